@@ -1,0 +1,157 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type Ref } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  type TextInputSelectionChangeEventData,
+} from 'react-native';
+
+import { fontFamily, hintColor, textFieldStrokeHint } from '../appColors';
+import {
+  applyInputFormatters,
+  type InputFormatter,
+  type Selection,
+  type TextValue,
+} from '../formatters';
+import { translate } from '../localeString';
+import { useScale } from '../scaling';
+import type { TextHolder } from '../textHolder';
+
+/** The handle a screen uses to move the focus between fields. */
+export type TextFieldRef = TextInput;
+
+export type TextInputAction = 'next' | 'done';
+
+/** What a screen sets on a numeric field. */
+export type NumericFieldProps = {
+  controller: TextHolder;
+  /** A text key. */
+  hintText: string;
+  textInputAction: TextInputAction;
+  inputFormatters: readonly InputFormatter[];
+  inputRef?: Ref<TextFieldRef>;
+  onSubmitEditing?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+type FieldKind = {
+  maxLength: number;
+  keyboardType: KeyboardTypeOptions;
+  /** Undefined keeps the platform's default cursor colour. */
+  cursorColor?: string;
+};
+
+/**
+ * Where the caret is after an edit that replaced the old selection; the native selection event may
+ * come only after the change, so it is derived from the old selection and the change in length.
+ */
+function caretAfterEdit(old: TextValue, newText: string): Selection {
+  const caret = Math.min(
+    Math.max(old.selection.end + newText.length - old.text.length, 0),
+    newText.length,
+  );
+  return { start: caret, end: caret };
+}
+
+function sameSelection(a: Selection, b: Selection): boolean {
+  return a.start === b.start && a.end === b.end;
+}
+
+/**
+ * The one-line outlined numeric field shared by EditText and OversEditText. It is controlled:
+ * every edit runs the field's filters against the old value, and the holder keeps the result.
+ */
+export const NumericField = observer(function NumericField({
+  controller,
+  hintText,
+  textInputAction,
+  inputFormatters,
+  inputRef,
+  onSubmitEditing,
+  accessibilityLabel,
+  testID,
+  maxLength,
+  keyboardType,
+  cursorColor,
+}: NumericFieldProps & FieldKind) {
+  const { w, h, r, sp } = useScale();
+  // Set only when a filter changed what the platform field shows, so the caret is put back.
+  const [correctedSelection, setCorrectedSelection] = useState<Selection | undefined>();
+  const text = controller.text;
+
+  const onChangeText = (typed: string) => {
+    const old = controller.value;
+    const kept = applyInputFormatters(inputFormatters, maxLength, old, {
+      text: typed,
+      selection: caretAfterEdit(old, typed),
+    });
+    controller.setValue(kept);
+    setCorrectedSelection(kept.text === typed ? undefined : { ...kept.selection });
+  };
+
+  const onSelectionChange = (e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    const { start, end } = e.nativeEvent.selection;
+    const selection = { start: Math.min(start, end), end: Math.max(start, end) };
+    if (!sameSelection(selection, controller.selection)) {
+      controller.setValue({ text: controller.text, selection });
+    }
+    setCorrectedSelection(undefined);
+  };
+
+  const isNext = textInputAction === 'next';
+
+  return (
+    <TextInput
+      ref={inputRef}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      value={text}
+      selection={correctedSelection}
+      onChangeText={onChangeText}
+      onSelectionChange={onSelectionChange}
+      onSubmitEditing={onSubmitEditing}
+      placeholder={translate(hintText)}
+      placeholderTextColor={textFieldStrokeHint}
+      keyboardType={keyboardType}
+      // Only a full field gets the native limit, so a key is stopped at once; otherwise the
+      // filters run first and the limit after them (a pasted '1a2b3c' keeps its digits).
+      maxLength={text.length >= maxLength ? maxLength : undefined}
+      returnKeyType={textInputAction}
+      submitBehavior={isNext ? 'submit' : 'blurAndSubmit'}
+      blurOnSubmit={!isNext}
+      cursorColor={cursorColor}
+      selectionColor={cursorColor}
+      allowFontScaling={false}
+      multiline={false}
+      numberOfLines={1}
+      autoCorrect={false}
+      autoComplete="off"
+      spellCheck={false}
+      underlineColorAndroid="transparent"
+      style={[
+        styles.field,
+        {
+          borderRadius: r(5),
+          paddingHorizontal: w(12),
+          paddingVertical: h(12),
+          fontSize: sp(16),
+          fontFamily,
+        },
+      ]}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  // The outline stays the same when focused and no error state is ever drawn.
+  field: {
+    borderWidth: 1,
+    borderColor: textFieldStrokeHint,
+    backgroundColor: 'transparent',
+    color: hintColor,
+    fontWeight: '500',
+  },
+});

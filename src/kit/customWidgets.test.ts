@@ -1,0 +1,37 @@
+import { Keyboard } from 'react-native';
+
+import { toaster } from '../platform/toast';
+import type { FakeToaster } from '../platform/toast/fake';
+import { CustomWidgets } from './customWidgets';
+import { Utility } from './utility';
+
+jest.mock('../platform/toast', () => jest.requireActual('../platform/toast/fake'));
+
+const fake = toaster as FakeToaster;
+
+describe('CustomWidgets', () => {
+  beforeEach(() => fake.reset());
+
+  it('toasts the text of a message key, or the key itself when it has none', () => {
+    CustomWidgets.errorWarning('pleaseEnterYourRuns');
+    CustomWidgets.androidToast('Division by zero');
+    CustomWidgets.errorWarning('PleaseEnterYourRuns');
+    expect(fake.messages).toEqual([
+      'Please enter your runs',
+      'Division by zero',
+      'PleaseEnterYourRuns',
+    ]);
+  });
+});
+
+describe('Utility', () => {
+  it('aligns top-left and hides the keyboard', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    expect([Utility.leftToRightAlignment(), Utility.leftToRightAlignment()]).toEqual([
+      'topLeft',
+      'topLeft',
+    ]);
+    Utility.hideKeyboard();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,118 @@
+import {
+  applyInputFormatters,
+  DecimalTextInputFormatter,
+  digitsOnly,
+  oversPattern,
+  RegExInputFormatter,
+  type InputFormatter,
+  type TextValue,
+} from '.';
+
+const caretAt = (text: string, caret = text.length): TextValue => ({
+  text,
+  selection: { start: caret, end: caret },
+});
+
+const fields: Record<string, { formatters: InputFormatter[]; maxLength: number }> = {
+  ordinary: { formatters: [digitsOnly], maxLength: 5 },
+  overs: {
+    formatters: [
+      RegExInputFormatter.withRegex(oversPattern),
+      new DecimalTextInputFormatter({ decimalRange: 1 }),
+    ],
+    maxLength: 6,
+  },
+  decimal: { formatters: [new DecimalTextInputFormatter({ decimalRange: 1 })], maxLength: 6 },
+};
+
+// [field, text before, text the edit would give (caret after the edit), text kept, caret kept]
+type Edit = [string, string, string, string, number];
+
+describe('input filters of a field', () => {
+  it.each<Edit>([
+    // overs, typed key by key
+    ['overs', '', '.', '', 0],
+    ['overs', '5', '5.', '5.', 2],
+    ['overs', '5.', '5.6', '5.', 2],
+    ['overs', '5.', '5.3', '5.3', 3],
+    ['overs', '5.3', '5.31', '5.3', 3],
+    ['overs', '0', '00', '0', 1],
+    ['overs', '0', '0.', '0.', 2],
+    ['overs', '12', '123', '123', 3],
+    ['overs', '123456', '1234567', '123456', 6],
+    ['overs', '1', '1-', '1', 1],
+    // overs, deletions are never refused
+    ['overs', '5.3', '5.', '5.', 2],
+    ['overs', '5.', '5', '5', 1],
+    ['overs', '5', '', '', 0],
+    // the decimal filter alone turns a lone point into "0."
+    ['decimal', '', '.', '0.', 2],
+    // ordinary, typed and pasted
+    ['ordinary', '', '1a2', '12', 2],
+    ['ordinary', '', '1234567', '12345', 5],
+    ['ordinary', '12345', '123456', '12345', 5],
+    ['ordinary', '12', '12.', '12', 2],
+    ['ordinary', '12', '12-', '12', 2],
+    ['ordinary', '12', '12 ', '12', 2],
+    ['ordinary', '', '-3.5', '35', 2],
+    ['ordinary', '', '١٢', '', 0],
+  ])('%s field: %j edited to %j keeps %j', (field, before, edited, kept, caret) => {
+    const { formatters, maxLength } = fields[field];
+    expect(applyInputFormatters(formatters, maxLength, caretAt(before), caretAt(edited))).toEqual(
+      caretAt(kept, caret),
+    );
+  });
+
+  it.each<[string, string, TextValue, TextValue, TextValue]>([
+    [
+      'overs',
+      'a refused edit keeps the old selection',
+      caretAt('0.', 1),
+      caretAt('00.', 2),
+      caretAt('0.', 1),
+    ],
+    [
+      'ordinary',
+      'digits only keeps the caret after the same digits',
+      caretAt('12', 1),
+      caretAt('1x-2', 3),
+      caretAt('12', 1),
+    ],
+    [
+      'ordinary',
+      'the limit cuts a paste into a field that is not full',
+      caretAt('1', 0),
+      caretAt('9999991', 6),
+      caretAt('99999', 5),
+    ],
+    [
+      'ordinary',
+      'a full field with a selection is cut, not kept',
+      { text: '12345', selection: { start: 0, end: 2 } },
+      caretAt('99345', 2),
+      caretAt('99345', 2),
+    ],
+  ])('%s field: %s', (field, _, before, edited, kept) => {
+    const { formatters, maxLength } = fields[field];
+    expect(applyInputFormatters(formatters, maxLength, before, edited)).toEqual(kept);
+  });
+
+  it.each([
+    ['', true],
+    ['0', true],
+    ['05', false],
+    ['10.55', true],
+    ['7.', true],
+    ['.5', false],
+    ['1.6', false],
+    ['1.2.3', false],
+  ])('the overs pattern says %j is valid: %s', (text, valid) => {
+    const formatter = RegExInputFormatter.withRegex(oversPattern);
+    expect(formatter._isValid(text)).toBe(valid);
+  });
+
+  it('accepts any edit when the old text was already invalid', () => {
+    const formatter = RegExInputFormatter.withRegex(oversPattern);
+    expect(formatter.formatEditUpdate(caretAt('05'), caretAt('055'))).toEqual(caretAt('055'));
+  });
+});

@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
+
+export const TOAST_TYPE = 'message';
+
+const toastConfig: ToastConfig = {
+  [TOAST_TYPE]: ({ text1 }) => (
+    <BaseToast
+      testID="toast"
+      text1={text1}
+      text1NumberOfLines={0}
+      text1Props={{ allowFontScaling: false }}
+      style={styles.toast}
+      contentContainerStyle={styles.content}
+      text1Style={styles.text}
+    />
+  ),
+};
+
+/**
+ * Where toasts are drawn. Mount one at the root and one inside every Modal: a toast shows in the
+ * host mounted last, so inside an open modal it appears above the modal.
+ */
+export function ToastHost() {
+  return <Toast config={toastConfig} position="bottom" />;
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    height: 'auto',
+    width: 'auto',
+    maxWidth: '90%',
+    alignSelf: 'center',
+    backgroundColor: '#000000',
+    borderLeftWidth: 0,
+    borderRadius: 20,
+  },
+  content: { flex: 0, paddingHorizontal: 16, paddingVertical: 10 },
+  text: { color: '#FFFFFF', fontSize: 16, fontWeight: 'normal', marginBottom: 0 },
+});
