@@ -7,14 +7,24 @@ const fileNaming = require('./tools/eslint-file-naming');
 const rawTextImports = {
   name: 'react-native',
   importNames: ['Text', 'TextInput'],
-  message: 'Use the kit controls (TextView, EditText, OversEditText), which fix the font and switch font scaling off.',
+  message:
+    'Use the kit controls (TextView, EditText, OversEditText), which fix the font and switch font scaling off.',
 };
 
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'android/*', 'ios/*', '.tmp/*', '.expo/*', 'e2e/out/*', 'bench/out/*'],
+    ignores: [
+      'dist/*',
+      'dist-ads-*/*',
+      'android/*',
+      'ios/*',
+      '.tmp/*',
+      '.expo/*',
+      'e2e/out/*',
+      'bench/out/*',
+    ],
   },
   {
     plugins: { bailmark: fileNaming },
@@ -27,11 +37,28 @@ module.exports = defineConfig([
     rules: { 'bailmark/file-naming': 'error' },
   },
   {
-    files: ['src/kit/controls/TextView.tsx', 'src/kit/controls/EditText.tsx', 'src/kit/controls/OversEditText.tsx', 'src/kit/controls/NumericField.tsx'],
+    files: [
+      'src/kit/controls/TextView.tsx',
+      'src/kit/controls/EditText.tsx',
+      'src/kit/controls/OversEditText.tsx',
+      'src/kit/controls/NumericField.tsx',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
-    languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', test: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly' } },
+    languageOptions: {
+      globals: {
+        jest: 'readonly',
+        describe: 'readonly',
+        it: 'readonly',
+        test: 'readonly',
+        expect: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+        beforeAll: 'readonly',
+        afterAll: 'readonly',
+      },
+    },
   },
 ]);

@@ -1,0 +1,35 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+function isExecutable(file) {
+  try {
+    fs.accessSync(file, fs.constants.X_OK);
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+function onPath(name) {
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    if (dir && isExecutable(path.join(dir, name))) return path.join(dir, name);
+  }
+  return null;
+}
+
+/** Returns { path } of the browser to drive, or { reason } saying why there is none. */
+export function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    return isExecutable(configured)
+      ? { path: configured }
+      : { reason: `CHROMIUM_PATH is set to "${configured}", which is not an executable file` };
+  }
+  const found = onPath('chromium') ?? onPath('chromium-browser');
+  return found
+    ? { path: found }
+    : {
+        reason:
+          'no chromium found: set CHROMIUM_PATH, or install chromium (Debian: apt-get install chromium)',
+      };
+}

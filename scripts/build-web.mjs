@@ -1,0 +1,144 @@
+// Exports the web build, skipping the export when the output is newer than every input.
+//   node scripts/build-web.mjs [--ads off|test|fail] [--force] [--output-dir <dir>]
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export const adsVariants = ['off', 'test', 'fail'];
+
+export function outputDirFor(ads) {
+  return path.join(root, ads === 'off' ? 'dist' : `dist-ads-${ads}`);
+}
+
+const inputs = [
+  'src',
+  'assets',
+  'public',
+  'app.config.ts',
+  'package-lock.json',
+  'index.ts',
+  'babel.config.js',
+  'metro.config.js',
+];
+
+function newestMtime(entry) {
+  let stat;
+  try {
+    stat = fs.statSync(entry);
+  } catch {
+    return 0;
+  }
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const name of fs.readdirSync(entry)) {
+    newest = Math.max(newest, newestMtime(path.join(entry, name)));
+  }
+  return newest;
+}
+
+// A stamp outside the output folder, written only after a successful export: expo copies public/
+// into the output first, so a cut-short export can leave a fresh-looking index.html behind.
+function stampFileFor(outDir) {
+  const name = path.relative(root, outDir).replace(/[^A-Za-z0-9_-]+/g, '_') || 'root';
+  return path.join(root, '.tmp', 'web-build-stamps', `${name}.json`);
+}
+
+function readStamp(outDir) {
+  try {
+    return JSON.parse(fs.readFileSync(stampFileFor(outDir), 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+export function isUpToDate(outDir, ads) {
+  const stamp = readStamp(outDir);
+  if (!stamp || stamp.ads !== ads || !fs.existsSync(path.join(outDir, 'index.html'))) return false;
+  return inputs.every((entry) => newestMtime(path.join(root, entry)) < stamp.startedAt);
+}
+
+// Quiet runs keep the output and hand it back, so a caller prints it only when the export fails.
+function run(command, args, env, quiet) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: root,
+      env,
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
+    let output = '';
+    if (quiet) {
+      child.stdout.on('data', (chunk) => (output += chunk));
+      child.stderr.on('data', (chunk) => (output += chunk));
+    }
+    child.on('error', (error) => resolve({ code: 1, output: output + String(error) }));
+    child.on('close', (code, signal) => resolve({ code: signal ? 1 : code, output }));
+  });
+}
+
+/**
+ * Builds one variant. EXPO_PUBLIC_* values are inlined at transform time and metro's cache key
+ * does not include them, so each variant keeps its own metro cache under its own temporary folder.
+ * Resolves to the output folder; rejects when the export fails (with its output when quiet).
+ */
+export async function buildWeb({
+  ads = 'off',
+  force = false,
+  outputDir,
+  quiet = false,
+  log = console.log,
+} = {}) {
+  if (!adsVariants.includes(ads))
+    throw new Error(`unknown ads variant "${ads}" (use ${adsVariants.join(', ')})`);
+  const outDir = outputDir ? path.resolve(outputDir) : outputDirFor(ads);
+  if (!force && isUpToDate(outDir, ads)) {
+    log(`web build (ads ${ads}) is up to date: ${path.relative(root, outDir) || '.'}`);
+    return outDir;
+  }
+  const tmpBase = process.env.TMPDIR || path.join(root, '.tmp');
+  const tmpDir = path.join(tmpBase, `web-build-${ads}`);
+  fs.mkdirSync(tmpDir, { recursive: true });
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: tmpDir };
+  delete env.EXPO_PUBLIC_ADS;
+  if (ads !== 'off') env.EXPO_PUBLIC_ADS = ads;
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  if (force) args.push('--clear');
+  log(`web build (ads ${ads}) -> ${path.relative(root, outDir) || '.'}`);
+  const stampFile = stampFileFor(outDir);
+  fs.rmSync(stampFile, { force: true });
+  // Dated by its start, so a file saved while the export ran makes the next run rebuild.
+  const startedAt = Date.now();
+  const { code, output } = await run('npx', args, env, quiet);
+  if (code !== 0) {
+    throw new Error(
+      `expo export (ads ${ads}) failed with exit code ${code}${output ? `\n${output.trimEnd()}` : ''}`,
+    );
+  }
+  fs.mkdirSync(path.dirname(stampFile), { recursive: true });
+  fs.writeFileSync(stampFile, JSON.stringify({ ads, startedAt }));
+  return outDir;
+}
+
+function parseArgs(argv) {
+  const options = { ads: 'off', force: false, outputDir: undefined };
+  for (let i = 0; i < argv.length; i += 1) {
+    const arg = argv[i];
+    if (arg === '--force') options.force = true;
+    else if (arg === '--ads') options.ads = argv[++i];
+    else if (arg.startsWith('--ads=')) options.ads = arg.slice('--ads='.length);
+    else if (arg === '--output-dir') options.outputDir = argv[++i];
+    else throw new Error(`unknown argument "${arg}"`);
+  }
+  return options;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  try {
+    await buildWeb(parseArgs(process.argv.slice(2)));
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
+}
