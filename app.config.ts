@@ -4,30 +4,104 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const androidPackage = process.env.BAILMARK_ANDROID_PACKAGE ?? 'com.bailmark.app';
 const iosBundleId = process.env.BAILMARK_IOS_BUNDLE_ID ?? 'com.bailmark.app';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Bailmark',
-  slug: 'bailmark',
-  version: process.env.BAILMARK_VERSION ?? '1.0.0',
-  orientation: 'default',
-  icon: './assets/icon.png',
-  userInterfaceStyle: 'light',
+// Ads: the AdMob app ids and the ad-unit ids of each platform. Development builds fall back to
+// Google's published test ids; a release build must be given real ones.
+const googleTestAds = {
+  androidAppId: 'ca-app-pub-3940256099942544~3347511713',
+  iosAppId: 'ca-app-pub-3940256099942544~1458002511',
   android: {
-    package: androidPackage,
-    googleServicesFile: process.env.BAILMARK_GOOGLE_SERVICES_JSON ?? './google-services.json',
-    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#FFFFFF' },
+    banner: 'ca-app-pub-3940256099942544/6300978111',
+    interstitial: 'ca-app-pub-3940256099942544/1033173712',
   },
   ios: {
-    bundleIdentifier: iosBundleId,
-    googleServicesFile: process.env.BAILMARK_GOOGLE_SERVICES_PLIST ?? './GoogleService-Info.plist',
+    banner: 'ca-app-pub-3940256099942544/2934735716',
+    interstitial: 'ca-app-pub-3940256099942544/4411468910',
   },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
-  plugins: [
-    [
-      'expo-splash-screen',
-      { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#FFFFFF' },
+};
+const googleTestPublisher = 'ca-app-pub-3940256099942544';
+
+function adsSettings() {
+  const release =
+    process.env.EAS_BUILD_PROFILE === 'production' || process.env.BAILMARK_RELEASE === '1';
+  // An EAS build is for one platform: only that platform's ids are needed.
+  const building = process.env.EAS_BUILD_PLATFORM;
+  const missing: string[] = [];
+  const setting = (name: string, platform: 'android' | 'ios', testId: string) => {
+    const value = process.env[name]?.trim();
+    const needed = release && (!building || building === platform);
+    if (needed && (!value || value.startsWith(googleTestPublisher))) missing.push(name);
+    return value || testId;
+  };
+  const settings = {
+    androidAppId: setting('BAILMARK_ADMOB_ANDROID_APP_ID', 'android', googleTestAds.androidAppId),
+    iosAppId: setting('BAILMARK_ADMOB_IOS_APP_ID', 'ios', googleTestAds.iosAppId),
+    adUnitIds: {
+      android: {
+        banner: setting(
+          'BAILMARK_ANDROID_BANNER_AD_UNIT_ID',
+          'android',
+          googleTestAds.android.banner,
+        ),
+        interstitial: setting(
+          'BAILMARK_ANDROID_INTERSTITIAL_AD_UNIT_ID',
+          'android',
+          googleTestAds.android.interstitial,
+        ),
+      },
+      ios: {
+        banner: setting('BAILMARK_IOS_BANNER_AD_UNIT_ID', 'ios', googleTestAds.ios.banner),
+        interstitial: setting(
+          'BAILMARK_IOS_INTERSTITIAL_AD_UNIT_ID',
+          'ios',
+          googleTestAds.ios.interstitial,
+        ),
+      },
+    },
+  };
+  if (missing.length > 0) {
+    throw new Error(
+      `A release build needs the publisher's own AdMob ids instead of Google's test ids. Set ${missing.join(', ')}.`,
+    );
+  }
+  if (release && process.env.EXPO_PUBLIC_ADS) {
+    throw new Error('EXPO_PUBLIC_ADS simulates ads for development: unset it for a release build.');
+  }
+  return settings;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const ads = adsSettings();
+  return {
+    ...config,
+    name: 'Bailmark',
+    slug: 'bailmark',
+    version: process.env.BAILMARK_VERSION ?? '1.0.0',
+    orientation: 'default',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'light',
+    android: {
+      package: androidPackage,
+      googleServicesFile: process.env.BAILMARK_GOOGLE_SERVICES_JSON ?? './google-services.json',
+      adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#FFFFFF' },
+    },
+    ios: {
+      bundleIdentifier: iosBundleId,
+      googleServicesFile:
+        process.env.BAILMARK_GOOGLE_SERVICES_PLIST ?? './GoogleService-Info.plist',
+    },
+    web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
+    plugins: [
+      [
+        'expo-splash-screen',
+        { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#FFFFFF' },
+      ],
+      '@react-native-firebase/app',
+      '@react-native-firebase/crashlytics',
+      [
+        'react-native-google-mobile-ads',
+        { androidAppId: ads.androidAppId, iosAppId: ads.iosAppId },
+      ],
     ],
-    '@react-native-firebase/app',
-    '@react-native-firebase/crashlytics',
-  ],
-});
+    extra: { ...config.extra, ads: ads.adUnitIds },
+  };
+};

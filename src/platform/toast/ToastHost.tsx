@@ -35,6 +35,12 @@ const styles = StyleSheet.create({
     borderLeftWidth: 0,
     borderRadius: 20,
   },
-  content: { flex: 0, paddingHorizontal: 16, paddingVertical: 10 },
+  content: {
+    flexGrow: 0,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
   text: { color: '#FFFFFF', fontSize: 16, fontWeight: 'normal', marginBottom: 0 },
 });

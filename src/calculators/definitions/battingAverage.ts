@@ -1,0 +1,80 @@
+import { batsmanImage, valueCard } from '../frame/cardContent';
+import { CalculatorController } from '../frame/calculatorController';
+import { isEmpty } from '../frame/checks';
+import type { CalculatorDefinition } from '../frame/definition';
+import { readDecimal, readWhole } from '../frame/readNumber';
+
+/** Runs per dismissal: the innings in which the batsman was out are innings minus not-outs. */
+export function battingAverage(runs: number, innings: number, notOut: number): number {
+  return runs / (innings - notOut);
+}
+
+export class BattingAverageCalculatorController extends CalculatorController {
+  battingAverageCalculation(runs: string, innings: string, notOut: string): void {
+    const average = battingAverage(readDecimal(runs), readDecimal(innings), readDecimal(notOut));
+    // The bottom slot stays empty while the card is open; a new banner is asked for afterwards.
+    this.dropBottomBanner();
+    this.showResultPopup(average);
+  }
+
+  showResultPopup(average: number): void {
+    this._openResultCard(valueCard(batsmanImage, 'yourBattingAverage', average), () =>
+      this._loadDefaultBannerAd(),
+    );
+  }
+}
+
+type Field = 'runScoredController' | 'inningsController' | 'notOutController';
+
+export const battingAverageDefinition: CalculatorDefinition<
+  Field,
+  BattingAverageCalculatorController
+> = {
+  title: 'battingAverage',
+  fields: [
+    {
+      label: 'runScored',
+      hint: 'enterYourRuns',
+      holder: 'runScoredController',
+      kind: 'digits',
+      action: 'next',
+    },
+    {
+      label: 'innings',
+      hint: 'enterTotalInnings',
+      holder: 'inningsController',
+      kind: 'digits',
+      action: 'next',
+    },
+    {
+      label: 'notOut',
+      hint: 'enterTotalNotOut',
+      holder: 'notOutController',
+      kind: 'digits',
+      action: 'done',
+    },
+  ],
+  checks: [
+    isEmpty('runScoredController', 'pleaseEnterYourRuns'),
+    isEmpty('inningsController', 'pleaseEnterTotalInnings'),
+    { fails: (t) => readWhole(t.inningsController) === 1, message: 'averageNotCalculated' },
+    { fails: (t) => readWhole(t.inningsController) === 0, message: 'pleaseEnterValidTotalInnings' },
+    isEmpty('notOutController', 'pleaseEnterTotalNotOut'),
+    {
+      fails: (t) => readWhole(t.notOutController) > readWhole(t.inningsController),
+      message: 'notOutIncorrect',
+    },
+    {
+      fails: (t) => readWhole(t.notOutController) === readWhole(t.inningsController),
+      message: 'averageNotCalculatedSameValue',
+    },
+  ],
+  variants: { wait: true, errorGuard: true },
+  createController: () => new BattingAverageCalculatorController(),
+  calculate: (controller, t) =>
+    controller.battingAverageCalculation(
+      t.runScoredController,
+      t.inningsController,
+      t.notOutController,
+    ),
+};

@@ -1,0 +1,131 @@
+import { calculateBattingCategoryColor } from '../../kit/appColors';
+import { batsmanImage, titleLine, valueLine } from '../frame/cardContent';
+import { CalculatorController } from '../frame/calculatorController';
+import { isEmpty, wholeAtMostZero } from '../frame/checks';
+import type { CalculatorDefinition, ResultCardContent } from '../frame/definition';
+import { readWhole } from '../frame/readNumber';
+import { battingAverage } from './battingAverage';
+import { battingStrikeRate } from './battingStrikeRate';
+
+export type AverageWithStrikeRate = {
+  /** Text key of why the average cannot be given; empty when it was calculated. */
+  message: string;
+  strikeRate: number;
+  /** 0 when it was not calculated. */
+  average: number;
+};
+
+/** The strike rate always; the average unless the innings make it impossible. */
+export function battingAverageStrikeRate(
+  runs: number,
+  innings: number,
+  notOut: number,
+  balls: number,
+): AverageWithStrikeRate {
+  const strikeRate = battingStrikeRate(runs, balls);
+  if (innings === 1) return { message: 'averageNotCalculate', strikeRate, average: 0 };
+  if (notOut > innings) return { message: 'notOutIncorrect', strikeRate, average: 0 };
+  if (notOut === innings)
+    return { message: 'averageNotCalculatedSameValue', strikeRate, average: 0 };
+  return { message: '', strikeRate, average: battingAverage(runs, innings, notOut) };
+}
+
+export function battingAverageStrikeRateCard(
+  message: string,
+  strikeRate: number,
+  average: number,
+): ResultCardContent {
+  const averageLine =
+    message === ''
+      ? valueLine(average, 22)
+      : ({
+          text: message,
+          fontSize: 16,
+          fontWeight: 700,
+          color: calculateBattingCategoryColor,
+        } as const);
+  return {
+    image: batsmanImage,
+    lines: [
+      titleLine('yourBattingAverage'),
+      averageLine,
+      titleLine('yourBattingStrikeRate'),
+      valueLine(strikeRate, 22),
+    ],
+  };
+}
+
+export class BattingAverageStrikeRateCalculatorController extends CalculatorController {
+  battingAverageStrikeRateCalculation(
+    runs: number,
+    innings: number,
+    notOut: number,
+    balls: number,
+  ): void {
+    const { message, strikeRate, average } = battingAverageStrikeRate(runs, innings, notOut, balls);
+    this.showResultPopup(message, strikeRate, average);
+  }
+
+  showResultPopup(messageKey: string, strikeRate: number, average: number): void {
+    this._openResultCard(battingAverageStrikeRateCard(messageKey, strikeRate, average));
+  }
+}
+
+type Field =
+  'runScoredController' | 'inningsController' | 'notOutController' | 'ballsFacedController';
+
+export const battingAverageStrikeRateDefinition: CalculatorDefinition<
+  Field,
+  BattingAverageStrikeRateCalculatorController
+> = {
+  title: 'battingAverageStrikeRate',
+  labelOverflow: 'ellipsis',
+  fields: [
+    {
+      label: 'runScored',
+      hint: 'enterYourRuns',
+      holder: 'runScoredController',
+      kind: 'digits',
+      action: 'next',
+    },
+    {
+      label: 'innings',
+      hint: 'enterTotalInnings',
+      holder: 'inningsController',
+      kind: 'digits',
+      action: 'next',
+    },
+    {
+      label: 'notOut',
+      hint: 'enterTotalNotOut',
+      holder: 'notOutController',
+      kind: 'digits',
+      action: 'next',
+    },
+    {
+      label: 'ballsFaced',
+      hint: 'enterBallsFaced',
+      holder: 'ballsFacedController',
+      kind: 'digits',
+      action: 'done',
+    },
+  ],
+  checks: [
+    isEmpty('runScoredController', 'pleaseEnterYourRuns'),
+    isEmpty('inningsController', 'pleaseEnterTotalInnings'),
+    wholeAtMostZero('inningsController', 'pleaseEnterValidTotalInnings'),
+    isEmpty('notOutController', 'pleaseEnterTotalNotOut'),
+    isEmpty('ballsFacedController', 'pleaseEnterBallsFaced'),
+    // A strike rate over no balls is no figure: refused like the batting strike rate's.
+    wholeAtMostZero('ballsFacedController', 'pleaseEnterValidBallsFaced'),
+  ],
+  variants: { wait: false, errorGuard: false },
+  createController: () => new BattingAverageStrikeRateCalculatorController(),
+  calculate: (controller, t) =>
+    controller.battingAverageStrikeRateCalculation(
+      readWhole(t.runScoredController),
+      readWhole(t.inningsController),
+      readWhole(t.notOutController),
+      readWhole(t.ballsFacedController),
+    ),
+};

@@ -1,0 +1,58 @@
+import { batsmanImage, valueCard } from '../frame/cardContent';
+import { CalculatorController } from '../frame/calculatorController';
+import { isEmpty, wholeAtMostZero } from '../frame/checks';
+import type { CalculatorDefinition } from '../frame/definition';
+import { readWhole } from '../frame/readNumber';
+
+/** Runs per hundred balls faced. */
+export function battingStrikeRate(runs: number, balls: number): number {
+  return (runs / balls) * 100;
+}
+
+export class BattingStrikeRateCalculatorController extends CalculatorController {
+  battingStrikeRateCalculation(runs: number, balls: number): void {
+    this.showResultPopup(battingStrikeRate(runs, balls));
+  }
+
+  showResultPopup(strikeRate: number): void {
+    this._openResultCard(valueCard(batsmanImage, 'yourBattingStrikeRate', strikeRate));
+  }
+}
+
+type Field = 'runScoredController' | 'ballsFacedController';
+
+export const battingStrikeRateDefinition: CalculatorDefinition<
+  Field,
+  BattingStrikeRateCalculatorController
+> = {
+  title: 'battingStrikeRate',
+  fields: [
+    {
+      label: 'runScored',
+      hint: 'enterYourRuns',
+      holder: 'runScoredController',
+      kind: 'digits',
+      action: 'next',
+    },
+    {
+      label: 'ballsFaced',
+      hint: 'enterBallsFaced',
+      holder: 'ballsFacedController',
+      kind: 'digits',
+      action: 'done',
+    },
+  ],
+  checks: [
+    isEmpty('runScoredController', 'pleaseEnterYourRuns'),
+    wholeAtMostZero('runScoredController', 'pleaseEnterValidRuns'),
+    isEmpty('ballsFacedController', 'pleaseEnterBallsFaced'),
+    wholeAtMostZero('ballsFacedController', 'pleaseEnterValidBallsFaced'),
+  ],
+  variants: { wait: false, errorGuard: true },
+  createController: () => new BattingStrikeRateCalculatorController(),
+  calculate: (controller, t) =>
+    controller.battingStrikeRateCalculation(
+      readWhole(t.runScoredController),
+      readWhole(t.ballsFacedController),
+    ),
+};

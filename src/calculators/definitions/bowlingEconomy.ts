@@ -1,0 +1,58 @@
+import { bowlerImage, valueCard } from '../frame/cardContent';
+import { CalculatorController } from '../frame/calculatorController';
+import { isEmpty, wholeAtMostZero } from '../frame/checks';
+import type { CalculatorDefinition } from '../frame/definition';
+import { readWhole } from '../frame/readNumber';
+
+/** Runs conceded per six-ball over; divided first, as runs × 6 ÷ balls rounds differently. */
+export function bowlingEconomy(runs: number, balls: number): number {
+  return (runs / balls) * 6;
+}
+
+export class BowlingEconomyCalculatorController extends CalculatorController {
+  bowlingEconomyCalculate(runs: number, balls: number): void {
+    this.showResultPopup(bowlingEconomy(runs, balls));
+  }
+
+  showResultPopup(economy: number): void {
+    this._openResultCard(valueCard(bowlerImage, 'yourBowlingEconomy', economy));
+  }
+}
+
+type Field = 'runsGivenController' | 'ballsBowledController';
+
+export const bowlingEconomyDefinition: CalculatorDefinition<
+  Field,
+  BowlingEconomyCalculatorController
+> = {
+  title: 'bowlingEconomy',
+  fields: [
+    {
+      label: 'runsGiven',
+      hint: 'enterYourRuns',
+      holder: 'runsGivenController',
+      kind: 'digits',
+      action: 'next',
+    },
+    {
+      label: 'ballsBowled',
+      hint: 'enterBowledBalls',
+      holder: 'ballsBowledController',
+      kind: 'digits',
+      action: 'done',
+    },
+  ],
+  checks: [
+    isEmpty('runsGivenController', 'pleaseEnterRunsGiven'),
+    wholeAtMostZero('runsGivenController', 'pleaseEnterValidRunsGiven'),
+    isEmpty('ballsBowledController', 'pleaseEnterBowledBalls'),
+    wholeAtMostZero('ballsBowledController', 'pleaseEnterValidBowledBalls'),
+  ],
+  variants: { wait: false, errorGuard: false },
+  createController: () => new BowlingEconomyCalculatorController(),
+  calculate: (controller, t) =>
+    controller.bowlingEconomyCalculate(
+      readWhole(t.runsGivenController),
+      readWhole(t.ballsBowledController),
+    ),
+};

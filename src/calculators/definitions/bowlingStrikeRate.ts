@@ -1,0 +1,58 @@
+import { bowlerImage, valueCard } from '../frame/cardContent';
+import { CalculatorController } from '../frame/calculatorController';
+import { isEmpty, wholeAtMostZero } from '../frame/checks';
+import type { CalculatorDefinition } from '../frame/definition';
+import { readWhole } from '../frame/readNumber';
+
+/** Balls bowled per wicket. */
+export function bowlingStrikeRate(balls: number, wickets: number): number {
+  return balls / wickets;
+}
+
+export class BowlingStrikeRateCalculatorController extends CalculatorController {
+  bowlingStrikeRateCalculate(balls: number, wickets: number): void {
+    this.showResultPopup(bowlingStrikeRate(balls, wickets));
+  }
+
+  showResultPopup(strikeRate: number): void {
+    this._openResultCard(valueCard(bowlerImage, 'yourBowlingStrikeRate', strikeRate));
+  }
+}
+
+type Field = 'ballsBowledController' | 'wicketsController';
+
+export const bowlingStrikeRateDefinition: CalculatorDefinition<
+  Field,
+  BowlingStrikeRateCalculatorController
+> = {
+  title: 'bowlingStrikeRate',
+  fields: [
+    {
+      label: 'ballsBowled',
+      hint: 'enterBowledBalls',
+      holder: 'ballsBowledController',
+      kind: 'digits',
+      action: 'next',
+    },
+    {
+      label: 'wickets',
+      hint: 'enterWickets',
+      holder: 'wicketsController',
+      kind: 'digits',
+      action: 'done',
+    },
+  ],
+  checks: [
+    isEmpty('ballsBowledController', 'pleaseEnterBowledBalls'),
+    wholeAtMostZero('ballsBowledController', 'pleaseEnterValidBowledBalls'),
+    isEmpty('wicketsController', 'pleaseEnterWickets'),
+    wholeAtMostZero('wicketsController', 'pleaseEnterValidWickets'),
+  ],
+  variants: { wait: false, errorGuard: false },
+  createController: () => new BowlingStrikeRateCalculatorController(),
+  calculate: (controller, t) =>
+    controller.bowlingStrikeRateCalculate(
+      readWhole(t.ballsBowledController),
+      readWhole(t.wicketsController),
+    ),
+};

@@ -1,0 +1,95 @@
+import { readOvers } from '../cricket';
+import { valueCard } from '../frame/cardContent';
+import { CalculatorController } from '../frame/calculatorController';
+import { decimalAtMostZero, isEmpty, wholeAtMostZero } from '../frame/checks';
+import type { CalculatorDefinition, ResultCardContent } from '../frame/definition';
+import { readDecimal } from '../frame/readNumber';
+
+/** Runs per over scored minus runs per over conceded; both divisions first. */
+export function netRunRate(
+  runsScored: number,
+  oversFaced: number,
+  runsConceded: number,
+  oversBowled: number,
+): number {
+  return runsScored / oversFaced - runsConceded / oversBowled;
+}
+
+export function netRunRateCard(netRunRate: number): ResultCardContent {
+  return {
+    ...valueCard(
+      { path: 'assets/images/ic_net_run_rate.png', width: 45, height: 45 },
+      'yourNetRunRate',
+      netRunRate,
+    ),
+    platformOverscroll: true,
+  };
+}
+
+export class NetRunRateCalculatorController extends CalculatorController {
+  showResultPopup(netRunRate: number): void {
+    this._openResultCard(netRunRateCard(netRunRate));
+  }
+}
+
+type Field =
+  | 'totalRunsScoredController'
+  | 'oversFacedController'
+  | 'totalRunsConcededController'
+  | 'totalOversBowledController';
+
+export const netRunRateDefinition: CalculatorDefinition<Field, NetRunRateCalculatorController> = {
+  title: 'netRunRate',
+  fields: [
+    {
+      label: 'totalRunsScored',
+      hint: 'enterTotalRunsScored',
+      holder: 'totalRunsScoredController',
+      kind: 'digits',
+      action: 'next',
+    },
+    {
+      label: 'oversFaced',
+      hint: 'enterOversFaced',
+      holder: 'oversFacedController',
+      kind: 'overs',
+      action: 'next',
+    },
+    {
+      label: 'totalRunsConceded',
+      hint: 'enterTotalRunsConceded',
+      holder: 'totalRunsConcededController',
+      kind: 'digits',
+      action: 'next',
+    },
+    {
+      label: 'totalOversBowled',
+      hint: 'enterTotalOversBowled',
+      holder: 'totalOversBowledController',
+      kind: 'overs',
+      action: 'done',
+    },
+  ],
+  checks: [
+    isEmpty('totalRunsScoredController', 'pleaseEnterTotalRunsScored'),
+    wholeAtMostZero('totalRunsScoredController', 'pleaseEnterValidTotalRunsScored'),
+    isEmpty('oversFacedController', 'pleaseEnterOversFaced'),
+    decimalAtMostZero('oversFacedController', 'pleaseEnterValidOversFaced'),
+    isEmpty('totalRunsConcededController', 'pleaseEnterTotalRunsConceded'),
+    wholeAtMostZero('totalRunsConcededController', 'pleaseEnterValidTotalRunsConceded'),
+    isEmpty('totalOversBowledController', 'pleaseEnterTotalOversBowled'),
+    decimalAtMostZero('totalOversBowledController', 'pleaseEnterValidTotalOversBowled'),
+  ],
+  variants: { wait: false, errorGuard: false },
+  createController: () => new NetRunRateCalculatorController(),
+  // This calculator computes in its Calculate handler: its controller only shows the card.
+  calculate: (controller, t) =>
+    controller.showResultPopup(
+      netRunRate(
+        readDecimal(t.totalRunsScoredController),
+        readOvers(t.oversFacedController),
+        readDecimal(t.totalRunsConcededController),
+        readOvers(t.totalOversBowledController),
+      ),
+    ),
+};

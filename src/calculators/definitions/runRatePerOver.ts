@@ -1,0 +1,59 @@
+import { readOvers } from '../cricket';
+import { batsmanImage, valueCard } from '../frame/cardContent';
+import { CalculatorController } from '../frame/calculatorController';
+import { decimalAtMostZero, isEmpty, wholeAtMostZero } from '../frame/checks';
+import type { CalculatorDefinition } from '../frame/definition';
+import { readDecimal } from '../frame/readNumber';
+
+/** Runs per over; `overs` counts the balls of an unfinished over as sixths. */
+export function runRatePerOver(runs: number, overs: number): number {
+  return runs / overs;
+}
+
+export class NetRunRatePerOverCalculatorController extends CalculatorController {
+  runRatePerOverCalculation(runs: number, overs: number): void {
+    this.showResultPopup(runRatePerOver(runs, overs));
+  }
+
+  showResultPopup(runRate: number): void {
+    this._openResultCard(valueCard(batsmanImage, 'yourRunRatePerOver', runRate));
+  }
+}
+
+type Field = 'totalRunsScoredController' | 'oversFacedController';
+
+export const runRatePerOverDefinition: CalculatorDefinition<
+  Field,
+  NetRunRatePerOverCalculatorController
+> = {
+  title: 'runRatePerOver',
+  fields: [
+    {
+      label: 'totalRunsScored',
+      hint: 'enterTotalRunsScored',
+      holder: 'totalRunsScoredController',
+      kind: 'digits',
+      action: 'next',
+    },
+    {
+      label: 'oversFaced',
+      hint: 'enterOversFaced',
+      holder: 'oversFacedController',
+      kind: 'overs',
+      action: 'done',
+    },
+  ],
+  checks: [
+    isEmpty('totalRunsScoredController', 'pleaseEnterTotalRunsScored'),
+    wholeAtMostZero('totalRunsScoredController', 'pleaseEnterValidTotalRunsScored'),
+    isEmpty('oversFacedController', 'pleaseEnterOversFaced'),
+    decimalAtMostZero('oversFacedController', 'pleaseEnterValidBowledOvers'),
+  ],
+  variants: { wait: false, errorGuard: true },
+  createController: () => new NetRunRatePerOverCalculatorController(),
+  calculate: (controller, t) =>
+    controller.runRatePerOverCalculation(
+      readDecimal(t.totalRunsScoredController),
+      readOvers(t.oversFacedController),
+    ),
+};

@@ -1,0 +1,202 @@
+import { useNavigation } from '@react-navigation/native';
+import { Fragment, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { appColor, titleColor, white } from '../../kit/appColors';
+import { DebouncedButton } from '../../kit/controls/DebouncedButton';
+import { EditText, type TextFieldRef } from '../../kit/controls/EditText';
+import { ImageView } from '../../kit/controls/ImageView';
+import { OversEditText } from '../../kit/controls/OversEditText';
+import { TextView } from '../../kit/controls/TextView';
+import {
+  DecimalTextInputFormatter,
+  RegExInputFormatter,
+  digitsOnly,
+  oversPattern,
+  type InputFormatter,
+} from '../../kit/formatters';
+import { translate } from '../../kit/localeString';
+import { useScale } from '../../kit/scaling';
+import { TextHolder } from '../../kit/textHolder';
+import { Utility, type Alignment } from '../../kit/utility';
+import { BottomBannerSlot } from './AdSlots';
+import { runCalculateFlow } from './calculateFlow';
+import type { CalculatorController } from './calculatorController';
+import type { CalculatorDefinition, FieldDefinition, Texts } from './definition';
+import { ResultCard } from './ResultCard';
+import { useController } from './useController';
+
+// A tap that no control takes hides the keyboard. In the browser a click outside a field already
+// takes its focus, and claiming the press there would keep the fields from being focused.
+const hideKeyboardOnTap =
+  Platform.OS === 'web'
+    ? {}
+    : { onStartShouldSetResponder: () => true, onResponderRelease: Utility.hideKeyboard };
+
+const alignments: Record<Alignment, ViewStyle> = {
+  topLeft: { alignItems: 'flex-start', justifyContent: 'flex-start' },
+};
+
+function TitleHeaderView({ title, onBack }: { title: string; onBack: () => void }) {
+  const { w, h } = useScale();
+  return (
+    <Pressable
+      onPress={onBack}
+      accessibilityRole="button"
+      accessibilityLabel={translate(title)}
+      style={[styles.header, { paddingHorizontal: w(16), paddingVertical: h(14), gap: w(12) }]}
+    >
+      <ImageView imagePath="assets/images/ic_left_arrow.png" width={25} height={25} color={white} />
+      <View style={[styles.grow, alignments[Utility.leftToRightAlignment()]]}>
+        <TextView text={title} fontSize={16} fontWeight={700} textColor={white} />
+      </View>
+    </Pressable>
+  );
+}
+
+function CategoryTitleTextView({ label, overflow }: { label: string; overflow?: 'ellipsis' }) {
+  const { h } = useScale();
+  return (
+    <View
+      style={[alignments[Utility.leftToRightAlignment()], { marginTop: h(16), marginBottom: h(8) }]}
+    >
+      <TextView
+        text={label}
+        fontSize={16}
+        fontWeight={500}
+        textColor={titleColor}
+        overflow={overflow}
+      />
+    </View>
+  );
+}
+
+/** Each field's filters, made once per screen: the overs fields share one pattern filter. */
+function fieldFormatters<Name extends string>(
+  fields: readonly FieldDefinition<Name>[],
+): InputFormatter[][] {
+  const oversInputFormatter = RegExInputFormatter.withRegex(oversPattern);
+  return fields.map((field) =>
+    field.kind === 'digits'
+      ? [digitsOnly]
+      : [oversInputFormatter, new DecimalTextInputFormatter({ decimalRange: 1 })],
+  );
+}
+
+export type CalculatorScreenProps<
+  Name extends string,
+  Controller extends CalculatorController,
+  Input extends string,
+> = { definition: CalculatorDefinition<Name, Controller, Input> };
+
+/** The screen of any calculator: header bar, the form of its definition, banner slot and card. */
+export function CalculatorScreen<
+  Name extends string,
+  Controller extends CalculatorController,
+  Input extends string,
+>({ definition }: CalculatorScreenProps<Name, Controller, Input>) {
+  const { w, h } = useScale();
+  const navigation = useNavigation();
+  const controller = useController(definition.createController);
+  const [holders] = useState(() => definition.fields.map(() => new TextHolder()));
+  const [formatters] = useState(() => fieldFormatters(definition.fields));
+  const fieldRefs = useRef<(TextFieldRef | null)[]>([]);
+  const { selector } = definition;
+
+  useEffect(() => () => holders.forEach((holder) => holder.clear()), [holders]);
+
+  // The back key and the browser's back close an open pop-up first, then the screen.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (controller.closeTopPopup()) event.preventDefault();
+      }),
+    [navigation, controller],
+  );
+
+  const calculate = () => {
+    const texts = {} as Record<Name | Input, string>;
+    definition.fields.forEach((field, index) => {
+      texts[field.holder] = holders[index].text;
+    });
+    if (selector !== undefined) texts[selector.input] = selector.read(controller);
+    runCalculateFlow(definition, controller, texts as Texts<Name | Input>);
+  };
+
+  const SelectorView: ComponentType<{ controller: Controller }> | undefined = selector?.View;
+
+  return (
+    <View style={styles.page} {...hideKeyboardOnTap}>
+      <SafeAreaView style={styles.page}>
+        <TitleHeaderView title={definition.title} onBack={() => navigation.goBack()} />
+        <ScrollView
+          style={styles.grow}
+          bounces
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(24) }}
+        >
+          {selector !== undefined && SelectorView !== undefined && (
+            <>
+              <CategoryTitleTextView label={selector.label} overflow={definition.labelOverflow} />
+              <SelectorView controller={controller} />
+            </>
+          )}
+          {definition.fields.map((field, index) => {
+            const Field = field.kind === 'digits' ? EditText : OversEditText;
+            const next =
+              field.action === 'next' ? () => fieldRefs.current[index + 1]?.focus() : undefined;
+            return (
+              <Fragment key={field.holder}>
+                <CategoryTitleTextView label={field.label} overflow={definition.labelOverflow} />
+                <Field
+                  controller={holders[index]}
+                  hintText={field.hint}
+                  textInputAction={field.action}
+                  inputFormatters={formatters[index]}
+                  inputRef={(ref) => {
+                    fieldRefs.current[index] = ref;
+                  }}
+                  onSubmitEditing={next}
+                  accessibilityLabel={translate(field.label)}
+                />
+              </Fragment>
+            );
+          })}
+          <View style={{ marginTop: h(30) }}>
+            <DebouncedButton
+              onPressed={calculate}
+              text="calculate"
+              debounceDuration={500}
+              textColor={white}
+              backgroundColor={appColor}
+              fontSize={16}
+              fontWeight={700}
+            />
+          </View>
+        </ScrollView>
+        <BottomBannerSlot controller={controller} />
+      </SafeAreaView>
+      <ResultCard controller={controller} />
+    </View>
+  );
+}
+
+/** A named screen: the frame given one calculator's definition. */
+export function calculatorScreen<
+  Name extends string,
+  Controller extends CalculatorController,
+  Input extends string,
+>(name: string, definition: CalculatorDefinition<Name, Controller, Input>): ComponentType {
+  function Screen() {
+    return <CalculatorScreen definition={definition} />;
+  }
+  Screen.displayName = name;
+  return Screen;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  grow: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: appColor },
+});

@@ -1,0 +1,28 @@
+import { dividerDashLine, hintColor } from '../../kit/appColors';
+import type { CardImage, CardLine, ResultCardContent } from './definition';
+import { formatValue } from './formatValue';
+
+export const batsmanImage: CardImage = {
+  path: 'assets/images/ic_calculate_batsman.png',
+  width: 80,
+  height: 60,
+};
+
+export const bowlerImage: CardImage = {
+  path: 'assets/images/ic_calculate_bowler.png',
+  width: 80,
+  height: 60,
+};
+
+export function titleLine(key: string): CardLine {
+  return { text: key, fontSize: 16, fontWeight: 500, color: dividerDashLine };
+}
+
+export function valueLine(value: number, fontSize = 28): CardLine {
+  return { text: formatValue(value), fontSize, fontWeight: 700, color: hintColor };
+}
+
+/** The card of one number under one title. */
+export function valueCard(image: CardImage, titleKey: string, value: number): ResultCardContent {
+  return { image, lines: [titleLine(titleKey), valueLine(value)] };
+}

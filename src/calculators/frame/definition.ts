@@ -1,0 +1,84 @@
+import type { ComponentType } from 'react';
+
+import type { TextInputAction } from '../../kit/controls/EditText';
+import type { FontWeight } from '../../kit/controls/TextView';
+import type { ImagePath } from '../../kit/images';
+import type { CalculatorController } from './calculatorController';
+
+/** A digits-only field (whole numbers) or an overs field (overs and balls). */
+export type FieldKind = 'digits' | 'overs';
+
+export type FieldDefinition<Name extends string> = {
+  /** Text key of the label row above the field; also the field's accessible name. */
+  label: string;
+  /** Text key of the hint shown while the field is empty. */
+  hint: string;
+  /** Name of the field's text holder; its trimmed text is found under this name. */
+  holder: Name;
+  kind: FieldKind;
+  action: TextInputAction;
+};
+
+/** The trimmed input texts by name. */
+export type Texts<Name extends string> = Readonly<Record<Name, string>>;
+
+/** One input check: when `fails` holds, the flow ends with the toast of `message` (a text key). */
+export type Check<Name extends string> = {
+  fails(texts: Texts<Name>): boolean;
+  message: string;
+};
+
+/** An input that is not a text field: it shows its own control and joins the texts under `input`. */
+export type SelectorDefinition<Input extends string, Controller> = {
+  input: Input;
+  /** Text key of its label row. */
+  label: string;
+  read(controller: Controller): string;
+  View: ComponentType<{ controller: Controller }>;
+};
+
+export type Variants = {
+  /** Computing starts 500 ms after the checks pass (cancelled when the screen closes). */
+  wait: boolean;
+  /** An error while computing or opening the card becomes a toast of its message. */
+  errorGuard: boolean;
+};
+
+/**
+ * Everything that makes one calculator: the frame renders the fields (after the selector, if
+ * any), runs the checks in order and hands the trimmed texts to `calculate`.
+ */
+export type CalculatorDefinition<
+  Name extends string,
+  Controller extends CalculatorController,
+  Input extends string = never,
+> = {
+  /** Text key of the header bar. */
+  title: string;
+  labelOverflow?: 'ellipsis';
+  selector?: SelectorDefinition<Input, Controller>;
+  fields: readonly FieldDefinition<Name>[];
+  checks: readonly Check<Name | Input>[];
+  variants: Variants;
+  createController(): Controller;
+  /** Converts the texts that passed the checks and calls the controller's calculation. */
+  calculate(controller: Controller, texts: Texts<Name | Input>): void;
+};
+
+/** One centred line of the result card. */
+export type CardLine = {
+  /** A text key or a text shown as it is (a formatted value). */
+  text: string;
+  fontSize: number;
+  fontWeight: FontWeight;
+  color: string;
+};
+
+export type CardImage = { path: ImagePath; width: number; height: number };
+
+export type ResultCardContent = {
+  image: CardImage;
+  lines: readonly CardLine[];
+  /** The platform's own behaviour at the ends of the card's scrolling instead of a bounce. */
+  platformOverscroll?: boolean;
+};

@@ -1,0 +1,16 @@
+// The field filters admit only these forms; anything else fails as a malformed number would.
+
+const WHOLE = /^[0-9]+$/;
+const DECIMAL = /^(?:[0-9]+(?:\.[0-9]*)?|\.[0-9]+)$/;
+
+/** A whole number written in decimal digits; leading zeros are allowed. */
+export function readWhole(text: string): number {
+  if (!WHOLE.test(text)) throw new Error(`Invalid whole number: "${text}"`);
+  return Number(text);
+}
+
+/** A decimal number such as "12", "12." or "12.5". */
+export function readDecimal(text: string): number {
+  if (!DECIMAL.test(text)) throw new Error(`Invalid decimal number: "${text}"`);
+  return Number(text);
+}

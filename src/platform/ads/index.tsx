@@ -1,0 +1,170 @@
+// The browser has no Google Mobile Ads. Off by default (every load fails at once); a build with
+// EXPO_PUBLIC_ADS=test simulates ads that load a second after their request, and one with
+// EXPO_PUBLIC_ADS=fail makes every load fail after that second.
+import { useSyncExternalStore } from 'react';
+
+import type {
+  AdError,
+  AdSize,
+  AdsClient,
+  BannerAd,
+  BannerAdListener,
+  BannerViewProps,
+  FullScreenContentCallback,
+  InterstitialAd,
+  InterstitialAdLoadCallback,
+} from './types';
+
+type Mode = 'off' | 'test' | 'fail';
+
+const modeSetting = process.env.EXPO_PUBLIC_ADS;
+const mode: Mode = modeSetting === 'test' || modeSetting === 'fail' ? modeSetting : 'off';
+const answerMs = mode === 'off' ? 0 : 1000;
+const failure: AdError =
+  mode === 'off'
+    ? { description: 'Ads are off in this browser build' }
+    : { description: 'Simulated ad failure' };
+
+let nextId = 1;
+const pending = new Map<number, ReturnType<typeof setTimeout>>();
+const disposed = new Set<number>();
+
+function answerLater(id: number, answer: () => void) {
+  pending.set(
+    id,
+    setTimeout(() => {
+      pending.delete(id);
+      if (!disposed.has(id)) answer();
+    }, answerMs),
+  );
+}
+
+// The interstitial on screen, drawn by AdsHost.
+let showing: TestInterstitial | null = null;
+const watchers = new Set<() => void>();
+
+function setShowing(ad: TestInterstitial | null) {
+  showing = ad;
+  for (const watcher of watchers) watcher();
+}
+
+class TestInterstitial implements InterstitialAd {
+  private callback: FullScreenContentCallback | null = null;
+  private used = false;
+
+  constructor(readonly id: number) {}
+
+  setFullScreenContentCallback(callback: FullScreenContentCallback) {
+    this.callback = callback;
+  }
+
+  show() {
+    if (this.used || disposed.has(this.id) || showing) {
+      this.callback?.failedToShow(this, { description: 'The interstitial cannot be shown now' });
+      return;
+    }
+    this.used = true;
+    setShowing(this);
+    this.callback?.shown(this);
+    this.callback?.impression(this);
+  }
+
+  close() {
+    setShowing(null);
+    this.callback?.dismissed(this);
+  }
+}
+
+export const adsClient: AdsClient = {
+  initialize: () => Promise.resolve(),
+
+  loadBanner(size: AdSize, listener: BannerAdListener): BannerAd {
+    const ad: BannerAd = { id: nextId++, size };
+    answerLater(ad.id, () =>
+      mode === 'test' ? listener.loaded(ad) : listener.failedToLoad(ad, failure),
+    );
+    return ad;
+  },
+
+  loadInterstitial(callback: InterstitialAdLoadCallback) {
+    const id = nextId++;
+    answerLater(id, () =>
+      mode === 'test' ? callback.loaded(new TestInterstitial(id)) : callback.failedToLoad(failure),
+    );
+  },
+
+  dispose(ad: BannerAd | InterstitialAd) {
+    disposed.add(ad.id);
+    clearTimeout(pending.get(ad.id));
+    pending.delete(ad.id);
+  },
+};
+
+export function BannerView({ ad, visible = true }: BannerViewProps) {
+  if (!visible || disposed.has(ad.id)) return null;
+  const { width, height } = ad.size;
+  return (
+    <div style={{ ...placeholder, width, height }} data-testid="testBannerAd">
+      {`Test ad ${width} × ${height}`}
+    </div>
+  );
+}
+
+function subscribe(watcher: () => void) {
+  watchers.add(watcher);
+  return () => {
+    watchers.delete(watcher);
+  };
+}
+
+/** Mounted once at the root: the simulated full-screen interstitial. */
+export function AdsHost() {
+  const ad = useSyncExternalStore(subscribe, () => showing);
+  if (!ad) return null;
+  return (
+    <div style={fullScreen} role="dialog" aria-modal="true" aria-label="Test interstitial">
+      <div style={interstitialTitle}>Test interstitial</div>
+      <button type="button" style={closeButton} onClick={() => ad.close()}>
+        Close
+      </button>
+    </div>
+  );
+}
+
+const placeholder = {
+  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  border: '1px dashed #5D6D7E',
+  backgroundColor: '#F2F6F9',
+  color: '#2C3E50',
+  fontFamily: 'sans-serif',
+  fontSize: 14,
+} as const;
+
+const fullScreen = {
+  position: 'fixed',
+  inset: 0,
+  zIndex: 2147483647,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 24,
+  backgroundColor: '#2C3E50',
+  color: '#FFFFFF',
+  fontFamily: 'sans-serif',
+} as const;
+
+const interstitialTitle = { fontSize: 24 } as const;
+
+const closeButton = {
+  fontSize: 18,
+  padding: '8px 24px',
+  border: 'none',
+  borderRadius: 6,
+  backgroundColor: '#FFFFFF',
+  color: '#1F579C',
+  cursor: 'pointer',
+} as const;

@@ -1,0 +1,74 @@
+import { getCrashlytics, recordError, setAttribute } from '@react-native-firebase/crashlytics';
+
+import type { CrashReporter } from './types';
+
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(),
+  recordError: jest.fn(),
+  setAttribute: jest.fn(() => Promise.resolve(null)),
+  log: jest.fn(),
+}));
+
+/** A fresh copy of one adapter file, whichever platform the tests run as. */
+function isolated<T extends object>(file: string): T {
+  let loaded: T | undefined;
+  jest.isolateModules(() => {
+    loaded = jest.requireActual<T>(file);
+  });
+  return loaded as T;
+}
+
+describe('native crash reporter', () => {
+  const appHandler = jest.fn();
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    ErrorUtils.setGlobalHandler(appHandler);
+    // Creating the real client installs its own global handler.
+    jest.mocked(getCrashlytics).mockImplementation(() => {
+      ErrorUtils.setGlobalHandler(jest.fn());
+      return {} as ReturnType<typeof getCrashlytics>;
+    });
+  });
+
+  it('drops reports until it has started, and leaves the global handler as it found it', async () => {
+    const { crashReporter } = isolated<{ crashReporter: CrashReporter }>('./index.native.ts');
+    crashReporter.recordError(new Error('too early'), true);
+    await crashReporter.init();
+    expect(ErrorUtils.getGlobalHandler()).toBe(appHandler);
+    expect(recordError).not.toHaveBeenCalled();
+  });
+
+  it('marks a fatal report before recording it, and records non-errors as errors', async () => {
+    const { crashReporter } = isolated<{ crashReporter: CrashReporter }>('./index.native.ts');
+    await crashReporter.init();
+    crashReporter.recordError('plain text', true);
+    expect(recordError).not.toHaveBeenCalled();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(setAttribute).toHaveBeenCalledWith(
+      expect.anything(),
+      'com.firebase.crashlytics.reactnative.fatal',
+      expect.stringMatching(/^\d+$/),
+    );
+    expect(recordError).toHaveBeenCalledWith(expect.anything(), new Error('plain text'));
+  });
+});
+
+describe('web crash reporter', () => {
+  it('keeps each report for the browser suite and prints it', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const web = isolated<typeof import('./index')>('./index.ts');
+    await expect(web.crashReporter.init()).resolves.toBeUndefined();
+    web.crashReporter.recordError(new TypeError('bad'), true);
+    web.crashReporter.recordError('odd', false);
+    expect(web.crashReports()).toEqual([
+      { message: 'TypeError: bad', stack: expect.any(String), fatal: true },
+      { message: 'odd', fatal: false },
+    ]);
+    expect((globalThis as { __crashReports?: unknown }).__crashReports).toBe(web.crashReports());
+    expect(error).toHaveBeenCalledTimes(2);
+    error.mockRestore();
+  });
+});

@@ -1,0 +1,40 @@
+import type { CrashReporter } from './types';
+
+// The browser has no crash service: reports go to the console and stay in memory for the browser suite.
+export type CrashReport = { message: string; stack?: string; fatal: boolean };
+
+declare global {
+  interface Window {
+    __crashReports?: CrashReport[];
+  }
+}
+
+const reports: CrashReport[] = [];
+const breadcrumbs: string[] = [];
+
+if (typeof window !== 'undefined') window.__crashReports = reports;
+
+function describe(error: unknown): Pick<CrashReport, 'message' | 'stack'> {
+  if (error instanceof Error)
+    return { message: `${error.name}: ${error.message}`, stack: error.stack };
+  return { message: String(error) };
+}
+
+export const crashReporter: CrashReporter = {
+  init: () => Promise.resolve(),
+  recordError(error, fatal) {
+    reports.push({ ...describe(error), fatal });
+    console.error(fatal ? 'Fatal error:' : 'Error:', error);
+  },
+  log(message) {
+    breadcrumbs.push(message);
+  },
+};
+
+export function crashReports(): readonly CrashReport[] {
+  return reports;
+}
+
+export function crashLog(): readonly string[] {
+  return breadcrumbs;
+}

@@ -1,0 +1,74 @@
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appColor, black, white } from '../kit/appColors';
+import { DebouncedButton } from '../kit/controls/DebouncedButton';
+import { TextView } from '../kit/controls/TextView';
+import { useScale } from '../kit/scaling';
+import { reportFatal } from './crashReport';
+
+type Props = {
+  children: ReactNode;
+  /** The way out of the fallback; `retry` renders the children again. */
+  onBack?: (retry: () => void) => void;
+};
+
+type State = { failed: boolean };
+
+/**
+ * Catches a render error below it: reports it as fatal and shows a small fallback in its place,
+ * so the rest of the app keeps running. React does not pass such errors to the global handler.
+ */
+export class ErrorBoundary extends Component<Props, State> {
+  state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error) {
+    reportFatal(error);
+  }
+
+  private retry = () => this.setState({ failed: false });
+
+  private back = () => {
+    if (this.props.onBack) this.props.onBack(this.retry);
+    else this.retry();
+  };
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return <ErrorFallback onBack={this.back} />;
+  }
+}
+
+function ErrorFallback({ onBack }: { onBack: () => void }) {
+  const { w, h } = useScale();
+  return (
+    <View style={[styles.page, { paddingHorizontal: w(24) }]} testID="errorFallback">
+      <View style={{ marginBottom: h(24) }}>
+        <TextView
+          text="Something went wrong"
+          fontSize={18}
+          fontWeight={500}
+          textColor={black}
+          textAlign="center"
+        />
+      </View>
+      <DebouncedButton
+        text="Back"
+        onPressed={onBack}
+        textColor={white}
+        backgroundColor={appColor}
+        fontSize={16}
+        fontWeight={700}
+        testID="errorBack"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center', backgroundColor: white },
+});

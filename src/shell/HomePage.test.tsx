@@ -1,0 +1,157 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, StyleSheet } from 'react-native';
+
+import {
+  calculateBattingCategoryColor as batting,
+  calculateBowlingCategoryColor as bowling,
+  calculateCommonCategoryColor as common,
+} from '../kit/appColors';
+import { bannerSize } from '../platform/ads/types';
+import { MyApp } from './MyApp';
+
+jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
+jest.mock('../platform/toast', () => jest.requireActual('../platform/toast/fake'));
+jest.mock('../platform/crash', () => ({
+  crashReporter: jest.requireActual('../platform/crash/fake').fakeCrashReporter,
+}));
+jest.mock('../calculators', () => {
+  const { createElement, useEffect } = jest.requireActual('react');
+  const { Pressable } = jest.requireActual('react-native');
+  const { useNavigation } = jest.requireActual('@react-navigation/native');
+  const stub = (name: string) =>
+    function Stub() {
+      const navigation = useNavigation();
+      useEffect(() => {
+        mockOpened.push(name);
+      }, []);
+      return createElement(Pressable, { testID: name, onPress: () => navigation.goBack() });
+    };
+  return Object.fromEntries(
+    [
+      'BattingAverageCalculator',
+      'BattingStrikeRateCalculator',
+      'BattingAverageStrikeRateCalculator',
+      'BowlingAverageCalculator',
+      'BowlingEconomyCalculator',
+      'BowlingStrikeRateCalculator',
+      'FollowOnCalculator',
+      'NetRunRateCalculator',
+      'RunRatePerOverCalculator',
+    ].map((name) => [name, stub(name)]),
+  );
+});
+
+const mockOpened: string[] = [];
+const { adsClient } = jest.requireMock('../platform/ads') as typeof import('../platform/ads/fake');
+
+type BackListener = () => boolean | null | undefined;
+let backListeners: BackListener[] = [];
+
+/** The back key as Android delivers it: the newest listener first, until one takes it. */
+function pressBack() {
+  act(() => {
+    [...backListeners].reverse().some((listener) => listener());
+  });
+}
+
+async function openHome() {
+  render(<MyApp />);
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockOpened.length = 0;
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+    backListeners.push(listener);
+    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const tiles = [
+  ['Batting Average', batting, 'BattingAverageCalculator'],
+  ['Batting Strike Rate', batting, 'BattingStrikeRateCalculator'],
+  ['Batting Average with Strike Rate', batting, 'BattingAverageStrikeRateCalculator'],
+  ['Bowling Average', bowling, 'BowlingAverageCalculator'],
+  ['Bowling Economy', bowling, 'BowlingEconomyCalculator'],
+  ['Bowling Strike Rate', bowling, 'BowlingStrikeRateCalculator'],
+  ['Net Run Rate', common, 'NetRunRateCalculator'],
+  ['Run Rate (Runs per Over)', common, 'RunRatePerOverCalculator'],
+  ['Follow-on', common, 'FollowOnCalculator'],
+] as const;
+
+describe('HomePage', () => {
+  it('shows the app name over the nine tiles in order, each with its strip colour', async () => {
+    await openHome();
+    expect(screen.getByText('Bailmark')).toBeTruthy();
+    const shown = tiles.map((_, index) => [
+      screen.getByTestId(`tile-${index}`).props.accessibilityLabel,
+      StyleSheet.flatten(screen.getByTestId(`tileStrip-${index}`).props.style).backgroundColor,
+    ]);
+    expect(shown).toEqual(tiles.map(([title, colour]) => [title, colour]));
+    expect(screen.queryByTestId('tile-9')).toBeNull();
+  });
+
+  it.each(tiles.map(([title, , screenName], index) => [index, title, screenName]))(
+    'tile %i (%s) opens %s',
+    async (index, _title, screenName) => {
+      await openHome();
+      fireEvent.press(screen.getByTestId(`tile-${index}`));
+      expect(mockOpened).toEqual([screenName]);
+    },
+  );
+
+  it('opens a calculator once for two taps within 500 ms, again for a tap after it', async () => {
+    await openHome();
+    const tile = screen.getByTestId('tile-4');
+    fireEvent.press(tile);
+    await act(() => jest.advanceTimersByTimeAsync(499));
+    fireEvent.press(tile);
+    expect(mockOpened).toEqual(['BowlingEconomyCalculator']);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    fireEvent.press(tile);
+    expect(mockOpened).toEqual(['BowlingEconomyCalculator', 'BowlingEconomyCalculator']);
+  });
+
+  it('requests a new bottom banner on every return from a calculator, and only then', async () => {
+    const before = adsClient.banners(bannerSize).length;
+    await openHome();
+    const requests = () => adsClient.banners(bannerSize).length - before;
+    expect(requests()).toBe(1);
+
+    for (const [index, screenName, expected] of [
+      [0, 'BattingAverageCalculator', 2],
+      [8, 'FollowOnCalculator', 3],
+    ] as const) {
+      fireEvent.press(screen.getByTestId(`tile-${index}`));
+      expect(requests()).toBe(expected - 1);
+      fireEvent.press(screen.getByTestId(screenName));
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      expect(requests()).toBe(expected);
+    }
+
+    fireEvent.press(screen.getByTestId('tile-3'));
+    pressBack();
+    expect(requests()).toBe(4);
+  });
+
+  it('leaves the app on the back key, but a calculator on top closes first', async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await openHome();
+
+    fireEvent.press(screen.getByTestId('tile-1'));
+    pressBack();
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(screen.getByTestId('tile-1')).toBeTruthy();
+
+    pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Bailmark')).toBeTruthy();
+  });
+});

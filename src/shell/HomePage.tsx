@@ -1,0 +1,134 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect } from 'react';
+import { BackHandler, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BottomBannerSlot } from '../calculators/frame/AdSlots';
+import { useController } from '../calculators/frame/useController';
+import { appColor, black, cardBgColor, white } from '../kit/appColors';
+import { TextView } from '../kit/controls/TextView';
+import { TouchableInkWell } from '../kit/controls/TouchableInkWell';
+import { translate } from '../kit/localeString';
+import { useScale } from '../kit/scaling';
+import { Utility } from '../kit/utility';
+import { stackRouteName, type RootStackParamList } from './appPages';
+import type { CalculatorCategory } from './calculatorCategory';
+import { HomePageController, routeForTile } from './homePageController';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+export const HomePage = observer(function HomePage() {
+  const navigation = useNavigation<Navigation>();
+  const controller = useController(() => new HomePageController());
+  const { h } = useScale();
+
+  // Every return from a calculator asks for a fresh bottom banner.
+  useEffect(() => {
+    let away = false;
+    const offBlur = navigation.addListener('blur', () => {
+      away = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!away) return;
+      away = false;
+      controller.loadDefaultBannerAd();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, controller]);
+
+  // The back key leaves the app; only while the home page is on top.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        BackHandler.exitApp();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const openCalculator = useCallback(
+    (index: number) => navigation.push(stackRouteName(routeForTile(index))),
+    [navigation],
+  );
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <Pressable style={styles.page} onPress={Utility.hideKeyboard} accessible={false}>
+        <View style={[styles.header, { paddingVertical: h(16) }]}>
+          <TextView
+            text="appName"
+            fontSize={20}
+            fontWeight={700}
+            textColor={white}
+            textAlign="center"
+          />
+        </View>
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={{ paddingVertical: h(8) }}
+          data={controller.calculatorCategoryList.slice()}
+          keyExtractor={(row) => row.title}
+          renderItem={({ item, index }) => (
+            <CategoryTile row={item} index={index} onOpen={openCalculator} />
+          )}
+        />
+        <BottomBannerSlot controller={controller} />
+      </Pressable>
+    </SafeAreaView>
+  );
+});
+
+function CategoryTile({
+  row,
+  index,
+  onOpen,
+}: {
+  row: CalculatorCategory;
+  index: number;
+  onOpen: (index: number) => void;
+}) {
+  const { w, h, r } = useScale();
+  return (
+    <TouchableInkWell
+      onTap={() => onOpen(index)}
+      debounceDuration={500}
+      accessibilityLabel={translate(row.title)}
+      testID={`tile-${index}`}
+      style={[styles.card, { borderRadius: r(6), marginHorizontal: w(16), marginVertical: h(6) }]}
+    >
+      <View
+        testID={`tileStrip-${index}`}
+        style={{
+          width: w(5),
+          height: h(70),
+          backgroundColor: row.color,
+          borderTopLeftRadius: r(6),
+          borderBottomLeftRadius: r(6),
+        }}
+      />
+      <View style={[styles.title, { paddingHorizontal: w(15) }]}>
+        <TextView text={row.title} fontSize={14} fontWeight={700} textColor={black} />
+      </View>
+    </TouchableInkWell>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  header: { alignSelf: 'stretch', alignItems: 'center', backgroundColor: appColor },
+  list: { flex: 1 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cardBgColor,
+    overflow: 'hidden',
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+  },
+  title: { flex: 1 },
+});

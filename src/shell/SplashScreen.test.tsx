@@ -1,0 +1,76 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler, Image, Platform } from 'react-native';
+
+import { handOverHtmlSplash } from './htmlSplash';
+import { MyApp } from './MyApp';
+
+jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
+jest.mock('../platform/toast', () => jest.requireActual('../platform/toast/fake'));
+jest.mock('../platform/crash', () => ({
+  crashReporter: jest.requireActual('../platform/crash/fake').fakeCrashReporter,
+}));
+
+beforeEach(() => jest.useFakeTimers());
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('SplashScreen', () => {
+  it('shows the logo for one second, then replaces itself with the home page', async () => {
+    const backListeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      backListeners.push(listener);
+      return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
+    });
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+
+    render(<MyApp />);
+    expect(screen.getByTestId('splashLogo', { includeHiddenElements: true })).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(screen.queryByText('Bailmark')).toBeNull();
+
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText('Bailmark')).toBeTruthy();
+    expect(screen.queryByTestId('splashLogo', { includeHiddenElements: true })).toBeNull();
+
+    // Nothing is left under the home page: its back key leaves the app.
+    act(() => {
+      [...backListeners].reverse().some((listener) => listener());
+    });
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('splashLogo', { includeHiddenElements: true })).toBeNull();
+  });
+});
+
+describe('handOverHtmlSplash', () => {
+  it('removes the page splash two frames after the logo has loaded, or at once on cleanup', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    let loaded = () => {};
+    jest
+      .spyOn(Image, 'prefetch')
+      .mockReturnValue(new Promise<boolean>((resolve) => (loaded = () => resolve(true))));
+    const remove = jest.fn();
+    const getElementById = jest.fn(() => ({ remove }));
+    (globalThis as { document?: unknown }).document = { getElementById };
+    try {
+      handOverHtmlSplash('logo.png');
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(remove).not.toHaveBeenCalled();
+
+      loaded();
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(remove).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(getElementById).toHaveBeenCalledWith('html-splash');
+      expect(remove).toHaveBeenCalledTimes(1);
+
+      const cleanup = handOverHtmlSplash('logo.png');
+      cleanup();
+      expect(remove).toHaveBeenCalledTimes(2);
+    } finally {
+      delete (globalThis as { document?: unknown }).document;
+    }
+  });
+});

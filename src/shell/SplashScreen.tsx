@@ -1,0 +1,49 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { splashGradient1, splashGradient2, white } from '../kit/appColors';
+import { ImageView } from '../kit/controls/ImageView';
+import { images } from '../kit/images';
+import type { RootStackParamList } from './appPages';
+import { handOverHtmlSplash } from './htmlSplash';
+
+const SPLASH_MS = 1000;
+const LOGO = 'assets/images/ic_bailmark.png';
+
+function uriOf(source: ImageSourcePropType): string | undefined {
+  return typeof source === 'object' && source !== null && 'uri' in source ? source.uri : undefined;
+}
+
+export function SplashScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+
+  useEffect(() => {
+    // Replaced, not pushed: the back key on the home page must not return here.
+    const timer = setTimeout(() => navigation.replace('home'), SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, [navigation]);
+
+  useEffect(() => handOverHtmlSplash(uriOf(images[LOGO])), []);
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <LinearGradient
+        colors={[splashGradient1, splashGradient2]}
+        start={{ x: 1, y: 0 }}
+        end={{ x: 0, y: 1 }}
+        style={styles.body}
+      >
+        <ImageView imagePath={LOGO} width={200} height={180} testID="splashLogo" />
+      </LinearGradient>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

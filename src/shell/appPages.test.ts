@@ -1,0 +1,41 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+
+import { AppPages, linking } from './appPages';
+
+jest.mock('../calculators', () => ({}));
+
+const config = linking.config!;
+
+describe('AppPages', () => {
+  it('holds the splash screen and the nine calculators, and no home page', () => {
+    expect(AppPages.list.map(({ name }) => name)).toEqual([
+      '/splash',
+      '/battingAverageCalculator',
+      '/battingStrikeRateCalculator',
+      '/battingAverageStrikeRateCalculator',
+      '/bowlingAverageCalculator',
+      '/bowlingEconomyCalculator',
+      '/bowlingStrikeRateCalculator',
+      '/followOnCalculator',
+      '/netRunRateCalculator',
+      '/runRatePerOverCalculator',
+    ]);
+  });
+
+  it.each([
+    ...AppPages.list.map(({ name }) => [name, name.slice(1)]),
+    ['/', 'splash'],
+    ['/home', 'home'],
+  ])('the web address %s opens the route %s', (path, route) => {
+    const state = getStateFromPath(path, config);
+    expect(state?.routes.map((r) => r.name)).toEqual([route]);
+  });
+
+  it.each([
+    ['splash', '/splash'],
+    ['home', '/home'],
+    ['netRunRateCalculator', '/netRunRateCalculator'],
+  ])('the route %s shows the address %s', (route, path) => {
+    expect(getPathFromState({ routes: [{ name: route }] }, config)).toBe(path);
+  });
+});

@@ -1,0 +1,61 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+import {
+  BattingAverageCalculator,
+  BattingAverageStrikeRateCalculator,
+  BattingStrikeRateCalculator,
+  BowlingAverageCalculator,
+  BowlingEconomyCalculator,
+  BowlingStrikeRateCalculator,
+  FollowOnCalculator,
+  NetRunRateCalculator,
+  RunRatePerOverCalculator,
+} from '../calculators';
+import { SplashScreen } from './SplashScreen';
+
+export type AppPage = { readonly name: `/${string}`; readonly page: ComponentType };
+
+/** The named routes. The home page has none: only the splash screen opens it, by replacing itself. */
+export const AppPages = {
+  list: [
+    { name: '/splash', page: SplashScreen },
+    { name: '/battingAverageCalculator', page: BattingAverageCalculator },
+    { name: '/battingStrikeRateCalculator', page: BattingStrikeRateCalculator },
+    { name: '/battingAverageStrikeRateCalculator', page: BattingAverageStrikeRateCalculator },
+    { name: '/bowlingAverageCalculator', page: BowlingAverageCalculator },
+    { name: '/bowlingEconomyCalculator', page: BowlingEconomyCalculator },
+    { name: '/bowlingStrikeRateCalculator', page: BowlingStrikeRateCalculator },
+    { name: '/followOnCalculator', page: FollowOnCalculator },
+    { name: '/netRunRateCalculator', page: NetRunRateCalculator },
+    { name: '/runRatePerOverCalculator', page: RunRatePerOverCalculator },
+  ],
+} as const satisfies { list: readonly AppPage[] };
+
+export type RoutePath = (typeof AppPages.list)[number]['name'];
+
+/** The navigator's name of a route: its path without the leading "/". */
+export type StackRouteName<P extends string> = P extends `/${infer Name}` ? Name : never;
+
+export const HOME = 'home';
+
+export type RootStackParamList = { [Name in StackRouteName<RoutePath> | typeof HOME]: undefined };
+
+export function stackRouteName<P extends RoutePath>(path: P): StackRouteName<P> {
+  return path.slice(1) as StackRouteName<P>;
+}
+
+const routePaths = Object.fromEntries(
+  AppPages.list.map(({ name }) => [stackRouteName(name), stackRouteName(name)]),
+) as Record<StackRouteName<RoutePath>, string>;
+
+/** On the web each route is its URL path, "/" opens the splash screen and the home page is "/home". */
+export const linking: LinkingOptions<RootStackParamList> = {
+  // The phone app takes no links: its routes are reached only from inside it.
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  config: {
+    screens: { ...routePaths, splash: { path: 'splash', alias: [''] }, home: HOME },
+  },
+};

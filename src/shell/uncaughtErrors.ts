@@ -1,0 +1,13 @@
+/** In the browser: errors nothing caught and promise rejections nobody handled. */
+export function installUncaughtErrorHooks(report: (error: unknown) => void): void {
+  if (typeof window === 'undefined') return;
+  window.addEventListener('error', (event) => {
+    // The report prints it; the browser's own print would show it twice.
+    event.preventDefault();
+    report(event.error ?? event.message);
+  });
+  window.addEventListener('unhandledrejection', (event) => {
+    event.preventDefault();
+    report(event.reason);
+  });
+}
