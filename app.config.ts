@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Identifiers belong to the publisher's accounts: they come from the build's environment.
@@ -20,9 +23,35 @@ const googleTestAds = {
 };
 const googleTestPublisher = 'ca-app-pub-3940256099942544';
 
+const release =
+  process.env.EAS_BUILD_PROFILE === 'production' || process.env.BAILMARK_RELEASE === '1';
+
+// Firebase's platform files are the publisher's and never committed. Without them a development
+// build leaves crash reporting out (the app runs without it); a release build refuses to go on.
+function firebaseFiles() {
+  const android = process.env.BAILMARK_GOOGLE_SERVICES_JSON ?? './google-services.json';
+  const ios = process.env.BAILMARK_GOOGLE_SERVICES_PLIST ?? './GoogleService-Info.plist';
+  const present = (file: string) => existsSync(path.resolve(__dirname, file));
+  const files = {
+    android: present(android) ? android : undefined,
+    ios: present(ios) ? ios : undefined,
+  };
+  if (release) {
+    const building = process.env.EAS_BUILD_PLATFORM;
+    const missing = [
+      (!building || building === 'android') &&
+        !files.android &&
+        `${android} (BAILMARK_GOOGLE_SERVICES_JSON)`,
+      (!building || building === 'ios') && !files.ios && `${ios} (BAILMARK_GOOGLE_SERVICES_PLIST)`,
+    ].filter(Boolean);
+    if (missing.length > 0) {
+      throw new Error(`A release build needs Firebase's platform files: ${missing.join(', ')}.`);
+    }
+  }
+  return files;
+}
+
 function adsSettings() {
-  const release =
-    process.env.EAS_BUILD_PROFILE === 'production' || process.env.BAILMARK_RELEASE === '1';
   // An EAS build is for one platform: only that platform's ids are needed.
   const building = process.env.EAS_BUILD_PLATFORM;
   const missing: string[] = [];
@@ -71,6 +100,8 @@ function adsSettings() {
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const ads = adsSettings();
+  const firebase = firebaseFiles();
+  const withFirebase = Boolean(firebase.android ?? firebase.ios);
   return {
     ...config,
     name: 'Bailmark',
@@ -78,16 +109,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: process.env.BAILMARK_VERSION ?? '1.0.0',
     orientation: 'default',
     icon: './assets/icon.png',
-    userInterfaceStyle: 'light',
     android: {
       package: androidPackage,
-      googleServicesFile: process.env.BAILMARK_GOOGLE_SERVICES_JSON ?? './google-services.json',
+      googleServicesFile: firebase.android,
       adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#FFFFFF' },
     },
     ios: {
       bundleIdentifier: iosBundleId,
-      googleServicesFile:
-        process.env.BAILMARK_GOOGLE_SERVICES_PLIST ?? './GoogleService-Info.plist',
+      googleServicesFile: firebase.ios,
     },
     web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
     plugins: [
@@ -95,8 +124,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-splash-screen',
         { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#FFFFFF' },
       ],
-      '@react-native-firebase/app',
-      '@react-native-firebase/crashlytics',
+      ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : []),
       [
         'react-native-google-mobile-ads',
         { androidAppId: ads.androidAppId, iosAppId: ads.iosAppId },
