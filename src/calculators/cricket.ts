@@ -4,7 +4,7 @@ const OVERS = /^([0-9]+)(?:\.([0-5]?))?$/;
 const BALLS_PER_OVER = 6;
 
 /** The balls bowled in an overs figure "x" or "x.b". */
-export function oversToBalls(text: string): number {
+function oversToBalls(text: string): number {
   const match = OVERS.exec(text);
   if (match === null) throw new Error(`Invalid overs: "${text}"`);
   return Number(match[1]) * BALLS_PER_OVER + Number(match[2] || 0);

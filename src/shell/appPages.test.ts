@@ -32,6 +32,15 @@ describe('AppPages', () => {
   });
 
   it.each([
+    ['/bowlingEconomyCalculator', ['home', 'bowlingEconomyCalculator']],
+    ['/', ['splash']],
+    ['/home', ['home']],
+  ])('a start at %s stacks the routes %j', (path, routes) => {
+    const state = linking.getStateFromPath!(path, config);
+    expect(state?.routes.map((r) => r.name)).toEqual(routes);
+  });
+
+  it.each([
     ['splash', '/splash'],
     ['home', '/home'],
     ['netRunRateCalculator', '/netRunRateCalculator'],

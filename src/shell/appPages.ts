@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
@@ -57,5 +57,14 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
     screens: { ...routePaths, splash: { path: 'splash', alias: [''] }, home: HOME },
+  },
+  // A calculator opened by its address gets the home page beneath it, so its back arrow leads home.
+  getStateFromPath(path, options) {
+    const state = getStateFromPath(path, options);
+    const top = state?.routes[state.routes.length - 1];
+    if (!state || state.routes.length !== 1 || !top || top.name === 'splash' || top.name === HOME) {
+      return state;
+    }
+    return { ...state, index: 1, routes: [{ name: HOME }, top] };
   },
 };
