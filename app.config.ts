@@ -6,6 +6,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Identifiers belong to the publisher's accounts: they come from the build's environment.
 const androidPackage = process.env.BAILMARK_ANDROID_PACKAGE ?? 'com.bailmark.app';
 const iosBundleId = process.env.BAILMARK_IOS_BUNDLE_ID ?? 'com.bailmark.app';
+// The EAS project and its owning account, for EAS Build.
+const easProjectId = process.env.BAILMARK_EAS_PROJECT_ID || undefined;
+const expoOwner = process.env.BAILMARK_EXPO_OWNER || undefined;
 
 // Ads: the AdMob app ids and the ad-unit ids of each platform. Development builds fall back to
 // Google's published test ids; a release build must be given real ones.
@@ -106,6 +109,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: 'Bailmark',
     slug: 'bailmark',
+    owner: expoOwner,
     version: process.env.BAILMARK_VERSION ?? '1.0.0',
     orientation: 'default',
     icon: './assets/icon.png',
@@ -127,9 +131,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : []),
       [
         'react-native-google-mobile-ads',
-        { androidAppId: ads.androidAppId, iosAppId: ads.iosAppId },
+        // Measurement waits for the SDK's start, which waits for the user's consent.
+        { androidAppId: ads.androidAppId, iosAppId: ads.iosAppId, delayAppMeasurementInit: true },
       ],
+      // React Native Firebase beside Google Mobile Ads: static frameworks on iOS.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      './plugins/withFirebaseStaticFramework',
+      './plugins/withAndroidConfigChanges',
     ],
-    extra: { ...config.extra, ads: ads.adUnitIds },
+    extra: {
+      ...config.extra,
+      ads: ads.adUnitIds,
+      ...(easProjectId ? { eas: { projectId: easProjectId } } : {}),
+    },
   };
 };

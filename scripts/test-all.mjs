@@ -1,5 +1,6 @@
 // Runs every check of the project and ends with one line, "N passed, N failed", where N counts
-// the jest tests and browser checks, plus one failure for each failed type check or lint.
+// the jest tests and browser checks, plus one failure for each failed type check, lint or native
+// check run (scripts/check-native.mjs: prebuilds and the Android bundle).
 //   node scripts/test-all.mjs [extra jest arguments]
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -78,6 +79,9 @@ await countedStep(
     failed: (r.numFailedTests ?? 0) + (r.numRuntimeErrorTestSuites ?? 0),
   }),
 );
+await plainStep('native checks', process.execPath, [
+  path.join(root, 'scripts', 'check-native.mjs'),
+]);
 await countedStep(
   'browser suite',
   process.execPath,

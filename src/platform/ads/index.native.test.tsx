@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import type { ConsentOutcome } from './consent.native';
 import { adsClient, BannerView } from './index.native';
 import {
   bannerSize,
@@ -27,8 +28,8 @@ jest.mock('react-native-google-mobile-ads', () => {
   };
   class InterstitialAd {
     static created: InterstitialAd[] = [];
-    static createForAdRequest(unitId: string) {
-      const ad = new InterstitialAd(unitId);
+    static createForAdRequest(unitId: string, requestOptions?: object) {
+      const ad = new InterstitialAd(unitId, requestOptions);
       InterstitialAd.created.push(ad);
       return ad;
     }
@@ -38,8 +39,10 @@ jest.mock('react-native-google-mobile-ads', () => {
     show = jest.fn(() => Promise.resolve());
     destroy = jest.fn();
     unitId: string;
-    constructor(unitId: string) {
+    requestOptions?: object;
+    constructor(unitId: string, requestOptions?: object) {
       this.unitId = unitId;
+      this.requestOptions = requestOptions;
     }
     addAdEventListener(type: string, listener: MockListener) {
       this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
@@ -84,8 +87,49 @@ jest.mock('expo-constants', () => ({
   },
 }));
 
+// The user's consent, settled when a test says so (its own gathering is tested beside it).
+jest.mock('./consent.native', () => {
+  let outcome: ConsentOutcome | null = null;
+  let answer: (value: ConsentOutcome) => void = () => {};
+  let settled: Promise<ConsentOutcome> = Promise.resolve({ canRequestAds: false });
+  const watchers = new Set<() => void>();
+  return {
+    consentSettled: () => settled,
+    currentConsent: () => outcome,
+    watchConsent(watcher: () => void) {
+      watchers.add(watcher);
+      return () => watchers.delete(watcher);
+    },
+    mockPending() {
+      outcome = null;
+      settled = new Promise((resolve) => (answer = resolve));
+    },
+    mockSettle(value: ConsentOutcome) {
+      outcome = value;
+      answer(value);
+      for (const watcher of watchers) watcher();
+    },
+  };
+});
+
+const consent = jest.requireMock('./consent.native') as {
+  mockPending(): void;
+  mockSettle(value: ConsentOutcome): void;
+};
+const personalized: ConsentOutcome = { canRequestAds: true, nonPersonalized: false };
+
+beforeEach(() => {
+  consent.mockPending();
+  consent.mockSettle(personalized);
+  sdk.initialize.mockClear();
+});
+
+/** Lets the answers queued behind consent go out. */
+const settleQueued = () => act(async () => {});
+
 type FakeInterstitial = {
   unitId: string;
+  requestOptions?: object;
   load: jest.Mock;
   show: jest.Mock;
   destroy: jest.Mock;
@@ -118,10 +162,12 @@ function fullScreen(): jest.Mocked<FullScreenContentCallback> {
   };
 }
 
-function requestInterstitial() {
+async function requestInterstitial() {
   const callback = { loaded: jest.fn(), failedToLoad: jest.fn() };
+  const before = sdk.InterstitialAd.created.length;
   adsClient.loadInterstitial(callback);
-  const native = sdk.InterstitialAd.created[sdk.InterstitialAd.created.length - 1];
+  await settleQueued();
+  const native = sdk.InterstitialAd.created[before];
   return { callback, native };
 }
 
@@ -129,8 +175,9 @@ const lastBannerProps = () => sdk.mockBanners[sdk.mockBanners.length - 1];
 
 describe('interstitial', () => {
   it('loads with the build unit id and follows the ad through show and close', async () => {
-    const { callback, native } = requestInterstitial();
+    const { callback, native } = await requestInterstitial();
     expect(native.unitId).toBe('ios-interstitial-unit');
+    expect(native.requestOptions).toBeUndefined();
     expect(native.load).toHaveBeenCalledTimes(1);
     expect(callback.loaded).not.toHaveBeenCalled();
 
@@ -154,8 +201,8 @@ describe('interstitial', () => {
     expect(native.destroy).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed load reports the error description and releases the native ad', () => {
-    const { callback, native } = requestInterstitial();
+  it('a failed load reports the error description and releases the native ad', async () => {
+    const { callback, native } = await requestInterstitial();
     native.emit('error', { code: 'googleMobileAds/error-code-no-fill', message: 'No ad to show.' });
     expect(callback.failedToLoad).toHaveBeenCalledWith({
       code: 'googleMobileAds/error-code-no-fill',
@@ -165,8 +212,8 @@ describe('interstitial', () => {
     expect(callback.loaded).not.toHaveBeenCalled();
   });
 
-  it('never calls show on an ad that is no longer loaded', () => {
-    const { callback, native } = requestInterstitial();
+  it('never calls show on an ad that is no longer loaded', async () => {
+    const { callback, native } = await requestInterstitial();
     native.emit('loaded');
     native.loaded = false;
     const ad = callback.loaded.mock.calls[0][0];
@@ -178,7 +225,7 @@ describe('interstitial', () => {
   });
 
   it('a show that fails, by rejection and by error event, is reported once', async () => {
-    const { callback, native } = requestInterstitial();
+    const { callback, native } = await requestInterstitial();
     native.emit('loaded');
     native.show.mockImplementation(() => Promise.reject(new Error('Activity is gone')));
     const ad = callback.loaded.mock.calls[0][0];
@@ -202,6 +249,7 @@ describe('banner', () => {
     const ad = adsClient.loadBanner(bannerSize, events);
     const { rerender } = render(<BannerView ad={ad} visible={false} />);
     expect(lastBannerProps()).toMatchObject({ unitId: 'ios-banner-unit', size: 'BANNER' });
+    expect(lastBannerProps().requestOptions).toBeUndefined();
     expect(screen.getByTestId(`banner-${ad.id}`)).toHaveStyle({ width: 0, height: 0 });
 
     act(() => lastBannerProps().onAdLoaded({ width: 320, height: 50 }));
@@ -256,6 +304,62 @@ describe('banner', () => {
     expect(screen.queryByTestId('nativeBanner')).toBeNull();
     act(() => props.onAdLoaded({ width: 320, height: 50 }));
     expect(events.loaded).not.toHaveBeenCalled();
+  });
+});
+
+describe('consent', () => {
+  beforeEach(() => consent.mockPending());
+
+  it('holds every request until it is settled, then asks for non-personalized ads where declined', async () => {
+    const banner = listener();
+    const ad = adsClient.loadBanner(bannerSize, banner);
+    render(<BannerView ad={ad} visible={false} />);
+    const { callback, native } = await requestInterstitial();
+    const started = adsClient.initialize();
+    expect(native).toBeUndefined();
+    expect(screen.queryByTestId('nativeBanner')).toBeNull();
+    expect(sdk.initialize).not.toHaveBeenCalled();
+
+    act(() => consent.mockSettle({ canRequestAds: true, nonPersonalized: true }));
+    await settleQueued();
+    const nonPersonalized = { requestNonPersonalizedAdsOnly: true };
+    expect(lastBannerProps().requestOptions).toEqual(nonPersonalized);
+    const created = sdk.InterstitialAd.created.at(-1);
+    expect(created?.requestOptions).toEqual(nonPersonalized);
+    expect(created?.load).toHaveBeenCalledTimes(1);
+    await started;
+    expect(sdk.initialize).toHaveBeenCalledTimes(1);
+
+    act(() => lastBannerProps().onAdLoaded({ width: 320, height: 50 }));
+    created?.emit('loaded');
+    expect(banner.loaded).toHaveBeenCalledWith(ad);
+    expect(callback.loaded).toHaveBeenCalledTimes(1);
+  });
+
+  it('without it every held and later request fails, unseen, and the SDK is not started', async () => {
+    const created = sdk.InterstitialAd.created.length;
+    const drawn = sdk.mockBanners.length;
+    const early = listener();
+    const earlyAd = adsClient.loadBanner(bannerSize, early);
+    render(<BannerView ad={earlyAd} visible={false} />);
+    const earlyInterstitial = await requestInterstitial();
+    const started = adsClient.initialize();
+
+    act(() => consent.mockSettle({ canRequestAds: false }));
+    await settleQueued();
+    const late = listener();
+    const lateAd = adsClient.loadBanner(mediumRectangleSize, late);
+    const lateInterstitial = await requestInterstitial();
+
+    const noConsent = { description: expect.any(String) };
+    expect(early.failedToLoad).toHaveBeenCalledWith(earlyAd, noConsent);
+    expect(late.failedToLoad).toHaveBeenCalledWith(lateAd, noConsent);
+    expect(earlyInterstitial.callback.failedToLoad).toHaveBeenCalledWith(noConsent);
+    expect(lateInterstitial.callback.failedToLoad).toHaveBeenCalledWith(noConsent);
+    expect(sdk.InterstitialAd.created).toHaveLength(created);
+    expect(sdk.mockBanners).toHaveLength(drawn);
+    await expect(started).resolves.toBeUndefined();
+    expect(sdk.initialize).not.toHaveBeenCalled();
   });
 });
 

@@ -1,15 +1,25 @@
 // Google Mobile Ads on Android and iOS. A native banner loads inside its view and is destroyed
 // when that view unmounts, so a requested banner is loaded by its BannerView, which its slot keeps
 // mounted (collapsed) from the request on; the listener hears the view's first answer.
+// Nothing is requested before the user's consent is settled: until then requests wait, and where
+// ads may not be requested every request fails.
 import Constants from 'expo-constants';
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import mobileAds, {
   AdEventType,
   BannerAdSize,
   BannerAd as NativeBannerAd,
   InterstitialAd as NativeInterstitialAd,
+  type RequestOptions,
 } from 'react-native-google-mobile-ads';
+
+import {
+  consentSettled,
+  currentConsent,
+  watchConsent,
+  type ConsentOutcome,
+} from './consent.native';
 
 import type {
   AdError,
@@ -43,6 +53,16 @@ function later(answer: () => void) {
   setTimeout(answer, 0);
 }
 
+const noConsent: AdError = { description: 'Ads may not be requested without consent' };
+
+// One object, so that a banner view's request does not change when it is drawn again.
+const nonPersonalizedRequest: RequestOptions = { requestNonPersonalizedAdsOnly: true };
+
+/** The default request, or one for non-personalized ads where the user declined them. */
+function requestOptions(consent: ConsentOutcome): RequestOptions | undefined {
+  return consent.canRequestAds && consent.nonPersonalized ? nonPersonalizedRequest : undefined;
+}
+
 function nativeSize({ width, height }: AdSize): string {
   if (width === 320 && height === 50) return BannerAdSize.BANNER;
   if (width === 300 && height === 250) return BannerAdSize.MEDIUM_RECTANGLE;
@@ -69,7 +89,12 @@ function loadBanner(size: AdSize, listener: BannerAdListener): BannerAd {
     later(() =>
       settle(ad, (l) => l.failedToLoad(ad, { description: 'No banner ad-unit id in this build' })),
     );
+    return ad;
   }
+  // With consent the banner's view loads it.
+  void consentSettled().then((consent) => {
+    if (!consent.canRequestAds) settle(ad, (l) => l.failedToLoad(ad, noConsent));
+  });
   return ad;
 }
 
@@ -137,7 +162,20 @@ function loadInterstitial(callback: InterstitialAdLoadCallback) {
     later(() => callback.failedToLoad({ description: 'No interstitial ad-unit id in this build' }));
     return;
   }
-  const ad = new GoogleInterstitial(NativeInterstitialAd.createForAdRequest(unitId));
+  void consentSettled().then((consent) => {
+    if (consent.canRequestAds) requestInterstitial(unitId, consent, callback);
+    else callback.failedToLoad(noConsent);
+  });
+}
+
+function requestInterstitial(
+  unitId: string,
+  consent: ConsentOutcome,
+  callback: InterstitialAdLoadCallback,
+) {
+  const ad = new GoogleInterstitial(
+    NativeInterstitialAd.createForAdRequest(unitId, requestOptions(consent)),
+  );
   interstitials.set(ad.id, ad);
   const { native } = ad;
   native.addAdEventListener(AdEventType.LOADED, () => {
@@ -169,9 +207,9 @@ function loadInterstitial(callback: InterstitialAdLoadCallback) {
 
 export const adsClient: AdsClient = {
   initialize() {
-    // A failed start only leaves the slots empty.
-    return mobileAds()
-      .initialize()
+    // The SDK starts once consent allows ads; a failed start only leaves the slots empty.
+    return consentSettled()
+      .then((consent) => (consent.canRequestAds ? mobileAds().initialize() : undefined))
       .then(
         () => undefined,
         () => undefined,
@@ -196,8 +234,9 @@ export const adsClient: AdsClient = {
 export function BannerView({ ad, visible = true }: BannerViewProps) {
   // Each mounted view loads an ad of its own; its box opens only once that one has loaded.
   const [filled, setFilled] = useState(false);
+  const consent = useSyncExternalStore(watchConsent, currentConsent);
   const unitId = adUnitIds().banner;
-  if (!unitId || !banners.has(ad.id)) return null;
+  if (!unitId || !banners.has(ad.id) || !consent?.canRequestAds) return null;
   const forward = (event: keyof Pick<BannerAdListener, 'opened' | 'closed' | 'impression'>) => () =>
     banners.get(ad.id)?.listener[event](ad);
   return (
@@ -210,6 +249,7 @@ export function BannerView({ ad, visible = true }: BannerViewProps) {
       <NativeBannerAd
         unitId={unitId}
         size={nativeSize(ad.size)}
+        requestOptions={requestOptions(consent)}
         onAdLoaded={() => {
           setFilled(true);
           settle(ad, (l) => l.loaded(ad));

@@ -4,6 +4,7 @@ import {
   log,
   recordError,
   setAttribute,
+  setCrashlyticsCollectionEnabled,
   type Crashlytics,
 } from '@react-native-firebase/crashlytics';
 
@@ -24,8 +25,12 @@ export const crashReporter: CrashReporter = {
     // Creating the client installs Crashlytics' own JS handler, which chains to React Native's
     // (ending the app in release builds); the app installs its own handler instead.
     const appHandler = ErrorUtils.getGlobalHandler();
-    client = getCrashlytics(getApp());
+    const crashlytics = getCrashlytics(getApp());
     ErrorUtils.setGlobalHandler(appHandler);
+    // Reports are sent from release builds only. Should the switch fail, firebase.json's
+    // defaults (the same rule) still hold.
+    await setCrashlyticsCollectionEnabled(crashlytics, !__DEV__).catch(() => null);
+    client = crashlytics;
   },
   recordError(error, fatal) {
     const crashlytics = client;

@@ -1,4 +1,9 @@
-import { getCrashlytics, recordError, setAttribute } from '@react-native-firebase/crashlytics';
+import {
+  getCrashlytics,
+  recordError,
+  setAttribute,
+  setCrashlyticsCollectionEnabled,
+} from '@react-native-firebase/crashlytics';
 
 import type { CrashReporter } from './types';
 
@@ -7,6 +12,7 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   getCrashlytics: jest.fn(),
   recordError: jest.fn(),
   setAttribute: jest.fn(() => Promise.resolve(null)),
+  setCrashlyticsCollectionEnabled: jest.fn(() => Promise.resolve(null)),
   log: jest.fn(),
 }));
 
@@ -38,6 +44,30 @@ describe('native crash reporter', () => {
     await crashReporter.init();
     expect(ErrorUtils.getGlobalHandler()).toBe(appHandler);
     expect(recordError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['off in development builds', true, false],
+    ['on in release builds', false, true],
+  ])('collection is %s', async (_, dev, enabled) => {
+    const global = globalThis as { __DEV__?: boolean };
+    const wasDev = global.__DEV__;
+    global.__DEV__ = dev;
+    try {
+      const { crashReporter } = isolated<{ crashReporter: CrashReporter }>('./index.native.ts');
+      await crashReporter.init();
+    } finally {
+      global.__DEV__ = wasDev;
+    }
+    expect(setCrashlyticsCollectionEnabled).toHaveBeenCalledWith(expect.anything(), enabled);
+  });
+
+  it('starts even when the collection switch fails', async () => {
+    jest.mocked(setCrashlyticsCollectionEnabled).mockRejectedValueOnce(new Error('native error'));
+    const { crashReporter } = isolated<{ crashReporter: CrashReporter }>('./index.native.ts');
+    await expect(crashReporter.init()).resolves.toBeUndefined();
+    crashReporter.recordError(new Error('after start'), false);
+    expect(recordError).toHaveBeenCalledTimes(1);
   });
 
   it('marks a fatal report before recording it, and records non-errors as errors', async () => {
