@@ -1,0 +1,130 @@
+// What a web bundle is made of: its generated code attributed to source files through the
+// bundle's source map, summed by package (node_modules) or by app folder.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { filesUnder, gzipSize } from './builds.mjs';
+
+const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const digit = new Map([...base64].map((c, i) => [c, i]));
+
+function decodeSegment(text) {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of text) {
+    const d = digit.get(char);
+    value += (d & 31) << shift;
+    if (d & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+/**
+ * The group a source belongs to: its package, or its folder inside the app (down to the room's
+ * own folders, e.g. src/calculators/frame). Metro names sources from the project root.
+ */
+export function groupOf(source) {
+  const normal = source.replace(/\\/g, '/');
+  if (normal.startsWith('\0')) {
+    const [kind, rest = ''] = normal.slice(1).split(':');
+    return kind === 'shim' ? groupOf(`node_modules/${rest}`) : `(metro ${kind})`;
+  }
+  if (normal === '__prelude__') return '(metro prelude)';
+  const at = normal.lastIndexOf('node_modules/');
+  if (at >= 0) {
+    const parts = normal.slice(at + 'node_modules/'.length).split('/');
+    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+  }
+  const parts = normal.replace(/^\/+/, '').split('/');
+  return parts.length === 1 ? parts[0] : parts.slice(0, Math.min(3, parts.length - 1)).join('/');
+}
+
+/**
+ * The segments of a source map's mappings, line by line: [column, source, sourceLine,
+ * sourceColumn, name] with every field absolute (source and name -1 where a segment has none).
+ */
+export function parseMappings(mappings) {
+  // Each field is relative to the same field of the previous segment that has it.
+  let source = 0;
+  let sourceLine = 0;
+  let sourceColumn = 0;
+  let name = 0;
+  return mappings.split(';').map((lineText) => {
+    const segments = [];
+    let column = 0;
+    for (const segmentText of lineText.split(',')) {
+      if (!segmentText) continue;
+      const v = decodeSegment(segmentText);
+      column += v[0];
+      if (v.length < 4) {
+        segments.push([column, -1, 0, 0, -1]);
+        continue;
+      }
+      source += v[1];
+      sourceLine += v[2];
+      sourceColumn += v[3];
+      if (v.length >= 5) name += v[4];
+      segments.push([column, source, sourceLine, sourceColumn, v.length >= 5 ? name : -1]);
+    }
+    return segments;
+  });
+}
+
+/** The segment covering a generated position (0-based line and column), or null. */
+export function segmentAt(lines, line, column) {
+  const segments = lines[line];
+  if (!segments) return null;
+  let found = null;
+  for (const segment of segments) {
+    if (segment[0] > column) break;
+    found = segment;
+  }
+  return found;
+}
+
+/** The source map next to each script of `dir`: { jsFile, map, lines }. */
+export function sourceMapsOf(dir) {
+  return filesUnder(dir)
+    .filter((f) => f.endsWith('.js.map') && fs.existsSync(f.slice(0, -'.map'.length)))
+    .map((mapFile) => {
+      const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+      return { jsFile: mapFile.slice(0, -'.map'.length), map, lines: parseMappings(map.mappings) };
+    });
+}
+
+/** Bytes by group for every script of `dir` that has a source map next to it. */
+export function bundleComposition(dir) {
+  return sourceMapsOf(dir).map(({ jsFile, map, lines: mapped }) => {
+    const code = fs.readFileSync(jsFile, 'utf8').split('\n');
+    const chunks = new Map();
+    const add = (group, text) => {
+      if (!chunks.has(group)) chunks.set(group, []);
+      chunks.get(group).push(text);
+    };
+    code.forEach((line, lineIndex) => {
+      const segments = mapped[lineIndex] ?? [];
+      add('(unmapped)', line.slice(0, segments[0]?.[0] ?? line.length));
+      segments.forEach(([start, source], i) => {
+        const end = i + 1 < segments.length ? segments[i + 1][0] : line.length;
+        const group = source < 0 ? '(unmapped)' : groupOf(map.sources[source] ?? '(unknown)');
+        add(group, line.slice(start, end));
+      });
+      add('(unmapped)', '\n');
+    });
+    const groups = [...chunks]
+      .map(([group, parts]) => {
+        const text = parts.join('');
+        return { group, bytes: Buffer.byteLength(text), gzip: gzipSize(Buffer.from(text)) };
+      })
+      .filter((g) => g.bytes > 0)
+      .sort((a, b) => b.bytes - a.bytes);
+    return { file: path.relative(dir, jsFile), bytes: fs.statSync(jsFile).size, groups };
+  });
+}

@@ -1,0 +1,33 @@
+// The two references measured beside the app: a static page with the same logo (the floor) and a
+// bare Expo web app with one native-stack screen (the stack's own cost).
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { root } from '../../scripts/build-web.mjs';
+import { benchDir, expoExport, outDir } from './builds.mjs';
+
+const logoPattern = /<!-- logo -->[\s\S]*?<!-- \/logo -->/;
+
+/** Writes the static page with the logo taken from the app's own HTML shell. */
+export function buildStaticReference() {
+  const shell = fs.readFileSync(path.join(root, 'public', 'index.html'), 'utf8');
+  const logo = shell.match(logoPattern);
+  if (!logo) throw new Error('public/index.html has no <!-- logo --> ... <!-- /logo --> block');
+  const template = fs.readFileSync(path.join(benchDir, 'reference', 'static.html'), 'utf8');
+  const dir = path.join(outDir, 'static');
+  fs.mkdirSync(dir, { recursive: true });
+  fs.writeFileSync(path.join(dir, 'index.html'), template.replace(logoPattern, logo[0]));
+  return dir;
+}
+
+/** Exports bench/reference/bare-app as its own project root, resolving the repo's node_modules. */
+export function buildBareReference(log) {
+  return expoExport({
+    name: 'bare-web',
+    platform: 'web',
+    projectDir: path.join('bench', 'reference', 'bare-app'),
+    output: path.join(outDir, 'bare-web'),
+    inputs: ['bench/reference/bare-app', 'package-lock.json', 'assets/images'],
+    log,
+  });
+}

@@ -1,0 +1,191 @@
+// The printed report: one row per figure, its ratio to the references and its goal.
+const kb = (bytes) => (bytes == null ? '-' : `${(bytes / 1024).toFixed(1)} KB`);
+const ms = (value, digits = 0) => (value == null ? '-' : `${value.toFixed(digits)} ms`);
+const times = (value) => (value == null ? '-' : `${value.toFixed(2)}x`);
+
+function spread(summary, digits = 0) {
+  if (!summary || summary.n === 0) return '-';
+  return `${ms(summary.median, digits)} [${summary.min.toFixed(digits)}-${summary.max.toFixed(digits)}]`;
+}
+
+function pad(rows) {
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => String(row[i] ?? '').length)));
+  return rows
+    .map((row) =>
+      row
+        .map((cell, i) => String(cell ?? '').padEnd(widths[i]))
+        .join('  ')
+        .trimEnd(),
+    )
+    .join('\n');
+}
+
+const verdict = (goal) => (goal == null || goal.met == null ? '' : goal.met ? 'met' : 'NOT MET');
+
+export function formatReport(report) {
+  const { startup, tapToCard, heap, sizes, native, goals, options } = report;
+  const goal = (name) => goals.find((g) => g.name === name);
+  const lines = [];
+  lines.push(
+    `Bailmark benchmark: headless Chromium ${report.environment.chromium}, 360 x 690, loopback; ` +
+      `${options.runs} cold loads per page; median [min-max]; ratios and goals at CPU 4x slower.`,
+  );
+  lines.push('');
+
+  const header = ['figure', 'page', 'CPU normal', 'CPU 4x slower', 'ratio (4x)', 'goal', ''];
+  const rows = [header];
+  const labels = { app: 'Bailmark', static: 'static page', bare: 'bare Expo' };
+  for (const [figure, field, goalName, ratioText] of [
+    ['splash painted', 'splash', 'splash painted', (t) => `${times(t.vsStatic)} static`],
+    [
+      'home interactive',
+      'homeInteractive',
+      'home interactive',
+      (t) => `${times(t.vsStatic)} static, ${times(t.vsBare)} bare`,
+    ],
+  ]) {
+    for (const target of ['app', 'static', 'bare']) {
+      const s = startup[target];
+      const g = target === 'app' ? goal(goalName) : null;
+      rows.push([
+        target === 'app' ? figure : '',
+        labels[target],
+        spread(s?.cpu1?.[field]),
+        spread(s?.cpu4?.[field]),
+        target === 'static' ? '' : ratioText(s?.cpu4?.ratios?.[field] ?? {}),
+        g ? g.limitText : '',
+        verdict(g),
+      ]);
+    }
+  }
+  for (const target of ['app', 'bare', 'static']) {
+    const s = startup[target]?.cpu4;
+    const g = target === 'app' ? goal('first-load script gzip') : null;
+    rows.push([
+      target === 'app' ? 'first-load script raw / gzip' : '',
+      labels[target],
+      '',
+      s ? `${kb(s.scriptRaw)} / ${kb(s.scriptGzip)}` : '-',
+      target === 'app' ? `${times(s?.ratios?.scriptGzip?.vsBare)} bare (gzip)` : '',
+      g ? g.limitText : '',
+      verdict(g),
+    ]);
+  }
+  for (const target of ['app', 'bare', 'static']) {
+    const size = sizes[target];
+    rows.push([
+      target === 'app' ? 'whole export (scripts gzip)' : '',
+      labels[target],
+      '',
+      size ? `${kb(size.bytes)} (${kb(size.scriptGzip)})` : '-',
+      '',
+      '',
+      '',
+    ]);
+  }
+  lines.push(pad(rows));
+  lines.push('');
+
+  const tapRows = [['tap to card', 'CPU normal', 'p95', 'CPU 4x slower', 'p95 (4x)', 'goal', '']];
+  for (const [key, entry] of Object.entries(tapToCard.cpu4 ?? {})) {
+    const normal = tapToCard.cpu1?.[key];
+    const g = goal(`tap to card ${key}`);
+    if (entry.missing || entry.failed) {
+      tapRows.push([key, entry.missing ? 'missing' : 'failed', '', entry.missing ?? entry.failed]);
+      continue;
+    }
+    tapRows.push([
+      key + (entry.designedWait ? ` (less its ${entry.designedWait} ms wait)` : ''),
+      spread(normal?.latency, 1),
+      ms(normal?.latency?.p95, 1),
+      spread(entry.latency, 1),
+      ms(entry.latency?.p95, 1),
+      g ? g.limitText : '',
+      verdict(g),
+    ]);
+    if (entry.designedWait) {
+      tapRows.push([
+        `${key}, with the wait`,
+        spread(normal?.total, 1),
+        ms(normal?.total?.p95, 1),
+        spread(entry.total, 1),
+        ms(entry.total?.p95, 1),
+        '',
+        '',
+      ]);
+    }
+  }
+  lines.push(pad(tapRows));
+  lines.push('');
+
+  const heapGoal = goal('heap after 100 visits');
+  const counts = Object.keys(heap.heap ?? {})
+    .map(Number)
+    .sort((a, b) => a - b);
+  const [few, many] = counts.slice(-2);
+  const snap = (count) => heap.snapshots?.[count];
+  lines.push(
+    pad([
+      [
+        'JS heap after GC (CPU normal)',
+        'start',
+        `after ${few} visits`,
+        `after ${many} visits`,
+        'ratio',
+        'goal',
+        '',
+      ],
+      [
+        'used heap',
+        kb(heap.heap?.[0]),
+        kb(heap.heap?.[few]),
+        kb(heap.heap?.[many]),
+        times(heap.ratio),
+        heapGoal?.limitText ?? '',
+        verdict(heapGoal),
+      ],
+      [
+        '  snapshot: objects kept',
+        kb(snap(0)?.objects),
+        kb(snap(few)?.objects),
+        kb(snap(many)?.objects),
+        times(heap.objectsRatio),
+        '',
+        '',
+      ],
+      [
+        '  snapshot: compiled code',
+        kb(snap(0)?.code),
+        kb(snap(few)?.code),
+        kb(snap(many)?.code),
+        '',
+        '',
+        '',
+      ],
+    ]),
+  );
+  if (heap.failed) lines.push(`heap: failed: ${heap.failed}`);
+  if (heap.skipped?.length) lines.push(`heap: calculators skipped: ${heap.skipped.join(', ')}`);
+  lines.push('');
+  lines.push(
+    native
+      ? `native bundle (expo export --platform android, Hermes): ${kb(native.bytes)} (gzip ${kb(native.gzip)})`
+      : 'native bundle: not built',
+  );
+  return lines.join('\n');
+}
+
+export function formatComposition(bundle, top = 16) {
+  if (!bundle) return 'first-load bundle composition: no source map';
+  const total = bundle.groups.reduce((sum, g) => sum + g.bytes, 0);
+  const rows = [['first-load bundle by package or app folder', 'raw', 'share', 'gzip alone']];
+  for (const g of bundle.groups.slice(0, top)) {
+    rows.push([g.group, kb(g.bytes), `${((100 * g.bytes) / total).toFixed(1)}%`, kb(g.gzip)]);
+  }
+  const rest = bundle.groups.slice(top);
+  if (rest.length > 0) {
+    const bytes = rest.reduce((sum, g) => sum + g.bytes, 0);
+    rows.push([`(${rest.length} more)`, kb(bytes), `${((100 * bytes) / total).toFixed(1)}%`, '']);
+  }
+  return pad(rows);
+}

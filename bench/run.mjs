@@ -1,0 +1,295 @@
+// The benchmark: builds what it needs, measures Bailmark and its two references in headless
+// Chromium at 360 x 690 on loopback, prints a table and writes bench/out/bench.json. It measures
+// and prints only: goals that are not met do not fail it.
+//   npm run bench [-- --runs 7 --tap-visits 2 --taps 6 --heap-visits 100 --no-android]
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { buildWeb, root } from '../scripts/build-web.mjs';
+import { startServer } from '../scripts/serve-web.mjs';
+import { launchBrowser } from './lib/browser.mjs';
+import { bundleComposition } from './lib/bundleMap.mjs';
+import { appInputs, expoExport, exportSize, hermesBundle, outDir } from './lib/builds.mjs';
+import { buildBareReference, buildStaticReference } from './lib/references.mjs';
+import { ratio, summarize } from './lib/stats.mjs';
+import { formatComposition, formatReport } from './lib/table.mjs';
+import { findTapPoint, measureLoad } from './lib/startup.mjs';
+import { measureHeap, measureTapToCard } from './lib/visits.mjs';
+
+const CPU_RATES = [1, 4];
+const FRAME_MS = 1000 / 60;
+
+function parseArgs(argv) {
+  const options = { runs: 7, tapVisits: 2, taps: 6, heapVisits: 100, android: true };
+  const numbers = {
+    '--runs': 'runs',
+    '--tap-visits': 'tapVisits',
+    '--taps': 'taps',
+    '--heap-visits': 'heapVisits',
+  };
+  for (let i = 0; i < argv.length; i += 1) {
+    const arg = argv[i];
+    if (arg === '--no-android') options.android = false;
+    else if (numbers[arg]) {
+      const value = Number(argv[++i]);
+      if (!Number.isInteger(value) || value < 1)
+        throw new Error(`${arg} needs a whole number above 0`);
+      options[numbers[arg]] = value;
+    } else throw new Error(`unknown argument "${arg}"`);
+  }
+  options.heapCounts = [...new Set([Math.min(10, options.heapVisits), options.heapVisits])];
+  return options;
+}
+
+const started = Date.now();
+const log = (message) =>
+  console.log(`[${((Date.now() - started) / 1000).toFixed(0).padStart(3)} s] ${message}`);
+
+async function buildAll(options) {
+  const tasks = {
+    // Its own output folder: dist/ may be rebuilt by someone else while this run serves it.
+    app: buildWeb({ quiet: true, log, outputDir: path.join(outDir, 'app-web') }),
+    bare: buildBareReference(log),
+    // The same app export with source maps, only to see what the bundle is made of.
+    maps: expoExport({
+      name: 'web-maps',
+      platform: 'web',
+      output: path.join(outDir, 'web-maps'),
+      inputs: appInputs,
+      extraArgs: ['--source-maps'],
+      log,
+    }),
+    android: options.android
+      ? expoExport({
+          name: 'android',
+          platform: 'android',
+          output: path.join(outDir, 'android'),
+          inputs: appInputs,
+          log,
+        })
+      : Promise.resolve(null),
+  };
+  const staticDir = buildStaticReference();
+  const entries = await Promise.all(Object.values(tasks));
+  const built = Object.fromEntries(Object.keys(tasks).map((key, i) => [key, entries[i]]));
+  return {
+    app: built.app,
+    bare: built.bare.dir,
+    maps: built.maps.dir,
+    android: built.android?.dir ?? null,
+    static: staticDir,
+  };
+}
+
+async function measureStartup(browser, targets, options) {
+  const startup = {};
+  for (const cpu of CPU_RATES) {
+    const loads = Object.fromEntries(Object.keys(targets).map((name) => [name, []]));
+    // Interleaved, so a slow spell of the machine falls on every page alike.
+    for (let run = 0; run < options.runs; run += 1) {
+      for (const [name, target] of Object.entries(targets)) {
+        try {
+          loads[name].push(await measureLoad(browser, target, { cpu }));
+        } catch (error) {
+          log(`  ${name} load at CPU ${cpu}x: ${error.message}`);
+        }
+      }
+    }
+    for (const [name, list] of Object.entries(loads)) {
+      startup[name] ??= {};
+      const scriptRaw = summarize(list.map((l) => l.scriptRaw)).median;
+      const scriptGzip = summarize(list.map((l) => l.scriptGzip)).median;
+      startup[name][`cpu${cpu}`] = {
+        loads: list.length,
+        splash: summarize(list.map((l) => l.splash)),
+        homeInteractive: summarize(list.map((l) => l.homeInteractive)),
+        tapsBeforeHandled: summarize(list.map((l) => l.taps)),
+        domInteractive: summarize(list.map((l) => l.domInteractive)),
+        domContentLoaded: summarize(list.map((l) => l.domContentLoaded)),
+        scriptRaw,
+        scriptGzip,
+        scripts: list[0]?.scripts.map(({ url, raw, gzip }) => ({
+          path: new URL(url).pathname,
+          raw,
+          gzip,
+        })),
+      };
+    }
+    for (const name of Object.keys(targets)) {
+      const own = startup[name][`cpu${cpu}`];
+      const of = (ref, field) =>
+        ratio(
+          own[field]?.median ?? own[field],
+          startup[ref][`cpu${cpu}`][field]?.median ?? startup[ref][`cpu${cpu}`][field],
+        );
+      own.ratios = {
+        splash: { vsStatic: of('static', 'splash'), vsBare: of('bare', 'splash') },
+        homeInteractive: {
+          vsStatic: of('static', 'homeInteractive'),
+          vsBare: of('bare', 'homeInteractive'),
+        },
+        scriptGzip: { vsBare: of('bare', 'scriptGzip') },
+      };
+    }
+    log(`start-up at CPU ${cpu}x measured`);
+  }
+  return startup;
+}
+
+function summarizeTaps(results) {
+  return Object.fromEntries(
+    Object.entries(results).map(([key, entry]) => [
+      key,
+      entry.latency
+        ? {
+            designedWait: entry.designedWait,
+            latency: summarize(entry.latency),
+            total: summarize(entry.total),
+            toDom: summarize(entry.inDom),
+          }
+        : entry,
+    ]),
+  );
+}
+
+function goalsOf({ startup, tapToCard, heap }) {
+  const app = startup.app?.cpu4;
+  const goals = [
+    {
+      name: 'splash painted',
+      value: app?.ratios.splash.vsStatic ?? null,
+      limit: 1.5,
+      limitText: '<= 1.5x static',
+    },
+    {
+      name: 'home interactive',
+      value: app?.homeInteractive.median ?? null,
+      limit: 1050,
+      limitText: '<= 1050 ms',
+    },
+    {
+      name: 'first-load script gzip',
+      value: app?.ratios.scriptGzip.vsBare ?? null,
+      limit: 0.8,
+      limitText: '<= 0.8x bare',
+    },
+  ];
+  for (const [key, entry] of Object.entries(tapToCard.cpu4 ?? {})) {
+    goals.push({
+      name: `tap to card ${key}`,
+      value: entry.latency?.p95 ?? null,
+      limit: FRAME_MS,
+      limitText: 'p95 <= 16.7 ms',
+      ...(entry.latency ? {} : { note: entry.missing ? 'missing' : 'failed' }),
+    });
+  }
+  goals.push({
+    name: 'heap after 100 visits',
+    value: heap.ratio ?? null,
+    limit: 1.05,
+    limitText: '<= 1.05x after 10',
+  });
+  return goals.map((g) => ({ ...g, met: g.value == null ? null : g.value <= g.limit }));
+}
+
+function gitHead() {
+  try {
+    return execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: root }).toString().trim();
+  } catch {
+    return null;
+  }
+}
+
+async function main() {
+  const options = parseArgs(process.argv.slice(2));
+  fs.mkdirSync(outDir, { recursive: true });
+  log('building');
+  const dirs = await buildAll(options);
+
+  const servers = {
+    app: await startServer({ dir: dirs.app, port: 0 }),
+    static: await startServer({ dir: dirs.static, port: 0 }),
+    bare: await startServer({ dir: dirs.bare, port: 0 }),
+  };
+  const browser = await launchBrowser();
+  try {
+    const targets = {
+      app: {
+        url: `${servers.app.url}/`,
+        handledPath: '/battingAverageCalculator',
+        tapText: 'Batting Average',
+      },
+      static: { url: `${servers.static.url}/`, handledPath: '/tapped' },
+      bare: { url: `${servers.bare.url}/`, handledPath: '/tapped' },
+    };
+    for (const target of Object.values(targets))
+      target.tapPoint = await findTapPoint(browser, target);
+    const startup = await measureStartup(browser, targets, options);
+
+    const tapToCard = {};
+    for (const cpu of CPU_RATES) {
+      const raw = await measureTapToCard(browser, servers.app.url, {
+        cpu,
+        visits: options.tapVisits,
+        taps: options.taps,
+        log,
+      });
+      tapToCard[`cpu${cpu}`] = summarizeTaps(raw);
+      log(`tap to card at CPU ${cpu}x measured`);
+    }
+
+    let heap;
+    try {
+      heap = await measureHeap(browser, servers.app.url, { counts: options.heapCounts, log });
+      const [few, many] = options.heapCounts;
+      heap.ratio = ratio(heap.heap[many], heap.heap[few]);
+      heap.objectsRatio = ratio(heap.snapshots[many]?.objects, heap.snapshots[few]?.objects);
+    } catch (error) {
+      heap = { failed: error.message };
+      log(`heap: ${error.message}`);
+    }
+    log('heap measured');
+
+    const sizes = {
+      app: exportSize(dirs.app),
+      bare: exportSize(dirs.bare),
+      static: exportSize(dirs.static),
+    };
+    const native = dirs.android ? hermesBundle(dirs.android) : null;
+    const composition = bundleComposition(dirs.maps)[0] ?? null;
+    const report = {
+      date: new Date().toISOString(),
+      environment: {
+        node: process.version,
+        chromium: browser.version(),
+        commit: gitHead(),
+        viewport: '360x690',
+      },
+      options,
+      startup,
+      tapToCard,
+      heap,
+      sizes,
+      native,
+      composition,
+    };
+    report.goals = goalsOf(report);
+    fs.writeFileSync(path.join(outDir, 'bench.json'), `${JSON.stringify(report, null, 2)}\n`);
+    const table = formatReport(report);
+    fs.writeFileSync(
+      path.join(outDir, 'bench.txt'),
+      `${table}\n\n${formatComposition(composition)}\n`,
+    );
+    console.log(`\n${table}\n\n${formatComposition(composition)}\n`);
+    log(`figures written to ${path.relative(process.cwd(), path.join(outDir, 'bench.json'))}`);
+  } finally {
+    await browser.close();
+    await Promise.all(Object.values(servers).map((s) => s.close()));
+  }
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.stack : error);
+  process.exit(1);
+});
