@@ -105,8 +105,19 @@ async function valueOf(page, h, hint) {
   return h.fieldByHint(page, hint).inputValue();
 }
 
-function focusedHint(page) {
-  return page.evaluate(() => document.activeElement?.getAttribute('placeholder') ?? null);
+// The focus moves after the key's own event, a little later on a busy machine: wait for it a while.
+async function focusedHint(page, expected) {
+  const current = () => document.activeElement?.getAttribute('placeholder') ?? null;
+  await page
+    .waitForFunction(
+      (want) => (document.activeElement?.getAttribute('placeholder') ?? null) === want,
+      expected,
+      {
+        timeout: 3000,
+      },
+    )
+    .catch(() => undefined);
+  return page.evaluate(current);
 }
 
 async function clear(page, h, hint) {
@@ -169,7 +180,7 @@ export default [
       assert.equal(await valueOf(page, h, runs), '12345');
       await page.keyboard.press('Enter');
       assert.equal(
-        await focusedHint(page),
+        await focusedHint(page, 'Enter overs faced'),
         'Enter overs faced',
         'the "next" key moves to the next field',
       );
@@ -194,7 +205,7 @@ export default [
       await typeInto(page, h, overs, '1234567');
       assert.equal(await valueOf(page, h, overs), '123456');
       await page.keyboard.press('Enter');
-      assert.equal(await focusedHint(page), null, 'the "done" key closes the keyboard');
+      assert.equal(await focusedHint(page, null), null, 'the "done" key closes the keyboard');
     },
   },
   {
