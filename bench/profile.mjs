@@ -6,9 +6,10 @@
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import { buildWeb } from '../scripts/build-web.mjs';
 import { startServer } from '../scripts/serve-web.mjs';
 import { launchBrowser, openPage } from './lib/browser.mjs';
-import { appInputs, expoExport, outDir } from './lib/builds.mjs';
+import { outDir } from './lib/builds.mjs';
 import { groupOf, segmentAt, sourceMapsOf } from './lib/bundleMap.mjs';
 import { calculators } from './lib/calculators.mjs';
 import { findTapPoint, measureLoad } from './lib/startup.mjs';
@@ -67,16 +68,7 @@ async function profiled(cdp, action) {
 
 async function main() {
   const [what = 'start', key = 'battingAverage'] = process.argv.slice(2);
-  const dir = (
-    await expoExport({
-      name: 'web-maps',
-      platform: 'web',
-      output: path.join(outDir, 'web-maps'),
-      inputs: appInputs,
-      extraArgs: ['--source-maps'],
-      log: console.log,
-    })
-  ).dir;
+  const dir = await buildWeb({ outputDir: path.join(outDir, 'web-maps'), sourceMaps: true });
   const maps = sourceMapsOf(dir);
   const server = await startServer({ dir, port: 0 });
   const browser = await launchBrowser();

@@ -2,15 +2,16 @@
 // Chromium at 360 x 690 on loopback, prints a table and writes bench/out/bench.json. It measures
 // and prints only: goals that are not met do not fail it.
 //   npm run bench [-- --runs 7 --tap-visits 2 --taps 6 --heap-visits 100 --no-android]
+//   --only startup,taps,heap measures only those parts, for a quick look at one figure.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { buildWeb, root } from '../scripts/build-web.mjs';
+import { buildWeb, expoExport, root } from '../scripts/build-web.mjs';
 import { startServer } from '../scripts/serve-web.mjs';
 import { launchBrowser } from './lib/browser.mjs';
-import { bundleComposition } from './lib/bundleMap.mjs';
-import { appInputs, expoExport, exportSize, hermesBundle, outDir } from './lib/builds.mjs';
+import { bundleComposition, entryScripts } from './lib/bundleMap.mjs';
+import { exportSize, hermesBundle, outDir } from './lib/builds.mjs';
 import { buildBareReference, buildStaticReference } from './lib/references.mjs';
 import { ratio, summarize } from './lib/stats.mjs';
 import { formatComposition, formatReport } from './lib/table.mjs';
@@ -19,9 +20,17 @@ import { measureHeap, measureTapToCard } from './lib/visits.mjs';
 
 const CPU_RATES = [1, 4];
 const FRAME_MS = 1000 / 60;
+const PARTS = ['startup', 'taps', 'heap'];
 
 function parseArgs(argv) {
-  const options = { runs: 7, tapVisits: 2, taps: 6, heapVisits: 100, android: true };
+  const options = {
+    runs: 7,
+    tapVisits: 2,
+    taps: 6,
+    heapVisits: 100,
+    android: true,
+    parts: PARTS,
+  };
   const numbers = {
     '--runs': 'runs',
     '--tap-visits': 'tapVisits',
@@ -31,7 +40,12 @@ function parseArgs(argv) {
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--no-android') options.android = false;
-    else if (numbers[arg]) {
+    else if (arg === '--only') {
+      options.parts = (argv[++i] ?? '').split(',').filter(Boolean);
+      const unknown = options.parts.find((part) => !PARTS.includes(part));
+      if (unknown || options.parts.length === 0)
+        throw new Error(`--only takes a list of ${PARTS.join(', ')}`);
+    } else if (numbers[arg]) {
       const value = Number(argv[++i]);
       if (!Number.isInteger(value) || value < 1)
         throw new Error(`${arg} needs a whole number above 0`);
@@ -52,34 +66,27 @@ async function buildAll(options) {
     app: buildWeb({ quiet: true, log, outputDir: path.join(outDir, 'app-web') }),
     bare: buildBareReference(log),
     // The same app export with source maps, only to see what the bundle is made of.
-    maps: expoExport({
-      name: 'web-maps',
-      platform: 'web',
-      output: path.join(outDir, 'web-maps'),
-      inputs: appInputs,
-      extraArgs: ['--source-maps'],
+    maps: buildWeb({
+      quiet: true,
       log,
+      outputDir: path.join(outDir, 'web-maps'),
+      sourceMaps: true,
     }),
     android: options.android
       ? expoExport({
-          name: 'android',
           platform: 'android',
-          output: path.join(outDir, 'android'),
-          inputs: appInputs,
+          outDir: path.join(outDir, 'android'),
+          cache: 'bench-android',
+          quiet: true,
           log,
+          label: 'android',
         })
       : Promise.resolve(null),
   };
   const staticDir = buildStaticReference();
   const entries = await Promise.all(Object.values(tasks));
   const built = Object.fromEntries(Object.keys(tasks).map((key, i) => [key, entries[i]]));
-  return {
-    app: built.app,
-    bare: built.bare.dir,
-    maps: built.maps.dir,
-    android: built.android?.dir ?? null,
-    static: staticDir,
-  };
+  return { ...built, static: staticDir };
 }
 
 async function measureStartup(browser, targets, options) {
@@ -223,12 +230,13 @@ async function main() {
       static: { url: `${servers.static.url}/`, handledPath: '/tapped' },
       bare: { url: `${servers.bare.url}/`, handledPath: '/tapped' },
     };
-    for (const target of Object.values(targets))
+    const has = (part) => options.parts.includes(part);
+    for (const target of has('startup') ? Object.values(targets) : [])
       target.tapPoint = await findTapPoint(browser, target);
-    const startup = await measureStartup(browser, targets, options);
+    const startup = has('startup') ? await measureStartup(browser, targets, options) : {};
 
     const tapToCard = {};
-    for (const cpu of CPU_RATES) {
+    for (const cpu of has('taps') ? CPU_RATES : []) {
       const raw = await measureTapToCard(browser, servers.app.url, {
         cpu,
         visits: options.tapVisits,
@@ -239,17 +247,19 @@ async function main() {
       log(`tap to card at CPU ${cpu}x measured`);
     }
 
-    let heap;
-    try {
-      heap = await measureHeap(browser, servers.app.url, { counts: options.heapCounts, log });
-      const [few, many] = options.heapCounts;
-      heap.ratio = ratio(heap.heap[many], heap.heap[few]);
-      heap.objectsRatio = ratio(heap.snapshots[many]?.objects, heap.snapshots[few]?.objects);
-    } catch (error) {
-      heap = { failed: error.message };
-      log(`heap: ${error.message}`);
+    let heap = {};
+    if (has('heap')) {
+      try {
+        heap = await measureHeap(browser, servers.app.url, { counts: options.heapCounts, log });
+        const [few, many] = options.heapCounts;
+        heap.ratio = ratio(heap.heap[many], heap.heap[few]);
+        heap.objectsRatio = ratio(heap.snapshots[many]?.objects, heap.snapshots[few]?.objects);
+      } catch (error) {
+        heap = { failed: error.message };
+        log(`heap: ${error.message}`);
+      }
+      log('heap measured');
     }
-    log('heap measured');
 
     const sizes = {
       app: exportSize(dirs.app),
@@ -257,7 +267,10 @@ async function main() {
       static: exportSize(dirs.static),
     };
     const native = dirs.android ? hermesBundle(dirs.android) : null;
-    const composition = bundleComposition(dirs.maps)[0] ?? null;
+    const entries = entryScripts(dirs.maps);
+    const bundles = bundleComposition(dirs.maps);
+    const composition = bundles.find((bundle) => entries.includes(bundle.file)) ?? null;
+    const laterChunks = bundles.filter((bundle) => !entries.includes(bundle.file));
     const report = {
       date: new Date().toISOString(),
       environment: {
@@ -273,16 +286,20 @@ async function main() {
       sizes,
       native,
       composition,
+      laterChunks,
     };
     report.goals = goalsOf(report);
-    fs.writeFileSync(path.join(outDir, 'bench.json'), `${JSON.stringify(report, null, 2)}\n`);
+    // A partial run keeps its own files, so the last full table stays as it was.
+    const name =
+      options.parts.length === PARTS.length ? 'bench' : `bench-${options.parts.join('-')}`;
+    fs.writeFileSync(path.join(outDir, `${name}.json`), `${JSON.stringify(report, null, 2)}\n`);
     const table = formatReport(report);
     fs.writeFileSync(
-      path.join(outDir, 'bench.txt'),
-      `${table}\n\n${formatComposition(composition)}\n`,
+      path.join(outDir, `${name}.txt`),
+      `${table}\n\n${formatComposition(composition, laterChunks)}\n`,
     );
-    console.log(`\n${table}\n\n${formatComposition(composition)}\n`);
-    log(`figures written to ${path.relative(process.cwd(), path.join(outDir, 'bench.json'))}`);
+    console.log(`\n${table}\n\n${formatComposition(composition, laterChunks)}\n`);
+    log(`figures written to ${path.relative(process.cwd(), path.join(outDir, `${name}.json`))}`);
   } finally {
     await browser.close();
     await Promise.all(Object.values(servers).map((s) => s.close()));

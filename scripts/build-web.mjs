@@ -13,7 +13,8 @@ export function outputDirFor(ads) {
   return path.join(root, ads === 'off' ? 'dist' : `dist-ads-${ads}`);
 }
 
-const inputs = [
+/** What an export of the app reads: an output newer than all of these is up to date. */
+export const appInputs = [
   'src',
   'assets',
   'public',
@@ -22,9 +23,21 @@ const inputs = [
   'index.ts',
   'babel.config.js',
   'metro.config.js',
+  // Its own export settings.
+  'scripts/build-web.mjs',
 ];
 
-function newestMtime(entry) {
+/**
+ * What every web export of the app runs with. Tree shaking drops the unused exports of ES
+ * modules; Expo allows it only with the whole-graph optimisation, and its default metro config
+ * already keeps import statements for it (experimentalImportSupport).
+ */
+export const treeShakingEnv = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+export function newestMtime(entry) {
   let stat;
   try {
     stat = fs.statSync(entry);
@@ -54,9 +67,10 @@ function readStamp(outDir) {
   }
 }
 
-export function isUpToDate(outDir, ads) {
+/** Whether `outDir` holds an export made with the settings `key` after every input last changed. */
+export function isUpToDate(outDir, key, inputs = appInputs) {
   const stamp = readStamp(outDir);
-  if (!stamp || stamp.ads !== ads || !fs.existsSync(path.join(outDir, 'index.html'))) return false;
+  if (!stamp || stamp.key !== key || !fs.existsSync(outDir)) return false;
   return inputs.every((entry) => newestMtime(path.join(root, entry)) < stamp.startedAt);
 }
 
@@ -79,33 +93,40 @@ function run(command, args, env, quiet) {
 }
 
 /**
- * Builds one variant. EXPO_PUBLIC_* values are inlined at transform time and metro's cache key
- * does not include them, so each variant keeps its own metro cache under its own temporary folder.
- * Resolves to the output folder; rejects when the export fails (with its output when quiet).
+ * `expo export` of one platform into `outDir`, unless it is up to date. EXPO_PUBLIC_* values are
+ * inlined at transform time and metro's cache key does not include them, so each kind of export
+ * keeps its own metro cache under its own temporary folder, `cache`. `env` is added to the
+ * environment, which keeps no EXPO_PUBLIC_ADS of its own. Resolves to the output folder; rejects
+ * when the export fails (with its output when quiet).
  */
-export async function buildWeb({
-  ads = 'off',
+export async function expoExport({
+  platform,
+  outDir,
+  cache,
+  projectDir,
+  extraArgs = [],
+  env: extraEnv = {},
+  inputs = appInputs,
   force = false,
-  outputDir,
   quiet = false,
   log = console.log,
-} = {}) {
-  if (!adsVariants.includes(ads))
-    throw new Error(`unknown ads variant "${ads}" (use ${adsVariants.join(', ')})`);
-  const outDir = outputDir ? path.resolve(outputDir) : outputDirFor(ads);
-  if (!force && isUpToDate(outDir, ads)) {
-    log(`web build (ads ${ads}) is up to date: ${path.relative(root, outDir) || '.'}`);
+  label = `${platform} export`,
+}) {
+  const key = JSON.stringify({ platform, projectDir, extraArgs, env: extraEnv });
+  const shown = path.relative(root, outDir) || '.';
+  if (!force && isUpToDate(outDir, key, inputs)) {
+    log(`${label} is up to date: ${shown}`);
     return outDir;
   }
-  const tmpBase = process.env.TMPDIR || path.join(root, '.tmp');
-  const tmpDir = path.join(tmpBase, `web-build-${ads}`);
+  const tmpDir = path.join(process.env.TMPDIR || path.join(root, '.tmp'), cache);
   fs.mkdirSync(tmpDir, { recursive: true });
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: tmpDir };
   delete env.EXPO_PUBLIC_ADS;
-  if (ads !== 'off') env.EXPO_PUBLIC_ADS = ads;
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  Object.assign(env, extraEnv);
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...extraArgs];
   if (force) args.push('--clear');
-  log(`web build (ads ${ads}) -> ${path.relative(root, outDir) || '.'}`);
+  if (projectDir) args.push(projectDir);
+  log(`${label} -> ${shown}`);
   const stampFile = stampFileFor(outDir);
   fs.rmSync(stampFile, { force: true });
   // Dated by its start, so a file saved while the export ran makes the next run rebuild.
@@ -113,12 +134,36 @@ export async function buildWeb({
   const { code, output } = await run('npx', args, env, quiet);
   if (code !== 0) {
     throw new Error(
-      `expo export (ads ${ads}) failed with exit code ${code}${output ? `\n${output.trimEnd()}` : ''}`,
+      `${label} failed with exit code ${code}${output ? `\n${output.trimEnd()}` : ''}`,
     );
   }
   fs.mkdirSync(path.dirname(stampFile), { recursive: true });
-  fs.writeFileSync(stampFile, JSON.stringify({ ads, startedAt }));
+  fs.writeFileSync(stampFile, JSON.stringify({ key, startedAt }));
   return outDir;
+}
+
+/** Builds one variant of the app's web export, with source maps beside its scripts if asked. */
+export async function buildWeb({
+  ads = 'off',
+  force = false,
+  outputDir,
+  sourceMaps = false,
+  quiet = false,
+  log = console.log,
+} = {}) {
+  if (!adsVariants.includes(ads))
+    throw new Error(`unknown ads variant "${ads}" (use ${adsVariants.join(', ')})`);
+  return expoExport({
+    platform: 'web',
+    outDir: outputDir ? path.resolve(outputDir) : outputDirFor(ads),
+    cache: `web-build-${ads}${sourceMaps ? '-maps' : ''}`,
+    extraArgs: sourceMaps ? ['--source-maps'] : [],
+    env: { ...treeShakingEnv, ...(ads === 'off' ? {} : { EXPO_PUBLIC_ADS: ads }) },
+    force,
+    quiet,
+    log,
+    label: `web build (ads ${ads})`,
+  });
 }
 
 function parseArgs(argv) {

@@ -99,6 +99,12 @@ export function sourceMapsOf(dir) {
     });
 }
 
+/** The scripts that an export's index.html loads itself, relative to `dir`. */
+export function entryScripts(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((match) => match[1]);
+}
+
 /** Bytes by group for every script of `dir` that has a source map next to it. */
 export function bundleComposition(dir) {
   return sourceMapsOf(dir).map(({ jsFile, map, lines: mapped }) => {
@@ -125,6 +131,7 @@ export function bundleComposition(dir) {
       })
       .filter((g) => g.bytes > 0)
       .sort((a, b) => b.bytes - a.bytes);
-    return { file: path.relative(dir, jsFile), bytes: fs.statSync(jsFile).size, groups };
+    const body = fs.readFileSync(jsFile);
+    return { file: path.relative(dir, jsFile), bytes: body.length, gzip: gzipSize(body), groups };
   });
 }

@@ -3,8 +3,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { root } from '../../scripts/build-web.mjs';
-import { benchDir, expoExport, outDir } from './builds.mjs';
+import { expoExport, root } from '../../scripts/build-web.mjs';
+import { benchDir, outDir } from './builds.mjs';
 
 const logoPattern = /<!-- logo -->[\s\S]*?<!-- \/logo -->/;
 
@@ -23,11 +23,13 @@ export function buildStaticReference() {
 /** Exports bench/reference/bare-app as its own project root, resolving the repo's node_modules. */
 export function buildBareReference(log) {
   return expoExport({
-    name: 'bare-web',
     platform: 'web',
     projectDir: path.join('bench', 'reference', 'bare-app'),
-    output: path.join(outDir, 'bare-web'),
+    outDir: path.join(outDir, 'bare-web'),
+    cache: 'bench-bare-web',
     inputs: ['bench/reference/bare-app', 'package-lock.json', 'assets/images'],
+    quiet: true,
     log,
+    label: 'bare-web',
   });
 }

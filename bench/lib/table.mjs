@@ -115,9 +115,21 @@ export function formatReport(report) {
       ]);
     }
   }
-  lines.push(pad(tapRows));
-  lines.push('');
+  if (tapRows.length > 1) {
+    lines.push(pad(tapRows));
+    lines.push('');
+  }
+  if (heap.heap || heap.failed) lines.push(formatHeap(heap, goal), '');
+  lines.push(
+    native
+      ? `native bundle (expo export --platform android, Hermes): ${kb(native.bytes)} (gzip ${kb(native.gzip)})`
+      : 'native bundle: not built',
+  );
+  return lines.join('\n');
+}
 
+function formatHeap(heap, goal) {
+  const lines = [];
   const heapGoal = goal('heap after 100 visits');
   const counts = Object.keys(heap.heap ?? {})
     .map(Number)
@@ -166,26 +178,33 @@ export function formatReport(report) {
   );
   if (heap.failed) lines.push(`heap: failed: ${heap.failed}`);
   if (heap.skipped?.length) lines.push(`heap: calculators skipped: ${heap.skipped.join(', ')}`);
-  lines.push('');
-  lines.push(
-    native
-      ? `native bundle (expo export --platform android, Hermes): ${kb(native.bytes)} (gzip ${kb(native.gzip)})`
-      : 'native bundle: not built',
-  );
   return lines.join('\n');
 }
 
-export function formatComposition(bundle, top = 16) {
+export function formatComposition(bundle, laterChunks = [], top = 16) {
   if (!bundle) return 'first-load bundle composition: no source map';
+  const share = (bytes, total) => `${((100 * bytes) / total).toFixed(1)}%`;
   const total = bundle.groups.reduce((sum, g) => sum + g.bytes, 0);
   const rows = [['first-load bundle by package or app folder', 'raw', 'share', 'gzip alone']];
   for (const g of bundle.groups.slice(0, top)) {
-    rows.push([g.group, kb(g.bytes), `${((100 * g.bytes) / total).toFixed(1)}%`, kb(g.gzip)]);
+    rows.push([g.group, kb(g.bytes), share(g.bytes, total), kb(g.gzip)]);
   }
   const rest = bundle.groups.slice(top);
   if (rest.length > 0) {
     const bytes = rest.reduce((sum, g) => sum + g.bytes, 0);
-    rows.push([`(${rest.length} more)`, kb(bytes), `${((100 * bytes) / total).toFixed(1)}%`, '']);
+    rows.push([`(${rest.length} more)`, kb(bytes), share(bytes, total), '']);
   }
-  return pad(rows);
+  const lines = [pad(rows)];
+  // Chunks fetched on first use, e.g. the calculators when the first one opens.
+  for (const chunk of laterChunks) {
+    const parts = chunk.groups
+      .slice(0, 4)
+      .map((g) => `${g.group} ${kb(g.bytes)}`)
+      .join(', ');
+    lines.push(
+      `later chunk ${chunk.file}: ${kb(chunk.bytes)} (gzip ${kb(chunk.gzip)}): ${parts}` +
+        (chunk.groups.length > 4 ? `, ${chunk.groups.length - 4} more` : ''),
+    );
+  }
+  return lines.join('\n');
 }

@@ -58,7 +58,7 @@ async function tileTops(page) {
 
 export default [
   {
-    name: 'the HTML splash paints before the scripts, then the app splash hands over to the home page after about one second',
+    name: 'the HTML splash paints before the scripts, then the app splash hands over to the home page about one second after navigation start',
     run: async ({ page, h }) => {
       let releaseScripts;
       const scriptsHeld = new Promise((resolve) => (releaseScripts = resolve));
@@ -87,10 +87,10 @@ export default [
         times.splash !== undefined,
         "the app's own splash logo was shown before the home page",
       );
-      const shownFor = times.home - times.splash;
+      // The page paints the splash from its first frame, so its second counts from navigation start.
       assert.ok(
-        shownFor >= 800 && shownFor <= 3000,
-        `home page ${Math.round(shownFor)} ms after the splash (want 800 to 3000)`,
+        times.home >= 1000 && times.home <= 3000,
+        `home page ${Math.round(times.home)} ms after navigation start (want 1000 to 3000)`,
       );
 
       const { x, y, width, height } = times.logo;

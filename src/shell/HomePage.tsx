@@ -59,10 +59,17 @@ export const HomePage = observer(function HomePage() {
 
   return (
     <SafeAreaView style={styles.page}>
-      <Pressable style={styles.page} onPress={Utility.hideKeyboard} accessible={false}>
+      {/* For pointers only: it is no control, so no screen reader or keyboard stop either. */}
+      <Pressable
+        style={styles.page}
+        onPress={Utility.hideKeyboard}
+        accessible={false}
+        tabIndex={-1}
+      >
         <View style={[styles.header, { paddingVertical: h(16) }]}>
           <TextView
             text="appName"
+            accessibilityRole="header"
             fontSize={20}
             fontWeight={700}
             textColor={white}

@@ -6,11 +6,17 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, type ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform } from 'react-native';
+import {
+  SafeAreaProvider,
+  initialWindowMetrics,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { AdsHost } from '../platform/ads';
 import { ToastHost } from '../platform/toast';
 import { AppPages, HOME, linking, stackRouteName, type RootStackParamList } from './appPages';
+import { preloadCalculatorPages } from './calculatorPages';
 import { ErrorBoundary } from './ErrorBoundary';
 import { HomePage } from './HomePage';
 import { removeHtmlSplash } from './htmlSplash';
@@ -18,9 +24,15 @@ import { removeHtmlSplash } from './htmlSplash';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+// Once the home page is up, the calculators load in idle time instead of on the first open.
+function onNavigationStateChange() {
+  if (navigationRef.getCurrentRoute()?.name === HOME) preloadCalculatorPages();
+}
+
 // A deep link starts on its own screen, whose splash hand-over never runs.
 function onNavigationReady() {
   if (navigationRef.getCurrentRoute()?.name !== 'splash') removeHtmlSplash();
+  onNavigationStateChange();
 }
 
 /** A screen that fails to render shows a fallback with a way back instead of taking the app down. */
@@ -49,14 +61,26 @@ const screens = [
   { name: HOME, component: guarded(HomePage) },
 ] as const;
 
+/**
+ * The safe area known before the first render: without it the provider renders nothing until it
+ * has measured, a frame later. A phone reports it at launch; the page sets no viewport-fit=cover,
+ * so a browser's insets are all zero.
+ */
+function initialMetrics(): Metrics | null {
+  if (Platform.OS !== 'web') return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 export function MyApp() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics()}>
       <ErrorBoundary>
         {/* The document keeps its own title: the app gives the platform none. */}
         <NavigationContainer
           ref={navigationRef}
           onReady={onNavigationReady}
+          onStateChange={onNavigationStateChange}
           theme={DefaultTheme}
           linking={linking}
           documentTitle={{ enabled: false }}

@@ -44,6 +44,28 @@ describe('SplashScreen', () => {
   });
 });
 
+describe('the splash second', () => {
+  // On the web the page's own splash shows from navigation start, so the second counts from there.
+  it.each([
+    ['ios', 400, 1000],
+    ['android', 5000, 1000],
+    ['web', 400, 600],
+    ['web', 1000, 0],
+    ['web', 2500, 0],
+  ] as const)('on %s, %d ms after navigation start, lasts %d ms more', async (os, now, wait) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.spyOn(performance, 'now').mockReturnValue(now);
+
+    render(<MyApp />);
+    if (wait > 0) {
+      await act(() => jest.advanceTimersByTimeAsync(wait - 1));
+      expect(screen.queryByText('Bailmark')).toBeNull();
+    }
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText('Bailmark')).toBeTruthy();
+  });
+});
+
 describe('handOverHtmlSplash', () => {
   it('removes the page splash two frames after the logo has loaded, or at once on cleanup', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');

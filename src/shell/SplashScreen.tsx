@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { splashGradient1, splashGradient2, white } from '../kit/appColors';
@@ -14,6 +14,15 @@ import { handOverHtmlSplash } from './htmlSplash';
 const SPLASH_MS = 1000;
 const LOGO = 'assets/images/ic_bailmark.png';
 
+/**
+ * How long the splash still shows. On the web the page paints the same splash from its first
+ * frame, so the designed second counts from navigation start (performance's time origin); on a
+ * phone it counts from this screen's mount.
+ */
+export function splashDelay(): number {
+  return Platform.OS === 'web' ? Math.max(0, SPLASH_MS - performance.now()) : SPLASH_MS;
+}
+
 function uriOf(source: ImageSourcePropType): string | undefined {
   return typeof source === 'object' && source !== null && 'uri' in source ? source.uri : undefined;
 }
@@ -23,7 +32,7 @@ export function SplashScreen() {
 
   useEffect(() => {
     // Replaced, not pushed: the back key on the home page must not return here.
-    const timer = setTimeout(() => navigation.replace('home'), SPLASH_MS);
+    const timer = setTimeout(() => navigation.replace('home'), splashDelay());
     return () => clearTimeout(timer);
   }, [navigation]);
 

@@ -2,17 +2,7 @@ import { getStateFromPath, type LinkingOptions } from '@react-navigation/native'
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import {
-  BattingAverageCalculator,
-  BattingAverageStrikeRateCalculator,
-  BattingStrikeRateCalculator,
-  BowlingAverageCalculator,
-  BowlingEconomyCalculator,
-  BowlingStrikeRateCalculator,
-  FollowOnCalculator,
-  NetRunRateCalculator,
-  RunRatePerOverCalculator,
-} from '../calculators';
+import { calculatorPages } from './calculatorPages';
 import { SplashScreen } from './SplashScreen';
 
 export type AppPage = { readonly name: `/${string}`; readonly page: ComponentType };
@@ -21,15 +11,18 @@ export type AppPage = { readonly name: `/${string}`; readonly page: ComponentTyp
 export const AppPages = {
   list: [
     { name: '/splash', page: SplashScreen },
-    { name: '/battingAverageCalculator', page: BattingAverageCalculator },
-    { name: '/battingStrikeRateCalculator', page: BattingStrikeRateCalculator },
-    { name: '/battingAverageStrikeRateCalculator', page: BattingAverageStrikeRateCalculator },
-    { name: '/bowlingAverageCalculator', page: BowlingAverageCalculator },
-    { name: '/bowlingEconomyCalculator', page: BowlingEconomyCalculator },
-    { name: '/bowlingStrikeRateCalculator', page: BowlingStrikeRateCalculator },
-    { name: '/followOnCalculator', page: FollowOnCalculator },
-    { name: '/netRunRateCalculator', page: NetRunRateCalculator },
-    { name: '/runRatePerOverCalculator', page: RunRatePerOverCalculator },
+    { name: '/battingAverageCalculator', page: calculatorPages.BattingAverageCalculator },
+    { name: '/battingStrikeRateCalculator', page: calculatorPages.BattingStrikeRateCalculator },
+    {
+      name: '/battingAverageStrikeRateCalculator',
+      page: calculatorPages.BattingAverageStrikeRateCalculator,
+    },
+    { name: '/bowlingAverageCalculator', page: calculatorPages.BowlingAverageCalculator },
+    { name: '/bowlingEconomyCalculator', page: calculatorPages.BowlingEconomyCalculator },
+    { name: '/bowlingStrikeRateCalculator', page: calculatorPages.BowlingStrikeRateCalculator },
+    { name: '/followOnCalculator', page: calculatorPages.FollowOnCalculator },
+    { name: '/netRunRateCalculator', page: calculatorPages.NetRunRateCalculator },
+    { name: '/runRatePerOverCalculator', page: calculatorPages.RunRatePerOverCalculator },
   ],
 } as const satisfies { list: readonly AppPage[] };
 

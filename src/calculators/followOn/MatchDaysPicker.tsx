@@ -41,6 +41,7 @@ export const MatchDaysPicker = observer(function MatchDaysPicker({
     <Popup
       visible={controller.isMatchDaysPopupOpen}
       onClose={close}
+      accessibilityLabel={translate('selectMatchDaysLength')}
       barrierTestID="matchDaysBarrier"
     >
       <View

@@ -47,7 +47,7 @@ const open = () => fireEvent.press(screen.getByTestId('open'));
 const field = (hint: string) => screen.getByPlaceholderText(hint);
 const type = (hint: string, text: string) => fireEvent.changeText(field(hint), text);
 const tapCalculate = () => fireEvent.press(screen.getByText('Calculate'));
-const pressHeader = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
+const pressHeader = (title: string) => fireEvent.press(screen.getByText(title));
 /** Past the button's tap lock. */
 const later = (ms = 500) => act(() => jest.advanceTimersByTime(ms));
 const backKeyOnCard = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());

@@ -9,6 +9,8 @@ import { EditText, type TextFieldRef } from '../../kit/controls/EditText';
 import { ImageView } from '../../kit/controls/ImageView';
 import { OversEditText } from '../../kit/controls/OversEditText';
 import { TextView } from '../../kit/controls/TextView';
+import { MIN_TOUCH_TARGET } from '../../kit/controls/touchTarget';
+import { moveAccessibilityFocus } from '../../kit/controls/accessibilityFocus';
 import {
   DecimalTextInputFormatter,
   RegExInputFormatter,
@@ -40,18 +42,43 @@ const alignments: Record<Alignment, ViewStyle> = {
 
 function TitleHeaderView({ title, onBack }: { title: string; onBack: () => void }) {
   const { w, h } = useScale();
+  // The whole bar closes the screen. For assistive technology it is a "Back" button and the
+  // screen's heading, side by side; the bar's padding belongs to the two tap areas.
   return (
-    <Pressable
-      onPress={onBack}
-      accessibilityRole="button"
-      accessibilityLabel={translate(title)}
-      style={[styles.header, { paddingHorizontal: w(16), paddingVertical: h(14), gap: w(12) }]}
-    >
-      <ImageView imagePath="assets/images/ic_left_arrow.png" width={25} height={25} color={white} />
-      <View style={[styles.grow, alignments[Utility.leftToRightAlignment()]]}>
-        <TextView text={title} fontSize={16} fontWeight={700} textColor={white} />
-      </View>
-    </Pressable>
+    <View style={styles.header}>
+      <Pressable
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        style={[
+          styles.backArrow,
+          { paddingLeft: w(16), paddingRight: w(12), paddingVertical: h(14) },
+        ]}
+      >
+        <ImageView
+          imagePath="assets/images/ic_left_arrow.png"
+          width={25}
+          height={25}
+          color={white}
+        />
+      </Pressable>
+      <Pressable
+        onPress={onBack}
+        accessible={false}
+        tabIndex={-1}
+        style={[styles.grow, styles.titleArea, { paddingRight: w(16) }]}
+      >
+        <View style={alignments[Utility.leftToRightAlignment()]}>
+          <TextView
+            text={title}
+            fontSize={16}
+            fontWeight={700}
+            textColor={white}
+            accessibilityRole="header"
+          />
+        </View>
+      </Pressable>
+    </View>
   );
 }
 
@@ -102,6 +129,7 @@ export function CalculatorScreen<
   const [holders] = useState(() => definition.fields.map(() => new TextHolder()));
   const [formatters] = useState(() => fieldFormatters(definition.fields));
   const fieldRefs = useRef<(TextFieldRef | null)[]>([]);
+  const calculateRef = useRef<View>(null);
   const { selector } = definition;
 
   useEffect(() => () => holders.forEach((holder) => holder.clear()), [holders]);
@@ -165,6 +193,7 @@ export function CalculatorScreen<
           })}
           <View style={{ marginTop: h(30) }}>
             <DebouncedButton
+              buttonRef={calculateRef}
               onPressed={calculate}
               text="calculate"
               debounceDuration={500}
@@ -177,7 +206,10 @@ export function CalculatorScreen<
         </ScrollView>
         <BottomBannerSlot controller={controller} />
       </SafeAreaView>
-      <ResultCard controller={controller} />
+      <ResultCard
+        controller={controller}
+        onClosed={() => moveAccessibilityFocus(calculateRef.current)}
+      />
     </View>
   );
 }
@@ -198,5 +230,12 @@ export function calculatorScreen<
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   grow: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: appColor },
+  header: { flexDirection: 'row', alignItems: 'stretch', backgroundColor: appColor },
+  backArrow: {
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleArea: { justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { ToastHost } from '../../platform/toast';
 
@@ -9,33 +9,65 @@ export type PopupProps = {
   onClose: () => void;
   children: ReactNode;
   barrierTestID?: string;
+  /** The pop-up's name for assistive technology. */
+  accessibilityLabel?: string;
+  /** Once the pop-up is on screen, its opening animation done. */
+  onShown?: () => void;
+  /** Once the pop-up has gone from the screen. */
+  onHidden?: () => void;
 };
 
+// Android's Modal reports no dismissal: there the pop-up counts as gone once it is hidden.
+const reportsDismissal = Platform.OS !== 'android';
+
 /** A modal pop-up over a dimming barrier, centred; toasts show above it. */
-export function Popup({ visible, onClose, children, barrierTestID }: PopupProps) {
+export function Popup({
+  visible,
+  onClose,
+  children,
+  barrierTestID,
+  accessibilityLabel,
+  onShown,
+  onHidden,
+}: PopupProps) {
+  const wasVisible = useRef(visible);
+  useEffect(() => {
+    if (!reportsDismissal && wasVisible.current && !visible) onHidden?.();
+    wasVisible.current = visible;
+  }, [visible, onHidden]);
+
   return (
     <Modal
       visible={visible}
       transparent
       animationType="fade"
       onRequestClose={onClose}
+      onShow={onShown}
+      onDismiss={reportsDismissal ? onHidden : undefined}
       statusBarTranslucent
+      aria-label={accessibilityLabel}
     >
       <View style={styles.centre}>
+        {children}
+        {/* Drawn behind the content but placed after it, so that the web's modal focus trap,
+            which focuses the first element it can, lands in the content. For pointers only:
+            assistive technology closes by the pop-up's own controls or the back key. */}
         <Pressable
           testID={barrierTestID}
           style={[StyleSheet.absoluteFill, styles.barrier]}
           onPress={onClose}
           accessible={false}
+          tabIndex={-1}
         />
-        {children}
       </View>
-      <ToastHost />
+      {/* Gone as soon as the pop-up closes: on the web the pop-up fades out, and a toast shown
+          meanwhile would go to this host and vanish with it. */}
+      {visible && <ToastHost />}
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { zIndex: -1, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
 });

@@ -9,20 +9,28 @@ import {
   iOSDialogColor,
   white,
 } from '../../kit/appColors';
+import { moveAccessibilityFocus } from '../../kit/controls/accessibilityFocus';
 import { ImageView } from '../../kit/controls/ImageView';
 import { TextView } from '../../kit/controls/TextView';
+import { MIN_TOUCH_TARGET } from '../../kit/controls/touchTarget';
 import { translate } from '../../kit/localeString';
 import { useScale } from '../../kit/scaling';
+import { announce } from '../../platform/toast';
 import { ResultBannerSlot } from './AdSlots';
 import type { CalculatorController } from './calculatorController';
 import type { ResultCardContent } from './definition';
 import { Popup } from './Popup';
 
-/** The result card of the controller; "Done", a tap outside or the back key closes it. */
+/**
+ * The result card of the controller; "Done", a tap outside or the back key closes it. Once open
+ * it is read out and takes the focus; `onClosed` runs once it has gone.
+ */
 export const ResultCard = observer(function ResultCard({
   controller,
+  onClosed,
 }: {
   controller: CalculatorController;
+  onClosed?: () => void;
 }) {
   const { w, h, r } = useScale();
   const content = controller.resultCard;
@@ -30,10 +38,24 @@ export const ResultCard = observer(function ResultCard({
   const lastContent = useRef<ResultCardContent | null>(null);
   if (content !== null) lastContent.current = content;
   const shown = content ?? lastContent.current;
+  const doneRef = useRef<View>(null);
   const close = () => controller.closeResultPopup();
+  const onShown = () => {
+    const opened = controller.resultCard;
+    if (opened === null) return;
+    announce(opened.lines.map((line) => translate(line.text)).join(', '));
+    moveAccessibilityFocus(doneRef.current);
+  };
 
   return (
-    <Popup visible={content !== null} onClose={close} barrierTestID="resultCardBarrier">
+    <Popup
+      visible={content !== null}
+      onClose={close}
+      onShown={onShown}
+      onHidden={onClosed}
+      accessibilityLabel={shown !== null ? translate(shown.lines[0].text) : undefined}
+      barrierTestID="resultCardBarrier"
+    >
       {shown !== null && (
         <View
           testID="resultCard"
@@ -62,6 +84,7 @@ export const ResultCard = observer(function ResultCard({
             <View style={[styles.divider, { height: h(1) }]} />
             <ResultBannerSlot controller={controller} />
             <Pressable
+              ref={doneRef}
               onPress={close}
               accessibilityRole="button"
               accessibilityLabel={translate('done')}
@@ -99,5 +122,11 @@ const styles = StyleSheet.create({
   },
   body: { alignItems: 'center' },
   divider: { alignSelf: 'stretch', backgroundColor: calculatorDividerColor },
-  done: { alignSelf: 'stretch', alignItems: 'center', backgroundColor: doneBackgroundColor },
+  done: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: MIN_TOUCH_TARGET,
+    backgroundColor: doneBackgroundColor,
+  },
 });

@@ -1,8 +1,10 @@
 import type { Ref } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { translate } from '../localeString';
 import { useScale } from '../scaling';
 import { TextView, type FontWeight } from './TextView';
+import { MIN_TOUCH_TARGET } from './touchTarget';
 import { useTapLock } from './useTapLock';
 
 export type DebouncedButtonProps = {
@@ -39,6 +41,7 @@ export function DebouncedButton({
       ref={buttonRef}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={translate(text)}
       onPress={handleTap}
       android_ripple={{ color: 'rgba(255, 255, 255, 0.24)' }}
       style={({ pressed }) => [
@@ -69,6 +72,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
+    minHeight: MIN_TOUCH_TARGET,
     ...Platform.select({
       // Clipping keeps the ripple inside the rounded corners; elsewhere it would clip the shadow.
       android: { elevation: 2, overflow: 'hidden' },

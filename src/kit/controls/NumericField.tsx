@@ -18,6 +18,7 @@ import {
 import { translate } from '../localeString';
 import { useScale } from '../scaling';
 import type { TextHolder } from '../textHolder';
+import { MIN_TOUCH_TARGET } from './touchTarget';
 
 /** The handle a screen uses to move the focus between fields. */
 export type TextFieldRef = TextInput;
@@ -148,6 +149,7 @@ export const NumericField = observer(function NumericField({
 const styles = StyleSheet.create({
   // The outline stays the same when focused and no error state is ever drawn.
   field: {
+    minHeight: MIN_TOUCH_TARGET,
     borderWidth: 1,
     borderColor: textFieldStrokeHint,
     backgroundColor: 'transparent',

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { MIN_TOUCH_TARGET } from './touchTarget';
 import { useTapLock } from './useTapLock';
 
 export type TouchableInkWellProps = {
@@ -39,7 +40,11 @@ export function TouchableInkWell({
       accessibilityLabel={accessibilityLabel}
       onPress={handleTap}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
-      style={({ pressed }) => [style, pressed && Platform.OS !== 'android' && styles.pressed]}
+      style={({ pressed }) => [
+        styles.target,
+        style,
+        pressed && Platform.OS !== 'android' && styles.pressed,
+      ]}
     >
       {children}
     </Pressable>
@@ -47,5 +52,6 @@ export function TouchableInkWell({
 }
 
 const styles = StyleSheet.create({
+  target: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   pressed: { opacity: 0.6 },
 });

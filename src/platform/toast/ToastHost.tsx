@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
+import { LiveRegion } from './LiveRegion';
+
 export const TOAST_TYPE = 'message';
 
 const toastConfig: ToastConfig = {
@@ -19,10 +21,16 @@ const toastConfig: ToastConfig = {
 
 /**
  * Where toasts are drawn. Mount one at the root and one inside every Modal: a toast shows in the
- * host mounted last, so inside an open modal it appears above the modal.
+ * host mounted last, so inside an open modal it appears above the modal. On the web each host
+ * also holds the live region that reads toasts and announcements out.
  */
 export function ToastHost() {
-  return <Toast config={toastConfig} position="bottom" />;
+  return (
+    <>
+      <Toast config={toastConfig} position="bottom" />
+      <LiveRegion />
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

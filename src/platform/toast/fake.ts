@@ -1,8 +1,9 @@
 import type { Toaster } from './types';
 
-/** Records the messages it is asked to show. */
+/** Records the messages it is asked to show, and what else is announced. */
 export class FakeToaster implements Toaster {
   readonly messages: string[] = [];
+  readonly announcements: string[] = [];
 
   show(message: string): void {
     this.messages.push(message);
@@ -10,10 +11,15 @@ export class FakeToaster implements Toaster {
 
   reset(): void {
     this.messages.length = 0;
+    this.announcements.length = 0;
   }
 }
 
 export const toaster = new FakeToaster();
+
+export function announce(message: string): void {
+  toaster.announcements.push(message);
+}
 
 export function ToastHost(): null {
   return null;

@@ -1,0 +1,272 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+
+export const ads = 'off';
+
+const axeSource = fs.readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+// Colour pairs that the app's design fixes and that fall short of the 4.5:1 text contrast: the
+// "Done" label on its bar, and the match-days placeholder. Any other shortfall fails.
+const designColourPairs = [
+  ['#007aff', '#d5d8dc'],
+  ['#aeb6bf', '#ffffff'],
+];
+
+const isDesignColourPair = ({ fgColor, bgColor }) =>
+  designColourPairs.some(([fg, bg]) => fg === fgColor && bg === bgColor);
+
+/** Runs axe-core on the page as it is; fails on any serious or critical violation. */
+async function assertNoSeriousViolations(page, where) {
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: axeSource });
+  const violations = await page.evaluate(async () => {
+    const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
+    return violations.map(({ id, impact, help, nodes }) => ({
+      id,
+      impact,
+      help,
+      nodes: nodes.map((node) => ({
+        target: node.target.join(' '),
+        colours: node.any.find((check) => check.id === 'color-contrast')?.data ?? null,
+      })),
+    }));
+  });
+  const serious = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({
+      ...v,
+      nodes: v.nodes.filter((node) => !(node.colours && isDesignColourPair(node.colours))),
+    }))
+    .filter((v) => v.nodes.length > 0);
+  assert.deepEqual(serious, [], `${where}: ${JSON.stringify(serious)}`);
+}
+
+// Each calculator's fields in order (label, hint, figures that pass its checks) and the last
+// line its card then shows.
+const calculators = [
+  {
+    route: '/battingAverageCalculator',
+    fields: [
+      ['Run Scored', 'Enter your runs', '250'],
+      ['Innings', 'Enter total innings', '10'],
+      ['Not Out', 'Enter total not out', '2'],
+    ],
+    shown: '31.25',
+  },
+  {
+    route: '/battingStrikeRateCalculator',
+    fields: [
+      ['Run Scored', 'Enter your runs', '50'],
+      ['Balls Faced', 'Enter balls faced', '40'],
+    ],
+    shown: '125.00',
+  },
+  {
+    route: '/battingAverageStrikeRateCalculator',
+    fields: [
+      ['Run Scored', 'Enter your runs', '30'],
+      ['Innings', 'Enter total innings', '4'],
+      ['Not Out', 'Enter total not out', '1'],
+      ['Balls Faced', 'Enter balls faced', '20'],
+    ],
+    shown: '150.00',
+  },
+  {
+    route: '/bowlingAverageCalculator',
+    fields: [
+      ['Runs Given', 'Enter your runs', '45'],
+      ['Wickets', 'Enter your wickets', '2'],
+    ],
+    shown: '22.50',
+  },
+  {
+    route: '/bowlingEconomyCalculator',
+    fields: [
+      ['Runs Given', 'Enter your runs', '35'],
+      ['Balls Bowled', 'Enter balls bowled', '24'],
+    ],
+    shown: '8.75',
+  },
+  {
+    route: '/bowlingStrikeRateCalculator',
+    fields: [
+      ['Balls Bowled', 'Enter balls bowled', '120'],
+      ['Wickets', 'Enter your wickets', '7'],
+    ],
+    shown: '17.14',
+  },
+  {
+    route: '/runRatePerOverCalculator',
+    fields: [
+      ['Total Runs Scored', 'Enter total runs scored', '100'],
+      ['Overs Faced', 'Enter overs faced', '20'],
+    ],
+    shown: '5.00',
+  },
+  {
+    route: '/netRunRateCalculator',
+    fields: [
+      ['Total Runs Scored', 'Enter total runs scored', '250'],
+      ['Overs Faced', 'Enter overs faced', '50'],
+      ['Total Runs Conceded', 'Enter total runs conceded', '240'],
+      ['Total Overs Bowled', 'Enter total overs bowled', '50'],
+    ],
+    shown: '0.20',
+  },
+  {
+    route: '/followOnCalculator',
+    matchDays: '3 Days',
+    fields: [['Bat First Team Lead', 'Enter bat first team lead runs', '150']],
+    shown: 'Yes, Can Follow On',
+  },
+];
+
+async function openCalculator(page, h, route) {
+  await page.goto(h.url(route));
+  await h.waitForText(page, 'Calculate', { timeout: 15_000 });
+}
+
+const calculateButton = (page) => page.getByRole('button', { name: 'Calculate', exact: true });
+
+/** Waits until a pop-up has faded in: only then is it a dialog, holding the focus. */
+const shownDialog = (page) => page.getByRole('dialog').waitFor();
+
+async function openCard(page, h, shown) {
+  await calculateButton(page).click();
+  await h.waitForText(page, shown);
+  await shownDialog(page);
+}
+
+/** Every visible button and field is at least 48 x 48. */
+async function assertTouchTargets(page, where) {
+  const small = await page.evaluate(() =>
+    [...document.querySelectorAll('[role="button"], button, input')]
+      .map((el) => ({ el, box: el.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && box.height > 0)
+      .filter(({ box }) => box.width < 48 || box.height < 48)
+      .map(
+        ({ el, box }) =>
+          `${el.getAttribute('aria-label') ?? el.textContent} ${box.width}x${box.height}`,
+      ),
+  );
+  assert.deepEqual(small, [], `${where}: targets smaller than 48 x 48`);
+}
+
+const liveText = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[role="status"][aria-live="polite"]')]
+      .map((r) => r.textContent)
+      .join('|'),
+  );
+
+const focused = (page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    return {
+      name: el?.getAttribute('aria-label') ?? el?.textContent ?? null,
+      inDialog: el?.closest('[role="dialog"]') !== null,
+    };
+  });
+
+export default [
+  {
+    name: 'the splash has no serious or critical violation',
+    run: async ({ page, h }) => {
+      // The splash lasts a second; a scan that outlives it is taken again.
+      for (let attempt = 0; ; attempt += 1) {
+        await page.goto(h.url('/'));
+        await page.getByTestId('splashLogo').waitFor({ state: 'attached' });
+        await assertNoSeriousViolations(page, 'splash');
+        if ((await page.getByTestId('splashLogo').count()) > 0) return;
+        assert.ok(attempt < 3, 'the splash stayed long enough for one scan');
+      }
+    },
+  },
+  {
+    name: 'the home page has no serious or critical violation, and each tile is a named button',
+    run: async ({ page, h }) => {
+      await h.openHome(page);
+      await assertNoSeriousViolations(page, 'home page');
+      await assertTouchTargets(page, 'home page');
+      for (const title of ['Batting Average', 'Net Run Rate', 'Follow-on']) {
+        await page.getByRole('button', { name: title, exact: true }).waitFor();
+      }
+    },
+  },
+  ...calculators.map(({ route, fields, matchDays, shown }) => ({
+    name: `${route}: the form and its open card have no serious or critical violation`,
+    run: async ({ page, h }) => {
+      await openCalculator(page, h, route);
+      await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
+      await assertNoSeriousViolations(page, `${route} form`);
+      await assertTouchTargets(page, `${route} form`);
+      if (matchDays) {
+        await page.getByRole('button', { name: /^Match Days/ }).click();
+        await h.waitForText(page, matchDays);
+        await shownDialog(page);
+        await assertNoSeriousViolations(page, `${route} match-days picker`);
+        await assertTouchTargets(page, `${route} match-days picker`);
+        assert.equal((await focused(page)).inDialog, true, 'the picker takes the focus');
+        await h.tapText(page, matchDays);
+        await h.waitForTextGone(page, '1 Days');
+      }
+      for (const [label, , figure] of fields) {
+        // A field is found by its label, as a screen reader names it.
+        await page.getByRole('textbox', { name: label, exact: true }).first().fill(figure);
+      }
+      await openCard(page, h, shown);
+      await assertNoSeriousViolations(page, `${route} result card`);
+      await assertTouchTargets(page, `${route} result card`);
+    },
+  })),
+  {
+    name: 'a toast and an opened card are read out; the card takes the focus and gives it back to Calculate',
+    run: async ({ page, h }) => {
+      await openCalculator(page, h, '/bowlingEconomyCalculator');
+      await calculateButton(page).click();
+      await h.waitForText(page, 'Please enter given runs');
+      assert.equal(await liveText(page), 'Please enter given runs');
+
+      await page.getByRole('textbox', { name: 'Runs Given', exact: true }).fill('35');
+      await page.getByRole('textbox', { name: 'Balls Bowled', exact: true }).fill('24');
+      await page.waitForTimeout(600);
+      await openCard(page, h, '8.75');
+      await page.getByRole('dialog', { name: 'Your Bowling Economy' }).waitFor();
+      assert.deepEqual(await focused(page), { name: 'Done', inDialog: true });
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[role="status"]')].some(
+          (r) => r.textContent === 'Your Bowling Economy, 8.75',
+        ),
+      );
+
+      await page.keyboard.press('Escape');
+      await h.waitForTextGone(page, '8.75');
+      await page.waitForFunction(() => document.activeElement?.textContent === 'Calculate');
+
+      await page.waitForTimeout(600);
+      await openCard(page, h, '8.75');
+      await page.getByRole('button', { name: 'Done', exact: true }).click();
+      await h.waitForTextGone(page, '8.75');
+      await page.waitForFunction(() => document.activeElement?.textContent === 'Calculate');
+      assert.equal(await liveText(page), '', 'nothing is read out again as the card goes');
+    },
+  },
+  {
+    name: 'a toast right after a pop-up closed, while it fades out, still shows and is read out',
+    run: async ({ page, h }) => {
+      await openCalculator(page, h, '/followOnCalculator');
+      await page.getByRole('button', { name: /^Match Days/ }).click();
+      await shownDialog(page);
+      await page.getByRole('button', { name: '2 Days', exact: true }).click();
+      await calculateButton(page).click();
+      await h.waitForText(page, 'Please enter bat first team lead runs');
+      await page.waitForTimeout(400);
+      await h.waitForText(page, 'Please enter bat first team lead runs');
+      assert.equal(await liveText(page), 'Please enter bat first team lead runs');
+    },
+  },
+];

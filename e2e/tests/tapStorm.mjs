@@ -1,0 +1,535 @@
+import assert from 'node:assert/strict';
+
+// A seeded random walk over every screen: tiles, fields with random keys, Calculate, "Done", taps
+// outside, Escape and browser back. Every card it meets must show what the calculators' formulas
+// give for the fields on screen, computed here independently. STORM_SEED=<seed> replays a run.
+export const ads = 'test';
+
+const ACTIONS = 1000;
+const STEP_MS = 15;
+
+const text = {
+  enterYourRuns: 'Enter your runs',
+  enterTotalInnings: 'Enter total innings',
+  enterTotalNotOut: 'Enter total not out',
+  enterBallsFaced: 'Enter balls faced',
+  enterWickets: 'Enter your wickets',
+  enterBowledBalls: 'Enter balls bowled',
+  enterTotalRunsScored: 'Enter total runs scored',
+  enterOversFaced: 'Enter overs faced',
+  enterTotalRunsConceded: 'Enter total runs conceded',
+  enterTotalOversBowled: 'Enter total overs bowled',
+  enterLead: 'Enter bat first team lead runs',
+  selectMatchDays: 'Select Match Days Length',
+  singleMatch: 'Average is not calculated in a single match',
+  notOutIncorrect: 'Not Out value is incorrectly',
+  sameValue: 'Total Not Out and Innings is same. so we cannot calculate your batting average',
+};
+
+// Mulberry32: small, fast and the same on every machine for one seed.
+function random(seed) {
+  let state = seed >>> 0;
+  const next = () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const int = (n) => Math.floor(next() * n);
+  return {
+    int,
+    pick: (items) => items[int(items.length)],
+    /** One of the entries [weight, value], in proportion to the weights. */
+    weighted(entries) {
+      let roll = next() * entries.reduce((sum, [weight]) => sum + weight, 0);
+      for (const [weight, value] of entries) {
+        roll -= weight;
+        if (roll < 0) return value;
+      }
+      return entries.at(-1)[1];
+    },
+  };
+}
+
+// The oracle: each calculator's checks in order and its card, from the texts of its fields. The
+// fields admit only digits (and overs "x" or "x.b"), so Number reads them as the app does.
+const num = Number;
+const overs = (figure) => {
+  const [whole, balls = ''] = figure.split('.');
+  return (num(whole) * 6 + num(balls || 0)) / 6;
+};
+// toFixed rounds the double's exact value, halves away from zero, as the card does.
+const two = (value) => value.toFixed(2);
+
+// The home page's tiles in order.
+const tileRoutes = [
+  '/battingAverageCalculator',
+  '/battingStrikeRateCalculator',
+  '/battingAverageStrikeRateCalculator',
+  '/bowlingAverageCalculator',
+  '/bowlingEconomyCalculator',
+  '/bowlingStrikeRateCalculator',
+  '/netRunRateCalculator',
+  '/runRatePerOverCalculator',
+  '/followOnCalculator',
+];
+
+const calculators = {
+  '/battingAverageCalculator': {
+    hints: [text.enterYourRuns, text.enterTotalInnings, text.enterTotalNotOut],
+    outcome([r, i, n]) {
+      if (r === '') return { toast: 'Please enter your runs' };
+      if (i === '') return { toast: 'Please enter total innings' };
+      if (num(i) === 1) return { toast: text.singleMatch };
+      if (num(i) === 0) return { toast: 'Please enter valid total innings' };
+      if (n === '') return { toast: 'Please enter total not out' };
+      if (num(n) > num(i)) return { toast: text.notOutIncorrect };
+      if (num(n) === num(i)) return { toast: text.sameValue };
+      return { lines: ['Your Batting Average', two(num(r) / (num(i) - num(n)))] };
+    },
+  },
+  '/battingStrikeRateCalculator': {
+    hints: [text.enterYourRuns, text.enterBallsFaced],
+    outcome([r, b]) {
+      if (r === '') return { toast: 'Please enter your runs' };
+      if (num(r) <= 0) return { toast: 'Please enter valid runs scored' };
+      if (b === '') return { toast: 'Please enter balls faced' };
+      if (num(b) <= 0) return { toast: 'Please enter valid balls faced' };
+      return { lines: ['Your Batting Strike Rate', two((num(r) / num(b)) * 100)] };
+    },
+  },
+  '/battingAverageStrikeRateCalculator': {
+    hints: [
+      text.enterYourRuns,
+      text.enterTotalInnings,
+      text.enterTotalNotOut,
+      text.enterBallsFaced,
+    ],
+    outcome([r, i, n, b]) {
+      if (r === '') return { toast: 'Please enter your runs' };
+      if (i === '') return { toast: 'Please enter total innings' };
+      if (num(i) <= 0) return { toast: 'Please enter valid total innings' };
+      if (n === '') return { toast: 'Please enter total not out' };
+      if (b === '') return { toast: 'Please enter balls faced' };
+      if (num(b) <= 0) return { toast: 'Please enter valid balls faced' };
+      const average =
+        num(i) === 1
+          ? text.singleMatch
+          : num(n) > num(i)
+            ? text.notOutIncorrect
+            : num(n) === num(i)
+              ? text.sameValue
+              : two(num(r) / (num(i) - num(n)));
+      return {
+        lines: [
+          'Your Batting Average',
+          average,
+          'Your Batting Strike Rate',
+          two((num(r) / num(b)) * 100),
+        ],
+      };
+    },
+  },
+  '/bowlingAverageCalculator': {
+    hints: [text.enterYourRuns, text.enterWickets],
+    outcome([r, w]) {
+      if (r === '') return { toast: 'Please enter given runs' };
+      if (num(r) <= 0) return { toast: 'Please enter valid runs given' };
+      if (w === '') return { toast: 'Please enter your wickets' };
+      if (num(w) <= 0) return { toast: 'Please enter valid wickets' };
+      return { lines: ['Your Bowling Average', two(num(r) / num(w))] };
+    },
+  },
+  '/bowlingEconomyCalculator': {
+    hints: [text.enterYourRuns, text.enterBowledBalls],
+    outcome([r, b]) {
+      if (r === '') return { toast: 'Please enter given runs' };
+      if (num(r) <= 0) return { toast: 'Please enter valid runs given' };
+      if (b === '') return { toast: 'Please enter balls bowled' };
+      if (num(b) <= 0) return { toast: 'Please enter valid overs balls' };
+      return { lines: ['Your Bowling Economy', two((num(r) / num(b)) * 6)] };
+    },
+  },
+  '/bowlingStrikeRateCalculator': {
+    hints: [text.enterBowledBalls, text.enterWickets],
+    outcome([b, w]) {
+      if (b === '') return { toast: 'Please enter balls bowled' };
+      if (num(b) <= 0) return { toast: 'Please enter valid overs balls' };
+      if (w === '') return { toast: 'Please enter your wickets' };
+      if (num(w) <= 0) return { toast: 'Please enter valid wickets' };
+      return { lines: ['Your Bowling Strike Rate', two(num(b) / num(w))] };
+    },
+  },
+  '/runRatePerOverCalculator': {
+    hints: [text.enterTotalRunsScored, text.enterOversFaced],
+    outcome([r, f]) {
+      if (r === '') return { toast: 'Please enter total runs scored' };
+      if (num(r) <= 0) return { toast: 'Please enter valid total runs scored' };
+      if (f === '') return { toast: 'Please enter overs faced' };
+      if (num(f) <= 0) return { toast: 'Please enter valid overs bowled' };
+      return { lines: ['Your Run Rate (Runs per Over)', two(num(r) / overs(f))] };
+    },
+  },
+  '/netRunRateCalculator': {
+    hints: [
+      text.enterTotalRunsScored,
+      text.enterOversFaced,
+      text.enterTotalRunsConceded,
+      text.enterTotalOversBowled,
+    ],
+    outcome([r, f, c, b]) {
+      if (r === '') return { toast: 'Please enter total runs scored' };
+      if (num(r) <= 0) return { toast: 'Please enter valid total runs scored' };
+      if (f === '') return { toast: 'Please enter overs faced' };
+      if (num(f) <= 0) return { toast: 'Please enter valid overs faced' };
+      if (c === '') return { toast: 'Please enter total runs conceded' };
+      if (num(c) <= 0) return { toast: 'Please enter valid total runs conceded' };
+      if (b === '') return { toast: 'Please enter total overs bowled' };
+      if (num(b) <= 0) return { toast: 'Please enter valid total overs bowled' };
+      return { lines: ['Your Net Run Rate', two(num(r) / overs(f) - num(c) / overs(b))] };
+    },
+  },
+  '/followOnCalculator': {
+    hints: [text.enterLead],
+    outcome([lead], matchDays) {
+      if (matchDays === text.selectMatchDays) return { toast: 'Please select match days length' };
+      if (lead === '') return { toast: 'Please enter bat first team lead runs' };
+      const days = num(matchDays.split(' ')[0]);
+      const threshold = { 5: 200, 4: 150, 3: 150, 2: 100 }[days] ?? 75;
+      const verdict = num(lead) < threshold ? 'No, Cannot Follow On' : 'Yes, Can Follow On';
+      return { lines: ['Can Follow On?', verdict] };
+    },
+  },
+};
+
+// Installed in the page: reads what is on top and where its controls are, in one call.
+function installReader() {
+  const shown = (el) =>
+    el !== null && el !== undefined && el.getClientRects().length > 0 && el.checkVisibility();
+  const centre = (el) => {
+    const r = el.getBoundingClientRect();
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  };
+  const all = (selector, root = document) => [...root.querySelectorAll(selector)].filter(shown);
+  const buttonNamed = (name, root) =>
+    all('[role="button"], button', root).find(
+      (el) => (el.getAttribute('aria-label') ?? el.textContent) === name,
+    );
+
+  function form() {
+    const fields = all('input').map((input) => ({
+      hint: input.placeholder,
+      value: input.value,
+      at: centre(input),
+    }));
+    const selector = all('[role="button"]').find((el) =>
+      (el.getAttribute('aria-label') ?? '').startsWith('Match Days: '),
+    );
+    const labels = all('[dir="auto"]').filter(
+      (el) => !el.closest('[role="button"], button, [role="heading"]') && el.textContent !== '',
+    );
+    const calculate = buttonNamed('Calculate');
+    const back = buttonNamed('Back');
+    const title = all('[role="heading"]')[0];
+    return {
+      fields,
+      matchDays: selector ? selector.getAttribute('aria-label').slice('Match Days: '.length) : null,
+      selector: selector && centre(selector),
+      labels: labels.map(centre),
+      calculate: calculate && centre(calculate),
+      back: back && centre(back),
+      title: title && centre(title),
+    };
+  }
+
+  window.__storm = {
+    /** Scrolls the home page's tile into the window, as a user would, and says where it is. */
+    reveal(index) {
+      const tile = document.querySelector(`[data-testid="tile-${index}"]`);
+      if (!shown(tile)) return null;
+      tile.scrollIntoView({ block: 'center' });
+      return centre(tile);
+    },
+    read() {
+      const path = location.pathname;
+      if (!document.getElementById('root')) return { kind: 'gone', path };
+      if (document.getElementById('html-splash')) return { kind: 'splash', path };
+      if (all('[data-testid="errorFallback"]').length > 0) return { kind: 'fallback', path };
+      const interstitial = document.querySelector('[aria-label="Test interstitial"]');
+      if (interstitial) {
+        return { kind: 'interstitial', path, close: centre(buttonNamed('Close', interstitial)) };
+      }
+      const card = all('[data-testid="resultCard"]')[0];
+      if (card) {
+        const lines = all('[dir="auto"]', card)
+          .filter((el) => !el.closest('[role="button"], button'))
+          .map((el) => el.textContent);
+        return { kind: 'card', path, lines, done: centre(buttonNamed('Done', card)), ...form() };
+      }
+      const picker = all('[aria-modal="true"]').find((el) => el.textContent.includes('1 Days'));
+      if (picker) {
+        const rows = all('[role="button"]', picker)
+          .filter((el) => / Days$/.test(el.textContent))
+          .map((el) => ({ days: el.textContent, at: centre(el) }));
+        return { kind: 'picker', path, rows, close: centre(buttonNamed('Close', picker)) };
+      }
+      // Tiles scrolled out of the window cannot be tapped.
+      const tiles = all('[data-testid^="tile-"]')
+        .map(centre)
+        .filter(({ y }) => y > 0 && y < innerHeight - 60);
+      if (all('[data-testid^="tile-"]').length > 0) return { kind: 'home', path, tiles };
+      const inForm = form();
+      if (inForm.calculate) return { kind: 'form', path, ...inForm };
+      return { kind: 'other', path };
+    },
+    /** A visible text that is exactly `message`, such as a toast. */
+    shows(message) {
+      return all('[dir="auto"]').some((el) => el.textContent === message);
+    },
+  };
+}
+
+const digits = '1234567890';
+const typedKey = (rng) =>
+  rng.weighted([
+    [70, { text: rng.pick([...digits.slice(0, 9), ...digits]) }],
+    [6, { text: '.' }],
+    [2, { text: rng.pick(['-', ',', ' ', 'a', '+', 'e', '٣']) }],
+    [7, { key: 'Backspace' }],
+    [3, { key: 'Delete' }],
+    [4, { key: rng.pick(['ArrowLeft', 'ArrowRight', 'Home', 'End']) }],
+    [3, { key: 'Control+A' }],
+    [3, { text: rng.pick(['12', '1a2', '250', '99999', '10.3', '0.', '1234567', '5.55', '007']) }],
+    [2, { key: 'Enter' }],
+  ]);
+
+/** The storm's one check for an ads variant. */
+export function tapStorm(variant) {
+  return {
+    name: `a seeded storm of ${ACTIONS} taps and keys over every screen (ads ${variant}) shows only right cards`,
+    timeout: 150_000,
+    run: async ({ page, context, h }) => {
+      const seed = process.env.STORM_SEED
+        ? Number(process.env.STORM_SEED)
+        : Math.floor(Math.random() * 2 ** 31);
+      console.log(`  tap storm (ads ${variant}): STORM_SEED=${seed}`);
+      const rng = random(seed);
+      const log = [];
+      const counts = {
+        cards: 0,
+        toasts: 0,
+        visits: Object.fromEntries(tileRoutes.map((r) => [r, 0])),
+      };
+      let step = 0;
+      // When the storm's last taken burst of taps on Calculate began; a new screen has a new button.
+      let lastBurst = -Infinity;
+      let lastPath = null;
+
+      const fail = (message) => {
+        throw new Error(
+          `STORM_SEED=${seed} step ${step}: ${message}; last actions: ${log.slice(-12).join(', ')}`,
+        );
+      };
+      const note = (action) => {
+        log.push(`${step}:${action}`);
+        if (log.length > 40) log.shift();
+      };
+      const read = () => page.evaluate(() => window.__storm.read());
+      const tap = ({ x, y }) => page.mouse.click(x, y);
+
+      const expectedFor = (state) => {
+        const calculator = calculators[state.path];
+        if (!calculator) fail(`no oracle for ${state.path}`);
+        const texts = calculator.hints.map((hint) => {
+          const field = state.fields.find((f) => f.hint === hint);
+          if (!field) fail(`no field "${hint}" on ${state.path}`);
+          return field.value.trim();
+        });
+        return calculator.outcome(texts, state.matchDays);
+      };
+
+      const checkCard = (state) => {
+        const expected = expectedFor(state);
+        const fields = state.fields.map((f) => f.value).join('|');
+        if (!expected.lines) {
+          fail(`a card ${JSON.stringify(state.lines)} for ${fields}, expected "${expected.toast}"`);
+        }
+        if (JSON.stringify(state.lines) !== JSON.stringify(expected.lines)) {
+          fail(`card ${JSON.stringify(state.lines)} for ${fields}, expected ${expected.lines}`);
+        }
+      };
+
+      const until = async (predicate, ms) => {
+        const end = Date.now() + ms;
+        for (;;) {
+          const state = await read();
+          if (predicate(state) || Date.now() > end) return state;
+          await page.waitForTimeout(25);
+        }
+      };
+
+      /**
+       * One to three quick taps on Calculate. The button takes a tap and then none for 500 ms:
+       * a burst well inside that is ignored as a whole; one just past it waits a little, so
+       * that its first tap is surely taken and its outcome known. Nothing is typed until then.
+       */
+      async function calculate(state) {
+        const expected = expectedFor(state);
+        const since = Date.now() - lastBurst;
+        if (since < 400) {
+          note('tap locked Calculate');
+          await tap(state.calculate);
+          return;
+        }
+        if (since < 600) await page.waitForTimeout(600 - since);
+        const onButton = await page.evaluate(
+          ({ x, y }) =>
+            document.elementFromPoint(x, y)?.closest('[aria-label="Calculate"]') != null,
+          state.calculate,
+        );
+        // Something came over the button meanwhile: the interstitial.
+        if (!onButton) return;
+        lastBurst = Date.now();
+        const taps = rng.weighted([
+          [6, 1],
+          [3, 2],
+          [1, 3],
+        ]);
+        for (let i = 0; i < taps; i++) {
+          note(`tap Calculate${i > 0 ? ' again' : ''}`);
+          await tap(state.calculate);
+          if (i + 1 < taps) await page.waitForTimeout(rng.int(150));
+        }
+        if (expected.lines) {
+          // The batting average computes 500 ms after the tap. The interstitial may come over
+          // the screen meanwhile: the card then opens beneath it.
+          const after = await until((s) => s.kind !== 'form' && s.kind !== 'interstitial', 1500);
+          if (after.kind === 'card') {
+            checkCard(after);
+            counts.cards += 1;
+          } else if (after.kind === 'form' && after.path === state.path) {
+            fail(`Calculate gave no card for ${state.fields.map((f) => f.value).join('|')}`);
+          }
+          return;
+        }
+        const seen = await page
+          .waitForFunction((m) => window.__storm.shows(m), expected.toast, { timeout: 1000 })
+          .then(
+            () => true,
+            () => false,
+          );
+        const now = await read();
+        if (now.kind === 'card') checkCard(now);
+        if (seen) counts.toasts += 1;
+        // Unless the interstitial came over the button just as it was tapped, the toast shows.
+        else if (now.kind === 'form' && now.path === state.path) {
+          fail(`no toast "${expected.toast}"`);
+        }
+      }
+
+      /** Scrolls to the tile of the calculator visited least so far (the first such) and taps it. */
+      async function openLeastVisited() {
+        const fewest = Math.min(...Object.values(counts.visits));
+        const index = tileRoutes.findIndex((route) => counts.visits[route] === fewest);
+        const at = await page.evaluate((i) => window.__storm.reveal(i), index);
+        if (at) await tap(at);
+      }
+
+      async function typeInto(state) {
+        // Mostly a field still empty, so that forms fill up and cards open now and then.
+        const empty = state.fields.filter((f) => f.value === '');
+        const field = rng.pick(empty.length > 0 && rng.int(4) > 0 ? empty : state.fields);
+        note(`field "${field.hint}"`);
+        await tap(field.at);
+        for (let i = 1 + rng.int(5); i > 0; i--) {
+          const key = typedKey(rng);
+          if (key.text !== undefined) {
+            note(`insert ${JSON.stringify(key.text)}`);
+            await page.keyboard.insertText(key.text);
+          } else if (key.key === 'Enter') {
+            // Enter on a focused button would press it; only a field's action key is wanted.
+            const inField = await page.evaluate(() => document.activeElement?.tagName === 'INPUT');
+            if (inField) {
+              note('Enter');
+              await page.keyboard.press('Enter');
+            }
+          } else {
+            note(key.key);
+            await page.keyboard.press(key.key);
+          }
+        }
+      }
+
+      const actions = {
+        splash: () => [[1, async () => page.waitForTimeout(100)]],
+        gone: () => [[1, async () => page.goto(h.url('/'))]],
+        other: () => [[1, async () => page.waitForTimeout(50)]],
+        fallback: () => fail('a screen failed to render'),
+        interstitial: (s) => [
+          [8, async () => tap(s.close)],
+          [1, async () => tap({ x: 30, y: 30 })],
+          [1, async () => h.pressBack(page)],
+        ],
+        home: (s) => [
+          [14, async () => s.tiles.length > 0 && tap(rng.pick(s.tiles))],
+          [6, async () => openLeastVisited()],
+          [4, async () => page.mouse.wheel(0, rng.pick([-400, 400]))],
+          [2, async () => tap({ x: 180, y: 25 })],
+          [1, async () => h.pressBack(page)],
+        ],
+        picker: (s) => [
+          [10, async () => tap(rng.pick(s.rows).at)],
+          [3, async () => tap(s.close)],
+          [3, async () => tap({ x: 10, y: 10 })],
+          [2, async () => page.keyboard.press('Escape')],
+          [2, async () => h.pressBack(page)],
+        ],
+        card: (s) => [
+          [8, async () => tap(s.done)],
+          [5, async () => tap({ x: 5, y: 5 })],
+          [3, async () => page.keyboard.press('Escape')],
+          [3, async () => h.pressBack(page)],
+          [1, async () => s.calculate && tap(s.calculate)],
+        ],
+        form: (s) => [
+          [55, async () => typeInto(s)],
+          [14, async () => calculate(s)],
+          [6, async () => s.selector && tap(s.selector)],
+          [5, async () => s.labels.length > 0 && tap(rng.pick(s.labels))],
+          [1, async () => s.back && tap(s.back)],
+          [1, async () => s.title && tap(s.title)],
+          [2, async () => h.pressBack(page)],
+          [1, async () => page.keyboard.press('Escape')],
+        ],
+      };
+
+      await context.addInitScript(installReader);
+      await page.goto(h.url('/'));
+      const started = Date.now();
+      for (step = 0; step < ACTIONS; step++) {
+        const state = await read();
+        if (state.kind === 'home' || state.path !== lastPath) lastBurst = -Infinity;
+        if (state.kind === 'card') checkCard(state);
+        if (state.kind === 'form' && state.path !== lastPath && state.path in counts.visits) {
+          counts.visits[state.path] += 1;
+        }
+        lastPath = state.path;
+        const choices = actions[state.kind](state);
+        const index = rng.weighted(choices.map(([weight], i) => [weight, i]));
+        note(`${state.kind}#${index}`);
+        await choices[index][1]();
+        await page.waitForTimeout(STEP_MS);
+      }
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      console.log(
+        `  tap storm (ads ${variant}): ${ACTIONS} actions in ${seconds} s, ${counts.cards} cards and ${counts.toasts} toasts checked, visits ${Object.values(counts.visits).join(' ')}`,
+      );
+      assert.ok(counts.cards >= 5, `STORM_SEED=${seed}: only ${counts.cards} cards were checked`);
+      const unvisited = tileRoutes.filter((route) => counts.visits[route] === 0);
+      assert.deepEqual(unvisited, [], `STORM_SEED=${seed}: every calculator is visited`);
+    },
+  };
+}
+
+export default [tapStorm(ads)];

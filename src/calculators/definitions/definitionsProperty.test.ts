@@ -1,0 +1,112 @@
+import * as fc from 'fast-check';
+
+import { translate } from '../../kit/localeString';
+import type { CalculatorController } from '../frame/calculatorController';
+import type { CalculatorDefinition, FieldKind } from '../frame/definition';
+import { battingAverageDefinition } from './battingAverage';
+import { battingAverageStrikeRateDefinition } from './battingAverageStrikeRate';
+import { battingStrikeRateDefinition } from './battingStrikeRate';
+import { bowlingAverageDefinition } from './bowlingAverage';
+import { bowlingEconomyDefinition } from './bowlingEconomy';
+import { bowlingStrikeRateDefinition } from './bowlingStrikeRate';
+import { calculatorOutcome } from './calculatorOutcome';
+import { FollowOnCalculatorController, followOnDefinition } from './followOn';
+import { netRunRateDefinition } from './netRunRate';
+import { runRatePerOverDefinition } from './runRatePerOver';
+
+jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads/fake'));
+
+type AnyDefinition = CalculatorDefinition<string, CalculatorController, string>;
+
+// Texts the fields can hold (their filters admit nothing else), weighted towards figures that
+// pass the checks and towards the edges: empty, zero, leading zeros, the largest figures.
+const admitted: Record<FieldKind, fc.Arbitrary<string>> = {
+  digits: fc.oneof(
+    { weight: 6, arbitrary: fc.stringMatching(/^[0-9]{1,5}$/) },
+    { weight: 2, arbitrary: fc.constantFrom('', '0', '00000', '1', '00001', '2', '99999') },
+  ),
+  overs: fc.oneof(
+    {
+      weight: 6,
+      arbitrary: fc
+        .stringMatching(/^(0|[1-9][0-9]{0,4})(\.[0-5]?)?$/)
+        .filter((text) => text.length <= 6),
+    },
+    {
+      weight: 2,
+      arbitrary: fc.constantFrom('', '0', '0.', '0.0', '0.1', '1', '99999', '12345.', '9999.5'),
+    },
+  ),
+};
+
+function texts(definition: AnyDefinition): fc.Arbitrary<Record<string, string>> {
+  const shape: Record<string, fc.Arbitrary<string>> = {};
+  for (const field of definition.fields) shape[field.holder] = admitted[field.kind];
+  return fc.record(shape);
+}
+
+const twoDecimals = /^-?[0-9]+\.[0-9]{2}$/;
+const isTextKey = (text: string) => translate(text) !== text;
+
+const numeric: [string, AnyDefinition][] = [
+  ['batting average', battingAverageDefinition as unknown as AnyDefinition],
+  ['batting strike rate', battingStrikeRateDefinition as unknown as AnyDefinition],
+  [
+    'batting average with strike rate',
+    battingAverageStrikeRateDefinition as unknown as AnyDefinition,
+  ],
+  ['bowling average', bowlingAverageDefinition as unknown as AnyDefinition],
+  ['bowling economy', bowlingEconomyDefinition as unknown as AnyDefinition],
+  ['bowling strike rate', bowlingStrikeRateDefinition as unknown as AnyDefinition],
+  ['run rate per over', runRatePerOverDefinition as unknown as AnyDefinition],
+  ['net run rate', netRunRateDefinition as unknown as AnyDefinition],
+];
+
+describe.each(numeric)('the %s calculator', (_, definition) => {
+  it('answers every text its fields admit with a toast of its checks or a card of finite figures', () => {
+    const toasts = definition.checks.map((check) => check.message);
+    fc.assert(
+      fc.property(texts(definition), (input) => {
+        const outcome = calculatorOutcome(definition, input);
+        if ('toast' in outcome) {
+          expect(toasts).toContain(outcome.toast);
+          return;
+        }
+        const figures = outcome.lines.filter((line) => !isTextKey(line));
+        expect(figures.length).toBeGreaterThan(0);
+        for (const figure of figures) expect(figure).toMatch(twoDecimals);
+      }),
+      { numRuns: 300 },
+    );
+  });
+});
+
+// The match-days selector holds its placeholder until a length is picked.
+const matchDays = fc.constantFrom(translate('selectMatchDaysLength'), '1', '2', '3', '4', '5');
+
+describe('the follow-on calculator', () => {
+  it('answers every admitted lead and length with a toast of its checks or a verdict', () => {
+    const placeholder = translate('selectMatchDaysLength');
+    fc.assert(
+      fc.property(matchDays, admitted.digits, (days, lead) => {
+        // The controller holds the choice; the calculation reads it from there.
+        const controller = new FollowOnCalculatorController();
+        if (days !== placeholder) controller.selectMatchDays(days);
+        const input = {
+          matchDays: controller.selectedMatchDays,
+          batFirstTeamLeadController: lead,
+        };
+        const outcome = calculatorOutcome(followOnDefinition, input, controller);
+        if ('toast' in outcome) {
+          expect(['pleaseSelectMatchDaysLength', 'pleaseEnterBatFirstTeamLead']).toContain(
+            outcome.toast,
+          );
+          return;
+        }
+        expect(outcome.lines).toHaveLength(2);
+        expect(['yesFollowOn', 'cannotFollowOn']).toContain(outcome.lines[1]);
+      }),
+      { numRuns: 300 },
+    );
+  });
+});

@@ -1,0 +1,54 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { white } from '../kit/appColors';
+
+/**
+ * A page whose code is fetched when it is first shown, behind a plain white screen. A load that
+ * fails is thrown to the screen's error boundary and tried again on its retry, not remembered.
+ * Not React.lazy: React holds a suspended screen back for up to 300 ms once its fallback has
+ * shown, which would slow every first open.
+ */
+export type LazyPage = ComponentType & {
+  /** Starts the fetch without showing the page; resolves once it is loaded. */
+  preload(): Promise<ComponentType>;
+};
+
+export function lazyPage(load: () => Promise<ComponentType>, name: string): LazyPage {
+  let Page: ComponentType | null = null;
+  let loading: Promise<ComponentType> | null = null;
+  const start = () =>
+    (loading ??= load().then(
+      (page) => (Page = page),
+      (failure: unknown) => {
+        loading = null;
+        throw failure;
+      },
+    ));
+
+  function LazyPage() {
+    const [, setLoaded] = useState(Page !== null);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    // Started while rendering, so the fetch does not wait for the blank screen to paint.
+    const pending = Page === null && failure === null ? start() : null;
+    useEffect(() => {
+      if (!pending) return;
+      let mounted = true;
+      pending.then(
+        () => mounted && setLoaded(true),
+        (error: unknown) => mounted && setFailure({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [pending]);
+    if (failure) throw failure.error;
+    return Page ? <Page /> : <View style={styles.loading} />;
+  }
+  LazyPage.displayName = name;
+  return Object.assign(LazyPage, { preload: start });
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: white },
+});
