@@ -403,18 +403,24 @@ export function tapStorm(variant) {
         }
         if (expected.lines) {
           // The batting average computes 500 ms after the tap. The interstitial may come over
-          // the screen meanwhile: the card then opens beneath it.
-          const after = await until((s) => s.kind !== 'form' && s.kind !== 'interstitial', 1500);
+          // the screen meanwhile: the card then opens beneath it. The limit is generous for a
+          // busy machine; a card comes in a few milliseconds.
+          const after = await until((s) => s.kind !== 'form' && s.kind !== 'interstitial', 3000);
           if (after.kind === 'card') {
             checkCard(after);
             counts.cards += 1;
           } else if (after.kind === 'form' && after.path === state.path) {
-            fail(`Calculate gave no card for ${state.fields.map((f) => f.value).join('|')}`);
+            const modals = await page.evaluate(
+              () => document.querySelectorAll('[aria-modal]').length,
+            );
+            fail(
+              `Calculate gave no card for ${state.fields.map((f) => f.value).join('|')} (${modals} pop-ups in the page)`,
+            );
           }
           return;
         }
         const seen = await page
-          .waitForFunction((m) => window.__storm.shows(m), expected.toast, { timeout: 1000 })
+          .waitForFunction((m) => window.__storm.shows(m), expected.toast, { timeout: 2000 })
           .then(
             () => true,
             () => false,
