@@ -13,7 +13,7 @@ import { outDir } from './lib/builds.mjs';
 import { groupOf, segmentAt, sourceMapsOf } from './lib/bundleMap.mjs';
 import { calculators } from './lib/calculators.mjs';
 import { findTapPoint, measureLoad } from './lib/startup.mjs';
-import { calculateOnce, fillForm, openCalculator, openHome } from './lib/visits.mjs';
+import { calculateOnce, fillForm, openCalculator, openHome, press } from './lib/visits.mjs';
 
 const CPU = 4;
 
@@ -59,7 +59,7 @@ function attribute(profile, maps) {
 
 async function profiled(cdp, action) {
   await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.setSamplingInterval', { interval: 50 });
   await cdp.send('Profiler.start');
   await action();
   const { profile } = await cdp.send('Profiler.stop');
@@ -87,7 +87,7 @@ async function main() {
         before: async ({ page, cdp }) => {
           await page.goto(`${server.url}/favicon.ico`);
           await cdp.send('Profiler.enable');
-          await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+          await cdp.send('Profiler.setSamplingInterval', { interval: 50 });
           await cdp.send('Profiler.start');
         },
         after: async ({ cdp }) => {
@@ -109,22 +109,22 @@ async function main() {
         // One Calculate before, so the profile shows a screen that has shown its card once.
         await calculateOnce(page, calc);
         await sleep(600);
-        // Only the tap: the button is found first and pressed by position.
         const button = page
           .getByText('Calculate', { exact: true })
           .filter({ visible: true })
           .first();
-        const box = await button.boundingBox();
         await page.evaluate(() => window.__bench.armCard('Done'));
+        // Only the release: the press and its hold come before the profile.
+        const release = await press(page, button);
         profile = await profiled(cdp, async () => {
-          await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-          await page.waitForFunction(() => window.__bench.card.frame !== undefined, null, {
-            polling: 'raf',
-          });
+          await release();
+          // Waited out rather than polled, so that the polling's own script stays out of the
+          // profile; the card shows well within it, and the fade-in's end comes after it.
+          await sleep(200);
         });
         const card = await page.evaluate(() => window.__bench.card);
         console.log(
-          `Calculate on ${calc.key} at CPU ${CPU}x: card frame ${(card.frame - card.down).toFixed(1)} ms after pointerdown`,
+          `Calculate on ${calc.key} at CPU ${CPU}x: card frame ${(card.frame - card.released).toFixed(1)} ms after the release`,
         );
       } finally {
         await close();

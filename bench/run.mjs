@@ -12,11 +12,15 @@ import { startServer } from '../scripts/serve-web.mjs';
 import { launchBrowser } from './lib/browser.mjs';
 import { bundleComposition, entryScripts } from './lib/bundleMap.mjs';
 import { exportSize, hermesBundle, outDir } from './lib/builds.mjs';
-import { buildBareReference, buildStaticReference } from './lib/references.mjs';
+import {
+  buildBareReference,
+  buildPlainCardReference,
+  buildStaticReference,
+} from './lib/references.mjs';
 import { ratio, summarize } from './lib/stats.mjs';
 import { formatComposition, formatReport } from './lib/table.mjs';
 import { findTapPoint, measureLoad } from './lib/startup.mjs';
-import { measureHeap, measureTapToCard } from './lib/visits.mjs';
+import { measureHeap, measurePlainTapToCard, measureTapToCard } from './lib/visits.mjs';
 
 const CPU_RATES = [1, 4];
 const FRAME_MS = 1000 / 60;
@@ -86,7 +90,7 @@ async function buildAll(options) {
   const staticDir = buildStaticReference();
   const entries = await Promise.all(Object.values(tasks));
   const built = Object.fromEntries(Object.keys(tasks).map((key, i) => [key, entries[i]]));
-  return { ...built, static: staticDir };
+  return { ...built, static: staticDir, plainCard: buildPlainCardReference() };
 }
 
 async function measureStartup(browser, targets, options) {
@@ -217,6 +221,7 @@ async function main() {
   const servers = {
     app: await startServer({ dir: dirs.app, port: 0 }),
     static: await startServer({ dir: dirs.static, port: 0 }),
+    plainCard: await startServer({ dir: dirs.plainCard, port: 0 }),
     bare: await startServer({ dir: dirs.bare, port: 0 }),
   };
   const browser = await launchBrowser();
@@ -236,6 +241,7 @@ async function main() {
     const startup = has('startup') ? await measureStartup(browser, targets, options) : {};
 
     const tapToCard = {};
+    const tapToCardPlain = {};
     for (const cpu of has('taps') ? CPU_RATES : []) {
       const raw = await measureTapToCard(browser, servers.app.url, {
         cpu,
@@ -244,6 +250,11 @@ async function main() {
         log,
       });
       tapToCard[`cpu${cpu}`] = summarizeTaps(raw);
+      const plain = await measurePlainTapToCard(browser, `${servers.plainCard.url}/`, {
+        cpu,
+        count: options.tapVisits * options.taps,
+      });
+      tapToCardPlain[`cpu${cpu}`] = summarizeTaps({ plain }).plain;
       log(`tap to card at CPU ${cpu}x measured`);
     }
 
@@ -282,6 +293,7 @@ async function main() {
       options,
       startup,
       tapToCard,
+      tapToCardPlain,
       heap,
       sizes,
       native,

@@ -21,7 +21,9 @@ export async function launchBrowser() {
 }
 
 // Runs in every page before its own scripts. Notes the paint timings, every pointerdown, every
-// URL change and, once armed, when a result card's "Done" is first in the DOM and the frame after.
+// URL change and, once armed, the release of the next press and when a result card's "Done" is
+// first shown after it (put in the DOM, or made visible where the card stays built), and the
+// frame after.
 function probe() {
   const bench = {
     paints: {},
@@ -43,10 +45,15 @@ function probe() {
     (event) => {
       const now = performance.now();
       note(bench.pointerDowns, now);
-      if (bench.card && bench.card.down === undefined) {
-        bench.card.down = now;
-        bench.card.eventStamp = event.timeStamp;
-      }
+    },
+    true,
+  );
+  // A button acts when it is released: the time the finger is down is not the app's latency.
+  // The event's own stamp, so that time queued behind other work counts.
+  addEventListener(
+    'pointerup',
+    (event) => {
+      if (bench.card && bench.card.released === undefined) bench.card.released = event.timeStamp;
     },
     true,
   );
@@ -61,16 +68,19 @@ function probe() {
   }
   addEventListener('popstate', noteUrl);
 
-  const hasText = (node, text) => node.nodeType === 1 && node.textContent.includes(text);
+  const shows = (node, text) =>
+    node.nodeType === 1 &&
+    node.textContent.includes(text) &&
+    node.checkVisibility({ visibilityProperty: true });
   bench.armCard = (text) => {
-    const card = { down: undefined, inDom: undefined, frame: undefined };
+    const card = { released: undefined, inDom: undefined, frame: undefined };
     bench.card = card;
     const observer = new MutationObserver((records) => {
-      if (card.down === undefined) return;
+      if (card.released === undefined) return;
       for (const record of records) {
         const nodes = record.type === 'childList' ? record.addedNodes : [record.target];
         for (const node of nodes) {
-          if (!hasText(node, text)) continue;
+          if (!shows(node, text)) continue;
           observer.disconnect();
           card.inDom = performance.now();
           requestAnimationFrame(() => {
@@ -80,7 +90,7 @@ function probe() {
         }
       }
     });
-    observer.observe(document.body, { childList: true, subtree: true });
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
   };
 }
 

@@ -1,5 +1,6 @@
 // The two references measured beside the app: a static page with the same logo (the floor) and a
-// bare Expo web app with one native-stack screen (the stack's own cost).
+// bare Expo web app with one native-stack screen (the stack's own cost). For tap to card the floor
+// is a plain DOM page whose button shows a card built in advance.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -17,6 +18,13 @@ export function buildStaticReference() {
   const dir = path.join(outDir, 'static');
   fs.mkdirSync(dir, { recursive: true });
   fs.writeFileSync(path.join(dir, 'index.html'), template.replace(logoPattern, logo[0]));
+  return dir;
+}
+
+export function buildPlainCardReference() {
+  const dir = path.join(outDir, 'plain-card');
+  fs.mkdirSync(dir, { recursive: true });
+  fs.copyFileSync(path.join(benchDir, 'reference', 'card.html'), path.join(dir, 'index.html'));
   return dir;
 }
 

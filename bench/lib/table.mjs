@@ -23,7 +23,7 @@ function pad(rows) {
 const verdict = (goal) => (goal == null || goal.met == null ? '' : goal.met ? 'met' : 'NOT MET');
 
 export function formatReport(report) {
-  const { startup, tapToCard, heap, sizes, native, goals, options } = report;
+  const { startup, tapToCard, tapToCardPlain, heap, sizes, native, goals, options } = report;
   const goal = (name) => goals.find((g) => g.name === name);
   const lines = [];
   lines.push(
@@ -86,7 +86,18 @@ export function formatReport(report) {
   lines.push(pad(rows));
   lines.push('');
 
-  const tapRows = [['tap to card', 'CPU normal', 'p95', 'CPU 4x slower', 'p95 (4x)', 'goal', '']];
+  const tapRows = [
+    [
+      'tap to card',
+      'CPU normal',
+      'p95',
+      'CPU 4x slower',
+      'p95 (4x)',
+      'before the frame',
+      'goal',
+      '',
+    ],
+  ];
   for (const [key, entry] of Object.entries(tapToCard.cpu4 ?? {})) {
     const normal = tapToCard.cpu1?.[key];
     const g = goal(`tap to card ${key}`);
@@ -100,6 +111,7 @@ export function formatReport(report) {
       ms(normal?.latency?.p95, 1),
       spread(entry.latency, 1),
       ms(entry.latency?.p95, 1),
+      ms(entry.toDom?.p95, 1),
       g ? g.limitText : '',
       verdict(g),
     ]);
@@ -112,12 +124,30 @@ export function formatReport(report) {
         ms(entry.total?.p95, 1),
         '',
         '',
+        '',
       ]);
     }
   }
+  const plain = tapToCardPlain?.cpu4;
+  if (plain?.latency) {
+    tapRows.push([
+      'plain page (reference)',
+      spread(tapToCardPlain.cpu1?.latency, 1),
+      ms(tapToCardPlain.cpu1?.latency?.p95, 1),
+      spread(plain.latency, 1),
+      ms(plain.latency.p95, 1),
+      ms(plain.toDom?.p95, 1),
+      '',
+      '',
+    ]);
+  }
   if (tapRows.length > 1) {
     lines.push(pad(tapRows));
-    lines.push('');
+    lines.push(
+      'from the release of a press held 80 ms to the frame after the card shows; before the frame:',
+      'p95 at 4x of the release to the card shown, the work done before the display can take it',
+      '',
+    );
   }
   if (heap.heap || heap.failed) lines.push(formatHeap(heap, goal), '');
   lines.push(

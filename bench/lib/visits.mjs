@@ -59,14 +59,34 @@ export async function fillForm(page, calc) {
   for (const [hint, value] of calc.fields) await field(page, hint).fill(value);
 }
 
+// A finger stays on the screen for about this long in a tap. A click that releases at once would
+// find the press's own work (the pressed look) still running and wait behind it.
+const HOLD_MS = 80;
+
+/** A press held as long as a finger stays down in a tap; the promise's value releases it. */
+export async function press(page, locator) {
+  const box = await locator.boundingBox({ timeout: waitMs });
+  if (box === null) throw new Error('nothing to tap');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await sleep(HOLD_MS);
+  return () => page.mouse.up();
+}
+
+/** A tap as a person makes one: press, hold, release. */
+async function tap(page, locator) {
+  const release = await press(page, locator);
+  await release();
+}
+
 const lastCalculate = new WeakMap();
 
-/** One Calculate: the time from its pointerdown to the frame after the card is in the DOM. */
+/** One Calculate: the time from its release to the frame after the card shows. */
 export async function calculateOnce(page, calc) {
   const locked = (lastCalculate.get(page) ?? 0) + TAP_LOCK_MS + 50 - Date.now();
   if (locked > 0) await sleep(locked);
   await page.evaluate(() => window.__bench.armCard('Done'));
-  await visible(page, 'Calculate').click({ timeout: waitMs });
+  await tap(page, visible(page, 'Calculate'));
   lastCalculate.set(page, Date.now());
   try {
     await page.waitForFunction(() => window.__bench.card.frame !== undefined, null, {
@@ -84,7 +104,7 @@ export async function calculateOnce(page, calc) {
   if (!shown) throw new Error(`the card of ${calc.path} does not show "${calc.shows}"`);
   await visible(page, 'Done').click({ timeout: waitMs });
   await visible(page, 'Done').waitFor({ state: 'hidden', timeout: waitMs });
-  return { total: card.frame - card.down, inDom: card.inDom - card.down };
+  return { total: card.frame - card.released, inDom: card.inDom - card.released };
 }
 
 async function backHome(page) {
@@ -94,6 +114,27 @@ async function backHome(page) {
     waitUntil: 'commit',
   });
   await visible(page, calculators[0].tile).waitFor({ state: 'visible', timeout: waitMs });
+}
+
+const plainCard = { path: '/', shows: 'Done' };
+
+/** Tap-to-card samples of the plain page (the floor): `count` Calculates on one page. */
+export async function measurePlainTapToCard(browser, url, { cpu, count }) {
+  const { page, close, errors } = await openPage(browser, { cpu });
+  const samples = [];
+  try {
+    await page.goto(url);
+    for (let i = 0; i < count; i += 1) samples.push(await calculateOnce(page, plainCard));
+    if (errors.length > 0) throw new Error(`page error: ${errors[0]}`);
+  } finally {
+    await close();
+  }
+  return {
+    designedWait: 0,
+    latency: samples.map((s) => s.total),
+    total: samples.map((s) => s.total),
+    inDom: samples.map((s) => s.inDom),
+  };
 }
 
 /**

@@ -206,7 +206,10 @@ const calculators = {
 // Installed in the page: reads what is on top and where its controls are, in one call.
 function installReader() {
   const shown = (el) =>
-    el !== null && el !== undefined && el.getClientRects().length > 0 && el.checkVisibility();
+    el !== null &&
+    el !== undefined &&
+    el.getClientRects().length > 0 &&
+    el.checkVisibility({ visibilityProperty: true });
   const centre = (el) => {
     const r = el.getBoundingClientRect();
     return { x: r.x + r.width / 2, y: r.y + r.height / 2 };

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { memo, useCallback, useRef, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -18,8 +18,109 @@ import { useScale } from '../../kit/scaling';
 import { announce } from '../../platform/toast';
 import { ResultBannerSlot } from './AdSlots';
 import type { CalculatorController } from './calculatorController';
-import type { ResultCardContent } from './definition';
+import { cardSkeleton } from './cardContent';
 import { Popup } from './Popup';
+
+/**
+ * What the card shows. Before the first result the skeleton stands in, so that where the pop-up
+ * stays built (the web) the first opening only fills it in.
+ */
+const shownContent = (controller: CalculatorController) =>
+  controller.lastResultCard ?? cardSkeleton;
+
+/** The picture and lines of the card: the only part that changes from one result to the next. */
+const CardBody = observer(function CardBody({ controller }: { controller: CalculatorController }) {
+  const { w, h } = useScale();
+  const content = shownContent(controller);
+  return (
+    <View style={[styles.body, { paddingTop: h(20), paddingBottom: h(20), gap: h(8) }]}>
+      <ImageView
+        imagePath={content.image.path}
+        width={content.image.width}
+        height={content.image.height}
+      />
+      {content.lines.map((line, index) => (
+        <View key={index} style={{ paddingHorizontal: w(16) }}>
+          <TextView
+            text={line.text}
+            fontSize={line.fontSize}
+            fontWeight={line.fontWeight}
+            textColor={line.color}
+            textAlign="center"
+          />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const CardFoot = memo(function CardFoot({
+  controller,
+  onDone,
+  doneRef,
+}: {
+  controller: CalculatorController;
+  onDone: () => void;
+  doneRef: Ref<View>;
+}) {
+  const { h, r } = useScale();
+  return (
+    <>
+      <View style={[styles.divider, { height: h(1) }]} />
+      <ResultBannerSlot controller={controller} />
+      <Pressable
+        ref={doneRef}
+        onPress={onDone}
+        accessibilityRole="button"
+        accessibilityLabel={translate('done')}
+        style={[
+          styles.done,
+          {
+            borderBottomLeftRadius: r(12),
+            borderBottomRightRadius: r(12),
+            paddingVertical: h(14),
+          },
+        ]}
+      >
+        <TextView
+          text="done"
+          fontSize={18}
+          fontWeight={500}
+          textColor={iOSDialogColor}
+          textAlign="center"
+          maxLines={1}
+        />
+      </Pressable>
+    </>
+  );
+});
+
+/** The card around its body; it stays as it is while results come and go. */
+const CardFrame = memo(function CardFrame({
+  controller,
+  onDone,
+  doneRef,
+  bounces,
+}: {
+  controller: CalculatorController;
+  onDone: () => void;
+  doneRef: Ref<View>;
+  bounces: boolean | undefined;
+}) {
+  const { w, r } = useScale();
+  return (
+    <View
+      testID="resultCard"
+      accessibilityViewIsModal
+      style={[styles.card, { borderRadius: r(14), marginHorizontal: w(20) }]}
+    >
+      <ScrollView bounces={bounces}>
+        <CardBody controller={controller} />
+        <CardFoot controller={controller} onDone={onDone} doneRef={doneRef} />
+      </ScrollView>
+    </View>
+  );
+});
 
 /**
  * The result card of the controller; "Done", a tap outside or the back key closes it. Once open
@@ -32,83 +133,31 @@ export const ResultCard = observer(function ResultCard({
   controller: CalculatorController;
   onClosed?: () => void;
 }) {
-  const { w, h, r } = useScale();
-  const content = controller.resultCard;
-  // Kept while the card fades out after closing.
-  const lastContent = useRef<ResultCardContent | null>(null);
-  if (content !== null) lastContent.current = content;
-  const shown = content ?? lastContent.current;
+  const shown = shownContent(controller);
   const doneRef = useRef<View>(null);
-  const close = () => controller.closeResultPopup();
-  const onShown = () => {
+  const close = useCallback(() => controller.closeResultPopup(), [controller]);
+  const onShown = useCallback(() => {
     const opened = controller.resultCard;
     if (opened === null) return;
     announce(opened.lines.map((line) => translate(line.text)).join(', '));
     moveAccessibilityFocus(doneRef.current);
-  };
+  }, [controller]);
 
   return (
     <Popup
-      visible={content !== null}
+      visible={controller.resultCard !== null}
       onClose={close}
       onShown={onShown}
       onHidden={onClosed}
-      accessibilityLabel={shown !== null ? translate(shown.lines[0].text) : undefined}
+      accessibilityLabel={translate(shown.lines[0].text)}
       barrierTestID="resultCardBarrier"
     >
-      {shown !== null && (
-        <View
-          testID="resultCard"
-          accessibilityViewIsModal
-          style={[styles.card, { borderRadius: r(14), marginHorizontal: w(20) }]}
-        >
-          <ScrollView bounces={shown.platformOverscroll ? undefined : true}>
-            <View style={[styles.body, { paddingTop: h(20), paddingBottom: h(20), gap: h(8) }]}>
-              <ImageView
-                imagePath={shown.image.path}
-                width={shown.image.width}
-                height={shown.image.height}
-              />
-              {shown.lines.map((line, index) => (
-                <View key={index} style={{ paddingHorizontal: w(16) }}>
-                  <TextView
-                    text={line.text}
-                    fontSize={line.fontSize}
-                    fontWeight={line.fontWeight}
-                    textColor={line.color}
-                    textAlign="center"
-                  />
-                </View>
-              ))}
-            </View>
-            <View style={[styles.divider, { height: h(1) }]} />
-            <ResultBannerSlot controller={controller} />
-            <Pressable
-              ref={doneRef}
-              onPress={close}
-              accessibilityRole="button"
-              accessibilityLabel={translate('done')}
-              style={[
-                styles.done,
-                {
-                  borderBottomLeftRadius: r(12),
-                  borderBottomRightRadius: r(12),
-                  paddingVertical: h(14),
-                },
-              ]}
-            >
-              <TextView
-                text="done"
-                fontSize={18}
-                fontWeight={500}
-                textColor={iOSDialogColor}
-                textAlign="center"
-                maxLines={1}
-              />
-            </Pressable>
-          </ScrollView>
-        </View>
-      )}
+      <CardFrame
+        controller={controller}
+        onDone={close}
+        doneRef={doneRef}
+        bounces={shown.platformOverscroll ? undefined : true}
+      />
     </Popup>
   );
 });

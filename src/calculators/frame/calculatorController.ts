@@ -8,6 +8,7 @@ import type { ResultCardContent } from './definition';
 export class CalculatorController extends CalculatorAdController {
   /** What the open result card shows; null while no card is open. */
   resultCard: ResultCardContent | null = null;
+  private lastOpened: ResultCardContent | null = null;
 
   private onResultClosed: (() => void) | null = null;
   private readonly waits = new Set<ReturnType<typeof setTimeout>>();
@@ -39,7 +40,13 @@ export class CalculatorController extends CalculatorAdController {
   /** Opens the card; `onClosed` runs once when it closes, however it is closed. */
   protected _openResultCard(content: ResultCardContent, onClosed?: () => void): void {
     this.resultCard = content;
+    this.lastOpened = content;
     this.onResultClosed = onClosed ?? null;
+  }
+
+  /** The open card's content, or the last one's once it has closed (it fades out showing it). */
+  get lastResultCard(): ResultCardContent | null {
+    return this.resultCard ?? this.lastOpened;
   }
 
   closeResultPopup(): void {

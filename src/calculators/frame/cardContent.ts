@@ -26,3 +26,9 @@ export function valueLine(value: number, fontSize = 28): CardLine {
 export function valueCard(image: CardImage, titleKey: string, value: number): ResultCardContent {
   return { image, lines: [titleLine(titleKey), valueLine(value)] };
 }
+
+/** The shape of most cards, with no result in it: what a card is built with before its first. */
+export const cardSkeleton: ResultCardContent = {
+  image: batsmanImage,
+  lines: [titleLine(''), { ...titleLine(''), fontSize: 28, fontWeight: 700, color: hintColor }],
+};
