@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { BackHandler, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomBannerSlot } from '../calculators/frame/AdSlots';
@@ -76,15 +76,12 @@ export const HomePage = observer(function HomePage() {
             textAlign="center"
           />
         </View>
-        <FlatList
-          style={styles.list}
-          contentContainerStyle={{ paddingVertical: h(8) }}
-          data={controller.calculatorCategoryList.slice()}
-          keyExtractor={(row) => row.title}
-          renderItem={({ item, index }) => (
-            <CategoryTile row={item} index={index} onOpen={openCalculator} />
-          )}
-        />
+        {/* Nine tiles: a plain scrolling column, which a virtualized list would only slow. */}
+        <ScrollView style={styles.list} contentContainerStyle={{ paddingVertical: h(8) }}>
+          {controller.calculatorCategoryList.map((row, index) => (
+            <CategoryTile key={row.title} row={row} index={index} onOpen={openCalculator} />
+          ))}
+        </ScrollView>
         <BottomBannerSlot controller={controller} />
       </Pressable>
     </SafeAreaView>

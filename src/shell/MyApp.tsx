@@ -5,7 +5,7 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, type ComponentType } from 'react';
+import { useCallback, useState, type ComponentType } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import {
   SafeAreaProvider,
@@ -73,13 +73,21 @@ function initialMetrics(): Metrics | null {
 }
 
 export function MyApp() {
+  // The root's toast host comes a frame after the first screen is up: no toast can be asked for
+  // sooner, and the first screen is not held up by building it.
+  const [hostsToasts, setHostsToasts] = useState(false);
+  const onReady = useCallback(() => {
+    onNavigationReady();
+    requestAnimationFrame(() => setHostsToasts(true));
+  }, []);
+
   return (
     <SafeAreaProvider initialMetrics={initialMetrics()}>
       <ErrorBoundary>
         {/* The document keeps its own title: the app gives the platform none. */}
         <NavigationContainer
           ref={navigationRef}
-          onReady={onNavigationReady}
+          onReady={onReady}
           onStateChange={onNavigationStateChange}
           theme={DefaultTheme}
           linking={linking}
@@ -94,7 +102,7 @@ export function MyApp() {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
-        <ToastHost />
+        {hostsToasts && <ToastHost />}
         <AdsHost />
       </ErrorBoundary>
     </SafeAreaProvider>

@@ -1,4 +1,5 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { AppPages, linking } from './appPages';
 
@@ -7,6 +8,8 @@ jest.mock('../calculators', () => ({}));
 const config = linking.config!;
 
 describe('AppPages', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('holds the splash screen and the nine calculators, and no home page', () => {
     expect(AppPages.list.map(({ name }) => name)).toEqual([
       '/splash',
@@ -39,6 +42,20 @@ describe('AppPages', () => {
     const state = linking.getStateFromPath!(path, config);
     expect(state?.routes.map((r) => r.name)).toEqual(routes);
   });
+
+  it.each([
+    [900, ['splash']],
+    [1000, ['home']],
+  ])(
+    'in the browser, an app ready %d ms after navigation start at / starts on %j',
+    (now, routes) => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      jest.spyOn(performance, 'now').mockReturnValue(now);
+      const state = linking.getStateFromPath!('/', config);
+      expect(state?.routes.map((r) => r.name)).toEqual(routes);
+      jest.restoreAllMocks();
+    },
+  );
 
   it.each([
     ['splash', '/splash'],

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { calculatorPages } from './calculatorPages';
-import { SplashScreen } from './SplashScreen';
+import { SplashScreen, splashDelay } from './SplashScreen';
 
 export type AppPage = { readonly name: `/${string}`; readonly page: ComponentType };
 
@@ -55,6 +55,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getStateFromPath(path, options) {
     const state = getStateFromPath(path, options);
     const top = state?.routes[state.routes.length - 1];
+    // The page has painted the same splash since its first frame: when the app is only ready
+    // after the splash's second, it starts on the home page instead of rendering a spent splash.
+    if (state?.routes.length === 1 && top?.name === 'splash' && splashDelay() === 0) {
+      return { routes: [{ name: HOME }] };
+    }
     if (!state || state.routes.length !== 1 || !top || top.name === 'splash' || top.name === HOME) {
       return state;
     }
