@@ -31,6 +31,8 @@ export function SplashScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
 
   useEffect(() => {
+    // The home page is built beneath the splash while it waits, so showing it takes no time.
+    navigation.preload('home');
     // Replaced, not pushed: the back key on the home page must not return here.
     const timer = setTimeout(() => navigation.replace('home'), splashDelay());
     return () => clearTimeout(timer);

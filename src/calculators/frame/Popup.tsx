@@ -1,7 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform } from 'react-native';
 
 import { ToastHost } from '../../platform/toast';
+import { PopupLayout } from './PopupLayout';
 
 export type PopupProps = {
   visible: boolean;
@@ -47,27 +48,12 @@ export function Popup({
       statusBarTranslucent
       aria-label={accessibilityLabel}
     >
-      <View style={styles.centre}>
+      <PopupLayout onClose={onClose} barrierTestID={barrierTestID}>
         {children}
-        {/* Drawn behind the content but placed after it, so that the web's modal focus trap,
-            which focuses the first element it can, lands in the content. For pointers only:
-            assistive technology closes by the pop-up's own controls or the back key. */}
-        <Pressable
-          testID={barrierTestID}
-          style={[StyleSheet.absoluteFill, styles.barrier]}
-          onPress={onClose}
-          accessible={false}
-          tabIndex={-1}
-        />
-      </View>
-      {/* Gone as soon as the pop-up closes: on the web the pop-up fades out, and a toast shown
-          meanwhile would go to this host and vanish with it. */}
+      </PopupLayout>
+      {/* Gone as soon as the pop-up closes: it fades out, and a toast shown meanwhile would go
+          to this host and vanish with it. */}
       {visible && <ToastHost />}
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
-  barrier: { zIndex: -1, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-});

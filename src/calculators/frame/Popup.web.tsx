@@ -7,10 +7,10 @@ import {
   type TransitionEvent,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ToastHost } from '../../platform/toast';
 import type { PopupProps } from './Popup';
+import { PopupLayout } from './PopupLayout';
 
 const FADE_MS = 250;
 
@@ -91,11 +91,13 @@ export function Popup({
       onShown?.();
       return;
     }
-    // Focus goes back to where it was when the pop-up opened.
+    // Focus goes back to where it was when the pop-up opened, unless it has moved on since: a
+    // closed pop-up is inert, so focus that was in it is now on the page's body.
     const from = openedFrom.current;
     openedFrom.current = null;
-    const focusLeft = root === null || root.contains(document.activeElement);
-    if (focusLeft && from instanceof HTMLElement && from.isConnected) from.focus();
+    const active = document.activeElement;
+    const focusLost = active === null || active === document.body || root?.contains(active);
+    if (focusLost && from instanceof HTMLElement && from.isConnected) from.focus();
     onHidden?.();
   };
 
@@ -110,19 +112,9 @@ export function Popup({
       style={visible ? shownStyle : hiddenStyle}
       onTransitionEnd={onTransitionEnd}
     >
-      <View style={styles.centre}>
+      <PopupLayout onClose={onClose} barrierTestID={barrierTestID}>
         {children}
-        {/* Drawn behind the content but placed after it, so that the focus trap, which focuses
-            the first element it can, lands in the content. For pointers only: assistive
-            technology closes by the pop-up's own controls or the Escape key. */}
-        <Pressable
-          testID={barrierTestID}
-          style={[StyleSheet.absoluteFill, styles.barrier]}
-          onPress={onClose}
-          accessible={false}
-          tabIndex={-1}
-        />
-      </View>
+      </PopupLayout>
       {/* Gone as soon as the pop-up closes: it fades out, and a toast shown meanwhile would go
           to this host and vanish with it. */}
       {visible && hostsToasts && <ToastHost />}
@@ -154,8 +146,3 @@ const hiddenStyle: CSSProperties = {
   visibility: 'hidden',
   transition: `opacity ${FADE_MS}ms cubic-bezier(0.47, 0, 0.745, 0.715), visibility 0s linear ${FADE_MS}ms`,
 };
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
-  barrier: { zIndex: -1, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-});
