@@ -2,7 +2,7 @@
 // a cold start up to a handled tap on the first tile, or of one Calculate of a calculator.
 // Runs on the source-mapped export that `npm run bench` leaves in bench/out/web-maps.
 //   node bench/profile.mjs start
-//   node bench/profile.mjs tap <calculator key, e.g. battingAverage>
+//   node bench/profile.mjs tap <calculator key, e.g. battingAverage> [ms profiled after the release]
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
@@ -67,7 +67,7 @@ async function profiled(cdp, action) {
 }
 
 async function main() {
-  const [what = 'start', key = 'battingAverage'] = process.argv.slice(2);
+  const [what = 'start', key = 'battingAverage', windowArg = '200'] = process.argv.slice(2);
   const dir = await buildWeb({ outputDir: path.join(outDir, 'web-maps'), sourceMaps: true });
   const maps = sourceMapsOf(dir);
   const server = await startServer({ dir, port: 0 });
@@ -119,8 +119,9 @@ async function main() {
         profile = await profiled(cdp, async () => {
           await release();
           // Waited out rather than polled, so that the polling's own script stays out of the
-          // profile; the card shows well within it, and the fade-in's end comes after it.
-          await sleep(200);
+          // profile. The default 200 ms holds the card's first frame and the work just after
+          // it; a window of about the card's latency shows only the tap's own work.
+          await sleep(Number(windowArg));
         });
         const card = await page.evaluate(() => window.__bench.card);
         console.log(
