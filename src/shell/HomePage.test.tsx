@@ -42,6 +42,19 @@ jest.mock('../calculators', () => {
 });
 
 const mockOpened: string[] = [];
+
+// Every scaled view reads the scale as it renders, the banner slot does not.
+const mockScaleReads = { count: 0 };
+jest.mock('../kit/scaling', () => {
+  const actual = jest.requireActual('../kit/scaling');
+  return {
+    ...actual,
+    useScale: () => {
+      mockScaleReads.count += 1;
+      return actual.useScale();
+    },
+  };
+});
 const { adsClient } = jest.requireMock('../platform/ads') as typeof import('../platform/ads/fake');
 
 type BackListener = () => boolean | null | undefined;
@@ -96,6 +109,14 @@ describe('HomePage', () => {
     ]);
     expect(shown).toEqual(tiles.map(([title, colour]) => [title, colour]));
     expect(screen.queryByTestId('tile-9')).toBeNull();
+  });
+
+  it('a banner that loads redraws its slot alone, not the page', async () => {
+    await openHome();
+    const reads = mockScaleReads.count;
+    act(() => adsClient.loadedBanner(adsClient.banners(bannerSize).at(-1)!));
+    expect(screen.getAllByTestId(/^banner-/)).toHaveLength(1);
+    expect(mockScaleReads.count).toBe(reads);
   });
 
   it.each(tiles.map(([title, , screenName], index) => [index, title, screenName]))(

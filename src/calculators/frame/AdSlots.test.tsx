@@ -27,6 +27,20 @@ jest.mock('../../platform/ads', () => {
 
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/fake'));
 
+// Every scaled view of a screen reads the scale as it renders, the slots and banners do not: the
+// count tells whether a change redrew more than its slot.
+const mockScaleReads = { count: 0 };
+jest.mock('../../kit/scaling', () => {
+  const actual = jest.requireActual('../../kit/scaling');
+  return {
+    ...actual,
+    useScale: () => {
+      mockScaleReads.count += 1;
+      return actual.useScale();
+    },
+  };
+});
+
 let ads: FakeAdsClient;
 let controllers: AdController[];
 
@@ -157,6 +171,15 @@ describe('on a calculator screen', () => {
     expect(bottomBanners()).toEqual([]);
     act(() => adsClient.loadedBanner(second));
     expect(bottomBanners()).toEqual([`banner-${second.id}`]);
+  });
+
+  it('a banner that loads redraws its slot alone, not the screen', () => {
+    openScreen(BattingAverageCalculator);
+    const reads = mockScaleReads.count;
+    act(() => adsClient.loadedBanner(latest()));
+    expect(bottomBanners()).toHaveLength(1);
+    act(() => adsClient.loadedBanner(adsClient.banners(mediumRectangleSize)[0]));
+    expect(mockScaleReads.count).toBe(reads);
   });
 
   it('other calculators keep their bottom banner while the card is open', () => {
