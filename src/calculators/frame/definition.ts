@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { TextInputAction } from '../../kit/controls/EditText';
 import type { FontWeight } from '../../kit/controls/TextView';
 import type { ImagePath } from '../../kit/images';
+import type { Fraction } from '../fraction';
 import type { CalculatorController } from './calculatorController';
 
 /** A digits-only field (whole numbers) or an overs field (overs and balls). */
@@ -72,6 +73,8 @@ export type CardLine = {
   fontSize: number;
   fontWeight: FontWeight;
   color: string;
+  /** The exact result a value line shows, which `text` gives rounded. */
+  value?: Fraction;
 };
 
 export type CardImage = { path: ImagePath; width: number; height: number };
