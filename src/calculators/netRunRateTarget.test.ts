@@ -5,9 +5,9 @@ import {
   chaseNeed,
   type BattingFirstNeed,
   type ChaseNeed,
-  type Fraction,
   type Tournament,
 } from './netRunRateTarget';
+import { fraction, type Fraction } from './fraction';
 
 // The oracle: the net run rate after every possible result, worked out straight from its
 // definition with a rational pair of its own, and searched one margin or one ball at a time.
@@ -21,7 +21,7 @@ const above = ([a, b]: Rational, { numerator, denominator }: Fraction) =>
 const same = ([a, b]: Rational, { numerator, denominator }: Fraction) =>
   a * denominator === numerator * b;
 
-const hundredths = (n: number): Fraction => ({ numerator: BigInt(n), denominator: 100n });
+const hundredths = (n: number): Fraction => fraction(n, 100);
 
 function netRunRateAfter(
   t: Tournament,
@@ -93,13 +93,6 @@ const tournament = (
   runsConceded: number,
   ballsBowled: number,
 ): Tournament => ({ runsScored, ballsFaced, runsConceded, ballsBowled });
-
-/** numerator ÷ denominator in lowest terms, as the answers give their rates. */
-function fraction(numerator: number, denominator: number): Fraction {
-  let [a, b] = [Math.abs(numerator), denominator];
-  while (b !== 0) [a, b] = [b, a % b];
-  return { numerator: BigInt(numerator / a), denominator: BigInt(denominator / a) };
-}
 
 describe('batting first: the smallest winning margin', () => {
   // Before: 150 in 20 overs, 140 conceded in 20 overs (0.50). Scoring 150 in a 20-over match, a

@@ -3,19 +3,7 @@
 // the side's opponent in the next match is taken to use all its overs. Every figure is a whole
 // number of runs or balls; the answers come from exact rational arithmetic, never from a float.
 
-/** An exact rational number in lowest terms with a positive denominator. */
-export type Fraction = { readonly numerator: bigint; readonly denominator: bigint };
-
-const gcd = (a: bigint, b: bigint): bigint => {
-  while (b !== 0n) [a, b] = [b, a % b];
-  return a < 0n ? -a : a;
-};
-
-function ratio(numerator: bigint, denominator: bigint): Fraction {
-  const sign = denominator < 0n ? -1n : 1n;
-  const common = gcd(numerator, denominator);
-  return { numerator: (sign * numerator) / common, denominator: (sign * denominator) / common };
-}
+import { fraction, type Fraction } from './fraction';
 
 /** The largest whole number at most a ÷ b, for b > 0. */
 function floorDiv(a: bigint, b: bigint): bigint {
@@ -71,7 +59,7 @@ function totalsAfter(
 
 /** Runs per over scored minus runs per over conceded: 6·runs ÷ balls for each side. */
 function netRunRateOf({ runsFor, ballsFor, runsAgainst, ballsAgainst }: Totals): Fraction {
-  return ratio(
+  return fraction(
     BALLS_PER_OVER * (runsFor * ballsAgainst - runsAgainst * ballsFor),
     ballsFor * ballsAgainst,
   );
