@@ -30,7 +30,6 @@ export const battingAverageDefinition: CalculatorDefinition<
   Field,
   BattingAverageCalculatorController
 > = {
-  title: 'battingAverage',
   fields: [
     {
       label: 'runScored',

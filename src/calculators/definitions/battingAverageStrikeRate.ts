@@ -78,7 +78,6 @@ export const battingAverageStrikeRateDefinition: CalculatorDefinition<
   Field,
   BattingAverageStrikeRateCalculatorController
 > = {
-  title: 'battingAverageStrikeRate',
   labelOverflow: 'ellipsis',
   fields: [
     {

@@ -25,7 +25,6 @@ export const battingStrikeRateDefinition: CalculatorDefinition<
   Field,
   BattingStrikeRateCalculatorController
 > = {
-  title: 'battingStrikeRate',
   fields: [
     {
       label: 'runScored',

@@ -25,7 +25,6 @@ export const bowlingAverageDefinition: CalculatorDefinition<
   Field,
   BowlingAverageCalculatorController
 > = {
-  title: 'bowlingAverage',
   fields: [
     {
       label: 'runsGiven',

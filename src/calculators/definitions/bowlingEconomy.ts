@@ -25,7 +25,6 @@ export const bowlingEconomyDefinition: CalculatorDefinition<
   Field,
   BowlingEconomyCalculatorController
 > = {
-  title: 'bowlingEconomy',
   fields: [
     {
       label: 'runsGiven',

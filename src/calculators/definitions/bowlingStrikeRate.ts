@@ -25,7 +25,6 @@ export const bowlingStrikeRateDefinition: CalculatorDefinition<
   Field,
   BowlingStrikeRateCalculatorController
 > = {
-  title: 'bowlingStrikeRate',
   fields: [
     {
       label: 'ballsBowled',

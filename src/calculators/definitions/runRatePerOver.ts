@@ -26,7 +26,6 @@ export const runRatePerOverDefinition: CalculatorDefinition<
   Field,
   NetRunRatePerOverCalculatorController
 > = {
-  title: 'runRatePerOver',
   fields: [
     {
       label: 'totalRunsScored',
