@@ -1,6 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type HostInstance,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appColor, titleColor, white } from '../../kit/appColors';
@@ -139,7 +147,7 @@ export function CalculatorScreen<
   const [holders] = useState(() => definition.fields.map(() => new TextHolder()));
   const [formatters] = useState(() => fieldFormatters(definition.fields));
   const fieldRefs = useRef<(TextFieldRef | null)[]>([]);
-  const calculateRef = useRef<View>(null);
+  const calculateRef = useRef<HostInstance>(null);
   const { selector } = definition;
 
   useEffect(() => () => holders.forEach((holder) => holder.clear()), [holders]);
