@@ -26,19 +26,12 @@ jest.mock('../calculators', () => {
       }, []);
       return createElement(Pressable, { testID: name, onPress: () => navigation.goBack() });
     };
-  return Object.fromEntries(
-    [
-      'BattingAverageCalculator',
-      'BattingStrikeRateCalculator',
-      'BattingAverageStrikeRateCalculator',
-      'BowlingAverageCalculator',
-      'BowlingEconomyCalculator',
-      'BowlingStrikeRateCalculator',
-      'FollowOnCalculator',
-      'NetRunRateCalculator',
-      'RunRatePerOverCalculator',
-    ].map((name) => [name, stub(name)]),
-  );
+  const { calculatorRegistry } = jest.requireActual('../calculators/registry');
+  return {
+    calculatorScreens: Object.fromEntries(
+      calculatorRegistry.map(({ screen }: { screen: string }) => [screen, stub(screen)]),
+    ),
+  };
 });
 
 const mockOpened: string[] = [];

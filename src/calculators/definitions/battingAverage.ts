@@ -35,7 +35,6 @@ export const battingAverageDefinition: CalculatorDefinition<
   Field,
   BattingAverageCalculatorController
 > = {
-  title: 'battingAverage',
   fields: [
     {
       label: 'runScored',

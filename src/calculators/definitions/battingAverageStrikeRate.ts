@@ -80,7 +80,6 @@ export const battingAverageStrikeRateDefinition: CalculatorDefinition<
   Field,
   BattingAverageStrikeRateCalculatorController
 > = {
-  title: 'battingAverageStrikeRate',
   labelOverflow: 'ellipsis',
   fields: [
     {

@@ -26,7 +26,6 @@ export const battingStrikeRateDefinition: CalculatorDefinition<
   Field,
   BattingStrikeRateCalculatorController
 > = {
-  title: 'battingStrikeRate',
   fields: [
     {
       label: 'runScored',

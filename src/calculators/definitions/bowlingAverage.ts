@@ -26,7 +26,6 @@ export const bowlingAverageDefinition: CalculatorDefinition<
   Field,
   BowlingAverageCalculatorController
 > = {
-  title: 'bowlingAverage',
   fields: [
     {
       label: 'runsGiven',

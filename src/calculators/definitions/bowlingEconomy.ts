@@ -26,7 +26,6 @@ export const bowlingEconomyDefinition: CalculatorDefinition<
   Field,
   BowlingEconomyCalculatorController
 > = {
-  title: 'bowlingEconomy',
   fields: [
     {
       label: 'runsGiven',

@@ -26,7 +26,6 @@ export const bowlingStrikeRateDefinition: CalculatorDefinition<
   Field,
   BowlingStrikeRateCalculatorController
 > = {
-  title: 'bowlingStrikeRate',
   fields: [
     {
       label: 'ballsBowled',

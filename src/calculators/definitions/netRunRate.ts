@@ -40,7 +40,6 @@ type Field =
   | 'totalOversBowledController';
 
 export const netRunRateDefinition: CalculatorDefinition<Field, NetRunRateCalculatorController> = {
-  title: 'netRunRate',
   fields: [
     {
       label: 'totalRunsScored',

@@ -27,7 +27,6 @@ export const runRatePerOverDefinition: CalculatorDefinition<
   Field,
   NetRunRatePerOverCalculatorController
 > = {
-  title: 'runRatePerOver',
   fields: [
     {
       label: 'totalRunsScored',

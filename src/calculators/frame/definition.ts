@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
 
 import type { TextInputAction } from '../../kit/controls/EditText';
 import type { FontWeight } from '../../kit/controls/TextView';
@@ -35,7 +35,8 @@ export type SelectorDefinition<Input extends string, Controller> = {
   /** Text key of its label row. */
   label: string;
   read(controller: Controller): string;
-  View: ComponentType<{ controller: Controller }>;
+  // A method, so that definitions of different controllers are all a `SomeCalculatorDefinition`.
+  View(props: { controller: Controller }): ReactNode;
 };
 
 export type Variants = {
@@ -54,8 +55,6 @@ export type CalculatorDefinition<
   Controller extends CalculatorController,
   Input extends string = never,
 > = {
-  /** Text key of the header bar. */
-  title: string;
   labelOverflow?: 'ellipsis';
   selector?: SelectorDefinition<Input, Controller>;
   fields: readonly FieldDefinition<Name>[];
@@ -65,6 +64,9 @@ export type CalculatorDefinition<
   /** Converts the texts that passed the checks and calls the controller's calculation. */
   calculate(controller: Controller, texts: Texts<Name | Input>): void;
 };
+
+/** Any calculator's definition: what the registry's list of definitions holds. */
+export type SomeCalculatorDefinition = CalculatorDefinition<string, CalculatorController, string>;
 
 /** One centred line of the result card. */
 export type CardLine = {
