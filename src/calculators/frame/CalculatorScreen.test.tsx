@@ -5,14 +5,16 @@ import type { ComponentType } from 'react';
 import { Modal, Pressable } from 'react-native';
 
 import { Utility } from '../../kit/utility';
-import {
+import { calculatorScreens } from '..';
+import { BattingAverageCalculatorController } from '../definitions/battingAverage';
+import { BattingStrikeRateCalculatorController } from '../definitions/battingStrikeRate';
+
+const {
   BattingAverageCalculator,
   BattingStrikeRateCalculator,
   BowlingEconomyCalculator,
   FollowOnCalculator,
-} from '..';
-import { BattingAverageCalculatorController } from '../definitions/battingAverage';
-import { BattingStrikeRateCalculatorController } from '../definitions/battingStrikeRate';
+} = calculatorScreens;
 
 jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads/fake'));
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/fake'));

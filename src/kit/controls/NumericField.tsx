@@ -4,8 +4,8 @@ import {
   StyleSheet,
   TextInput,
   type KeyboardTypeOptions,
-  type NativeSyntheticEvent,
-  type TextInputSelectionChangeEventData,
+  type TextInputInstance,
+  type TextInputSelectionChangeEvent,
 } from 'react-native';
 
 import { fontFamily, hintColor, textFieldStrokeHint } from '../appColors';
@@ -21,7 +21,7 @@ import type { TextHolder } from '../textHolder';
 import { MIN_TOUCH_TARGET } from './touchTarget';
 
 /** The handle a screen uses to move the focus between fields. */
-export type TextFieldRef = TextInput;
+export type TextFieldRef = TextInputInstance;
 
 export type TextInputAction = 'next' | 'done';
 
@@ -93,7 +93,7 @@ export const NumericField = observer(function NumericField({
     setCorrectedSelection(kept.text === typed ? undefined : { ...kept.selection });
   };
 
-  const onSelectionChange = (e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+  const onSelectionChange = (e: TextInputSelectionChangeEvent) => {
     const { start, end } = e.nativeEvent.selection;
     const selection = { start: Math.min(start, end), end: Math.max(start, end) };
     if (!sameSelection(selection, controller.selection)) {
