@@ -288,10 +288,17 @@ async function main() {
       ? { app: hermesBundle(dirs.android), bare: hermesBundle(dirs.bareAndroid) }
       : null;
     if (native) native.ratio = ratio(native.app?.bytes, native.bare?.bytes);
-    const entries = entryScripts(dirs.maps);
-    const bundles = bundleComposition(dirs.maps);
-    const composition = bundles.find((bundle) => entries.includes(bundle.file)) ?? null;
-    const laterChunks = bundles.filter((bundle) => !entries.includes(bundle.file));
+    // What the bundle is made of only explains the figures: a map it cannot read loses no run.
+    let composition = null;
+    let laterChunks = [];
+    try {
+      const entries = entryScripts(dirs.maps);
+      const bundles = bundleComposition(dirs.maps);
+      composition = bundles.find((bundle) => entries.includes(bundle.file)) ?? null;
+      laterChunks = bundles.filter((bundle) => !entries.includes(bundle.file));
+    } catch (error) {
+      log(`bundle composition: ${error.message}`);
+    }
     const report = {
       date: new Date().toISOString(),
       environment: {

@@ -5,6 +5,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { withHtmlHome } from './htmlHome.mjs';
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export const adsVariants = ['off', 'test', 'fail'];
@@ -23,8 +25,10 @@ export const appInputs = [
   'index.ts',
   'babel.config.js',
   'metro.config.js',
-  // Its own export settings.
+  // Its own export settings, and the home page drawn in HTML from the app's lists.
   'scripts/build-web.mjs',
+  'scripts/htmlHome.mjs',
+  'tools/importAppSource.mjs',
 ];
 
 /**
@@ -96,8 +100,9 @@ function run(command, args, env, quiet) {
  * `expo export` of one platform into `outDir`, unless it is up to date. EXPO_PUBLIC_* values are
  * inlined at transform time and metro's cache key does not include them, so each kind of export
  * keeps its own metro cache under its own temporary folder, `cache`. `env` is added to the
- * environment, which keeps no EXPO_PUBLIC_ADS of its own. Resolves to the output folder; rejects
- * when the export fails (with its output when quiet).
+ * environment, which keeps no EXPO_PUBLIC_ADS of its own. `afterExport(outDir)` finishes the output
+ * before it counts as up to date. Resolves to the output folder; rejects when the export fails
+ * (with its output when quiet).
  */
 export async function expoExport({
   platform,
@@ -111,6 +116,7 @@ export async function expoExport({
   quiet = false,
   log = console.log,
   label = `${platform} export`,
+  afterExport,
 }) {
   const key = JSON.stringify({ platform, projectDir, extraArgs, env: extraEnv });
   const shown = path.relative(root, outDir) || '.';
@@ -137,6 +143,7 @@ export async function expoExport({
       `${label} failed with exit code ${code}${output ? `\n${output.trimEnd()}` : ''}`,
     );
   }
+  await afterExport?.(outDir);
   fs.mkdirSync(path.dirname(stampFile), { recursive: true });
   fs.writeFileSync(stampFile, JSON.stringify({ key, startedAt }));
   return outDir;
@@ -153,7 +160,7 @@ export async function buildWeb({
 } = {}) {
   if (!adsVariants.includes(ads))
     throw new Error(`unknown ads variant "${ads}" (use ${adsVariants.join(', ')})`);
-  return expoExport({
+  const outDir = await expoExport({
     platform: 'web',
     outDir: outputDir ? path.resolve(outputDir) : outputDirFor(ads),
     cache: `web-build-${ads}${sourceMaps ? '-maps' : ''}`,
@@ -163,7 +170,14 @@ export async function buildWeb({
     quiet,
     log,
     label: `web build (ads ${ads})`,
+    afterExport: addHtmlHome,
   });
+  return outDir;
+}
+
+async function addHtmlHome(outDir) {
+  const file = path.join(outDir, 'index.html');
+  fs.writeFileSync(file, await withHtmlHome(fs.readFileSync(file, 'utf8')));
 }
 
 function parseArgs(argv) {

@@ -15,11 +15,18 @@ import {
 
 import { AdsHost } from '../platform/ads';
 import { ToastHost } from '../platform/toast';
-import { AppPages, HOME, linking, stackRouteName, type RootStackParamList } from './appPages';
+import {
+  AppPages,
+  HOME,
+  linking,
+  stackRouteName,
+  type RootStackParamList,
+  type RoutePath,
+} from './appPages';
 import { preloadCalculatorPages } from './calculatorPages';
 import { ErrorBoundary } from './ErrorBoundary';
 import { HomePage } from './HomePage';
-import { removeHtmlSplash } from './htmlSplash';
+import { removeHtmlSplash, takeHtmlHomeTaps } from './htmlSplash';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -29,8 +36,24 @@ function onNavigationStateChange() {
   if (navigationRef.getCurrentRoute()?.name === HOME) preloadCalculatorPages();
 }
 
+const calculatorRoutes = new Set<string>(
+  AppPages.list.map(({ name }) => name).filter((name) => name !== '/splash'),
+);
+
+/**
+ * A tile of the page's own HTML home page opens its calculator over the home page, as a link to
+ * it would; an address that is no calculator's, or the calculator already open, changes nothing.
+ */
+function openFromHtmlHome(path: string) {
+  if (!calculatorRoutes.has(path)) return;
+  const name = stackRouteName(path as RoutePath);
+  if (navigationRef.getCurrentRoute()?.name === name) return;
+  navigationRef.reset({ index: 1, routes: [{ name: HOME }, { name }] });
+}
+
 // A deep link starts on its own screen, whose splash hand-over never runs.
 function onNavigationReady() {
+  takeHtmlHomeTaps(openFromHtmlHome);
   if (navigationRef.getCurrentRoute()?.name !== 'splash') removeHtmlSplash();
   onNavigationStateChange();
 }

@@ -69,30 +69,32 @@ describe('the splash second', () => {
 });
 
 describe('handOverHtmlSplash', () => {
-  it('removes the page splash two frames after the logo has loaded, or at once on cleanup', async () => {
+  it('removes what the page painted before the app (its splash and its home page) two frames after the logo has loaded, or at once on cleanup', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     let loaded = () => {};
     jest
       .spyOn(Image, 'prefetch')
       .mockReturnValue(new Promise<boolean>((resolve) => (loaded = () => resolve(true))));
-    const remove = jest.fn();
-    const getElementById = jest.fn(() => ({ remove }));
-    (globalThis as { document?: unknown }).document = { getElementById };
+    const painted = { 'html-splash': { remove: jest.fn() }, 'html-home': { remove: jest.fn() } };
+    const removals = () =>
+      Object.values(painted).map((element) => element.remove.mock.calls.length);
+    (globalThis as { document?: unknown }).document = {
+      getElementById: (id: keyof typeof painted) => painted[id] ?? null,
+    };
     try {
       handOverHtmlSplash('logo.png');
       await act(() => jest.advanceTimersByTimeAsync(100));
-      expect(remove).not.toHaveBeenCalled();
+      expect(removals()).toEqual([0, 0]);
 
       loaded();
       await act(() => jest.advanceTimersByTimeAsync(0));
-      expect(remove).not.toHaveBeenCalled();
+      expect(removals()).toEqual([0, 0]);
       await act(() => jest.advanceTimersByTimeAsync(100));
-      expect(getElementById).toHaveBeenCalledWith('html-splash');
-      expect(remove).toHaveBeenCalledTimes(1);
+      expect(removals()).toEqual([1, 1]);
 
       const cleanup = handOverHtmlSplash('logo.png');
       cleanup();
-      expect(remove).toHaveBeenCalledTimes(2);
+      expect(removals()).toEqual([2, 2]);
     } finally {
       delete (globalThis as { document?: unknown }).document;
     }
