@@ -26,14 +26,17 @@ import {
 import { preloadCalculatorPages } from './calculatorPages';
 import { ErrorBoundary } from './ErrorBoundary';
 import { HomePage } from './HomePage';
-import { removeHtmlSplash, takeHtmlHomeTaps } from './htmlSplash';
+import { revealAppScreen, takeHtmlHomeTaps } from './htmlSplash';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 // Once the home page is up, the calculators load in idle time instead of on the first open.
+// The first screen past the splash takes the place of what the page painted before the app.
 function onNavigationStateChange() {
-  if (navigationRef.getCurrentRoute()?.name === HOME) preloadCalculatorPages();
+  const current = navigationRef.getCurrentRoute()?.name;
+  if (current === HOME) preloadCalculatorPages();
+  if (current !== undefined && current !== 'splash') revealAppScreen();
 }
 
 const calculatorRoutes = new Set<string>(
@@ -51,10 +54,8 @@ function openFromHtmlHome(path: string) {
   navigationRef.reset({ index: 1, routes: [{ name: HOME }, { name }] });
 }
 
-// A deep link starts on its own screen, whose splash hand-over never runs.
 function onNavigationReady() {
   takeHtmlHomeTaps(openFromHtmlHome);
-  if (navigationRef.getCurrentRoute()?.name !== 'splash') removeHtmlSplash();
   onNavigationStateChange();
 }
 

@@ -40,11 +40,23 @@ export function takeHtmlHomeTaps(open: (path: string) => void) {
 }
 
 /**
+ * Drops what the page painted before the app two frames from now, once the app's first screen
+ * past the splash has painted in its place. Until then the page's own splash and home page
+ * stay on top: they look the same as the app's, and the home page's tiles already work.
+ */
+export function revealAppScreen() {
+  if (typeof document === 'undefined' || typeof requestAnimationFrame === 'undefined') return;
+  requestAnimationFrame(() => requestAnimationFrame(removeHtmlSplash));
+}
+
+/**
  * On the web, removes the page's own splash once the app's splash shows the same logo, so the
- * hand-over shows no jump. The returned cleanup removes it at once.
+ * hand-over shows no jump; the returned cleanup removes it at once. A page that also drew the
+ * home page in HTML keeps both until the app's own home page is up (`revealAppScreen`).
  */
 export function handOverHtmlSplash(logoUri: string | undefined): () => void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return () => undefined;
+  if (document.getElementById(HTML_HOME_ID)) return () => undefined;
   let cancelled = false;
   let frame = 0;
   const logoLoaded =
