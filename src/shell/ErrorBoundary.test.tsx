@@ -17,16 +17,14 @@ jest.mock('../calculators', () => {
   const broken = () => {
     throw mockRenderError;
   };
+  const { calculatorRegistry } = jest.requireActual('../calculators/registry');
   return {
-    BattingAverageCalculator: broken,
-    BattingStrikeRateCalculator: working,
-    BattingAverageStrikeRateCalculator: working,
-    BowlingAverageCalculator: working,
-    BowlingEconomyCalculator: working,
-    BowlingStrikeRateCalculator: working,
-    FollowOnCalculator: working,
-    NetRunRateCalculator: working,
-    RunRatePerOverCalculator: working,
+    calculatorScreens: {
+      ...Object.fromEntries(
+        calculatorRegistry.map(({ screen }: { screen: string }) => [screen, working]),
+      ),
+      BattingAverageCalculator: broken,
+    },
   };
 });
 

@@ -1,3 +1,17 @@
+import type { CalculatorCategoryName } from '../calculators/registry';
+import {
+  calculateBattingCategoryColor,
+  calculateBowlingCategoryColor,
+  calculateCommonCategoryColor,
+} from '../kit/appColors';
+
+/** The strip colour of each kind of calculator. */
+export const categoryColors: Record<CalculatorCategoryName, string> = {
+  batting: calculateBattingCategoryColor,
+  bowling: calculateBowlingCategoryColor,
+  common: calculateCommonCategoryColor,
+};
+
 /** One row of the home page's catalogue. */
 export class CalculatorCategory {
   constructor(

@@ -126,7 +126,6 @@ export const followOnDefinition: CalculatorDefinition<
   FollowOnCalculatorController,
   'matchDays'
 > = {
-  title: 'followOn',
   selector: {
     input: 'matchDays',
     label: 'matchDays',

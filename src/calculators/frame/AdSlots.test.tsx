@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Modal } from 'react-native';
 import { bannerSize, mediumRectangleSize, type BannerViewProps } from '../../platform/ads/types';
 import { FakeAdsClient } from '../../platform/ads/fake';
-import { BattingAverageCalculator, BowlingEconomyCalculator } from '..';
+import { calculatorScreens } from '..';
 import { AdController, CalculatorAdController } from './adController';
 import { BottomBannerSlot, ResultBannerSlot } from './AdSlots';
 import { BARRIER_SETTLE_MS } from './PopupLayout';
@@ -12,6 +12,8 @@ import { BARRIER_SETTLE_MS } from './PopupLayout';
 const mockMounts: number[] = [];
 
 // A banner view that counts its mounts: on native a remounted view is a new ad request.
+const { BattingAverageCalculator, BowlingEconomyCalculator } = calculatorScreens;
+
 jest.mock('../../platform/ads', () => {
   const { createElement, useEffect } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');

@@ -5,15 +5,17 @@ import type { ComponentType } from 'react';
 import { Modal, Pressable } from 'react-native';
 
 import { Utility } from '../../kit/utility';
+import { calculatorScreens } from '..';
+import { BattingAverageCalculatorController } from '../definitions/battingAverage';
+import { BattingStrikeRateCalculatorController } from '../definitions/battingStrikeRate';
 import { BARRIER_SETTLE_MS } from './PopupLayout';
-import {
+
+const {
   BattingAverageCalculator,
   BattingStrikeRateCalculator,
   BowlingEconomyCalculator,
   FollowOnCalculator,
-} from '..';
-import { BattingAverageCalculatorController } from '../definitions/battingAverage';
-import { BattingStrikeRateCalculatorController } from '../definitions/battingStrikeRate';
+} = calculatorScreens;
 
 jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads/fake'));
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/fake'));

@@ -1,6 +1,6 @@
 import { dividerDashLine, hintColor } from '../../kit/appColors';
+import { formatFraction, type Fraction } from '../fraction';
 import type { CardImage, CardLine, ResultCardContent } from './definition';
-import { formatValue } from './formatValue';
 
 export const batsmanImage: CardImage = {
   path: 'assets/images/ic_calculate_batsman.png',
@@ -18,12 +18,12 @@ export function titleLine(key: string): CardLine {
   return { text: key, fontSize: 16, fontWeight: 500, color: dividerDashLine };
 }
 
-export function valueLine(value: number, fontSize = 28): CardLine {
-  return { text: formatValue(value), fontSize, fontWeight: 700, color: hintColor };
+export function valueLine(value: Fraction, fontSize = 28): CardLine {
+  return { text: formatFraction(value), fontSize, fontWeight: 700, color: hintColor, value };
 }
 
 /** The card of one number under one title. */
-export function valueCard(image: CardImage, titleKey: string, value: number): ResultCardContent {
+export function valueCard(image: CardImage, titleKey: string, value: Fraction): ResultCardContent {
   return { image, lines: [titleLine(titleKey), valueLine(value)] };
 }
 

@@ -1,8 +1,9 @@
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
 
 import type { TextInputAction } from '../../kit/controls/EditText';
 import type { FontWeight } from '../../kit/controls/TextView';
 import type { ImagePath } from '../../kit/images';
+import type { Fraction } from '../fraction';
 import type { CalculatorController } from './calculatorController';
 
 /** A digits-only field (whole numbers) or an overs field (overs and balls). */
@@ -34,7 +35,8 @@ export type SelectorDefinition<Input extends string, Controller> = {
   /** Text key of its label row. */
   label: string;
   read(controller: Controller): string;
-  View: ComponentType<{ controller: Controller }>;
+  // A method, so that definitions of different controllers are all a `SomeCalculatorDefinition`.
+  View(props: { controller: Controller }): ReactNode;
 };
 
 export type Variants = {
@@ -53,8 +55,6 @@ export type CalculatorDefinition<
   Controller extends CalculatorController,
   Input extends string = never,
 > = {
-  /** Text key of the header bar. */
-  title: string;
   labelOverflow?: 'ellipsis';
   selector?: SelectorDefinition<Input, Controller>;
   fields: readonly FieldDefinition<Name>[];
@@ -65,6 +65,9 @@ export type CalculatorDefinition<
   calculate(controller: Controller, texts: Texts<Name | Input>): void;
 };
 
+/** Any calculator's definition: what the registry's list of definitions holds. */
+export type SomeCalculatorDefinition = CalculatorDefinition<string, CalculatorController, string>;
+
 /** One centred line of the result card. */
 export type CardLine = {
   /** A text key or a text shown as it is (a formatted value). */
@@ -72,6 +75,8 @@ export type CardLine = {
   fontSize: number;
   fontWeight: FontWeight;
   color: string;
+  /** The exact result a value line shows, which `text` gives rounded. */
+  value?: Fraction;
 };
 
 export type CardImage = { path: ImagePath; width: number; height: number };

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, type HostInstance } from 'react-native';
 
 import { translate } from '../localeString';
 import { useScale } from '../scaling';
@@ -19,7 +19,7 @@ export type DebouncedButtonProps = {
   fontSize: number;
   fontWeight: FontWeight;
   testID?: string;
-  buttonRef?: Ref<View>;
+  buttonRef?: Ref<HostInstance>;
 };
 
 /** Full-width raised button whose taps are locked for a while after each accepted one. */

@@ -4,9 +4,9 @@ import {
   StyleSheet,
   TextInput,
   type KeyboardTypeOptions,
-  type NativeSyntheticEvent,
-  type TextInputChangeEventData,
-  type TextInputSelectionChangeEventData,
+  type TextInputChangeEvent,
+  type TextInputInstance,
+  type TextInputSelectionChangeEvent,
 } from 'react-native';
 
 import { fontFamily, hintColor, textFieldStrokeHint } from '../appColors';
@@ -24,7 +24,7 @@ import { MIN_TOUCH_TARGET } from './touchTarget';
 import { useCompositionEnd } from './useCompositionEnd';
 
 /** The handle a screen uses to move the focus between fields. */
-export type TextFieldRef = TextInput;
+export type TextFieldRef = TextInputInstance;
 
 export type TextInputAction = 'next' | 'done';
 
@@ -65,7 +65,7 @@ function sameSelection(a: Selection, b: Selection): boolean {
 }
 
 /** Whether a change is text an input method is still composing (a browser's input event says so). */
-function isComposing(e: NativeSyntheticEvent<TextInputChangeEventData>): boolean {
+function isComposing(e: TextInputChangeEvent): boolean {
   return (e.nativeEvent as { isComposing?: unknown }).isComposing === true;
 }
 
@@ -100,9 +100,9 @@ export const NumericField = observer(function NumericField({
   const [composingText, setComposingText] = useState<string | null>(null);
   const composedFrom = useRef<TextValue | null>(null);
   const changeIsComposing = useRef(false);
-  const field = useRef<TextInput | null>(null);
+  const field = useRef<TextFieldRef | null>(null);
   const setField = useCallback(
-    (node: TextInput | null) => {
+    (node: TextFieldRef | null) => {
       field.current = node;
       assignRef(inputRef, node);
     },
@@ -124,7 +124,7 @@ export const NumericField = observer(function NumericField({
   };
   useCompositionEnd(field, endComposition);
 
-  const onChange = (e: NativeSyntheticEvent<TextInputChangeEventData>) => {
+  const onChange = (e: TextInputChangeEvent) => {
     changeIsComposing.current = isComposing(e);
   };
 
@@ -147,7 +147,7 @@ export const NumericField = observer(function NumericField({
     keep(kept, typed);
   };
 
-  const onSelectionChange = (e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+  const onSelectionChange = (e: TextInputSelectionChangeEvent) => {
     // The caret inside a composition is the input method's; the field's own is set at its end.
     if (composedFrom.current !== null) return;
     const { start, end } = e.nativeEvent.selection;
