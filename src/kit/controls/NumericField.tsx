@@ -17,7 +17,7 @@ import {
   type Selection,
   type TextValue,
 } from '../formatters';
-import { translate } from '../localeString';
+import { translate, type TextKey } from '../localeString';
 import { useScale } from '../scaling';
 import type { TextHolder } from '../textHolder';
 import { MIN_TOUCH_TARGET } from './touchTarget';
@@ -31,8 +31,7 @@ export type TextInputAction = 'next' | 'done';
 /** What a screen sets on a numeric field. */
 export type NumericFieldProps = {
   controller: TextHolder;
-  /** A text key. */
-  hintText: string;
+  hintText: TextKey;
   textInputAction: TextInputAction;
   inputFormatters: readonly InputFormatter[];
   inputRef?: Ref<TextFieldRef>;
