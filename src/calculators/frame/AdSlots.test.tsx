@@ -7,6 +7,7 @@ import { FakeAdsClient } from '../../platform/ads/fake';
 import { calculatorScreens } from '..';
 import { AdController, CalculatorAdController } from './adController';
 import { BottomBannerSlot, ResultBannerSlot } from './AdSlots';
+import { BARRIER_SETTLE_MS } from './PopupLayout';
 
 const mockMounts: number[] = [];
 
@@ -148,8 +149,10 @@ describe('on a calculator screen', () => {
     ['"Done"', () => fireEvent.press(screen.getByRole('button', { name: 'Done' }))],
     [
       'a tap outside',
-      () =>
-        fireEvent.press(screen.getByTestId('resultCardBarrier', { includeHiddenElements: true })),
+      () => {
+        act(() => jest.advanceTimersByTime(BARRIER_SETTLE_MS));
+        fireEvent.press(screen.getByTestId('resultCardBarrier', { includeHiddenElements: true }));
+      },
     ],
     ['the back key', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
   ])('the batting average drops its banner for the card and reloads it after %s', (_, close) => {
