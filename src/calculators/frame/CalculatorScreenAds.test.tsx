@@ -5,11 +5,11 @@ import { Modal } from 'react-native';
 import { bannerSize, mediumRectangleSize, type BannerViewProps } from '../../platform/ads/types';
 import type { FakeAdsClient } from '../../platform/ads/fake';
 import { calculatorScreens } from '..';
+import { BARRIER_SETTLE_MS } from './PopupLayout';
 
 const { BattingAverageCalculator, BowlingEconomyCalculator } = calculatorScreens;
 
 // A banner view that can be found by its ad.
-
 jest.mock('../../platform/ads', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
@@ -69,8 +69,10 @@ describe('on a calculator screen', () => {
     ['"Done"', () => fireEvent.press(screen.getByRole('button', { name: 'Done' }))],
     [
       'a tap outside',
-      () =>
-        fireEvent.press(screen.getByTestId('resultCardBarrier', { includeHiddenElements: true })),
+      () => {
+        act(() => jest.advanceTimersByTime(BARRIER_SETTLE_MS));
+        fireEvent.press(screen.getByTestId('resultCardBarrier', { includeHiddenElements: true }));
+      },
     ],
     ['the back key', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
   ])('the batting average drops its banner for the card and reloads it after %s', (_, close) => {
