@@ -16,6 +16,7 @@ import { Utility } from '../kit/utility';
 import { stackRouteName, type RootStackParamList } from './appPages';
 import type { CalculatorCategory } from './calculatorCategory';
 import { HomePageController, routeForTile } from './homePageController';
+import { PrivacyChoices } from './PrivacyChoices';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -81,6 +82,7 @@ export const HomePage = observer(function HomePage() {
           {controller.calculatorCategoryList.map((row, index) => (
             <CategoryTile key={row.title} row={row} index={index} onOpen={openCalculator} />
           ))}
+          <PrivacyChoices />
         </ScrollView>
         <BottomBannerSlot controller={controller} />
       </Pressable>
