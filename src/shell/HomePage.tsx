@@ -5,8 +5,8 @@ import { useCallback, useEffect } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BottomBannerSlot } from '../calculators/frame/AdSlots';
-import { useController } from '../calculators/frame/useController';
+import { BottomBannerSlot } from '../ads/AdSlots';
+import { useController } from '../kit/useController';
 import { appColor, black, cardBgColor, white } from '../kit/appColors';
 import { TextView } from '../kit/controls/TextView';
 import { TouchableInkWell } from '../kit/controls/TouchableInkWell';
