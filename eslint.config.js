@@ -2,9 +2,13 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
-const fileNaming = require('./tools/eslint-file-naming');
+const checkFile = require('eslint-plugin-check-file');
 
 // The wrapper controls fix the font and switch font scaling off; nothing else may draw raw text.
+// One naming convention for source files: components (.tsx) PascalCase, other modules (.ts)
+// camelCase, platform shims index(.native|.web); tests add .test before the extension.
+const fileName = (stem) => `@(index|${stem})?(.native|.web)?(.test)`;
+
 const rawTextImports = {
   name: 'react-native',
   importNames: ['Text', 'TextInput'],
@@ -28,14 +32,26 @@ module.exports = defineConfig([
     ],
   },
   {
-    plugins: { bailmark: fileNaming },
+    plugins: { 'check-file': checkFile },
     rules: {
       'no-restricted-imports': ['error', { paths: [rawTextImports] }],
     },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    rules: { 'bailmark/file-naming': 'error' },
+    rules: {
+      'check-file/filename-naming-convention': [
+        'error',
+        {
+          'src/**/*.tsx': fileName('[A-Z]*([A-Za-z0-9])'),
+          'src/**/*.ts': fileName('[a-z]*([A-Za-z0-9])'),
+        },
+        {
+          errorMessage:
+            '"{{ target }}": components are PascalCase.tsx, modules camelCase.ts, platform shims index(.native|.web).ts(x), tests name.test.ts(x)',
+        },
+      ],
+    },
   },
   {
     files: [
@@ -47,8 +63,18 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['scripts/**/*.mjs', 'e2e/**/*.mjs', 'bench/**/*.mjs', 'tools/**/*.js'],
+    files: ['scripts/**/*.mjs', 'e2e/**/*.mjs', 'bench/**/*.mjs', 'playwright.config.mjs'],
     languageOptions: { globals: globals.node },
+  },
+  {
+    // Playwright's fixtures take `use` and an empty pattern where they need no other fixture; the
+    // build's variables are read at run time here, not inlined.
+    files: ['e2e/**/*.mjs', 'playwright.config.mjs'],
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      'no-empty-pattern': 'off',
+      'expo/no-dynamic-env-var': 'off',
+    },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
