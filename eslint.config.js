@@ -4,11 +4,11 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 const checkFile = require('eslint-plugin-check-file');
 
-// The wrapper controls fix the font and switch font scaling off; nothing else may draw raw text.
 // One naming convention for source files: components (.tsx) PascalCase, other modules (.ts)
 // camelCase, platform shims index(.native|.web); tests add .test before the extension.
 const fileName = (stem) => `@(index|${stem})?(.native|.web)?(.test)`;
 
+// The wrapper controls fix the font and switch font scaling off; nothing else may draw raw text.
 const rawTextImports = {
   name: 'react-native',
   importNames: ['Text', 'TextInput'],
@@ -63,7 +63,13 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['scripts/**/*.mjs', 'e2e/**/*.mjs', 'bench/**/*.mjs', 'playwright.config.mjs'],
+    files: [
+      'scripts/**/*.mjs',
+      'e2e/**/*.mjs',
+      'bench/**/*.mjs',
+      'tools/**/*.{js,mjs}',
+      'playwright.config.mjs',
+    ],
     languageOptions: { globals: globals.node },
   },
   {

@@ -3,6 +3,8 @@
 // and prints only: goals that are not met do not fail it.
 //   npm run bench [-- --runs 7 --tap-visits 2 --taps 6 --heap-visits 100 --no-android]
 //   --only startup,taps,heap measures only those parts, for a quick look at one figure.
+// A whole run (every part, with the native bundles) also writes the README's table of figures
+// between its bench markers; --no-readme leaves the README alone.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -18,12 +20,12 @@ import {
   buildStaticReference,
 } from './lib/references.mjs';
 import { ratio, summarize } from './lib/stats.mjs';
+import { writeReadmeTable } from './lib/readme.mjs';
 import { formatComposition, formatReport } from './lib/table.mjs';
 import { findTapPoint, measureLoad } from './lib/startup.mjs';
 import { measureHeap, measurePlainTapToCard, measureTapToCard } from './lib/visits.mjs';
 
 const CPU_RATES = [1, 4];
-const FRAME_MS = 1000 / 60;
 const PARTS = ['startup', 'taps', 'heap'];
 
 function parseArgs(argv) {
@@ -33,6 +35,7 @@ function parseArgs(argv) {
     taps: 6,
     heapVisits: 100,
     android: true,
+    readme: true,
     parts: PARTS,
   };
   const numbers = {
@@ -44,6 +47,7 @@ function parseArgs(argv) {
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--no-android') options.android = false;
+    else if (arg === '--no-readme') options.readme = false;
     else if (arg === '--only') {
       options.parts = (argv[++i] ?? '').split(',').filter(Boolean);
       const unknown = options.parts.find((part) => !PARTS.includes(part));
@@ -86,6 +90,7 @@ async function buildAll(options) {
           label: 'android',
         })
       : Promise.resolve(null),
+    bareAndroid: options.android ? buildBareReference(log, 'android') : Promise.resolve(null),
   };
   const staticDir = buildStaticReference();
   const entries = await Promise.all(Object.values(tasks));
@@ -164,7 +169,8 @@ function summarizeTaps(results) {
   );
 }
 
-function goalsOf({ startup, tapToCard, heap }) {
+// Each goal is a ratio to a reference measured in the same run, at CPU 4x slower unless said.
+function goalsOf({ startup, tapToCard, tapToCardPlain, heap }) {
   const app = startup.app?.cpu4;
   const goals = [
     {
@@ -175,31 +181,32 @@ function goalsOf({ startup, tapToCard, heap }) {
     },
     {
       name: 'home interactive',
-      value: app?.homeInteractive.median ?? null,
-      limit: 1050,
-      limitText: '<= 1050 ms',
+      value: app?.ratios.homeInteractive.vsBare ?? null,
+      limit: 1,
+      limitText: '<= 1.0x bare',
     },
     {
       name: 'first-load script gzip',
       value: app?.ratios.scriptGzip.vsBare ?? null,
-      limit: 0.8,
-      limitText: '<= 0.8x bare',
+      limit: 1,
+      limitText: '<= 1.0x bare',
     },
   ];
+  const plainP95 = tapToCardPlain.cpu4?.latency?.p95 ?? null;
   for (const [key, entry] of Object.entries(tapToCard.cpu4 ?? {})) {
     goals.push({
       name: `tap to card ${key}`,
-      value: entry.latency?.p95 ?? null,
-      limit: FRAME_MS,
-      limitText: 'p95 <= 16.7 ms',
+      value: ratio(entry.latency?.p95, plainP95),
+      limit: 1.5,
+      limitText: 'p95 <= 1.5x plain',
       ...(entry.latency ? {} : { note: entry.missing ? 'missing' : 'failed' }),
     });
   }
   goals.push({
-    name: 'heap after 100 visits',
-    value: heap.ratio ?? null,
-    limit: 1.05,
-    limitText: '<= 1.05x after 10',
+    name: 'objects kept after 100 visits',
+    value: heap.objectsRatio ?? null,
+    limit: 1.02,
+    limitText: '<= 1.02x after 10',
   });
   return goals.map((g) => ({ ...g, met: g.value == null ? null : g.value <= g.limit }));
 }
@@ -277,7 +284,10 @@ async function main() {
       bare: exportSize(dirs.bare),
       static: exportSize(dirs.static),
     };
-    const native = dirs.android ? hermesBundle(dirs.android) : null;
+    const native = dirs.android
+      ? { app: hermesBundle(dirs.android), bare: hermesBundle(dirs.bareAndroid) }
+      : null;
+    if (native) native.ratio = ratio(native.app?.bytes, native.bare?.bytes);
     const entries = entryScripts(dirs.maps);
     const bundles = bundleComposition(dirs.maps);
     const composition = bundles.find((bundle) => entries.includes(bundle.file)) ?? null;
@@ -312,6 +322,11 @@ async function main() {
     );
     console.log(`\n${table}\n\n${formatComposition(composition, laterChunks)}\n`);
     log(`figures written to ${path.relative(process.cwd(), path.join(outDir, `${name}.json`))}`);
+    // Only a whole run with the native bundles stands for the README's table.
+    if (name === 'bench' && options.android && options.readme) {
+      const written = await writeReadmeTable(report);
+      log(written ? 'README table written' : 'README has no bench markers: table not written');
+    }
   } finally {
     await browser.close();
     await Promise.all(Object.values(servers).map((s) => s.close()));

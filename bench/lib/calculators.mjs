@@ -1,10 +1,12 @@
-// The nine calculators as a user reaches them: tile on the home page, route, the figures typed
-// into the fields found by their hint, and a text the card must show.
-export const calculators = [
-  {
-    key: 'battingAverage',
-    tile: 'Batting Average',
-    path: '/battingAverageCalculator',
+import { importAppSource } from '../../tools/importAppSource.mjs';
+
+const { calculatorsByTile } = await importAppSource('src/calculators/registry.ts');
+const { translate } = await importAppSource('src/kit/localeString.ts');
+
+// What the benchmark types into each calculator: the figures for the fields found by their hint,
+// and a text the card must show.
+const inputs = {
+  BattingAverageCalculator: {
     designedWait: 500,
     fields: [
       ['Enter your runs', '250'],
@@ -13,20 +15,14 @@ export const calculators = [
     ],
     shows: '31.25',
   },
-  {
-    key: 'battingStrikeRate',
-    tile: 'Batting Strike Rate',
-    path: '/battingStrikeRateCalculator',
+  BattingStrikeRateCalculator: {
     fields: [
       ['Enter your runs', '50'],
       ['Enter balls faced', '40'],
     ],
     shows: '125.00',
   },
-  {
-    key: 'battingAverageStrikeRate',
-    tile: 'Batting Average with Strike Rate',
-    path: '/battingAverageStrikeRateCalculator',
+  BattingAverageStrikeRateCalculator: {
     fields: [
       ['Enter your runs', '250'],
       ['Enter total innings', '10'],
@@ -35,40 +31,28 @@ export const calculators = [
     ],
     shows: '31.25',
   },
-  {
-    key: 'bowlingAverage',
-    tile: 'Bowling Average',
-    path: '/bowlingAverageCalculator',
+  BowlingAverageCalculator: {
     fields: [
       ['Enter your runs', '45'],
       ['Enter your wickets', '2'],
     ],
     shows: '22.50',
   },
-  {
-    key: 'bowlingEconomy',
-    tile: 'Bowling Economy',
-    path: '/bowlingEconomyCalculator',
+  BowlingEconomyCalculator: {
     fields: [
       ['Enter your runs', '35'],
       ['Enter balls bowled', '24'],
     ],
     shows: '8.75',
   },
-  {
-    key: 'bowlingStrikeRate',
-    tile: 'Bowling Strike Rate',
-    path: '/bowlingStrikeRateCalculator',
+  BowlingStrikeRateCalculator: {
     fields: [
       ['Enter balls bowled', '120'],
       ['Enter your wickets', '7'],
     ],
     shows: '17.14',
   },
-  {
-    key: 'netRunRate',
-    tile: 'Net Run Rate',
-    path: '/netRunRateCalculator',
+  NetRunRateCalculator: {
     fields: [
       ['Enter total runs scored', '250'],
       ['Enter overs faced', '50'],
@@ -77,22 +61,22 @@ export const calculators = [
     ],
     shows: '0.20',
   },
-  {
-    key: 'runRatePerOver',
-    tile: 'Run Rate (Runs per Over)',
-    path: '/runRatePerOverCalculator',
+  RunRatePerOverCalculator: {
     fields: [
       ['Enter total runs scored', '255'],
       ['Enter overs faced', '20'],
     ],
     shows: '12.75',
   },
-  {
-    key: 'followOn',
-    tile: 'Follow-on',
-    path: '/followOnCalculator',
+  FollowOnCalculator: {
     pick: ['Select Match Days Length', '5 Days'],
     fields: [['Enter bat first team lead runs', '200']],
     shows: 'Yes, Can Follow On',
   },
-];
+};
+
+// The calculators as a user reaches them, in the order of the home page's tiles.
+export const calculators = calculatorsByTile.map(({ screen, title, route }) => {
+  if (!inputs[screen]) throw new Error(`bench/lib/calculators.mjs has no inputs for ${screen}`);
+  return { key: title, tile: translate(title), path: route, ...inputs[screen] };
+});

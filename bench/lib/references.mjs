@@ -1,5 +1,6 @@
-// The two references measured beside the app: a static page with the same logo (the floor) and a
-// bare Expo web app with one native-stack screen (the stack's own cost). For tap to card the floor
+// The references measured beside the app: a static page with the same logo (the floor) and a
+// bare Expo app with one native-stack screen (the stack's own cost, on the web and in Android's
+// Hermes bundle). For tap to card the floor
 // is a plain DOM page whose button shows a card built in advance.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -28,16 +29,19 @@ export function buildPlainCardReference() {
   return dir;
 }
 
-/** Exports bench/reference/bare-app as its own project root, resolving the repo's node_modules. */
-export function buildBareReference(log) {
+/**
+ * Exports bench/reference/bare-app as its own project root, resolving the repo's node_modules:
+ * for the web, or for Android (its Hermes bundle beside the app's).
+ */
+export function buildBareReference(log, platform = 'web') {
   return expoExport({
-    platform: 'web',
+    platform,
     projectDir: path.join('bench', 'reference', 'bare-app'),
-    outDir: path.join(outDir, 'bare-web'),
-    cache: 'bench-bare-web',
+    outDir: path.join(outDir, `bare-${platform}`),
+    cache: `bench-bare-${platform}`,
     inputs: ['bench/reference/bare-app', 'package-lock.json', 'assets/images'],
     quiet: true,
     log,
-    label: 'bare-web',
+    label: `bare-${platform}`,
   });
 }

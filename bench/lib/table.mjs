@@ -94,6 +94,7 @@ export function formatReport(report) {
       'CPU 4x slower',
       'p95 (4x)',
       'before the frame',
+      'ratio (4x)',
       'goal',
       '',
     ],
@@ -112,6 +113,7 @@ export function formatReport(report) {
       spread(entry.latency, 1),
       ms(entry.latency?.p95, 1),
       ms(entry.toDom?.p95, 1),
+      g ? `${times(g.value)} plain` : '',
       g ? g.limitText : '',
       verdict(g),
     ]);
@@ -122,6 +124,7 @@ export function formatReport(report) {
         ms(normal?.total?.p95, 1),
         spread(entry.total, 1),
         ms(entry.total?.p95, 1),
+        '',
         '',
         '',
         '',
@@ -139,6 +142,7 @@ export function formatReport(report) {
       ms(plain.toDom?.p95, 1),
       '',
       '',
+      '',
     ]);
   }
   if (tapRows.length > 1) {
@@ -150,17 +154,22 @@ export function formatReport(report) {
     );
   }
   if (heap.heap || heap.failed) lines.push(formatHeap(heap, goal), '');
-  lines.push(
-    native
-      ? `native bundle (expo export --platform android, Hermes): ${kb(native.bytes)} (gzip ${kb(native.gzip)})`
-      : 'native bundle: not built',
-  );
+  lines.push(formatNative(native));
   return lines.join('\n');
+}
+
+function formatNative(native) {
+  if (!native?.app) return 'native bundle: not built';
+  const size = (bundle) => (bundle ? `${kb(bundle.bytes)} (gzip ${kb(bundle.gzip)})` : '-');
+  return (
+    `native bundle (expo export --platform android, Hermes bytecode): Bailmark ${size(native.app)}, ` +
+    `bare Expo ${size(native.bare)}: ${times(native.ratio)} bare`
+  );
 }
 
 function formatHeap(heap, goal) {
   const lines = [];
-  const heapGoal = goal('heap after 100 visits');
+  const heapGoal = goal('objects kept after 100 visits');
   const counts = Object.keys(heap.heap ?? {})
     .map(Number)
     .sort((a, b) => a - b);
@@ -183,8 +192,8 @@ function formatHeap(heap, goal) {
         kb(heap.heap?.[few]),
         kb(heap.heap?.[many]),
         times(heap.ratio),
-        heapGoal?.limitText ?? '',
-        verdict(heapGoal),
+        '',
+        '',
       ],
       [
         '  snapshot: objects kept',
@@ -192,8 +201,8 @@ function formatHeap(heap, goal) {
         kb(snap(few)?.objects),
         kb(snap(many)?.objects),
         times(heap.objectsRatio),
-        '',
-        '',
+        heapGoal?.limitText ?? '',
+        verdict(heapGoal),
       ],
       [
         '  snapshot: compiled code',

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { div, figure, mul, overs, sub, two } from './exact.mjs';
 import { test } from './fixtures.mjs';
 
 // A seeded random walk over every screen: tiles, fields with random keys, Calculate, "Done", taps
@@ -66,14 +67,11 @@ function random(seed) {
 }
 
 // The oracle: each calculator's checks in order and its card, from the texts of its fields. The
-// fields admit only digits (and overs "x" or "x.b"), so Number reads them as the app does.
+// fields admit only digits (and overs "x" or "x.b"), so Number reads them as the checks do; the
+// cards' figures are computed exactly (e2e/lib/exact.mjs) and rounded once.
 const num = Number;
-const overs = (figure) => {
-  const [whole, balls = ''] = figure.split('.');
-  return (num(whole) * 6 + num(balls || 0)) / 6;
-};
-// toFixed rounds the double's exact value, halves away from zero, as the card does.
-const two = (value) => value.toFixed(2);
+const battingAverage = (r, i, n) => div(figure(r), sub(figure(i), figure(n)));
+const battingStrikeRate = (r, b) => mul(div(figure(r), figure(b)), figure('100'));
 
 // The home page's tiles in order.
 const tileRoutes = [
@@ -99,7 +97,7 @@ const calculators = {
       if (n === '') return { toast: 'Please enter total not out' };
       if (num(n) > num(i)) return { toast: text.notOutIncorrect };
       if (num(n) === num(i)) return { toast: text.sameValue };
-      return { lines: ['Your Batting Average', two(num(r) / (num(i) - num(n)))] };
+      return { lines: ['Your Batting Average', two(battingAverage(r, i, n))] };
     },
   },
   '/battingStrikeRateCalculator': {
@@ -109,7 +107,7 @@ const calculators = {
       if (num(r) <= 0) return { toast: 'Please enter valid runs scored' };
       if (b === '') return { toast: 'Please enter balls faced' };
       if (num(b) <= 0) return { toast: 'Please enter valid balls faced' };
-      return { lines: ['Your Batting Strike Rate', two((num(r) / num(b)) * 100)] };
+      return { lines: ['Your Batting Strike Rate', two(battingStrikeRate(r, b))] };
     },
   },
   '/battingAverageStrikeRateCalculator': {
@@ -133,13 +131,13 @@ const calculators = {
             ? text.notOutIncorrect
             : num(n) === num(i)
               ? text.sameValue
-              : two(num(r) / (num(i) - num(n)));
+              : two(battingAverage(r, i, n));
       return {
         lines: [
           'Your Batting Average',
           average,
           'Your Batting Strike Rate',
-          two((num(r) / num(b)) * 100),
+          two(battingStrikeRate(r, b)),
         ],
       };
     },
@@ -151,7 +149,7 @@ const calculators = {
       if (num(r) <= 0) return { toast: 'Please enter valid runs given' };
       if (w === '') return { toast: 'Please enter your wickets' };
       if (num(w) <= 0) return { toast: 'Please enter valid wickets' };
-      return { lines: ['Your Bowling Average', two(num(r) / num(w))] };
+      return { lines: ['Your Bowling Average', two(div(figure(r), figure(w)))] };
     },
   },
   '/bowlingEconomyCalculator': {
@@ -161,7 +159,7 @@ const calculators = {
       if (num(r) <= 0) return { toast: 'Please enter valid runs given' };
       if (b === '') return { toast: 'Please enter balls bowled' };
       if (num(b) <= 0) return { toast: 'Please enter valid overs balls' };
-      return { lines: ['Your Bowling Economy', two((num(r) / num(b)) * 6)] };
+      return { lines: ['Your Bowling Economy', two(mul(div(figure(r), figure(b)), figure('6')))] };
     },
   },
   '/bowlingStrikeRateCalculator': {
@@ -171,7 +169,7 @@ const calculators = {
       if (num(b) <= 0) return { toast: 'Please enter valid overs balls' };
       if (w === '') return { toast: 'Please enter your wickets' };
       if (num(w) <= 0) return { toast: 'Please enter valid wickets' };
-      return { lines: ['Your Bowling Strike Rate', two(num(b) / num(w))] };
+      return { lines: ['Your Bowling Strike Rate', two(div(figure(b), figure(w)))] };
     },
   },
   '/runRatePerOverCalculator': {
@@ -181,7 +179,7 @@ const calculators = {
       if (num(r) <= 0) return { toast: 'Please enter valid total runs scored' };
       if (f === '') return { toast: 'Please enter overs faced' };
       if (num(f) <= 0) return { toast: 'Please enter valid overs bowled' };
-      return { lines: ['Your Run Rate (Runs per Over)', two(num(r) / overs(f))] };
+      return { lines: ['Your Run Rate (Runs per Over)', two(div(figure(r), overs(f)))] };
     },
   },
   '/netRunRateCalculator': {
@@ -200,7 +198,9 @@ const calculators = {
       if (num(c) <= 0) return { toast: 'Please enter valid total runs conceded' };
       if (b === '') return { toast: 'Please enter total overs bowled' };
       if (num(b) <= 0) return { toast: 'Please enter valid total overs bowled' };
-      return { lines: ['Your Net Run Rate', two(num(r) / overs(f) - num(c) / overs(b))] };
+      return {
+        lines: ['Your Net Run Rate', two(sub(div(figure(r), overs(f)), div(figure(c), overs(b))))],
+      };
     },
   },
   '/followOnCalculator': {

@@ -1,16 +1,19 @@
 import { readOvers } from './cricket';
+import { fraction } from './fraction';
 
 describe('readOvers', () => {
   it.each([
-    ['20', 20],
-    ['20.', 20],
-    ['10.0', 10],
-    ['10.3', 10.5],
-    ['10.5', 10 + 5 / 6],
-    ['0.1', 1 / 6],
-    ['045.3', 45.5],
-  ])('%s is %p overs', (text, overs) => {
-    expect(readOvers(text)).toBeCloseTo(overs, 12);
+    ['20', 20, 1],
+    ['20.', 20, 1],
+    ['10.0', 10, 1],
+    ['10.3', 21, 2],
+    ['10.5', 65, 6],
+    ['0.1', 1, 6],
+    ['17.2', 52, 3],
+    ['045.3', 91, 2],
+    ['99999.5', 599999, 6],
+  ])('%s is %p / %p overs', (text, numerator, denominator) => {
+    expect(readOvers(text)).toEqual(fraction(numerator, denominator));
   });
 
   it.each(['', '.', '5.6', '10.55', '1e2', '-1'])('refuses %p', (text) => {

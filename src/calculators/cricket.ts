@@ -1,3 +1,5 @@
+import { fraction, type Fraction } from './fraction';
+
 // An overs figure is overs and balls: "10.3" is 10 overs and 3 balls, that is 10.5 overs.
 const OVERS = /^([0-9]+)(?:\.([0-5]?))?$/;
 
@@ -10,7 +12,7 @@ function oversToBalls(text: string): number {
   return Number(match[1]) * BALLS_PER_OVER + Number(match[2] || 0);
 }
 
-/** An overs figure "x" or "x.b" as the number of overs it stands for, x + b/6. */
-export function readOvers(text: string): number {
-  return oversToBalls(text) / BALLS_PER_OVER;
+/** An overs figure "x" or "x.b" as the exact number of overs it stands for, x + b/6. */
+export function readOvers(text: string): Fraction {
+  return fraction(oversToBalls(text), BALLS_PER_OVER);
 }

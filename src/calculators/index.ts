@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { battingAverageDefinition } from './definitions/battingAverage';
 import { battingAverageStrikeRateDefinition } from './definitions/battingAverageStrikeRate';
 import { battingStrikeRateDefinition } from './definitions/battingStrikeRate';
@@ -8,34 +10,26 @@ import { followOnDefinition } from './definitions/followOn';
 import { netRunRateDefinition } from './definitions/netRunRate';
 import { runRatePerOverDefinition } from './definitions/runRatePerOver';
 import { calculatorScreen } from './frame/CalculatorScreen';
+import type { SomeCalculatorDefinition } from './frame/definition';
+import { calculatorRegistry, type CalculatorName } from './registry';
 
-export const BattingAverageCalculator = calculatorScreen(
-  'BattingAverageCalculator',
-  battingAverageDefinition,
-);
-export const BattingStrikeRateCalculator = calculatorScreen(
-  'BattingStrikeRateCalculator',
-  battingStrikeRateDefinition,
-);
-export const BattingAverageStrikeRateCalculator = calculatorScreen(
-  'BattingAverageStrikeRateCalculator',
-  battingAverageStrikeRateDefinition,
-);
-export const BowlingAverageCalculator = calculatorScreen(
-  'BowlingAverageCalculator',
-  bowlingAverageDefinition,
-);
-export const BowlingEconomyCalculator = calculatorScreen(
-  'BowlingEconomyCalculator',
-  bowlingEconomyDefinition,
-);
-export const BowlingStrikeRateCalculator = calculatorScreen(
-  'BowlingStrikeRateCalculator',
-  bowlingStrikeRateDefinition,
-);
-export const RunRatePerOverCalculator = calculatorScreen(
-  'RunRatePerOverCalculator',
-  runRatePerOverDefinition,
-);
-export const NetRunRateCalculator = calculatorScreen('NetRunRateCalculator', netRunRateDefinition);
-export const FollowOnCalculator = calculatorScreen('FollowOnCalculator', followOnDefinition);
+/** Each calculator's definition under its registry name: one for every entry, no other. */
+export const calculatorDefinitions = {
+  BattingAverageCalculator: battingAverageDefinition,
+  BattingStrikeRateCalculator: battingStrikeRateDefinition,
+  BattingAverageStrikeRateCalculator: battingAverageStrikeRateDefinition,
+  BowlingAverageCalculator: bowlingAverageDefinition,
+  BowlingEconomyCalculator: bowlingEconomyDefinition,
+  BowlingStrikeRateCalculator: bowlingStrikeRateDefinition,
+  FollowOnCalculator: followOnDefinition,
+  NetRunRateCalculator: netRunRateDefinition,
+  RunRatePerOverCalculator: runRatePerOverDefinition,
+} as const satisfies Record<CalculatorName, SomeCalculatorDefinition>;
+
+/** The named screens (`BattingAverageCalculator` ...): the frame given each definition. */
+export const calculatorScreens = Object.fromEntries(
+  calculatorRegistry.map((entry) => [
+    entry.screen,
+    calculatorScreen(entry, calculatorDefinitions[entry.screen]),
+  ]),
+) as Record<CalculatorName, ComponentType>;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TextView } from '../kit/controls/TextView';
+import { shownValue } from '../kit/localeString';
 import type { FakeCrashReporter } from '../platform/crash/fake';
 import { ErrorBoundary } from './ErrorBoundary';
 import { MyApp } from './MyApp';
@@ -17,16 +18,14 @@ jest.mock('../calculators', () => {
   const broken = () => {
     throw mockRenderError;
   };
+  const { calculatorRegistry } = jest.requireActual('../calculators/registry');
   return {
-    BattingAverageCalculator: broken,
-    BattingStrikeRateCalculator: working,
-    BattingAverageStrikeRateCalculator: working,
-    BowlingAverageCalculator: working,
-    BowlingEconomyCalculator: working,
-    BowlingStrikeRateCalculator: working,
-    FollowOnCalculator: working,
-    NetRunRateCalculator: working,
-    RunRatePerOverCalculator: working,
+    calculatorScreens: {
+      ...Object.fromEntries(
+        calculatorRegistry.map(({ screen }: { screen: string }) => [screen, working]),
+      ),
+      BattingAverageCalculator: broken,
+    },
   };
 });
 
@@ -68,7 +67,14 @@ describe('ErrorBoundary', () => {
     let failing = true;
     function Flaky() {
       if (failing) throw new Error('first render fails');
-      return <TextView text="recovered" fontSize={16} fontWeight={400} textColor="#000000" />;
+      return (
+        <TextView
+          text={shownValue('recovered')}
+          fontSize={16}
+          fontWeight={400}
+          textColor="#000000"
+        />
+      );
     }
     render(
       <ErrorBoundary>

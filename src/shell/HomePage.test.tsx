@@ -26,19 +26,12 @@ jest.mock('../calculators', () => {
       }, []);
       return createElement(Pressable, { testID: name, onPress: () => navigation.goBack() });
     };
-  return Object.fromEntries(
-    [
-      'BattingAverageCalculator',
-      'BattingStrikeRateCalculator',
-      'BattingAverageStrikeRateCalculator',
-      'BowlingAverageCalculator',
-      'BowlingEconomyCalculator',
-      'BowlingStrikeRateCalculator',
-      'FollowOnCalculator',
-      'NetRunRateCalculator',
-      'RunRatePerOverCalculator',
-    ].map((name) => [name, stub(name)]),
-  );
+  const { calculatorRegistry } = jest.requireActual('../calculators/registry');
+  return {
+    calculatorScreens: Object.fromEntries(
+      calculatorRegistry.map(({ screen }: { screen: string }) => [screen, stub(screen)]),
+    ),
+  };
 });
 
 const mockOpened: string[] = [];
@@ -57,13 +50,15 @@ jest.mock('../kit/scaling', () => {
 });
 const { adsClient } = jest.requireMock('../platform/ads') as typeof import('../platform/ads/fake');
 
-type BackListener = () => boolean | null | undefined;
+// A press of the system back key, as React Native hands it to each listener.
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
 let backListeners: BackListener[] = [];
 
 /** The back key as Android delivers it: the newest listener first, until one takes it. */
 function pressBack() {
   act(() => {
-    [...backListeners].reverse().some((listener) => listener());
+    [...backListeners].reverse().some((listener) => listener(backPress));
   });
 }
 

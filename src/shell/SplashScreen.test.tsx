@@ -19,7 +19,7 @@ afterEach(() => {
 
 describe('SplashScreen', () => {
   it('shows the logo for one second, then replaces itself with the home page', async () => {
-    const backListeners: (() => boolean | null | undefined)[] = [];
+    const backListeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
       backListeners.push(listener);
       return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
@@ -37,7 +37,9 @@ describe('SplashScreen', () => {
 
     // Nothing is left under the home page: its back key leaves the app.
     act(() => {
-      [...backListeners].reverse().some((listener) => listener());
+      [...backListeners]
+        .reverse()
+        .some((listener) => listener({ type: 'hardwareBackPress', timeStamp: 0 }));
     });
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('splashLogo', { includeHiddenElements: true })).toBeNull();

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { AppPages, linking } from './appPages';
 
-jest.mock('../calculators', () => ({}));
+jest.mock('../calculators', () => ({ calculatorScreens: {} }));
 
 const config = linking.config!;
 

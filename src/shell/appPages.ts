@@ -2,6 +2,7 @@ import { getStateFromPath, type LinkingOptions } from '@react-navigation/native'
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { calculatorRegistry } from '../calculators/registry';
 import { calculatorPages } from './calculatorPages';
 import { SplashScreen, splashDelay } from './SplashScreen';
 
@@ -11,18 +12,10 @@ export type AppPage = { readonly name: `/${string}`; readonly page: ComponentTyp
 export const AppPages = {
   list: [
     { name: '/splash', page: SplashScreen },
-    { name: '/battingAverageCalculator', page: calculatorPages.BattingAverageCalculator },
-    { name: '/battingStrikeRateCalculator', page: calculatorPages.BattingStrikeRateCalculator },
-    {
-      name: '/battingAverageStrikeRateCalculator',
-      page: calculatorPages.BattingAverageStrikeRateCalculator,
-    },
-    { name: '/bowlingAverageCalculator', page: calculatorPages.BowlingAverageCalculator },
-    { name: '/bowlingEconomyCalculator', page: calculatorPages.BowlingEconomyCalculator },
-    { name: '/bowlingStrikeRateCalculator', page: calculatorPages.BowlingStrikeRateCalculator },
-    { name: '/followOnCalculator', page: calculatorPages.FollowOnCalculator },
-    { name: '/netRunRateCalculator', page: calculatorPages.NetRunRateCalculator },
-    { name: '/runRatePerOverCalculator', page: calculatorPages.RunRatePerOverCalculator },
+    ...calculatorRegistry.map(({ route, screen }) => ({
+      name: route,
+      page: calculatorPages[screen],
+    })),
   ],
 } as const satisfies { list: readonly AppPage[] };
 

@@ -1,8 +1,23 @@
+import type { CalculatorCategoryName } from '../calculators/registry';
+import {
+  calculateBattingCategoryColor,
+  calculateBowlingCategoryColor,
+  calculateCommonCategoryColor,
+} from '../kit/appColors';
+import type { TextKey } from '../kit/localeString';
+
+/** The strip colour of each kind of calculator. */
+export const categoryColors: Record<CalculatorCategoryName, string> = {
+  batting: calculateBattingCategoryColor,
+  bowling: calculateBowlingCategoryColor,
+  common: calculateCommonCategoryColor,
+};
+
 /** One row of the home page's catalogue. */
 export class CalculatorCategory {
   constructor(
     /** Text key of the calculator's name. */
-    readonly title: string,
+    readonly title: TextKey,
     /** Colour of the tile's strip. */
     readonly color: string,
   ) {}

@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 
-import * as calculators from '../calculators';
+import { calculatorScreens } from '../calculators';
+import type { CalculatorName } from '../calculators/registry';
 
 // A phone app carries its whole bundle already: its calculators load with it.
-export const calculatorPages: Record<keyof typeof calculators, ComponentType> = calculators;
+export const calculatorPages: Record<CalculatorName, ComponentType> = calculatorScreens;
 
 /** Nothing to fetch: the calculators are in the bundle already. */
 export function preloadCalculatorPages(): void {}

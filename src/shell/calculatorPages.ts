@@ -1,23 +1,17 @@
+import { calculatorRegistry, type CalculatorName } from '../calculators/registry';
 import { lazyPage, type LazyPage } from './LazyPage';
-
-type CalculatorName = keyof typeof import('../calculators');
 
 // On the web the calculators are a chunk of their own, fetched when the first one opens, so the
 // first load carries only the splash and the home page.
 const onFirstOpen = (name: CalculatorName) =>
-  lazyPage(() => import('../calculators').then((calculators) => calculators[name]), name);
+  lazyPage(
+    () => import('../calculators').then(({ calculatorScreens }) => calculatorScreens[name]),
+    name,
+  );
 
-export const calculatorPages: Record<CalculatorName, LazyPage> = {
-  BattingAverageCalculator: onFirstOpen('BattingAverageCalculator'),
-  BattingStrikeRateCalculator: onFirstOpen('BattingStrikeRateCalculator'),
-  BattingAverageStrikeRateCalculator: onFirstOpen('BattingAverageStrikeRateCalculator'),
-  BowlingAverageCalculator: onFirstOpen('BowlingAverageCalculator'),
-  BowlingEconomyCalculator: onFirstOpen('BowlingEconomyCalculator'),
-  BowlingStrikeRateCalculator: onFirstOpen('BowlingStrikeRateCalculator'),
-  FollowOnCalculator: onFirstOpen('FollowOnCalculator'),
-  NetRunRateCalculator: onFirstOpen('NetRunRateCalculator'),
-  RunRatePerOverCalculator: onFirstOpen('RunRatePerOverCalculator'),
-};
+export const calculatorPages = Object.fromEntries(
+  calculatorRegistry.map(({ screen }) => [screen, onFirstOpen(screen)]),
+) as Record<CalculatorName, LazyPage>;
 
 let preloading = false;
 

@@ -1,31 +1,13 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 
 import { AdController } from '../calculators/frame/adController';
-import {
-  calculateBattingCategoryColor,
-  calculateBowlingCategoryColor,
-  calculateCommonCategoryColor,
-} from '../kit/appColors';
+import { calculatorsByTile, type CalculatorRoute } from '../calculators/registry';
 import type { AdsClient } from '../platform/ads/types';
-import { CalculatorCategory } from './calculatorCategory';
-
-// The calculator each tile opens, by the tile's index.
-const tileRoutes = [
-  '/battingAverageCalculator',
-  '/battingStrikeRateCalculator',
-  '/battingAverageStrikeRateCalculator',
-  '/bowlingAverageCalculator',
-  '/bowlingEconomyCalculator',
-  '/bowlingStrikeRateCalculator',
-  '/netRunRateCalculator',
-  '/runRatePerOverCalculator',
-] as const;
-
-export type TileRoute = (typeof tileRoutes)[number] | '/followOnCalculator';
+import { CalculatorCategory, categoryColors } from './calculatorCategory';
 
 /** The route a tap on the tile at `index` opens; any index past the table opens the follow-on. */
-export function routeForTile(index: number): TileRoute {
-  return tileRoutes[index] ?? '/followOnCalculator';
+export function routeForTile(index: number): CalculatorRoute {
+  return calculatorsByTile[index]?.route ?? '/followOnCalculator';
 }
 
 export class HomePageController extends AdController {
@@ -51,15 +33,9 @@ export class HomePageController extends AdController {
 
   createCalculatorCategoryList() {
     this.calculatorCategoryList.push(
-      new CalculatorCategory('battingAverage', calculateBattingCategoryColor),
-      new CalculatorCategory('battingStrikeRate', calculateBattingCategoryColor),
-      new CalculatorCategory('battingAverageStrikeRate', calculateBattingCategoryColor),
-      new CalculatorCategory('bowlingAverage', calculateBowlingCategoryColor),
-      new CalculatorCategory('bowlingEconomy', calculateBowlingCategoryColor),
-      new CalculatorCategory('bowlingStrikeRate', calculateBowlingCategoryColor),
-      new CalculatorCategory('netRunRate', calculateCommonCategoryColor),
-      new CalculatorCategory('runRatePerOver', calculateCommonCategoryColor),
-      new CalculatorCategory('followOn', calculateCommonCategoryColor),
+      ...calculatorsByTile.map(
+        ({ title, category }) => new CalculatorCategory(title, categoryColors[category]),
+      ),
     );
   }
 }

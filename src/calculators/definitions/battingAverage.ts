@@ -2,22 +2,27 @@ import { batsmanImage, valueCard } from '../frame/cardContent';
 import { CalculatorController } from '../frame/calculatorController';
 import { isEmpty } from '../frame/checks';
 import type { CalculatorDefinition } from '../frame/definition';
-import { readDecimal, readWhole } from '../frame/readNumber';
+import { readExactDecimal, readWhole } from '../frame/readNumber';
+import { divide, subtract, type Exact, type Fraction } from '../fraction';
 
 /** Runs per dismissal: the innings in which the batsman was out are innings minus not-outs. */
-export function battingAverage(runs: number, innings: number, notOut: number): number {
-  return runs / (innings - notOut);
+export function battingAverage(runs: Exact, innings: Exact, notOut: Exact): Fraction {
+  return divide(runs, subtract(innings, notOut));
 }
 
 export class BattingAverageCalculatorController extends CalculatorController {
   battingAverageCalculation(runs: string, innings: string, notOut: string): void {
-    const average = battingAverage(readDecimal(runs), readDecimal(innings), readDecimal(notOut));
+    const average = battingAverage(
+      readExactDecimal(runs),
+      readExactDecimal(innings),
+      readExactDecimal(notOut),
+    );
     // The bottom slot stays empty while the card is open; a new banner is asked for afterwards.
     this.dropBottomBanner();
     this.showResultPopup(average);
   }
 
-  showResultPopup(average: number): void {
+  showResultPopup(average: Fraction): void {
     this._openResultCard(valueCard(batsmanImage, 'yourBattingAverage', average), () =>
       this._loadDefaultBannerAd(),
     );
@@ -30,7 +35,6 @@ export const battingAverageDefinition: CalculatorDefinition<
   Field,
   BattingAverageCalculatorController
 > = {
-  title: 'battingAverage',
   fields: [
     {
       label: 'runScored',

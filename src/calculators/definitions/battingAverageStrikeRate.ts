@@ -1,18 +1,20 @@
 import { calculateBattingCategoryColor } from '../../kit/appColors';
+import type { TextKey } from '../../kit/localeString';
 import { batsmanImage, titleLine, valueLine } from '../frame/cardContent';
 import { CalculatorController } from '../frame/calculatorController';
 import { isEmpty, wholeAtMostZero } from '../frame/checks';
 import type { CalculatorDefinition, ResultCardContent } from '../frame/definition';
 import { readWhole } from '../frame/readNumber';
+import { fraction, type Fraction } from '../fraction';
 import { battingAverage } from './battingAverage';
 import { battingStrikeRate } from './battingStrikeRate';
 
 export type AverageWithStrikeRate = {
   /** Text key of why the average cannot be given; empty when it was calculated. */
-  message: string;
-  strikeRate: number;
+  message: TextKey | '';
+  strikeRate: Fraction;
   /** 0 when it was not calculated. */
-  average: number;
+  average: Fraction;
 };
 
 /** The strike rate always; the average unless the innings make it impossible. */
@@ -23,17 +25,18 @@ export function battingAverageStrikeRate(
   balls: number,
 ): AverageWithStrikeRate {
   const strikeRate = battingStrikeRate(runs, balls);
-  if (innings === 1) return { message: 'averageNotCalculate', strikeRate, average: 0 };
-  if (notOut > innings) return { message: 'notOutIncorrect', strikeRate, average: 0 };
+  const none = fraction(0);
+  if (innings === 1) return { message: 'averageNotCalculate', strikeRate, average: none };
+  if (notOut > innings) return { message: 'notOutIncorrect', strikeRate, average: none };
   if (notOut === innings)
-    return { message: 'averageNotCalculatedSameValue', strikeRate, average: 0 };
+    return { message: 'averageNotCalculatedSameValue', strikeRate, average: none };
   return { message: '', strikeRate, average: battingAverage(runs, innings, notOut) };
 }
 
 export function battingAverageStrikeRateCard(
-  message: string,
-  strikeRate: number,
-  average: number,
+  message: TextKey | '',
+  strikeRate: Fraction,
+  average: Fraction,
 ): ResultCardContent {
   const averageLine =
     message === ''
@@ -66,7 +69,7 @@ export class BattingAverageStrikeRateCalculatorController extends CalculatorCont
     this.showResultPopup(message, strikeRate, average);
   }
 
-  showResultPopup(messageKey: string, strikeRate: number, average: number): void {
+  showResultPopup(messageKey: TextKey | '', strikeRate: Fraction, average: Fraction): void {
     this._openResultCard(battingAverageStrikeRateCard(messageKey, strikeRate, average));
   }
 }
@@ -78,7 +81,6 @@ export const battingAverageStrikeRateDefinition: CalculatorDefinition<
   Field,
   BattingAverageStrikeRateCalculatorController
 > = {
-  title: 'battingAverageStrikeRate',
   labelOverflow: 'ellipsis',
   fields: [
     {

@@ -3,10 +3,11 @@ import { CalculatorController } from '../frame/calculatorController';
 import { isEmpty, wholeAtMostZero } from '../frame/checks';
 import type { CalculatorDefinition } from '../frame/definition';
 import { readWhole } from '../frame/readNumber';
+import { divide, multiply, type Exact, type Fraction } from '../fraction';
 
 /** Runs per hundred balls faced. */
-export function battingStrikeRate(runs: number, balls: number): number {
-  return (runs / balls) * 100;
+export function battingStrikeRate(runs: Exact, balls: Exact): Fraction {
+  return multiply(divide(runs, balls), 100);
 }
 
 export class BattingStrikeRateCalculatorController extends CalculatorController {
@@ -14,7 +15,7 @@ export class BattingStrikeRateCalculatorController extends CalculatorController 
     this.showResultPopup(battingStrikeRate(runs, balls));
   }
 
-  showResultPopup(strikeRate: number): void {
+  showResultPopup(strikeRate: Fraction): void {
     this._openResultCard(valueCard(batsmanImage, 'yourBattingStrikeRate', strikeRate));
   }
 }
@@ -25,7 +26,6 @@ export const battingStrikeRateDefinition: CalculatorDefinition<
   Field,
   BattingStrikeRateCalculatorController
 > = {
-  title: 'battingStrikeRate',
   fields: [
     {
       label: 'runScored',

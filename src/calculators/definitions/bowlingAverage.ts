@@ -3,10 +3,11 @@ import { CalculatorController } from '../frame/calculatorController';
 import { isEmpty, wholeAtMostZero } from '../frame/checks';
 import type { CalculatorDefinition } from '../frame/definition';
 import { readWhole } from '../frame/readNumber';
+import { divide, type Exact, type Fraction } from '../fraction';
 
 /** Runs conceded per wicket. */
-export function bowlingAverage(runs: number, wickets: number): number {
-  return runs / wickets;
+export function bowlingAverage(runs: Exact, wickets: Exact): Fraction {
+  return divide(runs, wickets);
 }
 
 export class BowlingAverageCalculatorController extends CalculatorController {
@@ -14,7 +15,7 @@ export class BowlingAverageCalculatorController extends CalculatorController {
     this.showResultPopup(bowlingAverage(runs, wickets));
   }
 
-  showResultPopup(average: number): void {
+  showResultPopup(average: Fraction): void {
     this._openResultCard(valueCard(bowlerImage, 'yourBowlingAverage', average));
   }
 }
@@ -25,7 +26,6 @@ export const bowlingAverageDefinition: CalculatorDefinition<
   Field,
   BowlingAverageCalculatorController
 > = {
-  title: 'bowlingAverage',
   fields: [
     {
       label: 'runsGiven',

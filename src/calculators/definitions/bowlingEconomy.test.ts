@@ -24,7 +24,7 @@ describe('bowling economy', () => {
     ['35', '24', '8.75'],
     ['035', '024', '8.75'],
     ['3', '16', '1.13'],
-    // Divided first: (1 / 80) × 6 lies just above 0.075, 1 × 6 / 80 just below.
+    // Exactly 0.075, whichever way round the division and the product are done.
     ['1', '80', '0.08'],
     ['99999', '1', '599994.00'],
     ['1', '99999', '0.00'],

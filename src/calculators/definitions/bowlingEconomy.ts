@@ -3,10 +3,11 @@ import { CalculatorController } from '../frame/calculatorController';
 import { isEmpty, wholeAtMostZero } from '../frame/checks';
 import type { CalculatorDefinition } from '../frame/definition';
 import { readWhole } from '../frame/readNumber';
+import { divide, multiply, type Exact, type Fraction } from '../fraction';
 
-/** Runs conceded per six-ball over; divided first, as runs × 6 ÷ balls rounds differently. */
-export function bowlingEconomy(runs: number, balls: number): number {
-  return (runs / balls) * 6;
+/** Runs conceded per six-ball over. */
+export function bowlingEconomy(runs: Exact, balls: Exact): Fraction {
+  return multiply(divide(runs, balls), 6);
 }
 
 export class BowlingEconomyCalculatorController extends CalculatorController {
@@ -14,7 +15,7 @@ export class BowlingEconomyCalculatorController extends CalculatorController {
     this.showResultPopup(bowlingEconomy(runs, balls));
   }
 
-  showResultPopup(economy: number): void {
+  showResultPopup(economy: Fraction): void {
     this._openResultCard(valueCard(bowlerImage, 'yourBowlingEconomy', economy));
   }
 }
@@ -25,7 +26,6 @@ export const bowlingEconomyDefinition: CalculatorDefinition<
   Field,
   BowlingEconomyCalculatorController
 > = {
-  title: 'bowlingEconomy',
   fields: [
     {
       label: 'runsGiven',

@@ -3,10 +3,11 @@ import { CalculatorController } from '../frame/calculatorController';
 import { isEmpty, wholeAtMostZero } from '../frame/checks';
 import type { CalculatorDefinition } from '../frame/definition';
 import { readWhole } from '../frame/readNumber';
+import { divide, type Exact, type Fraction } from '../fraction';
 
 /** Balls bowled per wicket. */
-export function bowlingStrikeRate(balls: number, wickets: number): number {
-  return balls / wickets;
+export function bowlingStrikeRate(balls: Exact, wickets: Exact): Fraction {
+  return divide(balls, wickets);
 }
 
 export class BowlingStrikeRateCalculatorController extends CalculatorController {
@@ -14,7 +15,7 @@ export class BowlingStrikeRateCalculatorController extends CalculatorController 
     this.showResultPopup(bowlingStrikeRate(balls, wickets));
   }
 
-  showResultPopup(strikeRate: number): void {
+  showResultPopup(strikeRate: Fraction): void {
     this._openResultCard(valueCard(bowlerImage, 'yourBowlingStrikeRate', strikeRate));
   }
 }
@@ -25,7 +26,6 @@ export const bowlingStrikeRateDefinition: CalculatorDefinition<
   Field,
   BowlingStrikeRateCalculatorController
 > = {
-  title: 'bowlingStrikeRate',
   fields: [
     {
       label: 'ballsBowled',

@@ -1,22 +1,13 @@
 import * as fc from 'fast-check';
 
-import { translate } from '../../kit/localeString';
-import type { CalculatorController } from '../frame/calculatorController';
-import type { CalculatorDefinition, FieldKind } from '../frame/definition';
-import { battingAverageDefinition } from './battingAverage';
-import { battingAverageStrikeRateDefinition } from './battingAverageStrikeRate';
-import { battingStrikeRateDefinition } from './battingStrikeRate';
-import { bowlingAverageDefinition } from './bowlingAverage';
-import { bowlingEconomyDefinition } from './bowlingEconomy';
-import { bowlingStrikeRateDefinition } from './bowlingStrikeRate';
+import { translate, type DisplayText } from '../../kit/localeString';
+import { calculatorDefinitions } from '..';
+import type { FieldKind, SomeCalculatorDefinition } from '../frame/definition';
+import type { CalculatorName } from '../registry';
 import { calculatorOutcome } from './calculatorOutcome';
 import { FollowOnCalculatorController, followOnDefinition } from './followOn';
-import { netRunRateDefinition } from './netRunRate';
-import { runRatePerOverDefinition } from './runRatePerOver';
 
 jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads/fake'));
-
-type AnyDefinition = CalculatorDefinition<string, CalculatorController, string>;
 
 // Texts the fields can hold (their filters admit nothing else), weighted towards figures that
 // pass the checks and towards the edges: empty, zero, leading zeros, the largest figures.
@@ -39,28 +30,18 @@ const admitted: Record<FieldKind, fc.Arbitrary<string>> = {
   ),
 };
 
-function texts(definition: AnyDefinition): fc.Arbitrary<Record<string, string>> {
+function texts(definition: SomeCalculatorDefinition): fc.Arbitrary<Record<string, string>> {
   const shape: Record<string, fc.Arbitrary<string>> = {};
   for (const field of definition.fields) shape[field.holder] = admitted[field.kind];
   return fc.record(shape);
 }
 
 const twoDecimals = /^-?[0-9]+\.[0-9]{2}$/;
-const isTextKey = (text: string) => translate(text) !== text;
+const isTextKey = (text: DisplayText) => translate(text) !== text;
 
-const numeric: [string, AnyDefinition][] = [
-  ['batting average', battingAverageDefinition as unknown as AnyDefinition],
-  ['batting strike rate', battingStrikeRateDefinition as unknown as AnyDefinition],
-  [
-    'batting average with strike rate',
-    battingAverageStrikeRateDefinition as unknown as AnyDefinition,
-  ],
-  ['bowling average', bowlingAverageDefinition as unknown as AnyDefinition],
-  ['bowling economy', bowlingEconomyDefinition as unknown as AnyDefinition],
-  ['bowling strike rate', bowlingStrikeRateDefinition as unknown as AnyDefinition],
-  ['run rate per over', runRatePerOverDefinition as unknown as AnyDefinition],
-  ['net run rate', netRunRateDefinition as unknown as AnyDefinition],
-];
+// Every calculator whose inputs are all text fields.
+const definitions: Record<CalculatorName, SomeCalculatorDefinition> = calculatorDefinitions;
+const numeric = Object.entries(definitions).filter(([, definition]) => !definition.selector);
 
 describe.each(numeric)('the %s calculator', (_, definition) => {
   it('answers every text its fields admit with a toast of its checks or a card of finite figures', () => {

@@ -1,3 +1,6 @@
+import * as fc from 'fast-check';
+
+import { fraction } from '../fraction';
 import { calculatorOutcome } from './calculatorOutcome';
 import { netRunRateCard, netRunRateDefinition } from './netRunRate';
 
@@ -40,8 +43,26 @@ describe('net run rate', () => {
     expect(outcome(scored, faced, conceded, bowled)).toEqual({ lines: ['yourNetRunRate', shown] });
   });
 
+  it('shows a net run rate of zero as 0.00 whenever both sides scored at the same rate', () => {
+    const overs = (balls: number) => `${Math.floor(balls / 6)}.${balls % 6}`;
+    const sameRate = fc
+      .record({
+        runs: fc.integer({ min: 1, max: 9999 }),
+        balls: fc.integer({ min: 1, max: 9999 }),
+        times: fc.integer({ min: 2, max: 9 }),
+      })
+      .filter(({ runs, balls, times }) => runs * times <= 99999 && balls * times <= 599999);
+    fc.assert(
+      fc.property(sameRate, ({ runs, balls, times }) => {
+        expect(outcome(`${runs}`, overs(balls), `${runs * times}`, overs(balls * times))).toEqual({
+          lines: ['yourNetRunRate', '0.00'],
+        });
+      }),
+    );
+  });
+
   it('has its own picture and no bounce at the ends of its card', () => {
-    expect(netRunRateCard(0.2)).toMatchObject({
+    expect(netRunRateCard(fraction(1, 5))).toMatchObject({
       image: { path: 'assets/images/ic_net_run_rate.png', width: 45, height: 45 },
       platformOverscroll: true,
     });

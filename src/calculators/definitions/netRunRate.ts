@@ -3,19 +3,20 @@ import { valueCard } from '../frame/cardContent';
 import { CalculatorController } from '../frame/calculatorController';
 import { decimalAtMostZero, isEmpty, wholeAtMostZero } from '../frame/checks';
 import type { CalculatorDefinition, ResultCardContent } from '../frame/definition';
-import { readDecimal } from '../frame/readNumber';
+import { readExactDecimal } from '../frame/readNumber';
+import { divide, subtract, type Exact, type Fraction } from '../fraction';
 
 /** Runs per over scored minus runs per over conceded; both divisions first. */
 export function netRunRate(
-  runsScored: number,
-  oversFaced: number,
-  runsConceded: number,
-  oversBowled: number,
-): number {
-  return runsScored / oversFaced - runsConceded / oversBowled;
+  runsScored: Exact,
+  oversFaced: Exact,
+  runsConceded: Exact,
+  oversBowled: Exact,
+): Fraction {
+  return subtract(divide(runsScored, oversFaced), divide(runsConceded, oversBowled));
 }
 
-export function netRunRateCard(netRunRate: number): ResultCardContent {
+export function netRunRateCard(netRunRate: Fraction): ResultCardContent {
   return {
     ...valueCard(
       { path: 'assets/images/ic_net_run_rate.png', width: 45, height: 45 },
@@ -27,7 +28,7 @@ export function netRunRateCard(netRunRate: number): ResultCardContent {
 }
 
 export class NetRunRateCalculatorController extends CalculatorController {
-  showResultPopup(netRunRate: number): void {
+  showResultPopup(netRunRate: Fraction): void {
     this._openResultCard(netRunRateCard(netRunRate));
   }
 }
@@ -39,7 +40,6 @@ type Field =
   | 'totalOversBowledController';
 
 export const netRunRateDefinition: CalculatorDefinition<Field, NetRunRateCalculatorController> = {
-  title: 'netRunRate',
   fields: [
     {
       label: 'totalRunsScored',
@@ -86,9 +86,9 @@ export const netRunRateDefinition: CalculatorDefinition<Field, NetRunRateCalcula
   calculate: (controller, t) =>
     controller.showResultPopup(
       netRunRate(
-        readDecimal(t.totalRunsScoredController),
+        readExactDecimal(t.totalRunsScoredController),
         readOvers(t.oversFacedController),
-        readDecimal(t.totalRunsConcededController),
+        readExactDecimal(t.totalRunsConcededController),
         readOvers(t.totalOversBowledController),
       ),
     ),

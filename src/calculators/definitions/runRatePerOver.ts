@@ -3,19 +3,20 @@ import { batsmanImage, valueCard } from '../frame/cardContent';
 import { CalculatorController } from '../frame/calculatorController';
 import { decimalAtMostZero, isEmpty, wholeAtMostZero } from '../frame/checks';
 import type { CalculatorDefinition } from '../frame/definition';
-import { readDecimal } from '../frame/readNumber';
+import { readExactDecimal } from '../frame/readNumber';
+import { divide, type Exact, type Fraction } from '../fraction';
 
 /** Runs per over; `overs` counts the balls of an unfinished over as sixths. */
-export function runRatePerOver(runs: number, overs: number): number {
-  return runs / overs;
+export function runRatePerOver(runs: Exact, overs: Exact): Fraction {
+  return divide(runs, overs);
 }
 
 export class NetRunRatePerOverCalculatorController extends CalculatorController {
-  runRatePerOverCalculation(runs: number, overs: number): void {
+  runRatePerOverCalculation(runs: Fraction, overs: Fraction): void {
     this.showResultPopup(runRatePerOver(runs, overs));
   }
 
-  showResultPopup(runRate: number): void {
+  showResultPopup(runRate: Fraction): void {
     this._openResultCard(valueCard(batsmanImage, 'yourRunRatePerOver', runRate));
   }
 }
@@ -26,7 +27,6 @@ export const runRatePerOverDefinition: CalculatorDefinition<
   Field,
   NetRunRatePerOverCalculatorController
 > = {
-  title: 'runRatePerOver',
   fields: [
     {
       label: 'totalRunsScored',
@@ -53,7 +53,7 @@ export const runRatePerOverDefinition: CalculatorDefinition<
   createController: () => new NetRunRatePerOverCalculatorController(),
   calculate: (controller, t) =>
     controller.runRatePerOverCalculation(
-      readDecimal(t.totalRunsScoredController),
+      readExactDecimal(t.totalRunsScoredController),
       readOvers(t.oversFacedController),
     ),
 };

@@ -4,13 +4,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Modal } from 'react-native';
 import { bannerSize, mediumRectangleSize, type BannerViewProps } from '../../platform/ads/types';
 import { FakeAdsClient } from '../../platform/ads/fake';
-import { BattingAverageCalculator, BowlingEconomyCalculator } from '..';
+import { calculatorScreens } from '..';
 import { AdController, CalculatorAdController } from './adController';
 import { BottomBannerSlot, ResultBannerSlot } from './AdSlots';
+import { BARRIER_SETTLE_MS } from './PopupLayout';
 
 const mockMounts: number[] = [];
 
 // A banner view that counts its mounts: on native a remounted view is a new ad request.
+const { BattingAverageCalculator, BowlingEconomyCalculator } = calculatorScreens;
+
 jest.mock('../../platform/ads', () => {
   const { createElement, useEffect } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
@@ -146,8 +149,10 @@ describe('on a calculator screen', () => {
     ['"Done"', () => fireEvent.press(screen.getByRole('button', { name: 'Done' }))],
     [
       'a tap outside',
-      () =>
-        fireEvent.press(screen.getByTestId('resultCardBarrier', { includeHiddenElements: true })),
+      () => {
+        act(() => jest.advanceTimersByTime(BARRIER_SETTLE_MS));
+        fireEvent.press(screen.getByTestId('resultCardBarrier', { includeHiddenElements: true }));
+      },
     ],
     ['the back key', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
   ])('the batting average drops its banner for the card and reloads it after %s', (_, close) => {

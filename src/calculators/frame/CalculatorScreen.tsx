@@ -1,6 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type HostInstance,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appColor, titleColor, white } from '../../kit/appColors';
@@ -18,14 +26,20 @@ import {
   oversPattern,
   type InputFormatter,
 } from '../../kit/formatters';
-import { translate } from '../../kit/localeString';
+import { translate, type TextKey } from '../../kit/localeString';
 import { useScale } from '../../kit/scaling';
 import { TextHolder } from '../../kit/textHolder';
 import { Utility, type Alignment } from '../../kit/utility';
 import { BottomBannerSlot } from './AdSlots';
 import { runCalculateFlow } from './calculateFlow';
 import type { CalculatorController } from './calculatorController';
-import type { CalculatorDefinition, FieldDefinition, Texts } from './definition';
+import type { CalculatorEntry } from '../registry';
+import type {
+  CalculatorDefinition,
+  FieldDefinition,
+  SomeCalculatorDefinition,
+  Texts,
+} from './definition';
 import { ResultCard } from './ResultCard';
 import { useController } from './useController';
 
@@ -40,7 +54,7 @@ const alignments: Record<Alignment, ViewStyle> = {
   topLeft: { alignItems: 'flex-start', justifyContent: 'flex-start' },
 };
 
-function TitleHeaderView({ title, onBack }: { title: string; onBack: () => void }) {
+function TitleHeaderView({ title, onBack }: { title: TextKey; onBack: () => void }) {
   const { w, h } = useScale();
   // The whole bar closes the screen. For assistive technology it is a "Back" button and the
   // screen's heading, side by side; the bar's padding belongs to the two tap areas.
@@ -49,7 +63,7 @@ function TitleHeaderView({ title, onBack }: { title: string; onBack: () => void 
       <Pressable
         onPress={onBack}
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={translate('back')}
         style={[
           styles.backArrow,
           { paddingLeft: w(16), paddingRight: w(12), paddingVertical: h(14) },
@@ -82,7 +96,7 @@ function TitleHeaderView({ title, onBack }: { title: string; onBack: () => void 
   );
 }
 
-function CategoryTitleTextView({ label, overflow }: { label: string; overflow?: 'ellipsis' }) {
+function CategoryTitleTextView({ label, overflow }: { label: TextKey; overflow?: 'ellipsis' }) {
   const { h } = useScale();
   return (
     <View
@@ -115,21 +129,25 @@ export type CalculatorScreenProps<
   Name extends string,
   Controller extends CalculatorController,
   Input extends string,
-> = { definition: CalculatorDefinition<Name, Controller, Input> };
+> = {
+  /** Text key of the header bar. */
+  title: TextKey;
+  definition: CalculatorDefinition<Name, Controller, Input>;
+};
 
 /** The screen of any calculator: header bar, the form of its definition, banner slot and card. */
 export function CalculatorScreen<
   Name extends string,
   Controller extends CalculatorController,
   Input extends string,
->({ definition }: CalculatorScreenProps<Name, Controller, Input>) {
+>({ title, definition }: CalculatorScreenProps<Name, Controller, Input>) {
   const { w, h } = useScale();
   const navigation = useNavigation();
   const controller = useController(definition.createController);
   const [holders] = useState(() => definition.fields.map(() => new TextHolder()));
   const [formatters] = useState(() => fieldFormatters(definition.fields));
   const fieldRefs = useRef<(TextFieldRef | null)[]>([]);
-  const calculateRef = useRef<View>(null);
+  const calculateRef = useRef<HostInstance>(null);
   const { selector } = definition;
 
   useEffect(() => () => holders.forEach((holder) => holder.clear()), [holders]);
@@ -152,22 +170,20 @@ export function CalculatorScreen<
     runCalculateFlow(definition, controller, texts as Texts<Name | Input>);
   };
 
-  const SelectorView: ComponentType<{ controller: Controller }> | undefined = selector?.View;
-
   return (
     <View style={styles.page} {...hideKeyboardOnTap}>
       <SafeAreaView style={styles.page}>
-        <TitleHeaderView title={definition.title} onBack={() => navigation.goBack()} />
+        <TitleHeaderView title={title} onBack={() => navigation.goBack()} />
         <ScrollView
           style={styles.grow}
           bounces
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(24) }}
         >
-          {selector !== undefined && SelectorView !== undefined && (
+          {selector !== undefined && (
             <>
               <CategoryTitleTextView label={selector.label} overflow={definition.labelOverflow} />
-              <SelectorView controller={controller} />
+              <selector.View controller={controller} />
             </>
           )}
           {definition.fields.map((field, index) => {
@@ -214,16 +230,15 @@ export function CalculatorScreen<
   );
 }
 
-/** A named screen: the frame given one calculator's definition. */
-export function calculatorScreen<
-  Name extends string,
-  Controller extends CalculatorController,
-  Input extends string,
->(name: string, definition: CalculatorDefinition<Name, Controller, Input>): ComponentType {
+/** A named screen: the frame given one calculator's entry and definition. */
+export function calculatorScreen(
+  { screen, title }: CalculatorEntry,
+  definition: SomeCalculatorDefinition,
+): ComponentType {
   function Screen() {
-    return <CalculatorScreen definition={definition} />;
+    return <CalculatorScreen title={title} definition={definition} />;
   }
-  Screen.displayName = name;
+  Screen.displayName = screen;
   return Screen;
 }
 

@@ -112,7 +112,7 @@ export function Popup({
       style={visible ? shownStyle : hiddenStyle}
       onTransitionEnd={onTransitionEnd}
     >
-      <PopupLayout onClose={onClose} barrierTestID={barrierTestID}>
+      <PopupLayout visible={visible} onClose={onClose} barrierTestID={barrierTestID}>
         {children}
       </PopupLayout>
       {/* Gone as soon as the pop-up closes: it fades out, and a toast shown meanwhile would go

@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Modal } from 'react-native';
 
-import { BowlingEconomyCalculator } from '..';
+import { calculatorScreens } from '..';
+
+const { BowlingEconomyCalculator } = calculatorScreens;
 
 jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads/fake'));
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/fake'));

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useRef, type Ref } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 
 import {
   appColor,
@@ -61,7 +61,7 @@ const CardFoot = memo(function CardFoot({
 }: {
   controller: CalculatorController;
   onDone: () => void;
-  doneRef: Ref<View>;
+  doneRef: Ref<HostInstance>;
 }) {
   const { h, r } = useScale();
   return (
@@ -104,7 +104,7 @@ const CardFrame = memo(function CardFrame({
 }: {
   controller: CalculatorController;
   onDone: () => void;
-  doneRef: Ref<View>;
+  doneRef: Ref<HostInstance>;
   bounces: boolean | undefined;
 }) {
   const { w, r } = useScale();
@@ -134,7 +134,7 @@ export const ResultCard = observer(function ResultCard({
   onClosed?: () => void;
 }) {
   const shown = shownContent(controller);
-  const doneRef = useRef<View>(null);
+  const doneRef = useRef<HostInstance>(null);
   const close = useCallback(() => controller.closeResultPopup(), [controller]);
   const onShown = useCallback(() => {
     const opened = controller.resultCard;

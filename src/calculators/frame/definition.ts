@@ -1,8 +1,10 @@
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
 
 import type { TextInputAction } from '../../kit/controls/EditText';
 import type { FontWeight } from '../../kit/controls/TextView';
 import type { ImagePath } from '../../kit/images';
+import type { DisplayText, TextKey } from '../../kit/localeString';
+import type { Fraction } from '../fraction';
 import type { CalculatorController } from './calculatorController';
 
 /** A digits-only field (whole numbers) or an overs field (overs and balls). */
@@ -10,9 +12,9 @@ export type FieldKind = 'digits' | 'overs';
 
 export type FieldDefinition<Name extends string> = {
   /** Text key of the label row above the field; also the field's accessible name. */
-  label: string;
+  label: TextKey;
   /** Text key of the hint shown while the field is empty. */
-  hint: string;
+  hint: TextKey;
   /** Name of the field's text holder; its trimmed text is found under this name. */
   holder: Name;
   kind: FieldKind;
@@ -25,16 +27,17 @@ export type Texts<Name extends string> = Readonly<Record<Name, string>>;
 /** One input check: when `fails` holds, the flow ends with the toast of `message` (a text key). */
 export type Check<Name extends string> = {
   fails(texts: Texts<Name>): boolean;
-  message: string;
+  message: TextKey;
 };
 
 /** An input that is not a text field: it shows its own control and joins the texts under `input`. */
 export type SelectorDefinition<Input extends string, Controller> = {
   input: Input;
   /** Text key of its label row. */
-  label: string;
+  label: TextKey;
   read(controller: Controller): string;
-  View: ComponentType<{ controller: Controller }>;
+  // A method, so that definitions of different controllers are all a `SomeCalculatorDefinition`.
+  View(props: { controller: Controller }): ReactNode;
 };
 
 export type Variants = {
@@ -53,8 +56,6 @@ export type CalculatorDefinition<
   Controller extends CalculatorController,
   Input extends string = never,
 > = {
-  /** Text key of the header bar. */
-  title: string;
   labelOverflow?: 'ellipsis';
   selector?: SelectorDefinition<Input, Controller>;
   fields: readonly FieldDefinition<Name>[];
@@ -65,13 +66,17 @@ export type CalculatorDefinition<
   calculate(controller: Controller, texts: Texts<Name | Input>): void;
 };
 
+/** Any calculator's definition: what the registry's list of definitions holds. */
+export type SomeCalculatorDefinition = CalculatorDefinition<string, CalculatorController, string>;
+
 /** One centred line of the result card. */
 export type CardLine = {
-  /** A text key or a text shown as it is (a formatted value). */
-  text: string;
+  text: DisplayText;
   fontSize: number;
   fontWeight: FontWeight;
   color: string;
+  /** The exact result a value line shows, which `text` gives rounded. */
+  value?: Fraction;
 };
 
 export type CardImage = { path: ImagePath; width: number; height: number };

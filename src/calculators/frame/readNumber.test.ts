@@ -1,4 +1,5 @@
-import { readDecimal, readWhole } from './readNumber';
+import { fraction } from '../fraction';
+import { readDecimal, readExactDecimal, readWhole } from './readNumber';
 
 describe('readWhole', () => {
   it.each([
@@ -30,4 +31,26 @@ describe('readDecimal', () => {
   it.each(['', '.', '1.2.3', 'Infinity', '0x10'])('refuses %p', (text) => {
     expect(() => readDecimal(text)).toThrow();
   });
+});
+
+describe('readExactDecimal', () => {
+  it.each([
+    ['0', 0, 1],
+    ['0.', 0, 1],
+    ['007', 7, 1],
+    ['20.', 20, 1],
+    ['45.3', 453, 10],
+    ['.25', 1, 4],
+    ['99999', 99999, 1],
+  ])('%s is %p / %p', (text, numerator, denominator) => {
+    expect(readExactDecimal(text)).toEqual(fraction(numerator, denominator));
+  });
+
+  it.each(['', '.', '1.2.3', 'Infinity', '0x10', ' 1'])(
+    'refuses %p as readDecimal does',
+    (text) => {
+      expect(() => readDecimal(text)).toThrow();
+      expect(() => readExactDecimal(text)).toThrow();
+    },
+  );
 });

@@ -1,3 +1,5 @@
+import { fraction, type Fraction } from '../fraction';
+
 // The field filters admit only these forms; anything else fails as a malformed number would.
 
 const WHOLE = /^[0-9]+$/;
@@ -13,4 +15,11 @@ export function readWhole(text: string): number {
 export function readDecimal(text: string): number {
   if (!DECIMAL.test(text)) throw new Error(`Invalid decimal number: "${text}"`);
   return Number(text);
+}
+
+/** The same decimal number as `readDecimal` reads, exactly: "12.5" is 125/10. */
+export function readExactDecimal(text: string): Fraction {
+  if (!DECIMAL.test(text)) throw new Error(`Invalid decimal number: "${text}"`);
+  const [whole, decimals = ''] = text.split('.');
+  return fraction(BigInt(`${whole}${decimals}`), 10n ** BigInt(decimals.length));
 }

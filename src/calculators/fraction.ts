@@ -1,0 +1,70 @@
+// Every figure the fields admit is a whole number once overs are counted in balls, so every result
+// is a fraction of whole numbers. Kept exact, it is rounded once, when it is shown.
+
+/** An exact rational number in lowest terms with a positive denominator. */
+export type Fraction = { readonly numerator: bigint; readonly denominator: bigint };
+
+/** A fraction, or a whole number given as a safe integer. */
+export type Exact = Fraction | number;
+
+function whole(value: bigint | number): bigint {
+  if (typeof value === 'bigint') return value;
+  if (!Number.isSafeInteger(value)) throw new RangeError(`Not a whole number: ${value}`);
+  return BigInt(value);
+}
+
+function gcd(a: bigint, b: bigint): bigint {
+  while (b !== 0n) [a, b] = [b, a % b];
+  return a < 0n ? -a : a;
+}
+
+/** numerator ÷ denominator, reduced; a zero denominator is refused. */
+export function fraction(numerator: bigint | number, denominator: bigint | number = 1n): Fraction {
+  let n = whole(numerator);
+  let d = whole(denominator);
+  if (d === 0n) throw new RangeError('Division by zero');
+  if (d < 0n) [n, d] = [-n, -d];
+  const common = gcd(n, d);
+  return { numerator: n / common, denominator: d / common };
+}
+
+const exact = (value: Exact): Fraction => (typeof value === 'number' ? fraction(value) : value);
+
+export function add(a: Exact, b: Exact): Fraction {
+  const x = exact(a);
+  const y = exact(b);
+  return fraction(
+    x.numerator * y.denominator + y.numerator * x.denominator,
+    x.denominator * y.denominator,
+  );
+}
+
+export function subtract(a: Exact, b: Exact): Fraction {
+  const y = exact(b);
+  return add(a, { numerator: -y.numerator, denominator: y.denominator });
+}
+
+export function multiply(a: Exact, b: Exact): Fraction {
+  const x = exact(a);
+  const y = exact(b);
+  return fraction(x.numerator * y.numerator, x.denominator * y.denominator);
+}
+
+export function divide(a: Exact, b: Exact): Fraction {
+  const x = exact(a);
+  const y = exact(b);
+  return fraction(x.numerator * y.denominator, x.denominator * y.numerator);
+}
+
+/**
+ * The value with exactly two decimals, a half hundredth rounded away from zero, no grouping and no
+ * exponent. Zero is "0.00"; a negative value keeps its sign even when it rounds to zero ("-0.00").
+ */
+export function formatFraction({ numerator, denominator }: Fraction): string {
+  const negative = numerator < 0n;
+  const scaled = (negative ? -numerator : numerator) * 100n;
+  let hundredths = scaled / denominator;
+  if ((scaled % denominator) * 2n >= denominator) hundredths += 1n;
+  const cents = (hundredths % 100n).toString().padStart(2, '0');
+  return `${negative ? '-' : ''}${hundredths / 100n}.${cents}`;
+}
