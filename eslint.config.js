@@ -16,6 +16,18 @@ const rawTextImports = {
     'Use the kit controls (TextView, EditText, OversEditText), which fix the font and switch font scaling off.',
 };
 
+const room = (target, from) => ({
+  target: `./src/${target}`,
+  from: from.map((name) => `./src/${name}`),
+  message: `Imports point one way: src/${target} imports nothing from src/${from.join(', src/')}.`,
+});
+const roomZones = [
+  room('calculators', ['shell']),
+  room('ads', ['shell', 'calculators']),
+  room('kit', ['shell', 'calculators', 'ads']),
+  room('platform', ['shell', 'calculators', 'ads', 'kit']),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -51,6 +63,8 @@ module.exports = defineConfig([
             '"{{ target }}": components are PascalCase.tsx, modules camelCase.ts, platform shims index(.native|.web).ts(x), tests name.test.ts(x)',
         },
       ],
+      // The rooms' imports point one way: shell -> calculators -> ads -> kit -> platform.
+      'import/no-restricted-paths': ['error', { zones: roomZones }],
     },
   },
   {

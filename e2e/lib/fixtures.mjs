@@ -45,9 +45,9 @@ function makeHelpers(baseUrl) {
       await visibleText(page, text, exact).waitFor({ state: 'hidden', timeout });
     },
 
-    /** Opens "/" and waits past the splash for the home page's header and first tile. */
-    async openHome(page, { timeout = 15_000 } = {}) {
-      await page.goto(h.url('/'));
+    /** Opens "/" (of `base`) and waits past the splash for the home page's header and first tile. */
+    async openHome(page, base = baseUrl, { timeout = 15_000 } = {}) {
+      await page.goto(new URL('/', base).href);
       await h.waitForText(page, 'Bailmark', { timeout });
       await h.waitForText(page, 'Batting Average', { timeout });
     },
@@ -107,12 +107,17 @@ export const test = base.extend({
     await use(url);
   },
 
-  page: async ({ page }, use) => {
+  // A check that expects console errors (failed requests while offline) sets this; page errors
+  // still fail it.
+  allowConsoleErrors: [false, { option: true }],
+
+  page: async ({ page, allowConsoleErrors }, use) => {
     page.setDefaultTimeout(defaultWait);
     const problems = [];
     page.on('pageerror', (error) => problems.push(`page error: ${messageOf(error)}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      if (message.type() === 'error' && !allowConsoleErrors)
+        problems.push(`console error: ${message.text()}`);
     });
     await use(page);
     expect(problems, 'errors in the page').toEqual([]);

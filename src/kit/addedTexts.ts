@@ -7,6 +7,7 @@ import type { LocaleKey } from './localeString';
 export const addedTexts = {
   back: 'Back',
   close: 'Close',
+  privacyChoices: 'Privacy choices',
   somethingWentWrong: 'Something went wrong',
 } as const satisfies Readonly<Record<string, string>> & { readonly [Key in LocaleKey]?: never };
 

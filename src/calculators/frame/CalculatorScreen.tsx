@@ -30,7 +30,7 @@ import { translate, type TextKey } from '../../kit/localeString';
 import { useScale } from '../../kit/scaling';
 import { TextHolder } from '../../kit/textHolder';
 import { Utility, type Alignment } from '../../kit/utility';
-import { BottomBannerSlot } from './AdSlots';
+import { BottomBannerSlot } from '../../ads/AdSlots';
 import { runCalculateFlow } from './calculateFlow';
 import type { CalculatorController } from './calculatorController';
 import type { CalculatorEntry } from '../registry';
@@ -41,7 +41,7 @@ import type {
   Texts,
 } from './definition';
 import { ResultCard } from './ResultCard';
-import { useController } from './useController';
+import { useController } from '../../kit/useController';
 
 // A tap that no control takes hides the keyboard. In the browser a click outside a field already
 // takes its focus, and claiming the press there would keep the fields from being focused.
