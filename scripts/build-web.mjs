@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { withHtmlHome } from './htmlHome.mjs';
+import { writeServiceWorker } from './service-worker.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -27,6 +28,7 @@ export const appInputs = [
   'metro.config.js',
   // Its own export settings, and the home page drawn in HTML from the app's lists.
   'scripts/build-web.mjs',
+  'scripts/service-worker.mjs',
   'scripts/htmlHome.mjs',
   'tools/importAppSource.mjs',
 ];
@@ -100,9 +102,9 @@ function run(command, args, env, quiet) {
  * `expo export` of one platform into `outDir`, unless it is up to date. EXPO_PUBLIC_* values are
  * inlined at transform time and metro's cache key does not include them, so each kind of export
  * keeps its own metro cache under its own temporary folder, `cache`. `env` is added to the
- * environment, which keeps no EXPO_PUBLIC_ADS of its own. `afterExport(outDir)` finishes the output
- * before it counts as up to date. Resolves to the output folder; rejects when the export fails
- * (with its output when quiet).
+ * environment, which keeps no EXPO_PUBLIC_ADS of its own. `finish` completes the output before it
+ * counts as up to date. Resolves to the output folder; rejects when the export fails (with its
+ * output when quiet).
  */
 export async function expoExport({
   platform,
@@ -116,7 +118,7 @@ export async function expoExport({
   quiet = false,
   log = console.log,
   label = `${platform} export`,
-  afterExport,
+  finish = async () => {},
 }) {
   const key = JSON.stringify({ platform, projectDir, extraArgs, env: extraEnv });
   const shown = path.relative(root, outDir) || '.';
@@ -143,7 +145,7 @@ export async function expoExport({
       `${label} failed with exit code ${code}${output ? `\n${output.trimEnd()}` : ''}`,
     );
   }
-  await afterExport?.(outDir);
+  await finish(outDir);
   fs.mkdirSync(path.dirname(stampFile), { recursive: true });
   fs.writeFileSync(stampFile, JSON.stringify({ key, startedAt }));
   return outDir;
@@ -160,7 +162,7 @@ export async function buildWeb({
 } = {}) {
   if (!adsVariants.includes(ads))
     throw new Error(`unknown ads variant "${ads}" (use ${adsVariants.join(', ')})`);
-  const outDir = await expoExport({
+  return expoExport({
     platform: 'web',
     outDir: outputDir ? path.resolve(outputDir) : outputDirFor(ads),
     cache: `web-build-${ads}${sourceMaps ? '-maps' : ''}`,
@@ -170,9 +172,12 @@ export async function buildWeb({
     quiet,
     log,
     label: `web build (ads ${ads})`,
-    afterExport: addHtmlHome,
+    // The HTML home page first: the service worker keeps index.html as it is then.
+    finish: async (outDir) => {
+      await addHtmlHome(outDir);
+      await writeServiceWorker(outDir);
+    },
   });
-  return outDir;
 }
 
 async function addHtmlHome(outDir) {

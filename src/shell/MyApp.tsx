@@ -18,6 +18,7 @@ import { ToastHost } from '../platform/toast';
 import {
   AppPages,
   HOME,
+  calculatorOfAddress,
   linking,
   stackRouteName,
   type RootStackParamList,
@@ -50,12 +51,23 @@ const calculatorRoutes = new Set<string>(
 function openFromHtmlHome(path: string) {
   if (!calculatorRoutes.has(path)) return;
   const name = stackRouteName(path as RoutePath);
-  if (navigationRef.getCurrentRoute()?.name === name) return;
-  navigationRef.reset({ index: 1, routes: [{ name: HOME }, { name }] });
+  const current = navigationRef.getCurrentRoute()?.name;
+  if (current === name) return;
+  if (current === HOME) navigationRef.navigate(name);
+  else navigationRef.reset({ index: 1, routes: [{ name: HOME }, { name }] });
 }
 
+// Read before the app navigates, which changes the address.
+const addressedCalculator = calculatorOfAddress();
+const startOnHome = addressedCalculator === undefined ? undefined : { routes: [{ name: HOME }] };
+
+// A calculator's address, or a tile of the HTML home page, is opened from the home page once the
+// navigator has recorded the home page's history entry.
 function onNavigationReady() {
-  takeHtmlHomeTaps(openFromHtmlHome);
+  if (addressedCalculator !== undefined) {
+    setTimeout(() => navigationRef.navigate(addressedCalculator), 0);
+  }
+  takeHtmlHomeTaps((path) => setTimeout(() => openFromHtmlHome(path), 0));
   onNavigationStateChange();
 }
 
@@ -115,6 +127,7 @@ export function MyApp() {
           onStateChange={onNavigationStateChange}
           theme={DefaultTheme}
           linking={linking}
+          initialState={startOnHome}
           documentTitle={{ enabled: false }}
         >
           <Stack.Navigator
