@@ -19,13 +19,6 @@ import { OversEditText } from '../../kit/controls/OversEditText';
 import { TextView } from '../../kit/controls/TextView';
 import { MIN_TOUCH_TARGET } from '../../kit/controls/touchTarget';
 import { moveAccessibilityFocus } from '../../kit/controls/accessibilityFocus';
-import {
-  DecimalTextInputFormatter,
-  RegExInputFormatter,
-  digitsOnly,
-  oversPattern,
-  type InputFormatter,
-} from '../../kit/formatters';
 import { translate, type TextKey } from '../../kit/localeString';
 import { useScale } from '../../kit/scaling';
 import { TextHolder } from '../../kit/textHolder';
@@ -34,12 +27,7 @@ import { BottomBannerSlot } from '../../ads/AdSlots';
 import { runCalculateFlow } from './calculateFlow';
 import type { CalculatorController } from './calculatorController';
 import type { CalculatorEntry } from '../registry';
-import type {
-  CalculatorDefinition,
-  FieldDefinition,
-  SomeCalculatorDefinition,
-  Texts,
-} from './definition';
+import type { CalculatorDefinition, SomeCalculatorDefinition, Texts } from './definition';
 import { ResultCard } from './ResultCard';
 import { useController } from '../../kit/useController';
 
@@ -113,18 +101,6 @@ function CategoryTitleTextView({ label, overflow }: { label: TextKey; overflow?:
   );
 }
 
-/** Each field's filters, made once per screen: the overs fields share one pattern filter. */
-function fieldFormatters<Name extends string>(
-  fields: readonly FieldDefinition<Name>[],
-): InputFormatter[][] {
-  const oversInputFormatter = RegExInputFormatter.withRegex(oversPattern);
-  return fields.map((field) =>
-    field.kind === 'digits'
-      ? [digitsOnly]
-      : [oversInputFormatter, new DecimalTextInputFormatter({ decimalRange: 1 })],
-  );
-}
-
 export type CalculatorScreenProps<
   Name extends string,
   Controller extends CalculatorController,
@@ -145,7 +121,6 @@ export function CalculatorScreen<
   const navigation = useNavigation();
   const controller = useController(definition.createController);
   const [holders] = useState(() => definition.fields.map(() => new TextHolder()));
-  const [formatters] = useState(() => fieldFormatters(definition.fields));
   const fieldRefs = useRef<(TextFieldRef | null)[]>([]);
   const calculateRef = useRef<HostInstance>(null);
   const { selector } = definition;
@@ -197,7 +172,6 @@ export function CalculatorScreen<
                   controller={holders[index]}
                   hintText={field.hint}
                   textInputAction={field.action}
-                  inputFormatters={formatters[index]}
                   inputRef={(ref) => {
                     fieldRefs.current[index] = ref;
                   }}
