@@ -8,6 +8,7 @@ export const addedTexts = {
   back: 'Back',
   close: 'Close',
   privacyChoices: 'Privacy choices',
+  reload: 'Reload',
   somethingWentWrong: 'Something went wrong',
 } as const satisfies Readonly<Record<string, string>> & { readonly [Key in LocaleKey]?: never };
 
