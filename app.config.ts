@@ -186,8 +186,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         {
           // React Native Firebase beside Google Mobile Ads: static frameworks on iOS. React
           // Native is built from source there: its prebuilt core has broken Firebase's module
-          // macros under use_frameworks!.
-          ios: { useFrameworks: 'static', buildReactNativeFromSource: true },
+          // macros under use_frameworks!. Expo's precompiled modules need that prebuilt core,
+          // so they are built from source too.
+          ios: {
+            useFrameworks: 'static',
+            buildReactNativeFromSource: true,
+            usePrecompiledModules: false,
+          },
         },
       ],
       './plugins/withFirebaseStaticFramework',

@@ -199,9 +199,12 @@ function checkFirebasePods(dir) {
   for (const flag of ['RNFirebaseDisableSPM', 'RNFirebaseAsStaticFramework']) {
     expect(report.flagsAtFirstTarget[flag] === true, `$${flag} is not true before the target`);
   }
-  // The prebuilt core loses React's module macros under use_frameworks!: built from source.
+  // The prebuilt core loses React's module macros under use_frameworks!: built from source, and
+  // Expo's modules with it.
   expect(
-    report.env.RCT_USE_PREBUILT_RNCORE === '0' && report.env.RCT_USE_RN_DEP === '0',
+    report.env.RCT_USE_PREBUILT_RNCORE === '0' &&
+      report.env.RCT_USE_RN_DEP === '0' &&
+      report.env.EXPO_USE_PRECOMPILED_MODULES === '0',
     `the Podfile uses prebuilt React Native (${JSON.stringify(report.env)})`,
   );
   for (const pod of ['RNFBApp', 'RNFBCrashlytics']) {

@@ -270,7 +270,7 @@ end
 
 report[:flagsAtFirstTarget] = podfile.flags_at_first_target.transform_keys { |flag| flag.delete('$') }
 report[:linkage] = podfile.linkage
-%w[RCT_USE_PREBUILT_RNCORE RCT_USE_RN_DEP].each { |name| report[:env][name] = ENV.fetch(name, nil) }
+%w[RCT_USE_PREBUILT_RNCORE RCT_USE_RN_DEP EXPO_USE_PRECOMPILED_MODULES].each { |name| report[:env][name] = ENV.fetch(name, nil) }
 Pod::Spec.loaded.each do |spec|
   report[:pods][spec.name] = {
     staticFramework: spec.static_framework,

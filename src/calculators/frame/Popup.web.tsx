@@ -55,6 +55,14 @@ export function Popup({
     return () => host.remove();
   }, [host]);
 
+  // The latest close action, read when a key is pressed: an opener that passes a new function on
+  // each render must not reopen the pop-up (which would drop its dialog role and forget where
+  // focus goes back to).
+  const close = useRef(onClose);
+  useLayoutEffect(() => {
+    close.current = onClose;
+  });
+
   useEffect(() => {
     if (!visible) return;
     openedFrom.current = document.activeElement;
@@ -62,7 +70,7 @@ export function Popup({
     const closeOnEscape = (event: KeyboardEvent) => {
       if (event.key !== 'Escape') return;
       event.stopPropagation();
-      onClose();
+      close.current();
     };
     // Focus that leaves the open pop-up is brought back into it.
     const trapFocus = (event: FocusEvent) => {
@@ -79,7 +87,7 @@ export function Popup({
       document.removeEventListener('keyup', closeOnEscape);
       document.removeEventListener('focus', trapFocus, true);
     };
-  }, [visible, onClose]);
+  }, [visible]);
 
   const onTransitionEnd = (event: TransitionEvent<HTMLDivElement>) => {
     if (event.target !== event.currentTarget || event.propertyName !== 'opacity') return;

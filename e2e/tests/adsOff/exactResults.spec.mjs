@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-export const ads = 'off';
+import { test } from '../../lib/fixtures.mjs';
 
 // Results that are exact halves or exact zeros, on the real screens: each is shown rounded on its
 // exact value (halves away from zero, zero without a sign), not on the nearest double.
@@ -73,9 +73,12 @@ async function fill(page, h, hint, text) {
   assert.equal(await field.inputValue(), text, `"${hint}" holds ${text}`);
 }
 
-export default calculators.map(({ route, hints, cases }) => ({
-  name: `${route}: ${cases.map(([, shown]) => shown.join(' and ')).join(', ')}, rounded exactly`,
-  run: async ({ page, h }) => {
+for (const { route, hints, cases } of calculators) {
+  test(`${route}: ${cases.map(([, shown]) => shown.join(' and ')).join(', ')}, rounded exactly`, async ({
+    page,
+    h,
+  }) => {
+    await page.clock.install();
     await page.goto(h.url(route));
     await h.waitForText(page, 'Calculate', { timeout: 15_000 });
     for (const [figures, shown] of cases) {
@@ -85,7 +88,7 @@ export default calculators.map(({ route, hints, cases }) => ({
       await h.tapText(page, 'Done');
       await h.waitForTextGone(page, shown[0]);
       // The Calculate button ignores taps for 500 ms after an accepted one.
-      await page.waitForTimeout(600);
+      await page.clock.runFor(600);
     }
-  },
-}));
+  });
+}
