@@ -15,7 +15,9 @@ import { appColor, titleColor, white } from '../../kit/appColors';
 import { DebouncedButton } from '../../kit/controls/DebouncedButton';
 import { EditText, type TextFieldRef } from '../../kit/controls/EditText';
 import { ImageView } from '../../kit/controls/ImageView';
+import type { NumericFieldProps } from '../../kit/controls/NumericField';
 import { OversEditText } from '../../kit/controls/OversEditText';
+import { SignedDecimalEditText } from '../../kit/controls/SignedDecimalEditText';
 import { TextView } from '../../kit/controls/TextView';
 import { MIN_TOUCH_TARGET } from '../../kit/controls/touchTarget';
 import { moveAccessibilityFocus } from '../../kit/controls/accessibilityFocus';
@@ -27,7 +29,12 @@ import { BottomBannerSlot } from '../../ads/AdSlots';
 import { runCalculateFlow } from './calculateFlow';
 import type { CalculatorController } from './calculatorController';
 import type { CalculatorEntry } from '../registry';
-import type { CalculatorDefinition, SomeCalculatorDefinition, Texts } from './definition';
+import type {
+  CalculatorDefinition,
+  FieldKind,
+  SomeCalculatorDefinition,
+  Texts,
+} from './definition';
 import { ResultCard } from './ResultCard';
 import { useController } from '../../kit/useController';
 
@@ -101,6 +108,12 @@ function CategoryTitleTextView({ label, overflow }: { label: TextKey; overflow?:
   );
 }
 
+const fieldControls: Record<FieldKind, ComponentType<NumericFieldProps>> = {
+  digits: EditText,
+  overs: OversEditText,
+  signedDecimal: SignedDecimalEditText,
+};
+
 export type CalculatorScreenProps<
   Name extends string,
   Controller extends CalculatorController,
@@ -155,18 +168,21 @@ export function CalculatorScreen<
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(24) }}
         >
-          {selector !== undefined && (
-            <>
-              <CategoryTitleTextView label={selector.label} overflow={definition.labelOverflow} />
-              <selector.View controller={controller} />
-            </>
-          )}
           {definition.fields.map((field, index) => {
-            const Field = field.kind === 'digits' ? EditText : OversEditText;
+            const Field = fieldControls[field.kind];
             const next =
               field.action === 'next' ? () => fieldRefs.current[index + 1]?.focus() : undefined;
             return (
               <Fragment key={field.holder}>
+                {selector !== undefined && (selector.beforeField ?? 0) === index && (
+                  <>
+                    <CategoryTitleTextView
+                      label={selector.label}
+                      overflow={definition.labelOverflow}
+                    />
+                    <selector.View controller={controller} />
+                  </>
+                )}
                 <CategoryTitleTextView label={field.label} overflow={definition.labelOverflow} />
                 <Field
                   controller={holders[index]}

@@ -36,6 +36,8 @@ export type SelectorDefinition<Input extends string, Controller> = {
   /** Text key of its label row. */
   label: TextKey;
   read(controller: Controller): string;
+  /** The index of the field it stands before; the first when not given. */
+  beforeField?: number;
   // A method, so that definitions of different controllers are all a `SomeCalculatorDefinition`.
   View(props: { controller: Controller }): ReactNode;
 };

@@ -1,4 +1,4 @@
-import type { KeyboardTypeOptions } from 'react-native';
+import { Platform, type KeyboardTypeOptions } from 'react-native';
 
 import { appColor } from '../appColors';
 import {
@@ -6,11 +6,15 @@ import {
   RegExInputFormatter,
   digitsOnly,
   oversPattern,
+  signedDecimalPattern,
   type InputFormatter,
 } from '../formatters';
 
-/** A digits-only field (whole numbers) or an overs field (overs and balls). */
-export type FieldKind = 'digits' | 'overs';
+/**
+ * A digits-only field (whole numbers), an overs field (overs and balls) or a signed-decimal field
+ * (a number that may be negative, with two decimals at most).
+ */
+export type FieldKind = 'digits' | 'overs' | 'signedDecimal';
 
 export type FieldKindTraits = {
   /** The filters every edit runs through, in order; the character limit comes after them. */
@@ -36,5 +40,17 @@ export const fieldKinds: Record<FieldKind, FieldKindTraits> = {
     ],
     maxLength: 6,
     keyboardType: 'decimal-pad',
+  },
+  signedDecimal: {
+    inputFormatters: [RegExInputFormatter.withRegex(signedDecimalPattern)],
+    maxLength: 6,
+    // The keypads of the other fields have no minus sign: iOS's decimal pad lacks it, Android's
+    // numeric pad has both, and a browser's numeric keypads may lack either.
+    keyboardType: Platform.select({
+      ios: 'numbers-and-punctuation',
+      android: 'numeric',
+      default: 'default',
+    } as const),
+    cursorColor: appColor,
   },
 };

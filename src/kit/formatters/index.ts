@@ -1,5 +1,5 @@
 export type { InputFormatter, Selection, TextValue } from './types';
-export { RegExInputFormatter } from './regExInputFormatter';
+export { RegExInputFormatter, signedDecimalPattern } from './regExInputFormatter';
 export { oversFigure, oversPattern } from './oversGrammar';
 export { DecimalTextInputFormatter } from './decimalTextInputFormatter';
 export { digitsOnly } from './digitsOnly';
