@@ -18,7 +18,6 @@ import { ToastHost } from '../platform/toast';
 import {
   AppPages,
   HOME,
-  calculatorOfAddress,
   linking,
   stackRouteName,
   type RootStackParamList,
@@ -28,6 +27,7 @@ import { preloadCalculatorPages } from './calculatorPages';
 import { ErrorBoundary } from './ErrorBoundary';
 import { HomePage } from './HomePage';
 import { revealAppScreen, takeHtmlHomeTaps } from './htmlSplash';
+import { calculatorOfAddress } from './pageAddress';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();

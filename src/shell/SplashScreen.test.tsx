@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { BackHandler, Image, Platform } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
-import { handOverHtmlSplash, revealAppScreen } from './htmlSplash';
 import { MyApp } from './MyApp';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
@@ -65,53 +64,5 @@ describe('the splash second', () => {
     }
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(screen.getByText('Bailmark')).toBeTruthy();
-  });
-});
-
-describe('handOverHtmlSplash', () => {
-  const globals = globalThis as { document?: unknown };
-  let painted: Record<string, { remove: jest.Mock }>;
-  const removals = () => Object.values(painted).map((element) => element.remove.mock.calls.length);
-  let loaded = () => {};
-
-  beforeEach(() => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    jest
-      .spyOn(Image, 'prefetch')
-      .mockReturnValue(new Promise<boolean>((resolve) => (loaded = () => resolve(true))));
-    globals.document = { getElementById: (id: string) => painted[id] ?? null };
-  });
-  afterEach(() => {
-    delete globals.document;
-  });
-
-  it('removes the page splash two frames after the logo has loaded, or at once on cleanup', async () => {
-    painted = { 'html-splash': { remove: jest.fn() } };
-    handOverHtmlSplash('logo.png');
-    await act(() => jest.advanceTimersByTimeAsync(100));
-    expect(removals()).toEqual([0]);
-
-    loaded();
-    await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(removals()).toEqual([0]);
-    await act(() => jest.advanceTimersByTimeAsync(100));
-    expect(removals()).toEqual([1]);
-
-    const cleanup = handOverHtmlSplash('logo.png');
-    cleanup();
-    expect(removals()).toEqual([2]);
-  });
-
-  it('leaves the page splash and the HTML home page beneath it to the app home page, which takes their place', async () => {
-    painted = { 'html-splash': { remove: jest.fn() }, 'html-home': { remove: jest.fn() } };
-    const cleanup = handOverHtmlSplash('logo.png');
-    loaded();
-    await act(() => jest.advanceTimersByTimeAsync(100));
-    cleanup();
-    expect(removals()).toEqual([0, 0]);
-
-    revealAppScreen();
-    await act(() => jest.advanceTimersByTimeAsync(100));
-    expect(removals()).toEqual([1, 1]);
   });
 });

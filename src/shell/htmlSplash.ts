@@ -1,4 +1,4 @@
-import { Image, Platform } from 'react-native';
+import { Image } from 'react-native';
 
 // What the page paints before any script runs: the logo of public/index.html, laid out as the
 // splash screen's, and beneath it the home page that the web export draws in HTML
@@ -9,17 +9,13 @@ const HTML_HOME_ID = 'html-home';
 /** The HTML home page's hand-over: the tile tapped before the app started, and the app's opener. */
 type HtmlHome = { opened: string | null; open: ((path: string) => void) | null };
 
-function htmlHome(): HtmlHome | undefined {
-  if (typeof window === 'undefined') return undefined;
-  return (window as { bailmarkHtmlHome?: HtmlHome }).bailmarkHtmlHome;
-}
+const htmlHome = () => (window as { bailmarkHtmlHome?: HtmlHome }).bailmarkHtmlHome;
 
 /**
  * Drops what the page painted before the app, at once, for a start whose first screen is up; the
  * HTML home page's tiles then no longer hand their taps to the app.
  */
 export function removeHtmlSplash() {
-  if (typeof document === 'undefined') return;
   document.getElementById(HTML_SPLASH_ID)?.remove();
   document.getElementById(HTML_HOME_ID)?.remove();
   const home = htmlHome();
@@ -45,17 +41,15 @@ export function takeHtmlHomeTaps(open: (path: string) => void) {
  * stay on top: they look the same as the app's, and the home page's tiles already work.
  */
 export function revealAppScreen() {
-  if (typeof document === 'undefined' || typeof requestAnimationFrame === 'undefined') return;
   requestAnimationFrame(() => requestAnimationFrame(removeHtmlSplash));
 }
 
 /**
- * On the web, removes the page's own splash once the app's splash shows the same logo, so the
- * hand-over shows no jump; the returned cleanup removes it at once. A page that also drew the
- * home page in HTML keeps both until the app's own home page is up (`revealAppScreen`).
+ * Removes the page's own splash once the app's splash shows the same logo, so the hand-over shows
+ * no jump; the returned cleanup removes it at once. A page that also drew the home page in HTML
+ * keeps both until the app's own home page is up (`revealAppScreen`).
  */
 export function handOverHtmlSplash(logoUri: string | undefined): () => void {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return () => undefined;
   if (document.getElementById(HTML_HOME_ID)) return () => undefined;
   let cancelled = false;
   let frame = 0;
