@@ -14,7 +14,6 @@ import {
 } from 'react-native-safe-area-context';
 
 import { AdsHost } from '../platform/ads';
-import { ToastHost } from '../platform/toast';
 import {
   AppPages,
   HOME,
@@ -26,6 +25,7 @@ import {
 import { preloadCalculatorPages } from './calculatorPages';
 import { ErrorBoundary } from './ErrorBoundary';
 import { HomePage } from './HomePage';
+import { RootToastHost } from './RootToastHost';
 import { revealAppScreen, takeHtmlHomeTaps } from './htmlSplash';
 import { calculatorOfAddress } from './pageAddress';
 
@@ -139,7 +139,7 @@ export function MyApp() {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
-        {hostsToasts && <ToastHost />}
+        {hostsToasts && <RootToastHost />}
         <AdsHost />
       </ErrorBoundary>
     </SafeAreaProvider>
