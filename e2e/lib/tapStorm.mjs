@@ -278,8 +278,9 @@ function installReader() {
       }
       const card = all('[data-testid="resultCard"]')[0];
       if (card) {
+        // The worked steps under a figure have checks of their own; the oracle knows the lines.
         const lines = all('[dir="auto"]', card)
-          .filter((el) => !el.closest('[role="button"], button'))
+          .filter((el) => !el.closest('[role="button"], button, [data-testid="cardSteps"]'))
           .map((el) => el.textContent);
         return { kind: 'card', path, lines, done: centre(buttonNamed('Done', card)), ...form() };
       }
