@@ -1,17 +1,13 @@
-import { AccessibilityInfo, Platform, type HostInstance } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 /**
- * Moves the screen reader's focus (on the web, the keyboard focus) to the view. On the web the
- * browser scrolls a focused element into view unless `preventScroll` is set.
+ * Moves the keyboard focus to the view, which a screen reader follows. The browser scrolls a
+ * focused element into view unless `preventScroll` is set.
  */
 export function moveAccessibilityFocus(
   view: HostInstance | null,
   { preventScroll = false }: { preventScroll?: boolean } = {},
 ): void {
-  if (view === null) return;
-  if (Platform.OS === 'web') {
-    (view as unknown as HTMLElement).focus({ preventScroll });
-    return;
-  }
-  AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
+  // On the web a host instance is the DOM element itself.
+  if (view instanceof HTMLElement) view.focus({ preventScroll });
 }
