@@ -15,7 +15,14 @@ import {
 
 import { AdsHost } from '../platform/ads';
 import { ToastHost } from '../platform/toast';
-import { AppPages, HOME, linking, stackRouteName, type RootStackParamList } from './appPages';
+import {
+  AppPages,
+  HOME,
+  calculatorOfAddress,
+  linking,
+  stackRouteName,
+  type RootStackParamList,
+} from './appPages';
 import { preloadCalculatorPages } from './calculatorPages';
 import { ErrorBoundary } from './ErrorBoundary';
 import { HomePage } from './HomePage';
@@ -29,9 +36,21 @@ function onNavigationStateChange() {
   if (navigationRef.getCurrentRoute()?.name === HOME) preloadCalculatorPages();
 }
 
-// A deep link starts on its own screen, whose splash hand-over never runs.
+// Read before the app navigates, which changes the address.
+const addressedCalculator = calculatorOfAddress();
+const startOnHome = addressedCalculator === undefined ? undefined : { routes: [{ name: HOME }] };
+
+// A deep link starts on its own screen, whose splash hand-over never runs. A calculator's address
+// is opened from the home page once the navigator has recorded the home page's history entry.
 function onNavigationReady() {
-  if (navigationRef.getCurrentRoute()?.name !== 'splash') removeHtmlSplash();
+  if (addressedCalculator !== undefined) {
+    setTimeout(() => {
+      navigationRef.navigate(addressedCalculator);
+      removeHtmlSplash();
+    }, 0);
+  } else if (navigationRef.getCurrentRoute()?.name !== 'splash') {
+    removeHtmlSplash();
+  }
   onNavigationStateChange();
 }
 
@@ -91,6 +110,7 @@ export function MyApp() {
           onStateChange={onNavigationStateChange}
           theme={DefaultTheme}
           linking={linking}
+          initialState={startOnHome}
           documentTitle={{ enabled: false }}
         >
           <Stack.Navigator

@@ -15,7 +15,9 @@ import { appColor, titleColor, white } from '../../kit/appColors';
 import { DebouncedButton } from '../../kit/controls/DebouncedButton';
 import { EditText, type TextFieldRef } from '../../kit/controls/EditText';
 import { ImageView } from '../../kit/controls/ImageView';
+import type { NumericFieldProps } from '../../kit/controls/NumericField';
 import { OversEditText } from '../../kit/controls/OversEditText';
+import { SignedDecimalEditText } from '../../kit/controls/SignedDecimalEditText';
 import { TextView } from '../../kit/controls/TextView';
 import { MIN_TOUCH_TARGET } from '../../kit/controls/touchTarget';
 import { moveAccessibilityFocus } from '../../kit/controls/accessibilityFocus';
@@ -24,6 +26,7 @@ import {
   RegExInputFormatter,
   digitsOnly,
   oversPattern,
+  signedDecimalPattern,
   type InputFormatter,
 } from '../../kit/formatters';
 import { translate, type TextKey } from '../../kit/localeString';
@@ -37,6 +40,7 @@ import type { CalculatorEntry } from '../registry';
 import type {
   CalculatorDefinition,
   FieldDefinition,
+  FieldKind,
   SomeCalculatorDefinition,
   Texts,
 } from './definition';
@@ -118,12 +122,19 @@ function fieldFormatters<Name extends string>(
   fields: readonly FieldDefinition<Name>[],
 ): InputFormatter[][] {
   const oversInputFormatter = RegExInputFormatter.withRegex(oversPattern);
-  return fields.map((field) =>
-    field.kind === 'digits'
-      ? [digitsOnly]
-      : [oversInputFormatter, new DecimalTextInputFormatter({ decimalRange: 1 })],
-  );
+  const formatters: Record<FieldKind, () => InputFormatter[]> = {
+    digits: () => [digitsOnly],
+    overs: () => [oversInputFormatter, new DecimalTextInputFormatter({ decimalRange: 1 })],
+    signedDecimal: () => [RegExInputFormatter.withRegex(signedDecimalPattern)],
+  };
+  return fields.map((field) => formatters[field.kind]());
 }
+
+const fieldControls: Record<FieldKind, ComponentType<NumericFieldProps>> = {
+  digits: EditText,
+  overs: OversEditText,
+  signedDecimal: SignedDecimalEditText,
+};
 
 export type CalculatorScreenProps<
   Name extends string,
@@ -180,18 +191,21 @@ export function CalculatorScreen<
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(24) }}
         >
-          {selector !== undefined && (
-            <>
-              <CategoryTitleTextView label={selector.label} overflow={definition.labelOverflow} />
-              <selector.View controller={controller} />
-            </>
-          )}
           {definition.fields.map((field, index) => {
-            const Field = field.kind === 'digits' ? EditText : OversEditText;
+            const Field = fieldControls[field.kind];
             const next =
               field.action === 'next' ? () => fieldRefs.current[index + 1]?.focus() : undefined;
             return (
               <Fragment key={field.holder}>
+                {selector !== undefined && (selector.beforeField ?? 0) === index && (
+                  <>
+                    <CategoryTitleTextView
+                      label={selector.label}
+                      overflow={definition.labelOverflow}
+                    />
+                    <selector.View controller={controller} />
+                  </>
+                )}
                 <CategoryTitleTextView label={field.label} overflow={definition.labelOverflow} />
                 <Field
                   controller={holders[index]}

@@ -7,8 +7,11 @@ import type { DisplayText, TextKey } from '../../kit/localeString';
 import type { Fraction } from '../fraction';
 import type { CalculatorController } from './calculatorController';
 
-/** A digits-only field (whole numbers) or an overs field (overs and balls). */
-export type FieldKind = 'digits' | 'overs';
+/**
+ * A digits-only field (whole numbers), an overs field (overs and balls) or a signed-decimal field
+ * (a number that may be negative, with two decimals at most).
+ */
+export type FieldKind = 'digits' | 'overs' | 'signedDecimal';
 
 export type FieldDefinition<Name extends string> = {
   /** Text key of the label row above the field; also the field's accessible name. */
@@ -36,6 +39,8 @@ export type SelectorDefinition<Input extends string, Controller> = {
   /** Text key of its label row. */
   label: TextKey;
   read(controller: Controller): string;
+  /** The index of the field it stands before; the first when not given. */
+  beforeField?: number;
   // A method, so that definitions of different controllers are all a `SomeCalculatorDefinition`.
   View(props: { controller: Controller }): ReactNode;
 };

@@ -1,5 +1,5 @@
 export type { InputFormatter, Selection, TextValue } from './types';
-export { RegExInputFormatter, oversPattern } from './regExInputFormatter';
+export { RegExInputFormatter, oversPattern, signedDecimalPattern } from './regExInputFormatter';
 export { DecimalTextInputFormatter } from './decimalTextInputFormatter';
 export { digitsOnly } from './digitsOnly';
 export { LengthLimitingTextInputFormatter } from './lengthLimitingTextInputFormatter';
