@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { oversFigure, oversPattern } from '../../kit/formatters';
 import { translate, type DisplayText } from '../../kit/localeString';
 import { calculatorDefinitions } from '..';
 import type { FieldKind, SomeCalculatorDefinition } from '../frame/definition';
@@ -20,9 +21,10 @@ const admitted: Record<FieldKind, fc.Arbitrary<string>> = {
   overs: fc.oneof(
     {
       weight: 6,
+      // The field's own grammar, with the one ball digit and six characters its filters keep.
       arbitrary: fc
-        .stringMatching(/^(0|[1-9][0-9]{0,4})(\.[0-5]?)?$/)
-        .filter((text) => text.length <= 6),
+        .stringMatching(new RegExp(oversPattern))
+        .filter((text) => text.length <= 6 && oversFigure.test(text)),
     },
     {
       weight: 2,

@@ -21,14 +21,6 @@ import { SignedDecimalEditText } from '../../kit/controls/SignedDecimalEditText'
 import { TextView } from '../../kit/controls/TextView';
 import { MIN_TOUCH_TARGET } from '../../kit/controls/touchTarget';
 import { moveAccessibilityFocus } from '../../kit/controls/accessibilityFocus';
-import {
-  DecimalTextInputFormatter,
-  RegExInputFormatter,
-  digitsOnly,
-  oversPattern,
-  signedDecimalPattern,
-  type InputFormatter,
-} from '../../kit/formatters';
 import { translate, type TextKey } from '../../kit/localeString';
 import { useScale } from '../../kit/scaling';
 import { TextHolder } from '../../kit/textHolder';
@@ -39,7 +31,6 @@ import type { CalculatorController } from './calculatorController';
 import type { CalculatorEntry } from '../registry';
 import type {
   CalculatorDefinition,
-  FieldDefinition,
   FieldKind,
   SomeCalculatorDefinition,
   Texts,
@@ -117,19 +108,6 @@ function CategoryTitleTextView({ label, overflow }: { label: TextKey; overflow?:
   );
 }
 
-/** Each field's filters, made once per screen: the overs fields share one pattern filter. */
-function fieldFormatters<Name extends string>(
-  fields: readonly FieldDefinition<Name>[],
-): InputFormatter[][] {
-  const oversInputFormatter = RegExInputFormatter.withRegex(oversPattern);
-  const formatters: Record<FieldKind, () => InputFormatter[]> = {
-    digits: () => [digitsOnly],
-    overs: () => [oversInputFormatter, new DecimalTextInputFormatter({ decimalRange: 1 })],
-    signedDecimal: () => [RegExInputFormatter.withRegex(signedDecimalPattern)],
-  };
-  return fields.map((field) => formatters[field.kind]());
-}
-
 const fieldControls: Record<FieldKind, ComponentType<NumericFieldProps>> = {
   digits: EditText,
   overs: OversEditText,
@@ -156,7 +134,6 @@ export function CalculatorScreen<
   const navigation = useNavigation();
   const controller = useController(definition.createController);
   const [holders] = useState(() => definition.fields.map(() => new TextHolder()));
-  const [formatters] = useState(() => fieldFormatters(definition.fields));
   const fieldRefs = useRef<(TextFieldRef | null)[]>([]);
   const calculateRef = useRef<HostInstance>(null);
   const { selector } = definition;
@@ -211,7 +188,6 @@ export function CalculatorScreen<
                   controller={holders[index]}
                   hintText={field.hint}
                   textInputAction={field.action}
-                  inputFormatters={formatters[index]}
                   inputRef={(ref) => {
                     fieldRefs.current[index] = ref;
                   }}

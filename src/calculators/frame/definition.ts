@@ -1,17 +1,14 @@
 import type { ReactNode } from 'react';
 
 import type { TextInputAction } from '../../kit/controls/EditText';
+import type { FieldKind } from '../../kit/controls/fieldKind';
 import type { FontWeight } from '../../kit/controls/TextView';
 import type { ImagePath } from '../../kit/images';
 import type { DisplayText, TextKey } from '../../kit/localeString';
 import type { Fraction } from '../fraction';
 import type { CalculatorController } from './calculatorController';
 
-/**
- * A digits-only field (whole numbers), an overs field (overs and balls) or a signed-decimal field
- * (a number that may be negative, with two decimals at most).
- */
-export type FieldKind = 'digits' | 'overs' | 'signedDecimal';
+export type { FieldKind } from '../../kit/controls/fieldKind';
 
 export type FieldDefinition<Name extends string> = {
   /** Text key of the label row above the field; also the field's accessible name. */
