@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { calculators as appCalculators } from './app.mjs';
 import { div, figure, mul, overs, sub, two } from './exact.mjs';
 import { test } from './fixtures.mjs';
 
@@ -74,17 +75,7 @@ const battingAverage = (r, i, n) => div(figure(r), sub(figure(i), figure(n)));
 const battingStrikeRate = (r, b) => mul(div(figure(r), figure(b)), figure('100'));
 
 // The home page's tiles in order.
-const tileRoutes = [
-  '/battingAverageCalculator',
-  '/battingStrikeRateCalculator',
-  '/battingAverageStrikeRateCalculator',
-  '/bowlingAverageCalculator',
-  '/bowlingEconomyCalculator',
-  '/bowlingStrikeRateCalculator',
-  '/netRunRateCalculator',
-  '/runRatePerOverCalculator',
-  '/followOnCalculator',
-];
+const tiles = appCalculators.map(({ route }) => route);
 
 const calculators = {
   '/battingAverageCalculator': {
@@ -215,6 +206,9 @@ const calculators = {
     },
   },
 };
+
+// The calculators the storm visits: those it has an oracle for.
+const tileRoutes = tiles.filter((route) => route in calculators);
 
 // Installed in the page: reads what is on top and where its controls are, in one call.
 function installReader() {
@@ -479,7 +473,7 @@ export function tapStorm(variant) {
     /** Scrolls to the tile of the calculator visited least so far (the first such) and taps it. */
     async function openLeastVisited() {
       const fewest = Math.min(...Object.values(counts.visits));
-      const index = tileRoutes.findIndex((route) => counts.visits[route] === fewest);
+      const index = tiles.indexOf(tileRoutes.find((route) => counts.visits[route] === fewest));
       const at = await page.evaluate((i) => window.__storm.reveal(i), index);
       if (at) await tap(at);
     }
