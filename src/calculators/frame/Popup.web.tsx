@@ -14,9 +14,10 @@ import { PopupLayout } from './PopupLayout';
 
 const FADE_MS = 250;
 
+// Without scrolling: a pop-up taller than the window opens showing its top.
 function attemptFocus(node: Node): boolean {
   if (!(node instanceof HTMLElement)) return false;
-  node.focus();
+  node.focus({ preventScroll: true });
   return document.activeElement === node;
 }
 
