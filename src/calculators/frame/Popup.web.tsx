@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 
+import { APP_COLUMN_ID } from '../../kit/appColumn';
 import { ToastHost } from '../../platform/toast';
 import type { PopupProps } from './Popup';
 import { PopupLayout } from './PopupLayout';
@@ -52,7 +53,8 @@ export function Popup({
   const [shown, setShown] = useState(false);
 
   useLayoutEffect(() => {
-    document.body.appendChild(host);
+    // Inside the app's column, whose bounds are its screen.
+    (document.getElementById(APP_COLUMN_ID) ?? document.body).appendChild(host);
     return () => host.remove();
   }, [host]);
 
