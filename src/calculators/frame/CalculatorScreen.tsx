@@ -19,6 +19,7 @@ import { OversEditText } from '../../kit/controls/OversEditText';
 import { TextView } from '../../kit/controls/TextView';
 import { MIN_TOUCH_TARGET } from '../../kit/controls/touchTarget';
 import { moveAccessibilityFocus } from '../../kit/controls/accessibilityFocus';
+import { pressFromLastField } from '../../kit/controls/pressFromLastField';
 import {
   DecimalTextInputFormatter,
   RegExInputFormatter,
@@ -149,6 +150,8 @@ export function CalculatorScreen<
   const fieldRefs = useRef<(TextFieldRef | null)[]>([]);
   const calculateRef = useRef<HostInstance>(null);
   const { selector } = definition;
+  const press = pressFromLastField;
+  const submitLast = press && (() => press(calculateRef.current));
 
   useEffect(() => () => holders.forEach((holder) => holder.clear()), [holders]);
 
@@ -189,7 +192,7 @@ export function CalculatorScreen<
           {definition.fields.map((field, index) => {
             const Field = field.kind === 'digits' ? EditText : OversEditText;
             const next =
-              field.action === 'next' ? () => fieldRefs.current[index + 1]?.focus() : undefined;
+              field.action === 'next' ? () => fieldRefs.current[index + 1]?.focus() : submitLast;
             return (
               <Fragment key={field.holder}>
                 <CategoryTitleTextView label={field.label} overflow={definition.labelOverflow} />

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
+  type TextStyle,
   type KeyboardTypeOptions,
   type TextInputInstance,
   type TextInputSelectionChangeEvent,
@@ -102,7 +104,10 @@ export const NumericField = observer(function NumericField({
     setCorrectedSelection(undefined);
   };
 
-  const isNext = textInputAction === 'next';
+  // On the web, Enter in a last field with an action of its own keeps the focus, as in a form:
+  // the action decides (Calculate takes it when it opens its card).
+  const blursOnSubmit =
+    textInputAction === 'done' && (Platform.OS !== 'web' || onSubmitEditing === undefined);
 
   return (
     <TextInput
@@ -121,8 +126,8 @@ export const NumericField = observer(function NumericField({
       // filters run first and the limit after them (a pasted '1a2b3c' keeps its digits).
       maxLength={text.length >= maxLength ? maxLength : undefined}
       returnKeyType={textInputAction}
-      submitBehavior={isNext ? 'submit' : 'blurAndSubmit'}
-      blurOnSubmit={!isNext}
+      submitBehavior={blursOnSubmit ? 'blurAndSubmit' : 'submit'}
+      blurOnSubmit={blursOnSubmit}
       cursorColor={cursorColor}
       selectionColor={cursorColor}
       allowFontScaling={false}
@@ -141,10 +146,15 @@ export const NumericField = observer(function NumericField({
           fontSize: sp(16),
           fontFamily,
         },
+        cursorColor !== undefined && webCaret(cursorColor),
       ]}
     />
   );
 });
+
+// The browser takes no cursorColor: CSS paints its caret.
+const webCaret = (colour: string) =>
+  Platform.OS === 'web' ? ({ caretColor: colour } as TextStyle) : undefined;
 
 const styles = StyleSheet.create({
   // The outline stays the same when focused and no error state is ever drawn.
