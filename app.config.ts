@@ -54,10 +54,9 @@ function firebaseFiles() {
   return files;
 }
 
-function adsSettings() {
+function adsSettings(missing: string[]) {
   // An EAS build is for one platform: only that platform's ids are needed.
   const building = process.env.EAS_BUILD_PLATFORM;
-  const missing: string[] = [];
   const setting = (name: string, platform: 'android' | 'ios', testId: string) => {
     const value = process.env[name]?.trim();
     const needed = release && (!building || building === platform);
@@ -90,37 +89,69 @@ function adsSettings() {
       },
     },
   };
-  if (missing.length > 0) {
-    throw new Error(
-      `A release build needs the publisher's own AdMob ids instead of Google's test ids. Set ${missing.join(', ')}.`,
-    );
-  }
   if (release && process.env.EXPO_PUBLIC_ADS) {
     throw new Error('EXPO_PUBLIC_ADS simulates ads for development: unset it for a release build.');
   }
   return settings;
 }
 
+// The stores show the version and link the privacy policy: a release build names both itself.
+function storeSettings(missing: string[]) {
+  const version = process.env.BAILMARK_VERSION?.trim();
+  const privacyPolicyUrl = process.env.BAILMARK_PRIVACY_POLICY_URL?.trim();
+  if (release) {
+    // The form both stores accept: up to three whole numbers joined by points.
+    if (!version || !/^\d+(\.\d+){0,2}$/.test(version)) missing.push('BAILMARK_VERSION');
+    if (!privacyPolicyUrl || !/^https:\/\/[^\s/]+\.[^\s]+$/.test(privacyPolicyUrl)) {
+      missing.push('BAILMARK_PRIVACY_POLICY_URL');
+    }
+  }
+  return { version: version || '1.0.0', privacyPolicyUrl: privacyPolicyUrl || undefined };
+}
+
+// SKAdNetwork lets iOS attribute an install to an ad without tracking the user: Google's own
+// network id. Google publishes the ids of the third-party buyers it works with; a publisher who
+// serves their demand adds them here.
+const skAdNetworkItems = ['cstr6suwn9.skadnetwork'];
+
+// What Expo's Android template asks for and the app never uses. What the ads and crash SDKs need
+// (network, network state, wake lock, the advertising id) comes from their own manifests.
+const unusedAndroidPermissions = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const ads = adsSettings();
+  const missing: string[] = [];
+  const ads = adsSettings(missing);
+  const store = storeSettings(missing);
+  if (missing.length > 0) {
+    throw new Error(
+      `A release build needs the publisher's own settings (AdMob ids, not Google's test ids). Set ${missing.join(', ')}.`,
+    );
+  }
   const firebase = firebaseFiles();
-  const withFirebase = Boolean(firebase.android ?? firebase.ios);
   return {
     ...config,
     name: 'Bailmark',
     slug: 'bailmark',
     owner: expoOwner,
-    version: process.env.BAILMARK_VERSION ?? '1.0.0',
+    version: store.version,
     orientation: 'default',
     icon: './assets/icon.png',
     android: {
       package: androidPackage,
       googleServicesFile: firebase.android,
       adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#FFFFFF' },
+      blockedPermissions: unusedAndroidPermissions,
     },
     ios: {
       bundleIdentifier: iosBundleId,
       googleServicesFile: firebase.ios,
+      // The app uses only the system's own encryption (HTTPS): nothing to declare for export.
+      config: { usesNonExemptEncryption: false },
     },
     web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
     plugins: [
@@ -128,20 +159,50 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-splash-screen',
         { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#FFFFFF' },
       ],
-      ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : []),
+      // Each platform takes Firebase only where its own file is there.
+      [
+        './plugins/withFirebasePlatforms',
+        { android: Boolean(firebase.android), ios: Boolean(firebase.ios) },
+      ],
       [
         'react-native-google-mobile-ads',
-        // Measurement waits for the SDK's start, which waits for the user's consent.
-        { androidAppId: ads.androidAppId, iosAppId: ads.iosAppId, delayAppMeasurementInit: true },
+        {
+          androidAppId: ads.androidAppId,
+          iosAppId: ads.iosAppId,
+          // Measurement waits for the SDK's start, which waits for the user's consent.
+          delayAppMeasurementInit: true,
+          skAdNetworkItems,
+        },
       ],
-      // React Native Firebase beside Google Mobile Ads: static frameworks on iOS.
-      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      [
+        'expo-tracking-transparency',
+        {
+          userTrackingPermission:
+            'Your choice decides whether the ads you see in Bailmark may be chosen using data about you from other apps and websites.',
+        },
+      ],
+      [
+        'expo-build-properties',
+        {
+          // React Native Firebase beside Google Mobile Ads: static frameworks on iOS. React
+          // Native is built from source there: its prebuilt core has broken Firebase's module
+          // macros under use_frameworks!. Expo's precompiled modules need that prebuilt core,
+          // so they are built from source too.
+          ios: {
+            useFrameworks: 'static',
+            buildReactNativeFromSource: true,
+            usePrecompiledModules: false,
+          },
+        },
+      ],
       './plugins/withFirebaseStaticFramework',
+      './plugins/withReleaseDsyms',
       './plugins/withAndroidConfigChanges',
     ],
     extra: {
       ...config.extra,
       ads: ads.adUnitIds,
+      privacyPolicyUrl: store.privacyPolicyUrl,
       ...(easProjectId ? { eas: { projectId: easProjectId } } : {}),
     },
   };

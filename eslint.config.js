@@ -2,7 +2,11 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
-const fileNaming = require('./tools/eslint-file-naming');
+const checkFile = require('eslint-plugin-check-file');
+
+// One naming convention for source files: components (.tsx) PascalCase, other modules (.ts)
+// camelCase, platform shims index(.native|.web); tests add .test before the extension.
+const fileName = (stem) => `@(index|${stem})?(.native|.web)?(.test)`;
 
 // The wrapper controls fix the font and switch font scaling off; nothing else may draw raw text.
 const rawTextImports = {
@@ -11,6 +15,18 @@ const rawTextImports = {
   message:
     'Use the kit controls (TextView, EditText, OversEditText), which fix the font and switch font scaling off.',
 };
+
+const room = (target, from) => ({
+  target: `./src/${target}`,
+  from: from.map((name) => `./src/${name}`),
+  message: `Imports point one way: src/${target} imports nothing from src/${from.join(', src/')}.`,
+});
+const roomZones = [
+  room('calculators', ['shell']),
+  room('ads', ['shell', 'calculators']),
+  room('kit', ['shell', 'calculators', 'ads']),
+  room('platform', ['shell', 'calculators', 'ads', 'kit']),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -28,14 +44,28 @@ module.exports = defineConfig([
     ],
   },
   {
-    plugins: { bailmark: fileNaming },
+    plugins: { 'check-file': checkFile },
     rules: {
       'no-restricted-imports': ['error', { paths: [rawTextImports] }],
     },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    rules: { 'bailmark/file-naming': 'error' },
+    rules: {
+      'check-file/filename-naming-convention': [
+        'error',
+        {
+          'src/**/*.tsx': fileName('[A-Z]*([A-Za-z0-9])'),
+          'src/**/*.ts': fileName('[a-z]*([A-Za-z0-9])'),
+        },
+        {
+          errorMessage:
+            '"{{ target }}": components are PascalCase.tsx, modules camelCase.ts, platform shims index(.native|.web).ts(x), tests name.test.ts(x)',
+        },
+      ],
+      // The rooms' imports point one way: shell -> calculators -> ads -> kit -> platform.
+      'import/no-restricted-paths': ['error', { zones: roomZones }],
+    },
   },
   {
     files: [
@@ -47,8 +77,24 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['scripts/**/*.mjs', 'e2e/**/*.mjs', 'bench/**/*.mjs', 'tools/**/*.{js,mjs}'],
+    files: [
+      'scripts/**/*.mjs',
+      'e2e/**/*.mjs',
+      'bench/**/*.mjs',
+      'tools/**/*.{js,mjs}',
+      'playwright.config.mjs',
+    ],
     languageOptions: { globals: globals.node },
+  },
+  {
+    // Playwright's fixtures take `use` and an empty pattern where they need no other fixture; the
+    // build's variables are read at run time here, not inlined.
+    files: ['e2e/**/*.mjs', 'playwright.config.mjs'],
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      'no-empty-pattern': 'off',
+      'expo/no-dynamic-env-var': 'off',
+    },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],

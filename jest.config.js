@@ -1,9 +1,19 @@
-module.exports = {
-  preset: 'jest-expo',
-  testTimeout: 30000,
+const shared = {
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|mobx|mobx-react-lite|react-native-toast-message))',
+  ],
+};
+
+// Tests named name.web.test.ts(x) run in a browser's DOM with the web's modules; the rest as on
+// a phone.
+const webTest = '\\.web\\.test\\.tsx?$';
+
+module.exports = {
+  testTimeout: 30000,
+  projects: [
+    { ...shared, preset: 'jest-expo', testPathIgnorePatterns: ['/node_modules/', webTest] },
+    { ...shared, preset: 'jest-expo/web', testMatch: ['**/*.web.test.ts?(x)'] },
   ],
 };

@@ -5,6 +5,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { writeServiceWorker } from './service-worker.mjs';
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export const adsVariants = ['off', 'test', 'fail'];
@@ -25,6 +27,7 @@ export const appInputs = [
   'metro.config.js',
   // Its own export settings.
   'scripts/build-web.mjs',
+  'scripts/service-worker.mjs',
 ];
 
 /**
@@ -96,8 +99,9 @@ function run(command, args, env, quiet) {
  * `expo export` of one platform into `outDir`, unless it is up to date. EXPO_PUBLIC_* values are
  * inlined at transform time and metro's cache key does not include them, so each kind of export
  * keeps its own metro cache under its own temporary folder, `cache`. `env` is added to the
- * environment, which keeps no EXPO_PUBLIC_ADS of its own. Resolves to the output folder; rejects
- * when the export fails (with its output when quiet).
+ * environment, which keeps no EXPO_PUBLIC_ADS of its own. `finish` completes the output before it
+ * counts as up to date. Resolves to the output folder; rejects when the export fails (with its
+ * output when quiet).
  */
 export async function expoExport({
   platform,
@@ -111,6 +115,7 @@ export async function expoExport({
   quiet = false,
   log = console.log,
   label = `${platform} export`,
+  finish = async () => {},
 }) {
   const key = JSON.stringify({ platform, projectDir, extraArgs, env: extraEnv });
   const shown = path.relative(root, outDir) || '.';
@@ -137,6 +142,7 @@ export async function expoExport({
       `${label} failed with exit code ${code}${output ? `\n${output.trimEnd()}` : ''}`,
     );
   }
+  await finish(outDir);
   fs.mkdirSync(path.dirname(stampFile), { recursive: true });
   fs.writeFileSync(stampFile, JSON.stringify({ key, startedAt }));
   return outDir;
@@ -163,6 +169,7 @@ export async function buildWeb({
     quiet,
     log,
     label: `web build (ads ${ads})`,
+    finish: writeServiceWorker,
   });
 }
 

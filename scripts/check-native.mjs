@@ -1,10 +1,12 @@
 // Checks the native side as far as it can be checked without the Android SDK or Xcode: the config
-// plugins prebuild Android and iOS (as a clean clone does, and as a release build does with
-// placeholder Firebase files and ids), and the Android bundle builds, as Hermes bytecode, with the
-// native adapters in it. Everything runs offline in temporary copies of the repo, so no android/
-// or ios/ folder lands in it. Prints one line per check with its time; exits non-zero on a failure.
+// plugins prebuild Android and iOS (as a clean clone does, with one platform's Firebase file, and
+// as a release build does with placeholder Firebase files and ids), React Native Firebase's own
+// pod hook is run against each generated Podfile (scripts/firebase-pod-hook.rb, under `ruby`),
+// and the Android bundle builds, as Hermes bytecode, with the native adapters in it. Everything
+// runs offline in temporary copies of the repo, so no android/ or ios/ folder lands in it. Prints
+// one line per check with its time; exits non-zero on a failure.
 //   node scripts/check-native.mjs
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -22,7 +24,28 @@ const releaseSettings = {
   BAILMARK_ANDROID_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-1111111111111111/4444444444',
   BAILMARK_IOS_BANNER_AD_UNIT_ID: 'ca-app-pub-1111111111111111/5555555555',
   BAILMARK_IOS_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-1111111111111111/6666666666',
+  BAILMARK_PRIVACY_POLICY_URL: 'https://bailmark.example/privacy',
+  BAILMARK_VERSION: '1.2.0',
 };
+
+// The permissions the app's own manifest grants, and those it removes from what Expo's template
+// and libraries add. The ads and crash SDKs bring the rest (network state, wake lock) themselves.
+const grantedPermissions = [
+  'android.permission.INTERNET',
+  'com.google.android.gms.permission.AD_ID',
+];
+const removedPermissions = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+const neededBySdks = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.WAKE_LOCK',
+  'com.google.android.gms.permission.AD_ID',
+];
 
 const placeholderGoogleServicesJson = {
   project_info: { project_number: '111111111111', project_id: 'bailmark-check' },
@@ -118,7 +141,26 @@ function mainActivityConfigChanges(dir) {
   return (/android:configChanges="([^"]*)"/.exec(activity)?.[1] ?? '').split('|');
 }
 
+/** The manifest's permissions, split into those it grants and those it removes. */
+function manifestPermissions(dir) {
+  const manifest = read(dir, 'android/app/src/main/AndroidManifest.xml');
+  const granted = [];
+  const removed = [];
+  for (const [element] of manifest.matchAll(/<uses-permission\b[^>]*>/g)) {
+    const name = /android:name="([^"]*)"/.exec(element)?.[1] ?? '';
+    (/tools:node="remove"/.test(element) ? removed : granted).push(name);
+  }
+  return { granted: granted.sort(), removed: removed.sort() };
+}
+
+const sameList = (a, b) => JSON.stringify(a) === JSON.stringify([...b].sort());
+
 function checkAndroid(dir) {
+  const { granted, removed } = manifestPermissions(dir);
+  expect(sameList(granted, grantedPermissions), `the manifest grants ${granted.join(', ')}`);
+  expect(sameList(removed, removedPermissions), `the manifest removes ${removed.join(', ')}`);
+  const lost = neededBySdks.filter((name) => removed.includes(name));
+  expect(lost.length === 0, `the manifest removes what the SDKs need: ${lost.join(', ')}`);
   const changes = mainActivityConfigChanges(dir);
   for (const change of ['fontScale', 'density']) {
     expect(changes.includes(change), `configChanges lacks ${change}: ${changes.join('|')}`);
@@ -126,6 +168,120 @@ function checkAndroid(dir) {
   expect(
     /^hermesEnabled=true$/m.test(read(dir, 'android/gradle.properties')),
     'android/gradle.properties does not have hermesEnabled=true',
+  );
+}
+
+/**
+ * Runs React Native Firebase's pod hook against a generated ios/ folder; its report, or the
+ * library's refusal as `refused`.
+ */
+function firebasePodHook(iosDir) {
+  const result = spawnSync(
+    'ruby',
+    [path.join(root, 'scripts', 'firebase-pod-hook.rb'), iosDir, path.join(root, 'node_modules')],
+    { encoding: 'utf8' },
+  );
+  if (result.error) {
+    throw new Error(`ruby could not be run (apt-get install -y ruby): ${result.error.message}`);
+  }
+  if (result.status !== 0) return { refused: `${result.stderr}${result.stdout}`.trim() };
+  return JSON.parse(result.stdout);
+}
+
+function checkFirebasePods(dir) {
+  const report = firebasePodHook(path.join(dir, 'ios'));
+  expect(
+    !report.refused,
+    `React Native Firebase's pod hook refused the Podfile:\n${report.refused}`,
+  );
+  expect(report.warnings.length === 0, `the pod hook warned:\n${report.warnings.join('\n')}`);
+  expect(report.linkage === 'static', `the Podfile links ${report.linkage} frameworks`);
+  for (const flag of ['RNFirebaseDisableSPM', 'RNFirebaseAsStaticFramework']) {
+    expect(report.flagsAtFirstTarget[flag] === true, `$${flag} is not true before the target`);
+  }
+  // The prebuilt core loses React's module macros under use_frameworks!: built from source, and
+  // Expo's modules with it.
+  expect(
+    report.env.RCT_USE_PREBUILT_RNCORE === '0' &&
+      report.env.RCT_USE_RN_DEP === '0' &&
+      report.env.EXPO_USE_PRECOMPILED_MODULES === '0',
+    `the Podfile uses prebuilt React Native (${JSON.stringify(report.env)})`,
+  );
+  for (const pod of ['RNFBApp', 'RNFBCrashlytics']) {
+    const spec = report.pods[pod];
+    expect(spec, `the ${pod} podspec was not evaluated`);
+    expect(spec.staticFramework === true, `${pod} is not a static framework`);
+    expect(spec.spmProducts.length === 0, `${pod} takes Firebase through SPM`);
+  }
+  // Crashlytics' upload script runs from this pod when Firebase comes through CocoaPods.
+  expect(
+    report.pods.RNFBCrashlytics.dependencies.some((d) => d.startsWith('Firebase/Crashlytics ')),
+    'RNFBCrashlytics does not take Firebase/Crashlytics from CocoaPods',
+  );
+}
+
+/** The keys of the app's Info.plist, read from its XML; values as plain text. */
+function infoPlistEntry(plist, key) {
+  const start = plist.indexOf(`<key>${key}</key>`);
+  if (start < 0) return undefined;
+  const rest = plist.slice(start + key.length + 11).trimStart();
+  return (
+    /^<(true|false)\/>/.exec(rest)?.[1] ?? /^<string>([^<]*)<\/string>/.exec(rest)?.[1] ?? rest
+  );
+}
+
+function checkInfoPlist(dir) {
+  const plist = read(dir, path.join(iosAppFolder(dir), 'Info.plist'));
+  expect(
+    infoPlistEntry(plist, 'ITSAppUsesNonExemptEncryption') === 'false',
+    'Info.plist does not set ITSAppUsesNonExemptEncryption to false',
+  );
+  const tracking = infoPlistEntry(plist, 'NSUserTrackingUsageDescription');
+  expect(tracking && tracking.length > 20, 'Info.plist has no NSUserTrackingUsageDescription');
+  const networks = infoPlistEntry(plist, 'SKAdNetworkItems') ?? '';
+  expect(
+    /^<array>[\s\S]*?<string>cstr6suwn9\.skadnetwork<\/string>[\s\S]*?<\/array>/.test(networks),
+    "Info.plist's SKAdNetworkItems lack Google's network",
+  );
+}
+
+/** Crashlytics' symbol upload: its autolinked build phase, and dSYMs in release builds. */
+function checkCrashlyticsSymbols(dir) {
+  const config = JSON.parse(
+    execFileSync(
+      'node',
+      [
+        '--no-warnings',
+        '--eval',
+        "require('expo/bin/autolinking')",
+        'expo-modules-autolinking',
+        'react-native-config',
+        '--json',
+        '--platform',
+        'ios',
+      ],
+      { cwd: path.join(dir, 'ios'), encoding: 'utf8', env: cleanEnv() },
+    ),
+  );
+  const phases =
+    config.dependencies['@react-native-firebase/crashlytics']?.platforms?.ios?.scriptPhases;
+  const upload = phases?.find((phase) => phase.name === '[RNFB] Crashlytics Configuration');
+  expect(
+    upload?.execution_position === 'after_compile' &&
+      upload.input_files.some((file) => file.includes('DWARF_DSYM')),
+    `autolinking does not give RNFBCrashlytics its symbol upload phase: ${JSON.stringify(phases)}`,
+  );
+  const project = read(
+    dir,
+    path.join('ios', `${path.basename(iosAppFolder(dir))}.xcodeproj`, 'project.pbxproj'),
+  );
+  const releaseConfigurations = [...project.matchAll(/\/\* Release \*\/ = \{([\s\S]*?)\n\t\t\};/g)]
+    .map((match) => match[1])
+    .filter((body) => body.includes('INFOPLIST_FILE'));
+  expect(
+    releaseConfigurations.length === 1 &&
+      releaseConfigurations[0].includes('DEBUG_INFORMATION_FORMAT = "dwarf-with-dsym";'),
+    "the app's release configuration writes no dSYM",
   );
 }
 
@@ -139,13 +295,9 @@ function checkIos(dir) {
     properties['expo.jsEngine'] === 'hermes',
     `expo.jsEngine is ${properties['expo.jsEngine']}`,
   );
-  const podfile = read(dir, 'ios/Podfile');
-  const flag = podfile.indexOf('$RNFirebaseAsStaticFramework = true');
-  const firstTarget = podfile.search(/^target /m);
-  expect(
-    flag >= 0 && flag < firstTarget,
-    'the Podfile does not set $RNFirebaseAsStaticFramework before its target',
-  );
+  checkFirebasePods(dir);
+  checkInfoPlist(dir);
+  checkCrashlyticsSymbols(dir);
 }
 
 function iosAppFolder(dir) {
@@ -157,21 +309,102 @@ function iosAppFolder(dir) {
   return path.join('ios', name);
 }
 
+/** Whether each platform's project was given Firebase. */
+function firebaseIn(dir) {
+  const app = iosAppFolder(dir);
+  return {
+    android:
+      read(dir, 'android/app/build.gradle').includes('com.google.gms.google-services') &&
+      fs.existsSync(path.join(dir, 'android/app/google-services.json')),
+    ios:
+      read(dir, path.join(app, 'AppDelegate.swift')).includes('FirebaseApp.configure()') &&
+      fs.existsSync(path.join(dir, app, 'GoogleService-Info.plist')),
+  };
+}
+
+function expectFirebase(dir, expected) {
+  const found = firebaseIn(dir);
+  for (const platform of ['android', 'ios']) {
+    expect(
+      found[platform] === expected[platform],
+      `${platform} ${found[platform] ? 'has' : 'lacks'} Firebase (its file is ${expected[platform] ? 'there' : 'missing'})`,
+    );
+  }
+}
+
+function removeNativeFolders(dir) {
+  for (const folder of ['android', 'ios']) {
+    fs.rmSync(path.join(dir, folder), { recursive: true, force: true });
+  }
+}
+
 async function developmentPrebuild(dir) {
   const env = cleanEnv();
   await expo(['prebuild', '--platform', 'android', '--no-install'], dir, env);
   checkAndroid(dir);
-  expect(
-    !read(dir, 'android/app/build.gradle').includes('com.google.gms.google-services'),
-    'a build without google-services.json still applies the Firebase Gradle plugin',
-  );
   await expo(['prebuild', '--platform', 'ios', '--no-install'], dir, env);
   checkIos(dir);
+  expectFirebase(dir, { android: false, ios: false });
+}
+
+// The library's hook is what refuses: a Podfile that lacks the flag, or sets it only inside the
+// target, must fail the check as it fails `pod install`.
+function podHookRefusesSpmWithStaticFrameworks(dir) {
+  const podfile = read(dir, 'ios/Podfile');
+  const flag = /^\$RNFirebaseDisableSPM = true\n/m;
+  expect(flag.test(podfile), 'the Podfile has no $RNFirebaseDisableSPM line');
+  const variants = {
+    'without $RNFirebaseDisableSPM': podfile.replace(flag, ''),
+    'with $RNFirebaseDisableSPM inside the target': podfile
+      .replace(flag, '')
+      .replace(/^target .*\n/m, (line) => `${line}  $RNFirebaseDisableSPM = true\n`),
+  };
+  for (const [name, contents] of Object.entries(variants)) {
+    const variant = fs.mkdtempSync(path.join(dir, 'podfile-'));
+    fs.writeFileSync(path.join(variant, 'Podfile'), contents);
+    fs.copyFileSync(
+      path.join(dir, 'ios/Podfile.properties.json'),
+      path.join(variant, 'Podfile.properties.json'),
+    );
+    const { refused } = firebasePodHook(variant);
+    expect(
+      refused?.includes('SPM + static linkage is not supported'),
+      `a Podfile ${name} was not refused${refused ? `:\n${refused}` : ''}`,
+    );
+  }
+}
+
+// A development build with one platform's Firebase file: that platform takes Firebase, the other
+// is built without it instead of stopping the prebuild.
+async function oneFirebaseFilePrebuild(dir) {
+  const files = {
+    android: ['google-services.json', JSON.stringify(placeholderGoogleServicesJson)],
+    ios: ['GoogleService-Info.plist', placeholderGoogleServicesPlist],
+  };
+  for (const [platform, [file, contents]] of Object.entries(files)) {
+    removeNativeFolders(dir);
+    fs.writeFileSync(path.join(dir, file), contents);
+    try {
+      await expo(['prebuild', '--no-install'], dir, cleanEnv());
+      expectFirebase(dir, { android: platform === 'android', ios: platform === 'ios' });
+      checkIos(dir);
+    } finally {
+      fs.rmSync(path.join(dir, file));
+    }
+  }
 }
 
 async function releaseRefusesMissingSettings(dir) {
   const refusals = [
-    { env: { BAILMARK_RELEASE: '1' }, names: ['BAILMARK_ADMOB_ANDROID_APP_ID'] },
+    {
+      env: { BAILMARK_RELEASE: '1' },
+      names: ['BAILMARK_ADMOB_ANDROID_APP_ID', 'BAILMARK_PRIVACY_POLICY_URL', 'BAILMARK_VERSION'],
+    },
+    {
+      env: { ...releaseSettings, BAILMARK_PRIVACY_POLICY_URL: 'http://bailmark.example/privacy' },
+      names: ['BAILMARK_PRIVACY_POLICY_URL'],
+    },
+    { env: { ...releaseSettings, BAILMARK_VERSION: 'first' }, names: ['BAILMARK_VERSION'] },
     { env: releaseSettings, names: ['google-services.json', 'GoogleService-Info.plist'] },
   ];
   for (const { env, names } of refusals) {
@@ -184,8 +417,7 @@ async function releaseRefusesMissingSettings(dir) {
 }
 
 async function releasePrebuild(dir) {
-  for (const folder of ['android', 'ios'])
-    fs.rmSync(path.join(dir, folder), { recursive: true, force: true });
+  removeNativeFolders(dir);
   fs.writeFileSync(
     path.join(dir, 'google-services.json'),
     JSON.stringify(placeholderGoogleServicesJson),
@@ -215,6 +447,13 @@ async function releasePrebuild(dir) {
   expect(
     fs.existsSync(path.join(dir, app, 'GoogleService-Info.plist')),
     'GoogleService-Info.plist was not copied',
+  );
+  expectFirebase(dir, { android: true, ios: true });
+  const version = releaseSettings.BAILMARK_VERSION;
+  expect(
+    infoPlistEntry(read(dir, path.join(app, 'Info.plist')), 'CFBundleShortVersionString') ===
+      version && appGradle.includes(`versionName "${version}"`),
+    `the release projects do not carry BAILMARK_VERSION ${version}`,
   );
 }
 
@@ -263,6 +502,12 @@ try {
     (async () => [
       await timed('prebuild android and ios, as a clean clone', () =>
         developmentPrebuild(prebuildCopy),
+      ),
+      await timed("React Native Firebase's pod hook refuses SPM beside static frameworks", () =>
+        podHookRefusesSpmWithStaticFrameworks(prebuildCopy),
+      ),
+      await timed("prebuild with one platform's Firebase file", () =>
+        oneFirebaseFilePrebuild(prebuildCopy),
       ),
       await timed('a release config without its settings is refused', () =>
         releaseRefusesMissingSettings(prebuildCopy),

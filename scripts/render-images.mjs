@@ -26,6 +26,17 @@ const appIcons = [
   { source: 'adaptive-icon', out: 'assets/adaptive-icon.png', width: 1024, height: 1024 },
   { source: 'ic_bailmark', out: 'assets/splash-icon.png', width: 600, height: 540 },
   { source: 'favicon', out: 'assets/favicon.png', width: 48, height: 48 },
+  // The web app's icons (public/manifest.webmanifest): a maskable one may be cut to any shape, so
+  // it is the adaptive icon's mark, which keeps to the central safe circle, on the launcher white.
+  { source: 'icon', out: 'public/icons/icon-192.png', width: 192, height: 192 },
+  { source: 'icon', out: 'public/icons/icon-512.png', width: 512, height: 512 },
+  {
+    source: 'adaptive-icon',
+    out: 'public/icons/maskable-512.png',
+    width: 512,
+    height: 512,
+    background: '#FFFFFF',
+  },
 ];
 
 // A picture may place another source with <image href="name.svg" .../>. It is
@@ -41,10 +52,11 @@ function loadSvg(name) {
   });
 }
 
-function render(name, width, height) {
+function render(name, width, height, background) {
   const resvg = new Resvg(loadSvg(name), {
     fitTo: { mode: 'width', value: width },
     font: { loadSystemFonts: false },
+    background,
   });
   const image = resvg.render();
   if (image.width !== width || image.height !== height) {
@@ -67,8 +79,8 @@ for (const { name, width, height } of pictures) {
   }
 }
 
-for (const { source, out, width, height } of appIcons) {
-  write(out, render(source, width, height));
+for (const { source, out, width, height, background } of appIcons) {
+  write(out, render(source, width, height, background));
 }
 
 // The web splash holds the logo as inline markup between two marker comments.

@@ -61,7 +61,7 @@ async function countedStep(title, command, args, resultsFile, countsOf) {
   passed += counts.passed;
   failed += counts.failed;
   const note = results ? '' : ' (no results written)';
-  const skipped = results?.skipped ? ` (skipped: ${results.skipped})` : '';
+  const skipped = counts.skipped ? ` (${counts.skipped} skipped)` : '';
   outcomes.push(`${title}: ${counts.passed} passed, ${counts.failed} failed${note}${skipped}`);
 }
 
@@ -82,16 +82,13 @@ await countedStep(
 await plainStep('native checks', process.execPath, [
   path.join(root, 'scripts', 'check-native.mjs'),
 ]);
-await countedStep(
-  'browser suite',
-  process.execPath,
-  [path.join(root, 'e2e', 'run.mjs')],
-  browserResults,
-  (r) => ({
-    passed: r.passed ?? 0,
-    failed: r.failed ?? 0,
-  }),
-);
+// Playwright's JSON report; an error outside any check (global setup, a file that fails to load)
+// counts as a failure.
+await countedStep('browser suite', bin('playwright'), ['test'], browserResults, (r) => ({
+  passed: r.stats?.expected ?? 0,
+  failed: (r.stats?.unexpected ?? 0) + (r.stats?.flaky ?? 0) + (r.errors?.length ?? 0),
+  skipped: r.stats?.skipped ?? 0,
+}));
 
 banner('summary');
 for (const outcome of outcomes) console.log(outcome);

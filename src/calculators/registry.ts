@@ -1,3 +1,5 @@
+import type { TextKey } from '../kit/localeString';
+
 /**
  * The calculators, in the order of the route table. Everything that lists them (the routes, the
  * home page's tiles, the screens and their definitions, the browser checks and the benchmark)
@@ -14,7 +16,7 @@ export type CalculatorEntry = {
   /** "/" and the screen's name in lower camel case. */
   readonly route: `/${string}Calculator`;
   /** Text key of its name: its home page tile and its header bar. */
-  readonly title: string;
+  readonly title: TextKey;
   readonly category: CalculatorCategoryName;
   /** Its place among the home page's tiles, from 0. */
   readonly tile: number;

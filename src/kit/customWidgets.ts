@@ -1,14 +1,14 @@
 import { toaster } from '../platform/toast';
-import { translate } from './localeString';
+import { translate, type DisplayText, type TextKey } from './localeString';
 
 export const CustomWidgets = {
-  /** Shows the text of a key as a short toast; does not wait for it. */
-  androidToast(message: string): void {
+  /** Shows the text of a key, or a value as it is, as a short toast; does not wait for it. */
+  androidToast(message: DisplayText): void {
     toaster.show(translate(message));
   },
 
   /** A validation message (a text key), shown as a toast. */
-  errorWarning(message: string): void {
+  errorWarning(message: TextKey): void {
     CustomWidgets.androidToast(message);
   },
 };

@@ -1,34 +1,5 @@
-import { readdirSync, readFileSync, statSync } from 'fs';
-import { join } from 'path';
-
-import { LocaleString, translate } from './localeString';
-
-const SRC = join(__dirname, '..');
-
-const NAME = String.raw`(?:text|title|label|hint|message|heading|(?!accessibility|aria)[a-z]\w*(?:Key|Text|Title|Label|Hint|Message|Warning))`;
-const KEY = String.raw`(['"])([a-z][A-Za-z0-9]*)`;
-const KEY_PATTERNS = [
-  // JSX attribute: text="calculate", hintText={'enterYourRuns'}
-  new RegExp(String.raw`\b${NAME}\s*=\s*\{?\s*${KEY}\1`, 'g'),
-  // object field: labelKey: 'runScored'
-  new RegExp(String.raw`\b${NAME}\s*:\s*${KEY}\1`, 'g'),
-  // message calls: errorWarning('pleaseEnterYourRuns')
-  new RegExp(String.raw`\b(?:errorWarning|androidToast|translate)\(\s*${KEY}\1`, 'g'),
-  // a catalogue row: new CalculatorCategory('battingAverage', ...)
-  new RegExp(String.raw`\bnew CalculatorCategory\(\s*${KEY}\1`, 'g'),
-];
-
-function textKeysIn(source: string): string[] {
-  return KEY_PATTERNS.flatMap((pattern) => Array.from(source.matchAll(pattern), (m) => m[2]));
-}
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-  });
-}
+import { addedTexts } from './addedTexts';
+import { LocaleString, shownValue, translate, type TextKey } from './localeString';
 
 const table = LocaleString.keys['en_US'];
 
@@ -59,44 +30,33 @@ describe('LocaleString', () => {
     ['averageNotCalculated', 'Average is not calculated in a single match'],
     ['pleaseEnterValidBowledBalls', 'Please enter valid overs balls'],
     ['oversBowled', 'Overs Bowled'],
-    // Not keys: shown as they are, letter case included.
-    ['AppName', 'AppName'],
-    ['appname', 'appname'],
-    ['noSuchKey', 'noSuchKey'],
-    ['12.50', '12.50'],
-    ['toString', 'toString'],
-  ])('translate(%j) is %j', (key, text) => {
+    ['somethingWentWrong', 'Something went wrong'],
+  ] satisfies [TextKey, string][])('translate(%j) is %j', (key, text) => {
     expect(translate(key)).toBe(text);
   });
 
-  it('finds the known key patterns and nothing else', () => {
-    const fixture = `
-      <TextView text="calculate" textAlign="center" accessibilityLabel="backArrow" />
-      <EditText hintText={'enterYourRuns'} textInputAction="next" testID="runsField" />
-      const field = { labelKey: 'runScored', hintKey: "enterYourRuns", kind: 'digits' };
-      CustomWidgets.errorWarning('pleaseEnterYourRuns'); androidToast(error.message);
-      const days = translate('days');
-      new CalculatorCategory('followOn', calculateCommonCategoryColor);
-    `;
-    expect(textKeysIn(fixture).sort()).toEqual(
-      [
-        'calculate',
-        'days',
-        'enterYourRuns',
-        'followOn',
-        'enterYourRuns',
-        'pleaseEnterYourRuns',
-        'runScored',
-      ].sort(),
-    );
+  // The type-check refuses these; at run time a key missing from every table shows as itself.
+  it.each(['AppName', 'appname', 'noSuchKey', 'toString', 'hasOwnProperty'])(
+    'translate(%j) shows the key itself',
+    (key) => {
+      expect(translate(key as TextKey)).toBe(key);
+    },
+  );
+
+  it('shows a shown value as it is', () => {
+    expect(translate(shownValue('12.50'))).toBe('12.50');
   });
 
-  it('has an entry for every text key the app uses', () => {
-    const missing = sourceFiles(SRC).flatMap((file) =>
-      textKeysIn(readFileSync(file, 'utf8'))
-        .filter((key) => !Object.prototype.hasOwnProperty.call(table, key))
-        .map((key) => `${key} (${file.slice(SRC.length + 1)})`),
-    );
-    expect(missing).toEqual([]);
+  it('keeps the added texts apart from the table, under keys of their own', () => {
+    expect(Object.keys(addedTexts).filter((key) => key in table)).toEqual([]);
+    expect(Object.keys(table)).not.toContain('somethingWentWrong');
+  });
+
+  it('takes only text keys', () => {
+    // @ts-expect-error a misspelt key is no text key
+    const misspelt: TextKey = 'pleaseEnterYourRun';
+    // @ts-expect-error nor is a figure, which is a shown value
+    const figure: TextKey = '12.50';
+    expect([misspelt, figure]).toHaveLength(2);
   });
 });

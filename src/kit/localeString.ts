@@ -1,10 +1,10 @@
 // The app's whole vocabulary: one locale, looked up by text key when a text is displayed.
+import { addedTexts, type AddedTextKey } from './addedTexts';
+
 const LOCALE_CODE = 'en_US';
 
-let table: Record<string, Record<string, string>> | undefined;
-
-function buildTable(): Record<string, Record<string, string>> {
-  const enUS: Record<string, string> = {
+function enUS() {
+  return {
     appName: 'Bailmark',
     calculate: 'Calculate',
     done: 'Done',
@@ -87,36 +87,58 @@ function buildTable(): Record<string, Record<string, string>> {
     canFollowOn: 'Can Follow On?',
     cannotFollowOn: 'No, Cannot Follow On',
     yesFollowOn: 'Yes, Can Follow On',
-  };
-  return Object.freeze({ [LOCALE_CODE]: Object.freeze(enUS) });
+  } as const;
 }
 
+/** A key of the text table. */
+export type LocaleKey = keyof ReturnType<typeof enUS>;
+
+/** A key of the text table or of the texts added beside it. */
+export type TextKey = LocaleKey | AddedTextKey;
+
+declare const shownAsItIs: unique symbol;
+
+/**
+ * A text shown as it is, not a key: a formatted figure, or a text composed of translated pieces.
+ */
+export type ShownValue = string & { readonly [shownAsItIs]: true };
+
+/** What a control displays: a key, translated when shown, or a value shown as it is. */
+export type DisplayText = TextKey | ShownValue;
+
+export function shownValue(text: string): ShownValue {
+  return text as ShownValue;
+}
+
+type Tables = Readonly<Record<string, Readonly<Record<LocaleKey, string>>>>;
+
+let table: Tables | undefined;
+
 export const LocaleString = {
-  get keys(): Record<string, Record<string, string>> {
-    table ??= buildTable();
+  get keys(): Tables {
+    table ??= Object.freeze({ [LOCALE_CODE]: Object.freeze(enUS()) });
     return table;
   },
 };
 
-function lookup(code: string, key: string): string | undefined {
-  const texts = LocaleString.keys[code];
+function lookup(texts: Readonly<Record<string, string>> | undefined, key: string) {
   return texts !== undefined && Object.prototype.hasOwnProperty.call(texts, key)
     ? texts[key]
     : undefined;
 }
 
 /**
- * The text of a key in the fixed locale, else in any table of the same language, else the key
- * itself (a formatted number or a composed text passes through unchanged).
+ * The text of a key in the fixed locale, else in any table of the same language, else among the
+ * added texts; a value shown as it is (or a key missing from every table) comes back unchanged.
  */
-export function translate(key: string): string {
-  const exact = lookup(LOCALE_CODE, key);
+export function translate(key: DisplayText): string {
+  const exact = lookup(LocaleString.keys[LOCALE_CODE], key);
   if (exact !== undefined) return exact;
   const language = LOCALE_CODE.split('_')[0];
   for (const code of Object.keys(LocaleString.keys)) {
     if (code.split('_')[0] !== language) continue;
-    const text = lookup(code, key);
+    const text = lookup(LocaleString.keys[code], key);
     if (text !== undefined) return text;
   }
-  return key;
+  return lookup(addedTexts, key) ?? key;
 }

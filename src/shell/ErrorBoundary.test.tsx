@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TextView } from '../kit/controls/TextView';
+import { shownValue } from '../kit/localeString';
 import type { FakeCrashReporter } from '../platform/crash/fake';
 import { ErrorBoundary } from './ErrorBoundary';
 import { MyApp } from './MyApp';
@@ -66,7 +67,14 @@ describe('ErrorBoundary', () => {
     let failing = true;
     function Flaky() {
       if (failing) throw new Error('first render fails');
-      return <TextView text="recovered" fontSize={16} fontWeight={400} textColor="#000000" />;
+      return (
+        <TextView
+          text={shownValue('recovered')}
+          fontSize={16}
+          fontWeight={400}
+          textColor="#000000"
+        />
+      );
     }
     render(
       <ErrorBoundary>

@@ -49,7 +49,7 @@ function ErrorFallback({ onBack }: { onBack: () => void }) {
     <View style={[styles.page, { paddingHorizontal: w(24) }]} testID="errorFallback">
       <View style={{ marginBottom: h(24) }}>
         <TextView
-          text="Something went wrong"
+          text="somethingWentWrong"
           fontSize={18}
           fontWeight={500}
           textColor={black}
@@ -57,7 +57,7 @@ function ErrorFallback({ onBack }: { onBack: () => void }) {
         />
       </View>
       <DebouncedButton
-        text="Back"
+        text="back"
         onPressed={onBack}
         textColor={white}
         backgroundColor={appColor}

@@ -80,6 +80,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
+  adsClient.privacyOptions = false;
 });
 
 const tiles = [
@@ -155,6 +156,26 @@ describe('HomePage', () => {
     fireEvent.press(screen.getByTestId('tile-3'));
     pressBack();
     expect(requests()).toBe(4);
+  });
+
+  it('offers "Privacy choices" at the foot of the list where the consent SDK asks for it', async () => {
+    adsClient.privacyOptions = true;
+    await openHome();
+    const entry = screen.getByTestId('privacyChoices');
+    expect(screen.getByText('Privacy choices')).toBeTruthy();
+    const inOrder = screen.getAllByTestId(/^(tile-\d|privacyChoices)$/).map((e) => e.props.testID);
+    expect(inOrder).toEqual([...tiles.map((_, index) => `tile-${index}`), 'privacyChoices']);
+
+    const shown = adsClient.privacyFormShows;
+    fireEvent.press(entry);
+    expect(adsClient.privacyFormShows).toBe(shown + 1);
+  });
+
+  it('shows no "Privacy choices" where they are not required', async () => {
+    await openHome();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByTestId('privacyChoices')).toBeNull();
+    expect(screen.queryByText('Privacy choices')).toBeNull();
   });
 
   it('leaves the app on the back key, but a calculator on top closes first', async () => {

@@ -5,8 +5,8 @@ import { useCallback, useEffect } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BottomBannerSlot } from '../calculators/frame/AdSlots';
-import { useController } from '../calculators/frame/useController';
+import { BottomBannerSlot } from '../ads/AdSlots';
+import { useController } from '../kit/useController';
 import { appColor, black, cardBgColor, white } from '../kit/appColors';
 import { TextView } from '../kit/controls/TextView';
 import { TouchableInkWell } from '../kit/controls/TouchableInkWell';
@@ -16,6 +16,7 @@ import { Utility } from '../kit/utility';
 import { stackRouteName, type RootStackParamList } from './appPages';
 import type { CalculatorCategory } from './calculatorCategory';
 import { HomePageController, routeForTile } from './homePageController';
+import { PrivacyChoices } from './PrivacyChoices';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -81,6 +82,7 @@ export const HomePage = observer(function HomePage() {
           {controller.calculatorCategoryList.map((row, index) => (
             <CategoryTile key={row.title} row={row} index={index} onOpen={openCalculator} />
           ))}
+          <PrivacyChoices />
         </ScrollView>
         <BottomBannerSlot controller={controller} />
       </Pressable>

@@ -4,6 +4,7 @@ import {
   calculateBowlingCategoryColor,
   calculateCommonCategoryColor,
 } from '../kit/appColors';
+import type { TextKey } from '../kit/localeString';
 
 /** The strip colour of each kind of calculator. */
 export const categoryColors: Record<CalculatorCategoryName, string> = {
@@ -16,7 +17,7 @@ export const categoryColors: Record<CalculatorCategoryName, string> = {
 export class CalculatorCategory {
   constructor(
     /** Text key of the calculator's name. */
-    readonly title: string,
+    readonly title: TextKey,
     /** Colour of the tile's strip. */
     readonly color: string,
   ) {}

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 
-import { AdController } from '../calculators/frame/adController';
+import { AdController } from '../ads/adController';
 import { calculatorsByTile, type CalculatorRoute } from '../calculators/registry';
 import type { AdsClient } from '../platform/ads/types';
 import { CalculatorCategory, categoryColors } from './calculatorCategory';

@@ -1,4 +1,5 @@
 import { calculateBattingCategoryColor } from '../../kit/appColors';
+import type { TextKey } from '../../kit/localeString';
 import { batsmanImage, titleLine, valueLine } from '../frame/cardContent';
 import { CalculatorController } from '../frame/calculatorController';
 import { isEmpty, wholeAtMostZero } from '../frame/checks';
@@ -10,7 +11,7 @@ import { battingStrikeRate } from './battingStrikeRate';
 
 export type AverageWithStrikeRate = {
   /** Text key of why the average cannot be given; empty when it was calculated. */
-  message: string;
+  message: TextKey | '';
   strikeRate: Fraction;
   /** 0 when it was not calculated. */
   average: Fraction;
@@ -33,7 +34,7 @@ export function battingAverageStrikeRate(
 }
 
 export function battingAverageStrikeRateCard(
-  message: string,
+  message: TextKey | '',
   strikeRate: Fraction,
   average: Fraction,
 ): ResultCardContent {
@@ -68,7 +69,7 @@ export class BattingAverageStrikeRateCalculatorController extends CalculatorCont
     this.showResultPopup(message, strikeRate, average);
   }
 
-  showResultPopup(messageKey: string, strikeRate: Fraction, average: Fraction): void {
+  showResultPopup(messageKey: TextKey | '', strikeRate: Fraction, average: Fraction): void {
     this._openResultCard(battingAverageStrikeRateCard(messageKey, strikeRate, average));
   }
 }

@@ -1,8 +1,9 @@
+import type { DisplayText, TextKey } from '../../kit/localeString';
 import type { CalculatorController } from '../frame/calculatorController';
 import { firstFailingCheck } from '../frame/checks';
 import type { CalculatorDefinition, Texts } from '../frame/definition';
 
-export type Outcome = { toast: string } | { lines: string[] };
+export type Outcome = { toast: TextKey } | { lines: DisplayText[] };
 
 /**
  * What one Calculate on already trimmed texts comes to, without a screen: the toast key of the

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { translate } from '../../kit/localeString';
+import { translate, type DisplayText } from '../../kit/localeString';
 import { calculatorDefinitions } from '..';
 import type { FieldKind, SomeCalculatorDefinition } from '../frame/definition';
 import type { CalculatorName } from '../registry';
@@ -37,7 +37,7 @@ function texts(definition: SomeCalculatorDefinition): fc.Arbitrary<Record<string
 }
 
 const twoDecimals = /^-?[0-9]+\.[0-9]{2}$/;
-const isTextKey = (text: string) => translate(text) !== text;
+const isTextKey = (text: DisplayText) => translate(text) !== text;
 
 // Every calculator whose inputs are all text fields.
 const definitions: Record<CalculatorName, SomeCalculatorDefinition> = calculatorDefinitions;

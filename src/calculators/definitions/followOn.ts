@@ -6,7 +6,7 @@ import {
   textFieldStrokeHint,
   titleColor,
 } from '../../kit/appColors';
-import { translate } from '../../kit/localeString';
+import { shownValue, translate, type ShownValue, type TextKey } from '../../kit/localeString';
 import type { AdsClient } from '../../platform/ads/types';
 import { titleLine } from '../frame/cardContent';
 import { CalculatorController } from '../frame/calculatorController';
@@ -33,7 +33,7 @@ export function followOnVerdict(days: number, lead: number): FollowOnVerdict {
     : { key: 'yesFollowOn', colour: calculationSuccessColor };
 }
 
-export function followOnCard(verdictKey: string, verdictColour: string): ResultCardContent {
+export function followOnCard(verdictKey: TextKey, verdictColour: string): ResultCardContent {
   return {
     image: { path: 'assets/images/ic_follow_on.png', width: 80, height: 60 },
     lines: [
@@ -80,10 +80,12 @@ export class FollowOnCalculatorController extends CalculatorController {
   }
 
   /** What the selector box shows: the placeholder, or the chosen length such as "3 Days". */
-  get selectMatchDaysValue(): string {
-    return isNothingChosen(this.selectedMatchDays)
-      ? translate('selectMatchDaysLength')
-      : `${this.selectedMatchDays} ${translate('days')}`;
+  get selectMatchDaysValue(): ShownValue {
+    return shownValue(
+      isNothingChosen(this.selectedMatchDays)
+        ? translate('selectMatchDaysLength')
+        : `${this.selectedMatchDays} ${translate('days')}`,
+    );
   }
 
   get selectMatchDaysColor(): string {
@@ -114,7 +116,7 @@ export class FollowOnCalculatorController extends CalculatorController {
     this.showResultPopup(key, colour);
   }
 
-  showResultPopup(verdictKey: string, verdictColour: string): void {
+  showResultPopup(verdictKey: TextKey, verdictColour: string): void {
     this._openResultCard(followOnCard(verdictKey, verdictColour));
   }
 }

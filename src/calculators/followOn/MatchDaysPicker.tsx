@@ -5,7 +5,7 @@ import { appColor, black, textFieldStrokeHint, white } from '../../kit/appColors
 import { ImageView } from '../../kit/controls/ImageView';
 import { TextView } from '../../kit/controls/TextView';
 import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
-import { translate } from '../../kit/localeString';
+import { shownValue, translate } from '../../kit/localeString';
 import { useScale } from '../../kit/scaling';
 import type { FollowOnCalculatorController } from '../definitions/followOn';
 import { Popup } from '../frame/Popup';
@@ -27,7 +27,7 @@ export const MatchDaysPicker = observer(function MatchDaysPicker({
         style={{ paddingHorizontal: w(16), paddingVertical: h(12) }}
       >
         <TextView
-          text={`${item.days} ${translate('days')}`}
+          text={shownValue(`${item.days} ${translate('days')}`)}
           fontSize={16}
           fontWeight={500}
           textColor={black}
@@ -53,7 +53,7 @@ export const MatchDaysPicker = observer(function MatchDaysPicker({
       >
         <TouchableInkWell
           onTap={close}
-          accessibilityLabel="Close"
+          accessibilityLabel={translate('close')}
           style={[
             styles.closeStrip,
             { paddingHorizontal: w(16), paddingTop: h(14), paddingBottom: h(6) },

@@ -8,6 +8,7 @@ import { Utility } from '../../kit/utility';
 import { calculatorScreens } from '..';
 import { BattingAverageCalculatorController } from '../definitions/battingAverage';
 import { BattingStrikeRateCalculatorController } from '../definitions/battingStrikeRate';
+import { BARRIER_SETTLE_MS } from './PopupLayout';
 
 const {
   BattingAverageCalculator,
@@ -94,8 +95,10 @@ describe('the calculator frame', () => {
     ['"Done"', () => fireEvent.press(screen.getByRole('button', { name: 'Done' }))],
     [
       'a tap outside',
-      () =>
-        fireEvent.press(screen.getByTestId('resultCardBarrier', { includeHiddenElements: true })),
+      () => {
+        later(BARRIER_SETTLE_MS);
+        fireEvent.press(screen.getByTestId('resultCardBarrier', { includeHiddenElements: true }));
+      },
     ],
     ['the back key', backKeyOnCard],
   ])('opens the card, and %s closes it with the fields kept', (_way, close) => {
@@ -219,12 +222,35 @@ describe('the follow-on screen', () => {
     expect(screen.getByText('Yes, Can Follow On')).toBeTruthy();
   });
 
+  it.each([100, 300, 600])(
+    'keeps the picker open when a second tap %i ms after the one that opened it lands on its barrier',
+    (gap) => {
+      renderCalculator(FollowOnCalculator);
+      fireEvent.press(screen.getByText('Select Match Days Length'));
+      later(gap);
+      fireEvent.press(screen.getByTestId('matchDaysBarrier', { includeHiddenElements: true }));
+      expect(screen.getByText('5 Days')).toBeTruthy();
+    },
+  );
+
+  it('ignores a second tap on Calculate that lands on the card opening under it', () => {
+    renderCalculator(BowlingEconomyCalculator);
+    type('Enter your runs', '35');
+    type('Enter balls bowled', '24');
+    tapCalculate();
+    later(100);
+    fireEvent.press(screen.getByTestId('resultCardBarrier', { includeHiddenElements: true }));
+    expect(screen.getByText('8.75')).toBeTruthy();
+  });
+
   it.each([
     ['its close mark', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
     [
       'a tap outside',
-      () =>
-        fireEvent.press(screen.getByTestId('matchDaysBarrier', { includeHiddenElements: true })),
+      () => {
+        later(BARRIER_SETTLE_MS);
+        fireEvent.press(screen.getByTestId('matchDaysBarrier', { includeHiddenElements: true }));
+      },
     ],
     ['the back key', () => act(() => screen.UNSAFE_getAllByType(Modal)[0].props.onRequestClose())],
   ])('keeps the earlier choice when the pop-up is closed by %s', (_way, close) => {

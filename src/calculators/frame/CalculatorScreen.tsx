@@ -27,11 +27,11 @@ import {
   oversPattern,
   type InputFormatter,
 } from '../../kit/formatters';
-import { translate } from '../../kit/localeString';
+import { translate, type TextKey } from '../../kit/localeString';
 import { useScale } from '../../kit/scaling';
 import { TextHolder } from '../../kit/textHolder';
 import { Utility, type Alignment } from '../../kit/utility';
-import { BottomBannerSlot } from './AdSlots';
+import { BottomBannerSlot } from '../../ads/AdSlots';
 import { runCalculateFlow } from './calculateFlow';
 import type { CalculatorController } from './calculatorController';
 import type { CalculatorEntry } from '../registry';
@@ -42,7 +42,7 @@ import type {
   Texts,
 } from './definition';
 import { ResultCard } from './ResultCard';
-import { useController } from './useController';
+import { useController } from '../../kit/useController';
 
 // A tap that no control takes hides the keyboard. In the browser a click outside a field already
 // takes its focus, and claiming the press there would keep the fields from being focused.
@@ -55,7 +55,7 @@ const alignments: Record<Alignment, ViewStyle> = {
   topLeft: { alignItems: 'flex-start', justifyContent: 'flex-start' },
 };
 
-function TitleHeaderView({ title, onBack }: { title: string; onBack: () => void }) {
+function TitleHeaderView({ title, onBack }: { title: TextKey; onBack: () => void }) {
   const { w, h } = useScale();
   // The whole bar closes the screen. For assistive technology it is a "Back" button and the
   // screen's heading, side by side; the bar's padding belongs to the two tap areas.
@@ -64,7 +64,7 @@ function TitleHeaderView({ title, onBack }: { title: string; onBack: () => void 
       <Pressable
         onPress={onBack}
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={translate('back')}
         style={[
           styles.backArrow,
           { paddingLeft: w(16), paddingRight: w(12), paddingVertical: h(14) },
@@ -97,7 +97,7 @@ function TitleHeaderView({ title, onBack }: { title: string; onBack: () => void 
   );
 }
 
-function CategoryTitleTextView({ label, overflow }: { label: string; overflow?: 'ellipsis' }) {
+function CategoryTitleTextView({ label, overflow }: { label: TextKey; overflow?: 'ellipsis' }) {
   const { h } = useScale();
   return (
     <View
@@ -132,7 +132,7 @@ export type CalculatorScreenProps<
   Input extends string,
 > = {
   /** Text key of the header bar. */
-  title: string;
+  title: TextKey;
   definition: CalculatorDefinition<Name, Controller, Input>;
 };
 

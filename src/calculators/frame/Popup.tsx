@@ -48,7 +48,7 @@ export function Popup({
       statusBarTranslucent
       aria-label={accessibilityLabel}
     >
-      <PopupLayout onClose={onClose} barrierTestID={barrierTestID}>
+      <PopupLayout visible={visible} onClose={onClose} barrierTestID={barrierTestID}>
         {children}
       </PopupLayout>
       {/* Gone as soon as the pop-up closes: it fades out, and a toast shown meanwhile would go

@@ -58,6 +58,14 @@ export function Popup({
     return () => host.remove();
   }, [host]);
 
+  // The latest close action, read when a key is pressed: an opener that passes a new function on
+  // each render must not reopen the pop-up (which would drop its dialog role and forget where
+  // focus goes back to).
+  const close = useRef(onClose);
+  useLayoutEffect(() => {
+    close.current = onClose;
+  });
+
   useEffect(() => {
     if (!visible) return;
     openedFrom.current = document.activeElement;
@@ -65,7 +73,7 @@ export function Popup({
     const closeOnEscape = (event: KeyboardEvent) => {
       if (event.key !== 'Escape') return;
       event.stopPropagation();
-      onClose();
+      close.current();
     };
     // Focus that leaves the open pop-up is brought back into it.
     const trapFocus = (event: FocusEvent) => {
@@ -82,7 +90,7 @@ export function Popup({
       document.removeEventListener('keyup', closeOnEscape);
       document.removeEventListener('focus', trapFocus, true);
     };
-  }, [visible, onClose]);
+  }, [visible]);
 
   const onTransitionEnd = (event: TransitionEvent<HTMLDivElement>) => {
     if (event.target !== event.currentTarget || event.propertyName !== 'opacity') return;
@@ -115,7 +123,7 @@ export function Popup({
       style={visible ? shownStyle : hiddenStyle}
       onTransitionEnd={onTransitionEnd}
     >
-      <PopupLayout onClose={onClose} barrierTestID={barrierTestID}>
+      <PopupLayout visible={visible} onClose={onClose} barrierTestID={barrierTestID}>
         {children}
       </PopupLayout>
       {/* Gone as soon as the pop-up closes: it fades out, and a toast shown meanwhile would go

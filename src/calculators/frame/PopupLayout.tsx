@@ -1,16 +1,31 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+/**
+ * How long after opening the barrier ignores taps: a quick second tap on what opened the pop-up
+ * lands on the barrier and would close it again at once.
+ */
+export const BARRIER_SETTLE_MS = 700;
 
 /** A pop-up's content centred over the dimming barrier; a tap on the barrier closes it. */
 export function PopupLayout({
+  visible,
   children,
   onClose,
   barrierTestID,
 }: {
+  visible: boolean;
   children: ReactNode;
   onClose: () => void;
   barrierTestID?: string;
 }) {
+  const openedAt = useRef(0);
+  useEffect(() => {
+    if (visible) openedAt.current = Date.now();
+  }, [visible]);
+  const onBarrierPress = () => {
+    if (Date.now() - openedAt.current >= BARRIER_SETTLE_MS) onClose();
+  };
   return (
     <View style={styles.centre}>
       {children}
@@ -20,7 +35,7 @@ export function PopupLayout({
       <Pressable
         testID={barrierTestID}
         style={[StyleSheet.absoluteFill, styles.barrier]}
-        onPress={onClose}
+        onPress={onBarrierPress}
         accessible={false}
         tabIndex={-1}
       />

@@ -16,7 +16,7 @@ import { MIN_TOUCH_TARGET } from '../../kit/controls/touchTarget';
 import { translate } from '../../kit/localeString';
 import { useScale } from '../../kit/scaling';
 import { announce } from '../../platform/toast';
-import { ResultBannerSlot } from './AdSlots';
+import { ResultBannerSlot } from '../../ads/AdSlots';
 import type { CalculatorController } from './calculatorController';
 import { cardSkeleton } from './cardContent';
 import { Popup } from './Popup';

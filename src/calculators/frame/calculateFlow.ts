@@ -1,4 +1,5 @@
 import { CustomWidgets } from '../../kit/customWidgets';
+import { shownValue } from '../../kit/localeString';
 import { Utility } from '../../kit/utility';
 import type { CalculatorController } from './calculatorController';
 import { firstFailingCheck } from './checks';
@@ -45,7 +46,7 @@ export function runCalculateFlow<
     try {
       definition.calculate(controller, trimmed);
     } catch (error) {
-      CustomWidgets.androidToast(messageOf(error));
+      CustomWidgets.androidToast(shownValue(messageOf(error)));
     }
   };
   if (definition.variants.wait) controller.waitThen(WAIT_BEFORE_COMPUTING_MS, compute);

@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import type { AdsClient } from '../../platform/ads/types';
-import { CalculatorAdController } from './adController';
+import { CalculatorAdController } from '../../ads/adController';
 import type { ResultCardContent } from './definition';
 
 /** The controller of a calculator screen: its ads, its pending wait and its result card. */

@@ -1,4 +1,5 @@
 import { dividerDashLine, hintColor } from '../../kit/appColors';
+import { shownValue, type TextKey } from '../../kit/localeString';
 import { formatFraction, type Fraction } from '../fraction';
 import type { CardImage, CardLine, ResultCardContent } from './definition';
 
@@ -14,21 +15,32 @@ export const bowlerImage: CardImage = {
   height: 60,
 };
 
-export function titleLine(key: string): CardLine {
-  return { text: key, fontSize: 16, fontWeight: 500, color: dividerDashLine };
+const titleStyle = { fontSize: 16, fontWeight: 500, color: dividerDashLine } as const;
+
+export function titleLine(key: TextKey): CardLine {
+  return { text: key, ...titleStyle };
 }
 
 export function valueLine(value: Fraction, fontSize = 28): CardLine {
-  return { text: formatFraction(value), fontSize, fontWeight: 700, color: hintColor, value };
+  return {
+    text: shownValue(formatFraction(value)),
+    fontSize,
+    fontWeight: 700,
+    color: hintColor,
+    value,
+  };
 }
 
 /** The card of one number under one title. */
-export function valueCard(image: CardImage, titleKey: string, value: Fraction): ResultCardContent {
+export function valueCard(image: CardImage, titleKey: TextKey, value: Fraction): ResultCardContent {
   return { image, lines: [titleLine(titleKey), valueLine(value)] };
 }
 
 /** The shape of most cards, with no result in it: what a card is built with before its first. */
 export const cardSkeleton: ResultCardContent = {
   image: batsmanImage,
-  lines: [titleLine(''), { ...titleLine(''), fontSize: 28, fontWeight: 700, color: hintColor }],
+  lines: [
+    { text: shownValue(''), ...titleStyle },
+    { text: shownValue(''), fontSize: 28, fontWeight: 700, color: hintColor },
+  ],
 };

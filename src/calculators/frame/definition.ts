@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { TextInputAction } from '../../kit/controls/EditText';
 import type { FontWeight } from '../../kit/controls/TextView';
 import type { ImagePath } from '../../kit/images';
+import type { DisplayText, TextKey } from '../../kit/localeString';
 import type { Fraction } from '../fraction';
 import type { CalculatorController } from './calculatorController';
 
@@ -11,9 +12,9 @@ export type FieldKind = 'digits' | 'overs';
 
 export type FieldDefinition<Name extends string> = {
   /** Text key of the label row above the field; also the field's accessible name. */
-  label: string;
+  label: TextKey;
   /** Text key of the hint shown while the field is empty. */
-  hint: string;
+  hint: TextKey;
   /** Name of the field's text holder; its trimmed text is found under this name. */
   holder: Name;
   kind: FieldKind;
@@ -26,14 +27,14 @@ export type Texts<Name extends string> = Readonly<Record<Name, string>>;
 /** One input check: when `fails` holds, the flow ends with the toast of `message` (a text key). */
 export type Check<Name extends string> = {
   fails(texts: Texts<Name>): boolean;
-  message: string;
+  message: TextKey;
 };
 
 /** An input that is not a text field: it shows its own control and joins the texts under `input`. */
 export type SelectorDefinition<Input extends string, Controller> = {
   input: Input;
   /** Text key of its label row. */
-  label: string;
+  label: TextKey;
   read(controller: Controller): string;
   // A method, so that definitions of different controllers are all a `SomeCalculatorDefinition`.
   View(props: { controller: Controller }): ReactNode;
@@ -70,8 +71,7 @@ export type SomeCalculatorDefinition = CalculatorDefinition<string, CalculatorCo
 
 /** One centred line of the result card. */
 export type CardLine = {
-  /** A text key or a text shown as it is (a formatted value). */
-  text: string;
+  text: DisplayText;
   fontSize: number;
   fontWeight: FontWeight;
   color: string;

@@ -50,6 +50,19 @@ describe.each(Object.entries(controls))('the tap lock of %s', (_, control) => {
     expect(tapAt(times)).toBe(runs);
   });
 
+  it('takes taps again after an action that threw, and lets the error go on', () => {
+    const action = jest.fn(() => {
+      throw new Error('broken action');
+    });
+    render(control(action));
+    expect(() => fireEvent.press(screen.getByTestId('control'))).toThrow('broken action');
+    act(() => jest.advanceTimersByTime(100));
+    expect(() => fireEvent.press(screen.getByTestId('control'))).not.toThrow();
+    act(() => jest.advanceTimersByTime(500));
+    expect(() => fireEvent.press(screen.getByTestId('control'))).toThrow('broken action');
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
   it('is a button to assistive tech and cancels its unlock timer on unmount', () => {
     const { unmount } = render(control(jest.fn()));
     expect(screen.getByRole('button')).toBeTruthy();

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Platform, Pressable, StyleSheet, type HostInstance } from 'react-native';
 
-import { translate } from '../localeString';
+import { translate, type TextKey } from '../localeString';
 import { useScale } from '../scaling';
 import { TextView, type FontWeight } from './TextView';
 import { MIN_TOUCH_TARGET } from './touchTarget';
@@ -9,8 +9,7 @@ import { useTapLock } from './useTapLock';
 
 export type DebouncedButtonProps = {
   onPressed: () => void;
-  /** A text key. */
-  text: string;
+  text: TextKey;
   /** Lock interval after an accepted tap, in ms. */
   debounceDuration?: number;
   textColor: string;

@@ -95,6 +95,52 @@ describe('EditText', () => {
     expect(screen.getByTestId('field').props.selection).toEqual({ start: 1, end: 1 });
   });
 
+  it.each([
+    [[1, 2], 'a9b8', '19834'],
+    [[0, 2], '789', '78934'],
+  ])(
+    'on a full field with %j selected, a paste of %j is cut after the filters: %j',
+    (range, pasted, kept) => {
+      const holder = renderEditText();
+      fireEvent.changeText(screen.getByTestId('field'), '12345');
+      const [start, end] = range;
+      fireEvent(screen.getByTestId('field'), 'selectionChange', {
+        nativeEvent: { selection: { start, end } },
+      });
+      // A native limit would cut the paste before the filters see it.
+      expect(screen.getByTestId('field').props.maxLength).toBeUndefined();
+      fireEvent.changeText(
+        screen.getByTestId('field'),
+        `${'12345'.slice(0, start)}${pasted}${'12345'.slice(end)}`,
+      );
+      expect(holder.text).toBe(kept);
+      expect(screen.getByTestId('field').props.maxLength).toBe(5);
+    },
+  );
+
+  it('leaves a composition to the input method and filters its text as typed key by key', () => {
+    const holder = renderEditText();
+    const compose = (text: string) => {
+      fireEvent(screen.getByTestId('field'), 'change', {
+        nativeEvent: { text, isComposing: true },
+      });
+      fireEvent.changeText(screen.getByTestId('field'), text);
+    };
+    compose('-');
+    compose('-5');
+    expect(screen.getByTestId('field').props.value).toBe('-5');
+    expect(holder.text).toBe('');
+    fireEvent.changeText(screen.getByTestId('field'), '-5');
+    expect(holder.value).toEqual({ text: '5', selection: { start: 1, end: 1 } });
+    expect(screen.getByTestId('field').props).toMatchObject({
+      value: '5',
+      selection: { start: 1, end: 1 },
+    });
+    compose('5.2');
+    fireEvent.changeText(screen.getByTestId('field'), '5.25');
+    expect(holder.text).toBe('525');
+  });
+
   it('hands its ref to the screen and reports the action key', () => {
     const ref = createRef<TextFieldRef>();
     const onSubmitEditing = jest.fn();

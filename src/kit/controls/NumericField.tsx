@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type Ref } from 'react';
+import { useCallback, useRef, useState, type Ref } from 'react';
 import {
   Platform,
   StyleSheet,
   TextInput,
   type TextStyle,
   type KeyboardTypeOptions,
+  type TextInputChangeEvent,
   type TextInputInstance,
   type TextInputSelectionChangeEvent,
 } from 'react-native';
@@ -13,14 +14,16 @@ import {
 import { fontFamily, hintColor, textFieldStrokeHint } from '../appColors';
 import {
   applyInputFormatters,
+  applyTypedKeys,
   type InputFormatter,
   type Selection,
   type TextValue,
 } from '../formatters';
-import { translate } from '../localeString';
+import { translate, type TextKey } from '../localeString';
 import { useScale } from '../scaling';
 import type { TextHolder } from '../textHolder';
 import { MIN_TOUCH_TARGET } from './touchTarget';
+import { useCompositionEnd } from './useCompositionEnd';
 
 /** The handle a screen uses to move the focus between fields. */
 export type TextFieldRef = TextInputInstance;
@@ -30,8 +33,7 @@ export type TextInputAction = 'next' | 'done';
 /** What a screen sets on a numeric field. */
 export type NumericFieldProps = {
   controller: TextHolder;
-  /** A text key. */
-  hintText: string;
+  hintText: TextKey;
   textInputAction: TextInputAction;
   inputFormatters: readonly InputFormatter[];
   inputRef?: Ref<TextFieldRef>;
@@ -63,6 +65,16 @@ function sameSelection(a: Selection, b: Selection): boolean {
   return a.start === b.start && a.end === b.end;
 }
 
+/** Whether a change is text an input method is still composing (a browser's input event says so). */
+function isComposing(e: TextInputChangeEvent): boolean {
+  return (e.nativeEvent as { isComposing?: unknown }).isComposing === true;
+}
+
+function assignRef<T>(ref: Ref<T> | undefined, node: T | null) {
+  if (typeof ref === 'function') ref(node);
+  else if (ref) ref.current = node;
+}
+
 /**
  * The one-line outlined numeric field shared by EditText and OversEditText. It is controlled:
  * every edit runs the field's filters against the old value, and the holder keeps the result.
@@ -83,19 +95,62 @@ export const NumericField = observer(function NumericField({
   const { w, h, r, sp } = useScale();
   // Set only when a filter changed what the platform field shows, so the caret is put back.
   const [correctedSelection, setCorrectedSelection] = useState<Selection | undefined>();
-  const text = controller.text;
+  // While an input method composes, the field shows its text unfiltered: rewriting it would end
+  // the composition, and the input method would then add its text to what was rewritten. The
+  // value from before the composition is kept until the composed text is handed over.
+  const [composingText, setComposingText] = useState<string | null>(null);
+  const composedFrom = useRef<TextValue | null>(null);
+  const changeIsComposing = useRef(false);
+  const field = useRef<TextFieldRef | null>(null);
+  const setField = useCallback(
+    (node: TextFieldRef | null) => {
+      field.current = node;
+      assignRef(inputRef, node);
+    },
+    [inputRef],
+  );
+  const text = composingText ?? controller.text;
+
+  const keep = (kept: TextValue, shown: string) => {
+    controller.setValue(kept);
+    setCorrectedSelection(kept.text === shown ? undefined : { ...kept.selection });
+  };
+
+  const endComposition = (composed: string) => {
+    const before = composedFrom.current;
+    if (before === null) return;
+    composedFrom.current = null;
+    setComposingText(null);
+    keep(applyTypedKeys(inputFormatters, maxLength, before, composed), composed);
+  };
+  useCompositionEnd(field, endComposition);
+
+  const onChange = (e: TextInputChangeEvent) => {
+    changeIsComposing.current = isComposing(e);
+  };
 
   const onChangeText = (typed: string) => {
+    if (changeIsComposing.current) {
+      changeIsComposing.current = false;
+      composedFrom.current ??= controller.value;
+      setComposingText(typed);
+      return;
+    }
+    if (composedFrom.current !== null) {
+      endComposition(typed);
+      return;
+    }
     const old = controller.value;
     const kept = applyInputFormatters(inputFormatters, maxLength, old, {
       text: typed,
       selection: caretAfterEdit(old, typed),
     });
-    controller.setValue(kept);
-    setCorrectedSelection(kept.text === typed ? undefined : { ...kept.selection });
+    keep(kept, typed);
   };
 
   const onSelectionChange = (e: TextInputSelectionChangeEvent) => {
+    // The caret inside a composition is the input method's; the field's own is set at its end.
+    if (composedFrom.current !== null) return;
     const { start, end } = e.nativeEvent.selection;
     const selection = { start: Math.min(start, end), end: Math.max(start, end) };
     if (!sameSelection(selection, controller.selection)) {
@@ -108,23 +163,29 @@ export const NumericField = observer(function NumericField({
   // the action decides (Calculate takes it when it opens its card).
   const blursOnSubmit =
     textInputAction === 'done' && (Platform.OS !== 'web' || onSubmitEditing === undefined);
+  const isFullWithCaret =
+    composingText === null &&
+    controller.text.length >= maxLength &&
+    controller.selection.start === controller.selection.end;
 
   return (
     <TextInput
-      ref={inputRef}
+      ref={setField}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       value={text}
       selection={correctedSelection}
+      onChange={onChange}
       onChangeText={onChangeText}
       onSelectionChange={onSelectionChange}
       onSubmitEditing={onSubmitEditing}
       placeholder={translate(hintText)}
       placeholderTextColor={textFieldStrokeHint}
       keyboardType={keyboardType}
-      // Only a full field gets the native limit, so a key is stopped at once; otherwise the
-      // filters run first and the limit after them (a pasted '1a2b3c' keeps its digits).
-      maxLength={text.length >= maxLength ? maxLength : undefined}
+      // Only a full field with a caret gets the native limit, so a key is stopped at once, as the
+      // filters would stop it; otherwise the filters run first and the limit after them (a pasted
+      // '1a2b3c' keeps its digits, and a paste over a selection is cut after filtering).
+      maxLength={isFullWithCaret ? maxLength : undefined}
       returnKeyType={textInputAction}
       submitBehavior={blursOnSubmit ? 'blurAndSubmit' : 'submit'}
       blurOnSubmit={blursOnSubmit}

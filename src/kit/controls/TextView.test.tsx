@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { shownValue } from '../localeString';
 import { TextView } from './TextView';
 
 describe('TextView', () => {
@@ -21,7 +22,7 @@ describe('TextView', () => {
   it('shows a text that is no key unchanged, with line limit, ellipsis and alignment', () => {
     render(
       <TextView
-        text="12.50"
+        text={shownValue('12.50')}
         fontSize={28}
         fontWeight={700}
         textColor="#2C3E50"

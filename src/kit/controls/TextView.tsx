@@ -1,14 +1,14 @@
 import { Text, type AccessibilityProps, type TextStyle } from 'react-native';
 
 import { fontFamily } from '../appColors';
-import { translate } from '../localeString';
+import { translate, type DisplayText } from '../localeString';
 import { useScale } from '../scaling';
 
 export type FontWeight = 400 | 500 | 700;
 
 export type TextViewProps = AccessibilityProps & {
-  /** A text key, translated at display time; any other text is shown as it is. */
-  text: string;
+  /** A text key, translated at display time, or a value shown as it is. */
+  text: DisplayText;
   /** In sp. */
   fontSize: number;
   fontWeight: FontWeight;

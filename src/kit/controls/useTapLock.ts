@@ -24,10 +24,15 @@ export function useTapLock(action: () => void, ms: number): () => void {
   return useCallback(() => {
     if (busy.current) return;
     busy.current = true;
-    latestAction.current();
-    unlockTimer.current = setTimeout(() => {
-      busy.current = false;
-      unlockTimer.current = null;
-    }, ms);
+    try {
+      latestAction.current();
+    } finally {
+      // Also after an action that throws: its error goes on to the crash reporter, and the
+      // control still takes taps.
+      unlockTimer.current = setTimeout(() => {
+        busy.current = false;
+        unlockTimer.current = null;
+      }, ms);
+    }
   }, [ms]);
 }

@@ -1,5 +1,6 @@
 import {
   applyInputFormatters,
+  applyTypedKeys,
   DecimalTextInputFormatter,
   digitsOnly,
   oversPattern,
@@ -114,5 +115,46 @@ describe('input filters of a field', () => {
   it('accepts any edit when the old text was already invalid', () => {
     const formatter = RegExInputFormatter.withRegex(oversPattern);
     expect(formatter.formatEditUpdate(caretAt('05'), caretAt('055'))).toEqual(caretAt('055'));
+  });
+});
+
+describe('text an input method composed', () => {
+  const typedOneByOne = (field: string, before: TextValue, keys: string) => {
+    const { formatters, maxLength } = fields[field];
+    return Array.from(keys).reduce((value, key) => {
+      const { start, end } = value.selection;
+      return applyInputFormatters(formatters, maxLength, value, {
+        text: value.text.slice(0, start) + key + value.text.slice(end),
+        selection: { start: start + 1, end: start + 1 },
+      });
+    }, before);
+  };
+
+  // [field, text before, selection before, composed text, text kept]
+  it.each<[string, string, [number, number], string, string]>([
+    ['ordinary', '', [0, 0], '-5', '5'],
+    ['ordinary', '', [0, 0], '1.25', '125'],
+    ['ordinary', '12', [1, 1], '٣4', '142'],
+    ['ordinary', '1234', [4, 4], '567', '12345'],
+    ['ordinary', '12345', [1, 3], '9a8', '19845'],
+    ['overs', '', [0, 0], '1.25', '1.2'],
+    ['overs', '', [0, 0], '-5', '5'],
+    ['overs', '5', [1, 1], '.3', '5.3'],
+  ])(
+    '%s field %j, selection %j, composing %j keeps %j',
+    (field, text, [start, end], composed, kept) => {
+      const before = { text, selection: { start, end } };
+      const after = text.slice(0, start) + composed + text.slice(end);
+      const { formatters, maxLength } = fields[field];
+      const value = applyTypedKeys(formatters, maxLength, before, after);
+      expect(value.text).toBe(kept);
+      expect(value).toEqual(typedOneByOne(field, before, composed));
+    },
+  );
+
+  it('filters once a composed text that did not replace the selection, and keeps an unchanged one', () => {
+    const { formatters, maxLength } = fields.ordinary;
+    expect(applyTypedKeys(formatters, maxLength, caretAt('12'), 'x3')).toEqual(caretAt('3'));
+    expect(applyTypedKeys(formatters, maxLength, caretAt('12', 1), '12')).toEqual(caretAt('12', 1));
   });
 });

@@ -4,3 +4,4 @@ export { DecimalTextInputFormatter } from './decimalTextInputFormatter';
 export { digitsOnly } from './digitsOnly';
 export { LengthLimitingTextInputFormatter } from './lengthLimitingTextInputFormatter';
 export { applyInputFormatters } from './applyInputFormatters';
+export { applyTypedKeys } from './applyTypedKeys';

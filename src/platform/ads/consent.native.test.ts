@@ -1,3 +1,5 @@
+import type { PermissionResponse } from 'expo-tracking-transparency';
+import { Platform } from 'react-native';
 import type { AdsConsentInfo, AdsConsentUserChoices } from 'react-native-google-mobile-ads';
 
 // The consent API of react-native-google-mobile-ads as documented: gatherConsent resolves with the
@@ -8,7 +10,20 @@ jest.mock('react-native-google-mobile-ads', () => ({
     gatherConsent: jest.fn(),
     getGdprApplies: jest.fn(),
     getUserChoices: jest.fn(),
+    showPrivacyOptionsForm: jest.fn(),
   },
+  AdsConsentPrivacyOptionsRequirementStatus: {
+    UNKNOWN: 'UNKNOWN',
+    REQUIRED: 'REQUIRED',
+    NOT_REQUIRED: 'NOT_REQUIRED',
+  },
+}));
+
+// App Tracking Transparency as documented: the request shows the system prompt while the user
+// has not answered it, then answers with the permission; the getter only reads it.
+jest.mock('expo-tracking-transparency', () => ({
+  requestTrackingPermissionsAsync: jest.fn(),
+  getTrackingPermissionsAsync: jest.fn(),
 }));
 
 type ConsentModule = typeof import('./consent.native');
@@ -17,56 +32,95 @@ type Sdk = {
     gatherConsent: jest.Mock<Promise<AdsConsentInfo>>;
     getGdprApplies: jest.Mock<Promise<boolean>>;
     getUserChoices: jest.Mock<Promise<Partial<AdsConsentUserChoices>>>;
+    showPrivacyOptionsForm: jest.Mock<Promise<AdsConsentInfo>>;
   };
 };
+type Tracking = {
+  requestTrackingPermissionsAsync: jest.Mock<Promise<Partial<PermissionResponse>>>;
+  getTrackingPermissionsAsync: jest.Mock<Promise<Partial<PermissionResponse>>>;
+};
+type Loaded = { consent: ConsentModule; sdk: Sdk; tracking: Tracking };
 
-/** A fresh consent module (it gathers once per run) with its own SDK stand-in. */
-function load(): { consent: ConsentModule; sdk: Sdk } {
-  let loaded: { consent: ConsentModule; sdk: Sdk } | undefined;
+/** A fresh consent module (it gathers once per run) with its own SDK stand-ins. */
+function load(): Loaded {
+  let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     loaded = {
       consent: jest.requireActual<ConsentModule>('./consent.native'),
       sdk: jest.requireMock<Sdk>('react-native-google-mobile-ads'),
+      tracking: jest.requireMock<Tracking>('expo-tracking-transparency'),
     };
   });
-  return loaded as { consent: ConsentModule; sdk: Sdk };
+  const { tracking } = loaded as Loaded;
+  tracking.requestTrackingPermissionsAsync.mockResolvedValue({ granted: true });
+  tracking.getTrackingPermissionsAsync.mockResolvedValue({ granted: true });
+  return loaded as Loaded;
 }
 
-function info(canRequestAds: boolean): AdsConsentInfo {
+function info(canRequestAds: boolean, privacyOptions = 'REQUIRED'): AdsConsentInfo {
   return {
     status: (canRequestAds ? 'OBTAINED' : 'REQUIRED') as AdsConsentInfo['status'],
     canRequestAds,
     privacyOptionsRequirementStatus:
-      'REQUIRED' as AdsConsentInfo['privacyOptionsRequirementStatus'],
+      privacyOptions as AdsConsentInfo['privacyOptionsRequirementStatus'],
     isConsentFormAvailable: true,
   };
 }
+
+const granted = () => Promise.resolve({ granted: true });
+const denied = () => Promise.resolve({ granted: false });
 
 type Case = {
   name: string;
   gathered: () => Promise<AdsConsentInfo>;
   gdprApplies?: boolean;
   choices?: () => Promise<Partial<AdsConsentUserChoices>>;
+  /** The answer to the tracking prompt; where unset, the prompt must not be shown. */
+  tracking?: () => Promise<Partial<PermissionResponse>>;
   outcome: object;
 };
 
 it.each<Case>([
   {
-    name: 'outside the GDPR: default requests, choices not read',
+    name: 'outside the GDPR, tracking allowed: default requests, choices not read',
     gathered: () => Promise.resolve(info(true)),
     gdprApplies: false,
     choices: () => Promise.resolve({ selectPersonalisedAds: false }),
+    tracking: granted,
     outcome: { canRequestAds: true, nonPersonalized: false },
   },
   {
-    name: 'personalised ads allowed',
+    name: 'outside the GDPR, tracking refused',
+    gathered: () => Promise.resolve(info(true)),
+    gdprApplies: false,
+    tracking: denied,
+    outcome: { canRequestAds: true, nonPersonalized: true },
+  },
+  {
+    name: 'personalised ads and tracking allowed',
     gathered: () => Promise.resolve(info(true)),
     gdprApplies: true,
     choices: () => Promise.resolve({ selectPersonalisedAds: true }),
+    tracking: granted,
     outcome: { canRequestAds: true, nonPersonalized: false },
   },
   {
-    name: 'personalised ads declined',
+    name: 'personalised ads allowed, tracking refused',
+    gathered: () => Promise.resolve(info(true)),
+    gdprApplies: true,
+    choices: () => Promise.resolve({ selectPersonalisedAds: true }),
+    tracking: denied,
+    outcome: { canRequestAds: true, nonPersonalized: true },
+  },
+  {
+    name: 'a tracking prompt that fails counts as refused',
+    gathered: () => Promise.resolve(info(true)),
+    gdprApplies: false,
+    tracking: () => Promise.reject(new Error('no key window')),
+    outcome: { canRequestAds: true, nonPersonalized: true },
+  },
+  {
+    name: 'personalised ads declined: no tracking prompt',
     gathered: () => Promise.resolve(info(true)),
     gdprApplies: true,
     choices: () => Promise.resolve({ selectPersonalisedAds: false }),
@@ -89,15 +143,107 @@ it.each<Case>([
     gathered: () => Promise.reject(new Error('Consent form could not load')),
     outcome: { canRequestAds: false },
   },
-])('$name', async ({ gathered, gdprApplies, choices, outcome }) => {
-  const { consent, sdk } = load();
+])('$name', async ({ gathered, gdprApplies, choices, tracking, outcome }) => {
+  const loaded = load();
+  const { consent, sdk } = loaded;
+  const prompt = loaded.tracking.requestTrackingPermissionsAsync;
   sdk.AdsConsent.gatherConsent.mockImplementation(gathered);
   sdk.AdsConsent.getGdprApplies.mockResolvedValue(gdprApplies ?? false);
   if (choices) sdk.AdsConsent.getUserChoices.mockImplementation(choices);
+  if (tracking) prompt.mockImplementation(tracking);
 
   await expect(consent.consentSettled()).resolves.toEqual(outcome);
   expect(consent.currentConsent()).toEqual(outcome);
   if (gdprApplies === false) expect(sdk.AdsConsent.getUserChoices).not.toHaveBeenCalled();
+  expect(prompt).toHaveBeenCalledTimes(tracking ? 1 : 0);
+});
+
+it('asks about tracking after the consent form, and settles only once it is answered', async () => {
+  const { consent, sdk, tracking } = load();
+  let answerForm: (value: AdsConsentInfo) => void = () => {};
+  let answerPrompt: (value: Partial<PermissionResponse>) => void = () => {};
+  sdk.AdsConsent.gatherConsent.mockReturnValue(new Promise((resolve) => (answerForm = resolve)));
+  sdk.AdsConsent.getGdprApplies.mockResolvedValue(false);
+  tracking.requestTrackingPermissionsAsync.mockReturnValue(
+    new Promise((resolve) => (answerPrompt = resolve)),
+  );
+  const settled = jest.fn();
+  void consent.consentSettled().then(settled);
+
+  await Promise.resolve();
+  expect(tracking.requestTrackingPermissionsAsync).not.toHaveBeenCalled();
+  answerForm(info(true));
+  await new Promise(setImmediate);
+  expect(tracking.requestTrackingPermissionsAsync).toHaveBeenCalledTimes(1);
+  expect(settled).not.toHaveBeenCalled();
+  expect(consent.currentConsent()).toBeNull();
+  answerPrompt({ granted: true });
+  await new Promise(setImmediate);
+  expect(settled).toHaveBeenCalledWith({ canRequestAds: true, nonPersonalized: false });
+});
+
+it('on Android asks nothing about tracking', async () => {
+  const replaced = jest.replaceProperty(Platform, 'OS', 'android');
+  try {
+    const { consent, sdk, tracking } = load();
+    sdk.AdsConsent.gatherConsent.mockResolvedValue(info(true));
+    sdk.AdsConsent.getGdprApplies.mockResolvedValue(false);
+    await expect(consent.consentSettled()).resolves.toEqual({
+      canRequestAds: true,
+      nonPersonalized: false,
+    });
+    expect(tracking.requestTrackingPermissionsAsync).not.toHaveBeenCalled();
+    expect(tracking.getTrackingPermissionsAsync).not.toHaveBeenCalled();
+  } finally {
+    replaced.restore();
+  }
+});
+
+describe('privacy options', () => {
+  it.each([
+    ['required', () => Promise.resolve(info(true, 'REQUIRED')), true],
+    ['not required', () => Promise.resolve(info(true, 'NOT_REQUIRED')), false],
+    ['unknown', () => Promise.resolve(info(true, 'UNKNOWN')), false],
+    ['consent that could not be gathered', () => Promise.reject(new Error('offline')), false],
+  ])('%s', async (_name, gathered, required) => {
+    const { consent, sdk } = load();
+    sdk.AdsConsent.gatherConsent.mockImplementation(gathered);
+    sdk.AdsConsent.getGdprApplies.mockResolvedValue(false);
+    await expect(consent.privacyOptionsRequired()).resolves.toBe(required);
+  });
+
+  it('the form changes what later requests ask for, without a second tracking prompt', async () => {
+    const { consent, sdk, tracking } = load();
+    sdk.AdsConsent.gatherConsent.mockResolvedValue(info(true));
+    sdk.AdsConsent.getGdprApplies.mockResolvedValue(true);
+    sdk.AdsConsent.getUserChoices.mockResolvedValue({ selectPersonalisedAds: true });
+    await consent.consentSettled();
+    const watcher = jest.fn();
+    consent.watchConsent(watcher);
+
+    sdk.AdsConsent.showPrivacyOptionsForm.mockResolvedValue(info(true));
+    sdk.AdsConsent.getUserChoices.mockResolvedValue({ selectPersonalisedAds: false });
+    await consent.showPrivacyOptions();
+    const declined = { canRequestAds: true, nonPersonalized: true };
+    expect(consent.currentConsent()).toEqual(declined);
+    await expect(consent.consentSettled()).resolves.toEqual(declined);
+    expect(watcher).toHaveBeenCalledTimes(1);
+
+    sdk.AdsConsent.showPrivacyOptionsForm.mockResolvedValue(info(false));
+    await consent.showPrivacyOptions();
+    await expect(consent.consentSettled()).resolves.toEqual({ canRequestAds: false });
+    expect(tracking.requestTrackingPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('a form that cannot be shown leaves the choices as they were', async () => {
+    const { consent, sdk } = load();
+    sdk.AdsConsent.gatherConsent.mockResolvedValue(info(true));
+    sdk.AdsConsent.getGdprApplies.mockResolvedValue(false);
+    const first = await consent.consentSettled();
+    sdk.AdsConsent.showPrivacyOptionsForm.mockRejectedValue(new Error('no form'));
+    await expect(consent.showPrivacyOptions()).resolves.toBeUndefined();
+    expect(consent.currentConsent()).toBe(first);
+  });
 });
 
 it('gathers once per run and tells its watchers when the outcome is known', async () => {

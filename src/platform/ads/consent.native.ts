@@ -1,6 +1,18 @@
 // The user's consent to ads, gathered once per run with Google's User Messaging Platform, which
-// shows its own form where the law asks for one. Nothing waits for it but the ad requests.
-import { AdsConsent } from 'react-native-google-mobile-ads';
+// shows its own form where the law asks for one. Nothing waits for it but the ad requests. On iOS
+// ads are personalised only once the user has also allowed tracking in the system's prompt
+// (App Tracking Transparency), which is asked for after the consent form and before the first
+// request.
+import {
+  getTrackingPermissionsAsync,
+  requestTrackingPermissionsAsync,
+} from 'expo-tracking-transparency';
+import { Platform } from 'react-native';
+import {
+  AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
+  type AdsConsentInfo,
+} from 'react-native-google-mobile-ads';
 
 export type ConsentOutcome =
   | { readonly canRequestAds: false }
@@ -10,6 +22,7 @@ const noAds: ConsentOutcome = { canRequestAds: false };
 
 let gathering: Promise<ConsentOutcome> | null = null;
 let settled: ConsentOutcome | null = null;
+let privacyOptions = false;
 const watchers = new Set<() => void>();
 
 /** True where the GDPR applies and the user did not allow personalised ads. */
@@ -20,27 +33,45 @@ async function declinedPersonalisedAds(): Promise<boolean> {
   return !choices.selectPersonalisedAds;
 }
 
+/** Whether iOS lets the app track; the system prompt is shown only where `ask` is set. */
+async function trackingAllowed(ask: boolean): Promise<boolean> {
+  if (Platform.OS !== 'ios') return true;
+  const permission = await (ask
+    ? requestTrackingPermissionsAsync()
+    : getTrackingPermissionsAsync());
+  return permission.granted;
+}
+
+async function outcomeOf(info: AdsConsentInfo, askForTracking: boolean): Promise<ConsentOutcome> {
+  privacyOptions =
+    info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED;
+  if (!info.canRequestAds) return noAds;
+  // Choices that cannot be read are treated as declined; so is a tracking answer that fails.
+  const declined = await declinedPersonalisedAds().catch(() => true);
+  // Where personalised ads are declined anyway, the user is not asked about tracking.
+  const tracking = declined ? false : await trackingAllowed(askForTracking).catch(() => false);
+  return { canRequestAds: true, nonPersonalized: declined || !tracking };
+}
+
 async function gather(): Promise<ConsentOutcome> {
   try {
-    const info = await AdsConsent.gatherConsent();
-    if (!info.canRequestAds) return noAds;
-    // Choices that cannot be read are treated as declined.
-    const nonPersonalized = await declinedPersonalisedAds().catch(() => true);
-    return { canRequestAds: true, nonPersonalized };
+    return await outcomeOf(await AdsConsent.gatherConsent(), true);
   } catch {
     // Not shown to the user: the ad slots just stay empty for this run.
     return noAds;
   }
 }
 
-/** Starts gathering on the first call; every call answers with the same outcome. */
+function publish(outcome: ConsentOutcome): ConsentOutcome {
+  settled = outcome;
+  for (const watcher of watchers) watcher();
+  return outcome;
+}
+
+/** Starts gathering on the first call; every call answers with the outcome as it stands. */
 export function consentSettled(): Promise<ConsentOutcome> {
-  gathering ??= gather().then((outcome) => {
-    settled = outcome;
-    for (const watcher of watchers) watcher();
-    return outcome;
-  });
-  return gathering;
+  gathering ??= gather().then(publish);
+  return gathering.then((first) => settled ?? first);
 }
 
 /** The outcome, or null while it is being gathered. */
@@ -48,10 +79,26 @@ export function currentConsent(): ConsentOutcome | null {
   return settled;
 }
 
-/** Calls `watcher` once the outcome is known; returns the unsubscribe. */
+/** Calls `watcher` once the outcome is known, and again whenever the user changes it. */
 export function watchConsent(watcher: () => void): () => void {
   watchers.add(watcher);
   return () => {
     watchers.delete(watcher);
   };
+}
+
+/** Whether the consent SDK asks the app to offer the user a way back to their choices. */
+export async function privacyOptionsRequired(): Promise<boolean> {
+  await consentSettled();
+  return privacyOptions;
+}
+
+/** Opens the consent SDK's privacy options form; later requests follow the new choices. */
+export async function showPrivacyOptions(): Promise<void> {
+  await consentSettled();
+  try {
+    publish(await outcomeOf(await AdsConsent.showPrivacyOptionsForm(), false));
+  } catch {
+    // A form that cannot be shown leaves the choices as they were.
+  }
 }

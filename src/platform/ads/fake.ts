@@ -45,6 +45,9 @@ export type InterstitialRequest = { callback: InterstitialAdLoadCallback; ad: Fa
 
 export class FakeAdsClient implements AdsClient {
   initializeCalls = 0;
+  /** What `privacyOptionsRequired` answers; not required unless a test says so. */
+  privacyOptions = false;
+  privacyFormShows = 0;
   readonly bannerRequests: BannerRequest[] = [];
   readonly interstitialRequests: InterstitialRequest[] = [];
   readonly disposed: (BannerAd | InterstitialAd)[] = [];
@@ -67,6 +70,15 @@ export class FakeAdsClient implements AdsClient {
 
   dispose(ad: BannerAd | InterstitialAd) {
     this.disposed.push(ad);
+  }
+
+  privacyOptionsRequired() {
+    return Promise.resolve(this.privacyOptions);
+  }
+
+  showPrivacyOptionsForm() {
+    this.privacyFormShows += 1;
+    return Promise.resolve();
   }
 
   /** The banner requests of one size, oldest first. */

@@ -17,6 +17,8 @@ import mobileAds, {
 import {
   consentSettled,
   currentConsent,
+  privacyOptionsRequired,
+  showPrivacyOptions,
   watchConsent,
   type ConsentOutcome,
 } from './consent.native';
@@ -229,6 +231,9 @@ export const adsClient: AdsClient = {
     interstitial.native.removeAllListeners();
     interstitial.native.destroy();
   },
+
+  privacyOptionsRequired,
+  showPrivacyOptionsForm: showPrivacyOptions,
 };
 
 export function BannerView({ ad, visible = true }: BannerViewProps) {

@@ -98,6 +98,10 @@ export const adsClient: AdsClient = {
     clearTimeout(pending.get(ad.id));
     pending.delete(ad.id);
   },
+
+  // No consent SDK in the browser: there are no choices to return to.
+  privacyOptionsRequired: () => Promise.resolve(false),
+  showPrivacyOptionsForm: () => Promise.resolve(),
 };
 
 export function BannerView({ ad, visible = true }: BannerViewProps) {

@@ -55,6 +55,13 @@ export interface AdsClient {
   loadInterstitial(callback: InterstitialAdLoadCallback): void;
   /** Releases the ad; a disposed ad is not used again and sends no more events. */
   dispose(ad: BannerAd | InterstitialAd): void;
+  /**
+   * Whether the consent SDK asks the app to offer the user a way back to their privacy choices;
+   * answers once the user's consent is settled.
+   */
+  privacyOptionsRequired(): Promise<boolean>;
+  /** Opens the consent SDK's privacy options form again; resolves when it has closed. */
+  showPrivacyOptionsForm(): Promise<void>;
 }
 
 export type BannerViewProps = {

@@ -1,9 +1,23 @@
 import assert from 'node:assert/strict';
 
+import { div, figure, mul, overs, sub, two } from './exact.mjs';
+import { test } from './fixtures.mjs';
+
 // A seeded random walk over every screen: tiles, fields with random keys, Calculate, "Done", taps
 // outside, Escape and browser back. Every card it meets must show what the calculators' formulas
-// give for the fields on screen, computed here independently. STORM_SEED=<seed> replays a run.
-export const ads = 'test';
+// give for the fields on screen, computed here independently. Each build has its fixed seed, so
+// that a run is the same every time; STORM_SEED=<seed> replays another, STORM_SEED=random draws one.
+const fixedSeeds = { test: 1266322629, fail: 1 };
+
+function seedFor(variant) {
+  const asked = process.env.STORM_SEED;
+  if (!asked) return fixedSeeds[variant];
+  if (asked === 'random') return Math.floor(Math.random() * 2 ** 31);
+  const seed = Number(asked);
+  if (!Number.isInteger(seed))
+    throw new Error(`STORM_SEED=${asked}: give a whole number or random`);
+  return seed;
+}
 
 const ACTIONS = 1000;
 const STEP_MS = 15;
@@ -53,14 +67,11 @@ function random(seed) {
 }
 
 // The oracle: each calculator's checks in order and its card, from the texts of its fields. The
-// fields admit only digits (and overs "x" or "x.b"), so Number reads them as the app does.
+// fields admit only digits (and overs "x" or "x.b"), so Number reads them as the checks do; the
+// cards' figures are computed exactly (e2e/lib/exact.mjs) and rounded once.
 const num = Number;
-const overs = (figure) => {
-  const [whole, balls = ''] = figure.split('.');
-  return (num(whole) * 6 + num(balls || 0)) / 6;
-};
-// toFixed rounds the double's exact value, halves away from zero, as the card does.
-const two = (value) => value.toFixed(2);
+const battingAverage = (r, i, n) => div(figure(r), sub(figure(i), figure(n)));
+const battingStrikeRate = (r, b) => mul(div(figure(r), figure(b)), figure('100'));
 
 // The home page's tiles in order.
 const tileRoutes = [
@@ -86,7 +97,7 @@ const calculators = {
       if (n === '') return { toast: 'Please enter total not out' };
       if (num(n) > num(i)) return { toast: text.notOutIncorrect };
       if (num(n) === num(i)) return { toast: text.sameValue };
-      return { lines: ['Your Batting Average', two(num(r) / (num(i) - num(n)))] };
+      return { lines: ['Your Batting Average', two(battingAverage(r, i, n))] };
     },
   },
   '/battingStrikeRateCalculator': {
@@ -96,7 +107,7 @@ const calculators = {
       if (num(r) <= 0) return { toast: 'Please enter valid runs scored' };
       if (b === '') return { toast: 'Please enter balls faced' };
       if (num(b) <= 0) return { toast: 'Please enter valid balls faced' };
-      return { lines: ['Your Batting Strike Rate', two((num(r) / num(b)) * 100)] };
+      return { lines: ['Your Batting Strike Rate', two(battingStrikeRate(r, b))] };
     },
   },
   '/battingAverageStrikeRateCalculator': {
@@ -120,13 +131,13 @@ const calculators = {
             ? text.notOutIncorrect
             : num(n) === num(i)
               ? text.sameValue
-              : two(num(r) / (num(i) - num(n)));
+              : two(battingAverage(r, i, n));
       return {
         lines: [
           'Your Batting Average',
           average,
           'Your Batting Strike Rate',
-          two((num(r) / num(b)) * 100),
+          two(battingStrikeRate(r, b)),
         ],
       };
     },
@@ -138,7 +149,7 @@ const calculators = {
       if (num(r) <= 0) return { toast: 'Please enter valid runs given' };
       if (w === '') return { toast: 'Please enter your wickets' };
       if (num(w) <= 0) return { toast: 'Please enter valid wickets' };
-      return { lines: ['Your Bowling Average', two(num(r) / num(w))] };
+      return { lines: ['Your Bowling Average', two(div(figure(r), figure(w)))] };
     },
   },
   '/bowlingEconomyCalculator': {
@@ -148,7 +159,7 @@ const calculators = {
       if (num(r) <= 0) return { toast: 'Please enter valid runs given' };
       if (b === '') return { toast: 'Please enter balls bowled' };
       if (num(b) <= 0) return { toast: 'Please enter valid overs balls' };
-      return { lines: ['Your Bowling Economy', two((num(r) / num(b)) * 6)] };
+      return { lines: ['Your Bowling Economy', two(mul(div(figure(r), figure(b)), figure('6')))] };
     },
   },
   '/bowlingStrikeRateCalculator': {
@@ -158,7 +169,7 @@ const calculators = {
       if (num(b) <= 0) return { toast: 'Please enter valid overs balls' };
       if (w === '') return { toast: 'Please enter your wickets' };
       if (num(w) <= 0) return { toast: 'Please enter valid wickets' };
-      return { lines: ['Your Bowling Strike Rate', two(num(b) / num(w))] };
+      return { lines: ['Your Bowling Strike Rate', two(div(figure(b), figure(w)))] };
     },
   },
   '/runRatePerOverCalculator': {
@@ -168,7 +179,7 @@ const calculators = {
       if (num(r) <= 0) return { toast: 'Please enter valid total runs scored' };
       if (f === '') return { toast: 'Please enter overs faced' };
       if (num(f) <= 0) return { toast: 'Please enter valid overs bowled' };
-      return { lines: ['Your Run Rate (Runs per Over)', two(num(r) / overs(f))] };
+      return { lines: ['Your Run Rate (Runs per Over)', two(div(figure(r), overs(f)))] };
     },
   },
   '/netRunRateCalculator': {
@@ -187,7 +198,9 @@ const calculators = {
       if (num(c) <= 0) return { toast: 'Please enter valid total runs conceded' };
       if (b === '') return { toast: 'Please enter total overs bowled' };
       if (num(b) <= 0) return { toast: 'Please enter valid total overs bowled' };
-      return { lines: ['Your Net Run Rate', two(num(r) / overs(f) - num(c) / overs(b))] };
+      return {
+        lines: ['Your Net Run Rate', two(sub(div(figure(r), overs(f)), div(figure(c), overs(b))))],
+      };
     },
   },
   '/followOnCalculator': {
@@ -307,243 +320,242 @@ const typedKey = (rng) =>
     [2, { key: 'Enter' }],
   ]);
 
-/** The storm's one check for an ads variant. */
+/** Adds the storm's one check for the project's build, `variant`. */
 export function tapStorm(variant) {
-  return {
-    name: `a seeded storm of ${ACTIONS} taps and keys over every screen (ads ${variant}) shows only right cards`,
-    timeout: 150_000,
-    run: async ({ page, context, h }) => {
-      const seed = process.env.STORM_SEED
-        ? Number(process.env.STORM_SEED)
-        : Math.floor(Math.random() * 2 ** 31);
-      console.log(`  tap storm (ads ${variant}): STORM_SEED=${seed}`);
-      const rng = random(seed);
-      const log = [];
-      const counts = {
-        cards: 0,
-        toasts: 0,
-        visits: Object.fromEntries(tileRoutes.map((r) => [r, 0])),
-      };
-      let step = 0;
-      // When the storm's last taken burst of taps on Calculate began; a new screen has a new button.
-      let lastBurst = -Infinity;
-      let lastPath = null;
+  // Its thousands of calls would take longer to trace in full than to make: the trace keeps the
+  // calls alone, and a failure names its seed and last actions.
+  test.use({ trace: { mode: 'retain-on-failure', snapshots: false, screenshots: false } });
+  test(`a seeded storm of ${ACTIONS} taps and keys over every screen (ads ${variant}) shows only right cards`, async ({
+    page,
+    context,
+    h,
+  }) => {
+    test.setTimeout(150_000);
+    const seed = seedFor(variant);
+    console.log(`  tap storm (ads ${variant}): STORM_SEED=${seed}`);
+    const rng = random(seed);
+    const log = [];
+    const counts = {
+      cards: 0,
+      toasts: 0,
+      visits: Object.fromEntries(tileRoutes.map((r) => [r, 0])),
+    };
+    let step = 0;
+    // When the storm's last taken burst of taps on Calculate began; a new screen has a new button.
+    let lastBurst = -Infinity;
+    let lastPath = null;
 
-      const fail = (message) => {
-        throw new Error(
-          `STORM_SEED=${seed} step ${step}: ${message}; last actions: ${log.slice(-12).join(', ')}`,
-        );
-      };
-      const note = (action) => {
-        log.push(`${step}:${action}`);
-        if (log.length > 40) log.shift();
-      };
-      const read = () => page.evaluate(() => window.__storm.read());
-      const tap = ({ x, y }) => page.mouse.click(x, y);
-
-      const expectedFor = (state) => {
-        const calculator = calculators[state.path];
-        if (!calculator) fail(`no oracle for ${state.path}`);
-        const texts = calculator.hints.map((hint) => {
-          const field = state.fields.find((f) => f.hint === hint);
-          if (!field) fail(`no field "${hint}" on ${state.path}`);
-          return field.value.trim();
-        });
-        return calculator.outcome(texts, state.matchDays);
-      };
-
-      const checkCard = (state) => {
-        const expected = expectedFor(state);
-        const fields = state.fields.map((f) => f.value).join('|');
-        if (!expected.lines) {
-          fail(`a card ${JSON.stringify(state.lines)} for ${fields}, expected "${expected.toast}"`);
-        }
-        if (JSON.stringify(state.lines) !== JSON.stringify(expected.lines)) {
-          fail(`card ${JSON.stringify(state.lines)} for ${fields}, expected ${expected.lines}`);
-        }
-      };
-
-      const until = async (predicate, ms) => {
-        const end = Date.now() + ms;
-        for (;;) {
-          const state = await read();
-          if (predicate(state) || Date.now() > end) return state;
-          await page.waitForTimeout(25);
-        }
-      };
-
-      /**
-       * One to three quick taps on Calculate. The button takes a tap and then none for 500 ms:
-       * a burst well inside that is ignored as a whole; one just past it waits a little, so
-       * that its first tap is surely taken and its outcome known. Nothing is typed until then.
-       */
-      async function calculate(state) {
-        const expected = expectedFor(state);
-        const since = Date.now() - lastBurst;
-        if (since < 400) {
-          note('tap locked Calculate');
-          await tap(state.calculate);
-          return;
-        }
-        if (since < 600) await page.waitForTimeout(600 - since);
-        const onButton = await page.evaluate(
-          ({ x, y }) =>
-            document.elementFromPoint(x, y)?.closest('[aria-label="Calculate"]') != null,
-          state.calculate,
-        );
-        // Something came over the button meanwhile: the interstitial.
-        if (!onButton) return;
-        lastBurst = Date.now();
-        const taps = rng.weighted([
-          [6, 1],
-          [3, 2],
-          [1, 3],
-        ]);
-        for (let i = 0; i < taps; i++) {
-          note(`tap Calculate${i > 0 ? ' again' : ''}`);
-          await tap(state.calculate);
-          if (i + 1 < taps) await page.waitForTimeout(rng.int(150));
-        }
-        if (expected.lines) {
-          // The batting average computes 500 ms after the tap. The interstitial may come over
-          // the screen meanwhile: the card then opens beneath it. The limit is generous for a
-          // busy machine; a card comes in a few milliseconds.
-          const after = await until((s) => s.kind !== 'form' && s.kind !== 'interstitial', 3000);
-          if (after.kind === 'card') {
-            checkCard(after);
-            counts.cards += 1;
-          } else if (after.kind === 'form' && after.path === state.path) {
-            const modals = await page.evaluate(
-              () => document.querySelectorAll('[aria-modal]').length,
-            );
-            fail(
-              `Calculate gave no card for ${state.fields.map((f) => f.value).join('|')} (${modals} pop-ups in the page)`,
-            );
-          }
-          return;
-        }
-        const seen = await page
-          .waitForFunction((m) => window.__storm.shows(m), expected.toast, { timeout: 2000 })
-          .then(
-            () => true,
-            () => false,
-          );
-        const now = await read();
-        if (now.kind === 'card') checkCard(now);
-        if (seen) counts.toasts += 1;
-        // Unless the interstitial came over the button just as it was tapped, the toast shows.
-        else if (now.kind === 'form' && now.path === state.path) {
-          fail(`no toast "${expected.toast}"`);
-        }
-      }
-
-      /** Scrolls to the tile of the calculator visited least so far (the first such) and taps it. */
-      async function openLeastVisited() {
-        const fewest = Math.min(...Object.values(counts.visits));
-        const index = tileRoutes.findIndex((route) => counts.visits[route] === fewest);
-        const at = await page.evaluate((i) => window.__storm.reveal(i), index);
-        if (at) await tap(at);
-      }
-
-      async function typeInto(state) {
-        // Mostly a field still empty, so that forms fill up and cards open now and then.
-        const empty = state.fields.filter((f) => f.value === '');
-        const field = rng.pick(empty.length > 0 && rng.int(4) > 0 ? empty : state.fields);
-        note(`field "${field.hint}"`);
-        await tap(field.at);
-        for (let i = 1 + rng.int(5); i > 0; i--) {
-          const key = typedKey(rng);
-          if (key.text !== undefined) {
-            note(`insert ${JSON.stringify(key.text)}`);
-            await page.keyboard.insertText(key.text);
-          } else if (key.key === 'Enter') {
-            // Enter on a focused button would press it, and in a form's last field it presses
-            // Calculate (which the storm taps itself); only a field's "next" key is wanted.
-            const inField = await page.evaluate(
-              () =>
-                document.activeElement?.tagName === 'INPUT' &&
-                document.activeElement.enterKeyHint === 'next',
-            );
-            if (inField) {
-              note('Enter');
-              await page.keyboard.press('Enter');
-            }
-          } else {
-            note(key.key);
-            await page.keyboard.press(key.key);
-          }
-        }
-      }
-
-      const actions = {
-        splash: () => [[1, async () => page.waitForTimeout(100)]],
-        gone: () => [[1, async () => page.goto(h.url('/'))]],
-        other: () => [[1, async () => page.waitForTimeout(50)]],
-        fallback: () => fail('a screen failed to render'),
-        interstitial: (s) => [
-          [8, async () => tap(s.close)],
-          [1, async () => tap({ x: 30, y: 30 })],
-          [1, async () => h.pressBack(page)],
-        ],
-        home: (s) => [
-          [14, async () => s.tiles.length > 0 && tap(rng.pick(s.tiles))],
-          [6, async () => openLeastVisited()],
-          [4, async () => page.mouse.wheel(0, rng.pick([-400, 400]))],
-          [2, async () => tap({ x: 180, y: 25 })],
-          [1, async () => h.pressBack(page)],
-        ],
-        picker: (s) => [
-          [10, async () => tap(rng.pick(s.rows).at)],
-          [3, async () => tap(s.close)],
-          [3, async () => tap({ x: 10, y: 10 })],
-          [2, async () => page.keyboard.press('Escape')],
-          [2, async () => h.pressBack(page)],
-        ],
-        card: (s) => [
-          [8, async () => tap(s.done)],
-          [5, async () => tap({ x: 5, y: 5 })],
-          [3, async () => page.keyboard.press('Escape')],
-          [3, async () => h.pressBack(page)],
-          [1, async () => s.calculate && tap(s.calculate)],
-        ],
-        form: (s) => [
-          [55, async () => typeInto(s)],
-          [14, async () => calculate(s)],
-          [6, async () => s.selector && tap(s.selector)],
-          [5, async () => s.labels.length > 0 && tap(rng.pick(s.labels))],
-          [1, async () => s.back && tap(s.back)],
-          [1, async () => s.title && tap(s.title)],
-          [2, async () => h.pressBack(page)],
-          [1, async () => page.keyboard.press('Escape')],
-        ],
-      };
-
-      await context.addInitScript(installReader);
-      await page.goto(h.url('/'));
-      const started = Date.now();
-      for (step = 0; step < ACTIONS; step++) {
-        const state = await read();
-        if (state.kind === 'home' || state.path !== lastPath) lastBurst = -Infinity;
-        if (state.kind === 'card') checkCard(state);
-        if (state.kind === 'form' && state.path !== lastPath && state.path in counts.visits) {
-          counts.visits[state.path] += 1;
-        }
-        lastPath = state.path;
-        const choices = actions[state.kind](state);
-        const index = rng.weighted(choices.map(([weight], i) => [weight, i]));
-        note(`${state.kind}#${index}`);
-        await choices[index][1]();
-        await page.waitForTimeout(STEP_MS);
-      }
-      const seconds = ((Date.now() - started) / 1000).toFixed(1);
-      console.log(
-        `  tap storm (ads ${variant}): ${ACTIONS} actions in ${seconds} s, ${counts.cards} cards and ${counts.toasts} toasts checked, visits ${Object.values(counts.visits).join(' ')}`,
+    const fail = (message) => {
+      throw new Error(
+        `STORM_SEED=${seed} step ${step}: ${message}; last actions: ${log.slice(-12).join(', ')}`,
       );
-      assert.ok(counts.cards >= 5, `STORM_SEED=${seed}: only ${counts.cards} cards were checked`);
-      const unvisited = tileRoutes.filter((route) => counts.visits[route] === 0);
-      assert.deepEqual(unvisited, [], `STORM_SEED=${seed}: every calculator is visited`);
-    },
-  };
-}
+    };
+    const note = (action) => {
+      log.push(`${step}:${action}`);
+      if (log.length > 40) log.shift();
+    };
+    const read = () => page.evaluate(() => window.__storm.read());
+    const tap = ({ x, y }) => page.mouse.click(x, y);
 
-export default [tapStorm(ads)];
+    const expectedFor = (state) => {
+      const calculator = calculators[state.path];
+      if (!calculator) fail(`no oracle for ${state.path}`);
+      const texts = calculator.hints.map((hint) => {
+        const field = state.fields.find((f) => f.hint === hint);
+        if (!field) fail(`no field "${hint}" on ${state.path}`);
+        return field.value.trim();
+      });
+      return calculator.outcome(texts, state.matchDays);
+    };
+
+    const checkCard = (state) => {
+      const expected = expectedFor(state);
+      const fields = state.fields.map((f) => f.value).join('|');
+      if (!expected.lines) {
+        fail(`a card ${JSON.stringify(state.lines)} for ${fields}, expected "${expected.toast}"`);
+      }
+      if (JSON.stringify(state.lines) !== JSON.stringify(expected.lines)) {
+        fail(`card ${JSON.stringify(state.lines)} for ${fields}, expected ${expected.lines}`);
+      }
+    };
+
+    const until = async (predicate, ms) => {
+      const end = Date.now() + ms;
+      for (;;) {
+        const state = await read();
+        if (predicate(state) || Date.now() > end) return state;
+        await page.waitForTimeout(25);
+      }
+    };
+
+    /**
+     * One to three quick taps on Calculate. The button takes a tap and then none for 500 ms:
+     * a burst well inside that is ignored as a whole; one just past it waits a little, so
+     * that its first tap is surely taken and its outcome known. Nothing is typed until then.
+     */
+    async function calculate(state) {
+      const expected = expectedFor(state);
+      const since = Date.now() - lastBurst;
+      if (since < 400) {
+        note('tap locked Calculate');
+        await tap(state.calculate);
+        return;
+      }
+      if (since < 600) await page.waitForTimeout(600 - since);
+      const onButton = await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[aria-label="Calculate"]') != null,
+        state.calculate,
+      );
+      // Something came over the button meanwhile: the interstitial.
+      if (!onButton) return;
+      lastBurst = Date.now();
+      const taps = rng.weighted([
+        [6, 1],
+        [3, 2],
+        [1, 3],
+      ]);
+      for (let i = 0; i < taps; i++) {
+        note(`tap Calculate${i > 0 ? ' again' : ''}`);
+        await tap(state.calculate);
+        if (i + 1 < taps) await page.waitForTimeout(rng.int(150));
+      }
+      if (expected.lines) {
+        // The batting average computes 500 ms after the tap. The interstitial may come over
+        // the screen meanwhile: the card then opens beneath it. The limit is generous for a
+        // busy machine; a card comes in a few milliseconds.
+        const after = await until((s) => s.kind !== 'form' && s.kind !== 'interstitial', 3000);
+        if (after.kind === 'card') {
+          checkCard(after);
+          counts.cards += 1;
+        } else if (after.kind === 'form' && after.path === state.path) {
+          const modals = await page.evaluate(
+            () => document.querySelectorAll('[aria-modal]').length,
+          );
+          fail(
+            `Calculate gave no card for ${state.fields.map((f) => f.value).join('|')} (${modals} pop-ups in the page)`,
+          );
+        }
+        return;
+      }
+      const seen = await page
+        .waitForFunction((m) => window.__storm.shows(m), expected.toast, { timeout: 2000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      const now = await read();
+      if (now.kind === 'card') checkCard(now);
+      if (seen) counts.toasts += 1;
+      // Unless the interstitial came over the button just as it was tapped, the toast shows.
+      else if (now.kind === 'form' && now.path === state.path) {
+        fail(`no toast "${expected.toast}"`);
+      }
+    }
+
+    /** Scrolls to the tile of the calculator visited least so far (the first such) and taps it. */
+    async function openLeastVisited() {
+      const fewest = Math.min(...Object.values(counts.visits));
+      const index = tileRoutes.findIndex((route) => counts.visits[route] === fewest);
+      const at = await page.evaluate((i) => window.__storm.reveal(i), index);
+      if (at) await tap(at);
+    }
+
+    async function typeInto(state) {
+      // Mostly a field still empty, so that forms fill up and cards open now and then.
+      const empty = state.fields.filter((f) => f.value === '');
+      const field = rng.pick(empty.length > 0 && rng.int(4) > 0 ? empty : state.fields);
+      note(`field "${field.hint}"`);
+      await tap(field.at);
+      for (let i = 1 + rng.int(5); i > 0; i--) {
+        const key = typedKey(rng);
+        if (key.text !== undefined) {
+          note(`insert ${JSON.stringify(key.text)}`);
+          await page.keyboard.insertText(key.text);
+        } else if (key.key === 'Enter') {
+          // Enter on a focused button would press it, and in a form's last field it presses
+          // Calculate (which the storm taps itself); only a field's "next" key is wanted.
+          const inField = await page.evaluate(
+            () =>
+              document.activeElement?.tagName === 'INPUT' &&
+              document.activeElement.enterKeyHint === 'next',
+          );
+          if (inField) {
+            note('Enter');
+            await page.keyboard.press('Enter');
+          }
+        } else {
+          note(key.key);
+          await page.keyboard.press(key.key);
+        }
+      }
+    }
+
+    const actions = {
+      splash: () => [[1, async () => page.waitForTimeout(100)]],
+      gone: () => [[1, async () => page.goto(h.url('/'))]],
+      other: () => [[1, async () => page.waitForTimeout(50)]],
+      fallback: () => fail('a screen failed to render'),
+      interstitial: (s) => [
+        [8, async () => tap(s.close)],
+        [1, async () => tap({ x: 30, y: 30 })],
+        [1, async () => h.pressBack(page)],
+      ],
+      home: (s) => [
+        [14, async () => s.tiles.length > 0 && tap(rng.pick(s.tiles))],
+        [6, async () => openLeastVisited()],
+        [4, async () => page.mouse.wheel(0, rng.pick([-400, 400]))],
+        [2, async () => tap({ x: 180, y: 25 })],
+        [1, async () => h.pressBack(page)],
+      ],
+      picker: (s) => [
+        [10, async () => tap(rng.pick(s.rows).at)],
+        [3, async () => tap(s.close)],
+        [3, async () => tap({ x: 10, y: 10 })],
+        [2, async () => page.keyboard.press('Escape')],
+        [2, async () => h.pressBack(page)],
+      ],
+      card: (s) => [
+        [8, async () => tap(s.done)],
+        [5, async () => tap({ x: 5, y: 5 })],
+        [3, async () => page.keyboard.press('Escape')],
+        [3, async () => h.pressBack(page)],
+        [1, async () => s.calculate && tap(s.calculate)],
+      ],
+      form: (s) => [
+        [55, async () => typeInto(s)],
+        [14, async () => calculate(s)],
+        [6, async () => s.selector && tap(s.selector)],
+        [5, async () => s.labels.length > 0 && tap(rng.pick(s.labels))],
+        [1, async () => s.back && tap(s.back)],
+        [1, async () => s.title && tap(s.title)],
+        [2, async () => h.pressBack(page)],
+        [1, async () => page.keyboard.press('Escape')],
+      ],
+    };
+
+    await context.addInitScript(installReader);
+    await page.goto(h.url('/'));
+    const started = Date.now();
+    for (step = 0; step < ACTIONS; step++) {
+      const state = await read();
+      if (state.kind === 'home' || state.path !== lastPath) lastBurst = -Infinity;
+      if (state.kind === 'card') checkCard(state);
+      if (state.kind === 'form' && state.path !== lastPath && state.path in counts.visits) {
+        counts.visits[state.path] += 1;
+      }
+      lastPath = state.path;
+      const choices = actions[state.kind](state);
+      const index = rng.weighted(choices.map(([weight], i) => [weight, i]));
+      note(`${state.kind}#${index}`);
+      await choices[index][1]();
+      await page.waitForTimeout(STEP_MS);
+    }
+    const seconds = ((Date.now() - started) / 1000).toFixed(1);
+    console.log(
+      `  tap storm (ads ${variant}): ${ACTIONS} actions in ${seconds} s, ${counts.cards} cards and ${counts.toasts} toasts checked, visits ${Object.values(counts.visits).join(' ')}`,
+    );
+    assert.ok(counts.cards >= 5, `STORM_SEED=${seed}: only ${counts.cards} cards were checked`);
+    const unvisited = tileRoutes.filter((route) => counts.visits[route] === 0);
+    assert.deepEqual(unvisited, [], `STORM_SEED=${seed}: every calculator is visited`);
+  });
+}

@@ -1,6 +1,5 @@
+import { test } from '../../lib/fixtures.mjs';
 import assert from 'node:assert/strict';
-
-export const ads = 'off';
 
 // Each calculator through its real screen: the last field left empty first (its toast), then the
 // figures typed key by key into the fields found by their hints, and the card read.
@@ -90,9 +89,10 @@ const calculators = [
 ];
 
 // The Calculate button ignores taps for 500 ms after an accepted one.
-const pastTapLock = (page) => page.waitForTimeout(600);
+const pastTapLock = (page) => page.clock.runFor(600);
 
 async function openCalculator(page, h, route) {
+  await page.clock.install();
   await page.goto(h.url(route));
   await h.waitForText(page, 'Calculate', { timeout: 15_000 });
 }
@@ -126,9 +126,11 @@ async function clear(page, h, hint) {
   await page.keyboard.press('Backspace');
 }
 
-const mainPaths = calculators.map(({ route, fields, toast, card }) => ({
-  name: `${route}: the first missing figure gets its toast, the figures give "${card.at(-1)}"`,
-  run: async ({ page, h }) => {
+for (const { route, fields, toast, card } of calculators) {
+  test(`${route}: the first missing figure gets its toast, the figures give "${card.at(-1)}"`, async ({
+    page,
+    h,
+  }) => {
     await openCalculator(page, h, route);
     for (const [hint, text] of fields.slice(0, -1)) await typeInto(page, h, hint, text);
     await h.tapText(page, 'Calculate');
@@ -144,98 +146,96 @@ const mainPaths = calculators.map(({ route, fields, toast, card }) => ({
     await h.waitForTextGone(page, card.at(-1));
     for (const [hint, text] of fields)
       assert.equal(await valueOf(page, h, hint), text, `"${hint}" keeps its text`);
-  },
-}));
+  });
+}
 
-export default [
-  ...mainPaths,
-  {
-    name: '/followOnCalculator: no length chosen gets its toast, a lead of 200 in five days may follow on',
-    run: async ({ page, h }) => {
-      await openCalculator(page, h, '/followOnCalculator');
-      await typeInto(page, h, 'Enter bat first team lead runs', '200');
-      await h.tapText(page, 'Calculate');
-      await h.waitForText(page, 'Please select match days length');
+test('/followOnCalculator: no length chosen gets its toast, a lead of 200 in five days may follow on', async ({
+  page,
+  h,
+}) => {
+  await openCalculator(page, h, '/followOnCalculator');
+  await typeInto(page, h, 'Enter bat first team lead runs', '200');
+  await h.tapText(page, 'Calculate');
+  await h.waitForText(page, 'Please select match days length');
 
-      await h.tapText(page, 'Select Match Days Length');
-      for (const row of ['1 Days', '2 Days', '3 Days', '4 Days']) await h.waitForText(page, row);
-      await h.tapText(page, '5 Days');
-      await h.waitForTextGone(page, '4 Days');
-      await h.waitForText(page, '5 Days');
+  await h.tapText(page, 'Select Match Days Length');
+  for (const row of ['1 Days', '2 Days', '3 Days', '4 Days']) await h.waitForText(page, row);
+  await h.tapText(page, '5 Days');
+  await h.waitForTextGone(page, '4 Days');
+  await h.waitForText(page, '5 Days');
 
-      await pastTapLock(page);
-      await h.tapText(page, 'Calculate');
-      await h.waitForText(page, 'Can Follow On?');
-      await h.waitForText(page, 'Yes, Can Follow On');
-    },
-  },
-  {
-    name: 'typed key by key, a digits field keeps up to five digits and an overs field overs and balls up to six characters',
-    run: async ({ page, h }) => {
-      await openCalculator(page, h, '/runRatePerOverCalculator');
-      const runs = 'Enter total runs scored';
-      await typeInto(page, h, runs, '1a2');
-      assert.equal(await valueOf(page, h, runs), '12');
-      await typeInto(page, h, runs, ['.', '-', ' ', '3', '4', '5', '6']);
-      assert.equal(await valueOf(page, h, runs), '12345');
-      await page.keyboard.press('Enter');
-      assert.equal(
-        await focusedHint(page, 'Enter overs faced'),
-        'Enter overs faced',
-        'the "next" key moves to the next field',
-      );
+  await pastTapLock(page);
+  await h.tapText(page, 'Calculate');
+  await h.waitForText(page, 'Can Follow On?');
+  await h.waitForText(page, 'Yes, Can Follow On');
+});
+test('typed key by key, a digits field keeps up to five digits and an overs field overs and balls up to six characters', async ({
+  page,
+  h,
+}) => {
+  await openCalculator(page, h, '/runRatePerOverCalculator');
+  const runs = 'Enter total runs scored';
+  await typeInto(page, h, runs, '1a2');
+  assert.equal(await valueOf(page, h, runs), '12');
+  await typeInto(page, h, runs, ['.', '-', ' ', '3', '4', '5', '6']);
+  assert.equal(await valueOf(page, h, runs), '12345');
+  await page.keyboard.press('Enter');
+  assert.equal(
+    await focusedHint(page, 'Enter overs faced'),
+    'Enter overs faced',
+    'the "next" key moves to the next field',
+  );
 
-      const overs = 'Enter overs faced';
-      const typed = [
-        ['.', ''],
-        ['0', '0'],
-        ['0', '0'],
-        ['Backspace', ''],
-        ['5', '5'],
-        ['.', '5.'],
-        ['6', '5.'],
-        ['3', '5.3'],
-        ['1', '5.3'],
-      ];
-      for (const [key, after] of typed) {
-        await typeInto(page, h, overs, [key]);
-        assert.equal(await valueOf(page, h, overs), after, `after "${key}"`);
-      }
-      await clear(page, h, overs);
-      await typeInto(page, h, overs, '1234567');
-      assert.equal(await valueOf(page, h, overs), '123456');
-      await page.keyboard.press('Enter');
-      assert.equal(await focusedHint(page, null), null, 'the "done" key closes the keyboard');
-    },
-  },
-  {
-    name: 'browser back and the Escape key close the card first, then browser back closes the screen',
-    run: async ({ page, h }) => {
-      await h.openHome(page);
-      await h.tapText(page, 'Bowling Economy');
-      await h.waitForPath(page, '/bowlingEconomyCalculator');
-      await typeInto(page, h, 'Enter your runs', '35');
-      await typeInto(page, h, 'Enter balls bowled', '24');
-      await h.tapText(page, 'Calculate');
-      await h.waitForText(page, '8.75');
+  const overs = 'Enter overs faced';
+  const typed = [
+    ['.', ''],
+    ['0', '0'],
+    ['0', '0'],
+    ['Backspace', ''],
+    ['5', '5'],
+    ['.', '5.'],
+    ['6', '5.'],
+    ['3', '5.3'],
+    ['1', '5.3'],
+  ];
+  for (const [key, after] of typed) {
+    await typeInto(page, h, overs, [key]);
+    assert.equal(await valueOf(page, h, overs), after, `after "${key}"`);
+  }
+  await clear(page, h, overs);
+  await typeInto(page, h, overs, '1234567');
+  assert.equal(await valueOf(page, h, overs), '123456');
+  await page.keyboard.press('Enter');
+  assert.equal(await focusedHint(page, null), null, 'the "done" key closes the keyboard');
+});
+test('browser back and the Escape key close the card first, then browser back closes the screen', async ({
+  page,
+  h,
+}) => {
+  await page.clock.install();
+  await h.openHome(page);
+  await h.tapText(page, 'Bowling Economy');
+  await h.waitForPath(page, '/bowlingEconomyCalculator');
+  await typeInto(page, h, 'Enter your runs', '35');
+  await typeInto(page, h, 'Enter balls bowled', '24');
+  await h.tapText(page, 'Calculate');
+  await h.waitForText(page, '8.75');
 
-      await h.pressBack(page);
-      await h.waitForTextGone(page, '8.75');
-      await h.waitForPath(page, '/bowlingEconomyCalculator');
-      assert.equal(await valueOf(page, h, 'Enter your runs'), '35');
+  await h.pressBack(page);
+  await h.waitForTextGone(page, '8.75');
+  await h.waitForPath(page, '/bowlingEconomyCalculator');
+  assert.equal(await valueOf(page, h, 'Enter your runs'), '35');
 
-      await pastTapLock(page);
-      await h.tapText(page, 'Calculate');
-      await h.waitForText(page, '8.75');
-      // The card takes the keyboard once it has faded in.
-      await page.getByRole('dialog').waitFor();
-      await page.keyboard.press('Escape');
-      await h.waitForTextGone(page, '8.75');
+  await pastTapLock(page);
+  await h.tapText(page, 'Calculate');
+  await h.waitForText(page, '8.75');
+  // The card takes the keyboard once it has faded in.
+  await page.getByRole('dialog').waitFor();
+  await page.keyboard.press('Escape');
+  await h.waitForTextGone(page, '8.75');
 
-      await h.pressBack(page);
-      await h.waitForText(page, 'Bailmark');
-      await h.fieldByHint(page, 'Enter your runs').waitFor({ state: 'hidden' });
-      assert.notEqual(h.pathname(page), '/bowlingEconomyCalculator');
-    },
-  },
-];
+  await h.pressBack(page);
+  await h.waitForText(page, 'Bailmark');
+  await h.fieldByHint(page, 'Enter your runs').waitFor({ state: 'hidden' });
+  assert.notEqual(h.pathname(page), '/bowlingEconomyCalculator');
+});

@@ -1,13 +1,15 @@
+import { test } from '../../lib/fixtures.mjs';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
-
-export const ads = 'off';
 
 const axeSource = fs.readFileSync(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
   'utf8',
 );
+
+// axe on the page's timers, or on the browser's own where a check has kept them from the clock.
+const axeScript = `(function ({ setTimeout, clearTimeout }) {\n${axeSource}\n})(window.__nativeTimers ?? { setTimeout: setTimeout.bind(window), clearTimeout: clearTimeout.bind(window) });`;
 
 // Colour pairs that the app's design fixes and that fall short of the 4.5:1 text contrast: the
 // "Done" label on its bar, and the match-days placeholder. Any other shortfall fails.
@@ -22,7 +24,7 @@ const isDesignColourPair = ({ fgColor, bgColor }) =>
 /** Runs axe-core on the page as it is; fails on any serious or critical violation. */
 async function assertNoSeriousViolations(page, where) {
   if (!(await page.evaluate(() => 'axe' in window)))
-    await page.addScriptTag({ content: axeSource });
+    await page.addScriptTag({ content: axeScript });
   const violations = await page.evaluate(async () => {
     const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
     return violations.map(({ id, impact, help, nodes }) => ({
@@ -172,101 +174,109 @@ const focused = (page) =>
     };
   });
 
-export default [
-  {
-    name: 'the splash has no serious or critical violation',
-    run: async ({ page, h }) => {
-      // The splash lasts a second; a scan that outlives it is taken again.
-      for (let attempt = 0; ; attempt += 1) {
-        await page.goto(h.url('/'));
-        await page.getByTestId('splashLogo').waitFor({ state: 'attached' });
-        await assertNoSeriousViolations(page, 'splash');
-        if ((await page.getByTestId('splashLogo').count()) > 0) return;
-        assert.ok(attempt < 3, 'the splash stayed long enough for one scan');
-      }
-    },
-  },
-  {
-    name: 'the home page has no serious or critical violation, and each tile is a named button',
-    run: async ({ page, h }) => {
-      await h.openHome(page);
-      await assertNoSeriousViolations(page, 'home page');
-      await assertTouchTargets(page, 'home page');
-      for (const title of ['Batting Average', 'Net Run Rate', 'Follow-on']) {
-        await page.getByRole('button', { name: title, exact: true }).waitFor();
-      }
-    },
-  },
-  ...calculators.map(({ route, fields, matchDays, shown }) => ({
-    name: `${route}: the form and its open card have no serious or critical violation`,
-    run: async ({ page, h }) => {
-      await openCalculator(page, h, route);
-      await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
-      await assertNoSeriousViolations(page, `${route} form`);
-      await assertTouchTargets(page, `${route} form`);
-      if (matchDays) {
-        await page.getByRole('button', { name: /^Match Days/ }).click();
-        await h.waitForText(page, matchDays);
-        await shownDialog(page);
-        await assertNoSeriousViolations(page, `${route} match-days picker`);
-        await assertTouchTargets(page, `${route} match-days picker`);
-        assert.equal((await focused(page)).inDialog, true, 'the picker takes the focus');
-        await h.tapText(page, matchDays);
-        await h.waitForTextGone(page, '1 Days');
-      }
-      for (const [label, , figure] of fields) {
-        // A field is found by its label, as a screen reader names it.
-        await page.getByRole('textbox', { name: label, exact: true }).first().fill(figure);
-      }
-      await openCard(page, h, shown);
-      await assertNoSeriousViolations(page, `${route} result card`);
-      await assertTouchTargets(page, `${route} result card`);
-    },
-  })),
-  {
-    name: 'a toast and an opened card are read out; the card takes the focus and gives it back to Calculate',
-    run: async ({ page, h }) => {
-      await openCalculator(page, h, '/bowlingEconomyCalculator');
-      await calculateButton(page).click();
-      await h.waitForText(page, 'Please enter given runs');
-      assert.equal(await liveText(page), 'Please enter given runs');
-
-      await page.getByRole('textbox', { name: 'Runs Given', exact: true }).fill('35');
-      await page.getByRole('textbox', { name: 'Balls Bowled', exact: true }).fill('24');
-      await page.waitForTimeout(600);
-      await openCard(page, h, '8.75');
-      await page.getByRole('dialog', { name: 'Your Bowling Economy' }).waitFor();
-      assert.deepEqual(await focused(page), { name: 'Done', inDialog: true });
-      await page.waitForFunction(() =>
-        [...document.querySelectorAll('[role="status"]')].some(
-          (r) => r.textContent === 'Your Bowling Economy, 8.75',
-        ),
-      );
-
-      await page.keyboard.press('Escape');
-      await h.waitForTextGone(page, '8.75');
-      await page.waitForFunction(() => document.activeElement?.textContent === 'Calculate');
-
-      await page.waitForTimeout(600);
-      await openCard(page, h, '8.75');
-      await page.getByRole('button', { name: 'Done', exact: true }).click();
-      await h.waitForTextGone(page, '8.75');
-      await page.waitForFunction(() => document.activeElement?.textContent === 'Calculate');
-      assert.equal(await liveText(page), '', 'nothing is read out again as the card goes');
-    },
-  },
-  {
-    name: 'a toast right after a pop-up closed, while it fades out, still shows and is read out',
-    run: async ({ page, h }) => {
-      await openCalculator(page, h, '/followOnCalculator');
+test('the splash has no serious or critical violation', async ({ page, context, h }) => {
+  // The page's clock stands still, so the splash stays however slowly the page loads and however
+  // long the scan takes; axe runs on the browser's own timers, kept before the clock came.
+  await context.addInitScript(() => {
+    window.__nativeTimers = {
+      setTimeout: setTimeout.bind(window),
+      clearTimeout: clearTimeout.bind(window),
+    };
+  });
+  const start = new Date('2026-06-01T12:00:00Z');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start);
+  await page.goto(h.url('/'));
+  await page.getByTestId('splashLogo').waitFor({ state: 'attached' });
+  await assertNoSeriousViolations(page, 'splash');
+  assert.equal(await page.getByTestId('splashLogo').count(), 1, 'the scan saw the splash');
+});
+test('the home page has no serious or critical violation, and each tile is a named button', async ({
+  page,
+  h,
+}) => {
+  await h.openHome(page);
+  await assertNoSeriousViolations(page, 'home page');
+  await assertTouchTargets(page, 'home page');
+  for (const title of ['Batting Average', 'Net Run Rate', 'Follow-on']) {
+    await page.getByRole('button', { name: title, exact: true }).waitFor();
+  }
+});
+for (const { route, fields, matchDays, shown } of calculators) {
+  test(`${route}: the form and its open card have no serious or critical violation`, async ({
+    page,
+    h,
+  }) => {
+    await openCalculator(page, h, route);
+    await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
+    await assertNoSeriousViolations(page, `${route} form`);
+    await assertTouchTargets(page, `${route} form`);
+    if (matchDays) {
       await page.getByRole('button', { name: /^Match Days/ }).click();
+      await h.waitForText(page, matchDays);
       await shownDialog(page);
-      await page.getByRole('button', { name: '2 Days', exact: true }).click();
-      await calculateButton(page).click();
-      await h.waitForText(page, 'Please enter bat first team lead runs');
-      await page.waitForTimeout(400);
-      await h.waitForText(page, 'Please enter bat first team lead runs');
-      assert.equal(await liveText(page), 'Please enter bat first team lead runs');
-    },
-  },
-];
+      await assertNoSeriousViolations(page, `${route} match-days picker`);
+      await assertTouchTargets(page, `${route} match-days picker`);
+      assert.equal((await focused(page)).inDialog, true, 'the picker takes the focus');
+      await h.tapText(page, matchDays);
+      await h.waitForTextGone(page, '1 Days');
+    }
+    for (const [label, , figure] of fields) {
+      // A field is found by its label, as a screen reader names it.
+      await page.getByRole('textbox', { name: label, exact: true }).first().fill(figure);
+    }
+    await openCard(page, h, shown);
+    await assertNoSeriousViolations(page, `${route} result card`);
+    await assertTouchTargets(page, `${route} result card`);
+  });
+}
+test('a toast and an opened card are read out; the card takes the focus and gives it back to Calculate', async ({
+  page,
+  h,
+}) => {
+  await page.clock.install();
+  await openCalculator(page, h, '/bowlingEconomyCalculator');
+  await calculateButton(page).click();
+  await h.waitForText(page, 'Please enter given runs');
+  assert.equal(await liveText(page), 'Please enter given runs');
+
+  await page.getByRole('textbox', { name: 'Runs Given', exact: true }).fill('35');
+  await page.getByRole('textbox', { name: 'Balls Bowled', exact: true }).fill('24');
+  // Past the tap lock.
+  await page.clock.runFor(600);
+  await openCard(page, h, '8.75');
+  await page.getByRole('dialog', { name: 'Your Bowling Economy' }).waitFor();
+  assert.deepEqual(await focused(page), { name: 'Done', inDialog: true });
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[role="status"]')].some(
+      (r) => r.textContent === 'Your Bowling Economy, 8.75',
+    ),
+  );
+
+  await page.keyboard.press('Escape');
+  await h.waitForTextGone(page, '8.75');
+  await page.waitForFunction(() => document.activeElement?.textContent === 'Calculate');
+
+  // Past the tap lock.
+  await page.clock.runFor(600);
+  await openCard(page, h, '8.75');
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await h.waitForTextGone(page, '8.75');
+  await page.waitForFunction(() => document.activeElement?.textContent === 'Calculate');
+  assert.equal(await liveText(page), '', 'nothing is read out again as the card goes');
+});
+test('a toast right after a pop-up closed, while it fades out, still shows and is read out', async ({
+  page,
+  h,
+}) => {
+  await page.clock.install();
+  await openCalculator(page, h, '/followOnCalculator');
+  await page.getByRole('button', { name: /^Match Days/ }).click();
+  await shownDialog(page);
+  await page.getByRole('button', { name: '2 Days', exact: true }).click();
+  await calculateButton(page).click();
+  await h.waitForText(page, 'Please enter bat first team lead runs');
+  await page.clock.runFor(400);
+  await h.waitForText(page, 'Please enter bat first team lead runs');
+  assert.equal(await liveText(page), 'Please enter bat first team lead runs');
+});

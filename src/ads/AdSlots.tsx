@@ -1,13 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { BannerView } from '../../platform/ads';
-import {
-  bannerSize,
-  mediumRectangleSize,
-  type AdSize,
-  type BannerAd,
-} from '../../platform/ads/types';
+import { BannerView } from '../platform/ads';
+import { bannerSize, mediumRectangleSize, type AdSize, type BannerAd } from '../platform/ads/types';
 import type { AdController, CalculatorAdController } from './adController';
 
 function ofSize(ads: BannerAd[], size: AdSize) {

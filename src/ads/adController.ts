@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
-import { adsClient } from '../../platform/ads';
+import { adsClient } from '../platform/ads';
 import {
   bannerSize,
   mediumRectangleSize,
@@ -9,7 +9,7 @@ import {
   type AdsClient,
   type BannerAd,
   type InterstitialAd,
-} from '../../platform/ads/types';
+} from '../platform/ads/types';
 
 const interstitialPollMs = 500;
 const ignore = () => {};

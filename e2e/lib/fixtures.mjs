@@ -1,9 +1,21 @@
+// The suite's `test`: each check gets the page of its project's build, which fails the check on
+// any page error or console error, and `h`, the helpers below.
+import { test as base, expect } from '@playwright/test';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export { expect };
 
 export const defaultWait = 10_000;
+export const outDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'out');
 
-/** The helpers handed to every check as `h`; `baseUrl` is the check's own server. */
-export function makeHelpers({ baseUrl, outDir }) {
+/** The address of the server that global setup started for a build. */
+export const serverUrlVariable = (ads) => `BAILMARK_E2E_URL_${ads.toUpperCase()}`;
+
+/** Set by global setup when there is no browser outside CI: then every check is skipped. */
+export const skipVariable = 'BAILMARK_E2E_SKIPPED';
+
+function makeHelpers(baseUrl) {
   const visibleText = (page, text, exact = true) =>
     page.getByText(text, { exact }).filter({ visible: true }).first();
 
@@ -33,7 +45,7 @@ export function makeHelpers({ baseUrl, outDir }) {
       await visibleText(page, text, exact).waitFor({ state: 'hidden', timeout });
     },
 
-    /** Opens "/" and waits past the splash for the home page's header and first tile. */
+    /** Opens "/" (of `base`) and waits past the splash for the home page's header and first tile. */
     async openHome(page, base = baseUrl, { timeout = 15_000 } = {}) {
       await page.goto(new URL('/', base).href);
       await h.waitForText(page, 'Bailmark', { timeout });
@@ -71,3 +83,47 @@ export function makeHelpers({ baseUrl, outDir }) {
   };
   return h;
 }
+
+// One line per problem: playwright's call log is left out.
+const messageOf = (error) =>
+  (error instanceof Error ? error.message : String(error)).split('\nCall log:')[0].trim();
+
+export const test = base.extend({
+  // The project's build; its server was started by global setup.
+  ads: ['off', { option: true }],
+
+  // Set up before the browser is asked for.
+  skipWithoutBrowser: [
+    async ({}, use, testInfo) => {
+      testInfo.skip(Boolean(process.env[skipVariable]), process.env[skipVariable]);
+      await use();
+    },
+    { auto: true },
+  ],
+
+  baseURL: async ({ ads }, use) => {
+    const url = process.env[serverUrlVariable(ads)];
+    if (!url) throw new Error(`no server for the ads ${ads} build: global setup did not run`);
+    await use(url);
+  },
+
+  // A check that expects console errors (failed requests while offline) sets this; page errors
+  // still fail it.
+  allowConsoleErrors: [false, { option: true }],
+
+  page: async ({ page, allowConsoleErrors }, use) => {
+    page.setDefaultTimeout(defaultWait);
+    const problems = [];
+    page.on('pageerror', (error) => problems.push(`page error: ${messageOf(error)}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !allowConsoleErrors)
+        problems.push(`console error: ${message.text()}`);
+    });
+    await use(page);
+    expect(problems, 'errors in the page').toEqual([]);
+  },
+
+  h: async ({ baseURL }, use) => {
+    await use(makeHelpers(baseURL));
+  },
+});

@@ -1,8 +1,8 @@
-import { bannerSize, mediumRectangleSize } from '../../platform/ads/types';
-import { FakeAdsClient } from '../../platform/ads/fake';
+import { bannerSize, mediumRectangleSize } from '../platform/ads/types';
+import { FakeAdsClient } from '../platform/ads/fake';
 import { AdController, CalculatorAdController } from './adController';
 
-jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads/fake'));
+jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 
 let ads: FakeAdsClient;
 let debug: jest.SpyInstance;

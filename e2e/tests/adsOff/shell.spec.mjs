@@ -1,0 +1,135 @@
+import { test } from '../../lib/fixtures.mjs';
+import assert from 'node:assert/strict';
+
+// The home page has no route of its own; on the web the app gives it this URL.
+const homePath = '/home';
+
+const tiles = [
+  'Batting Average',
+  'Batting Strike Rate',
+  'Batting Average with Strike Rate',
+  'Bowling Average',
+  'Bowling Economy',
+  'Bowling Strike Rate',
+  'Net Run Rate',
+  'Run Rate (Runs per Over)',
+  'Follow-on',
+];
+
+async function tileTops(page) {
+  const tops = [];
+  for (const title of tiles) {
+    const matches = page.getByText(title, { exact: true }).filter({ visible: true });
+    assert.equal(await matches.count(), 1, `one tile "${title}"`);
+    tops.push((await matches.boundingBox()).y);
+  }
+  return tops;
+}
+
+test('the HTML splash paints before the scripts, then the app splash hands over to the home page about one second after navigation start', async ({
+  page,
+  h,
+}) => {
+  let releaseScripts;
+  const scriptsHeld = new Promise((resolve) => (releaseScripts = resolve));
+  await page.route(/\.js(\?|$)/, async (route) => {
+    await scriptsHeld;
+    await route.continue();
+  });
+  // The page's clock stands still from its start until the check moves it on, so the splash's
+  // second is counted however long the scripts take to load.
+  const start = new Date('2026-06-01T12:00:00Z');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start);
+  await page.goto(h.url('/'), { waitUntil: 'commit' });
+
+  const htmlSplash = page.locator('#html-splash');
+  await htmlSplash.waitFor({ state: 'visible' });
+  const showsLogo = await htmlSplash.evaluate((splash) =>
+    [splash, ...splash.querySelectorAll('*')].some((el) => {
+      const box = el.getBoundingClientRect();
+      const picture = el.matches('img, svg') || getComputedStyle(el).backgroundImage !== 'none';
+      return picture && box.width > 0 && box.height > 0;
+    }),
+  );
+  assert.ok(showsLogo, 'the HTML splash shows the logo while the scripts load');
+  releaseScripts();
+
+  const appLogo = page.getByTestId('splashLogo');
+  await appLogo.waitFor({ state: 'visible', timeout: 15_000 });
+  const { x, y, width, height } = await appLogo.boundingBox();
+  assert.ok(
+    width <= 200.5 && height <= 180.5,
+    `splash logo fits 200 x 180 (is ${width} x ${height})`,
+  );
+  const centre = [x + width / 2, y + height / 2];
+  assert.ok(
+    Math.abs(centre[0] - 180) <= 2 && Math.abs(centre[1] - 345) <= 2,
+    `splash logo centred at 180, 345 (is at ${centre.map(Math.round).join(', ')})`,
+  );
+
+  // The page paints the splash from its first frame, so its second counts from navigation start.
+  const sinceStart = await page.evaluate(() => performance.now());
+  await page.clock.runFor(990 - sinceStart);
+  await appLogo.waitFor({ state: 'visible' });
+  const firstTile = page.getByText('Batting Average', { exact: true }).filter({ visible: true });
+  assert.equal(await firstTile.count(), 0, 'no home page before the second is up');
+  await page.clock.runFor(20);
+  await h.waitForText(page, 'Batting Average');
+  await appLogo.waitFor({ state: 'hidden' });
+  await htmlSplash.waitFor({ state: 'hidden', timeout: 2_000 });
+});
+test(`the home page is at "${homePath}" with its header and the nine tiles in order`, async ({
+  page,
+  h,
+}) => {
+  await h.openHome(page);
+  assert.equal(h.pathname(page), homePath, 'home page URL');
+  assert.equal(
+    await page.getByText('Bailmark', { exact: true }).filter({ visible: true }).count(),
+    1,
+    'one "Bailmark" header',
+  );
+  const tops = await tileTops(page);
+  tops
+    .slice(1)
+    .forEach((top, i) => assert.ok(top > tops[i], `"${tiles[i + 1]}" below "${tiles[i]}"`));
+  await h.screenshot(page, 'home');
+});
+test('a tile opens its calculator and browser back returns to the home page', async ({
+  page,
+  h,
+}) => {
+  await h.openHome(page);
+  await h.tapText(page, 'Batting Average');
+  await h.waitForPath(page, '/battingAverageCalculator');
+  await h.fieldByHint(page, 'Enter your runs').waitFor({ state: 'visible' });
+  await h.waitForText(page, 'Batting Average');
+  await h.waitForTextGone(page, 'Bailmark');
+
+  await h.pressBack(page);
+  await h.waitForPath(page, homePath);
+  await h.waitForText(page, 'Bailmark');
+  await h.waitForText(page, 'Batting Strike Rate');
+  await h.fieldByHint(page, 'Enter your runs').waitFor({ state: 'hidden' });
+});
+test('a deep link to "/bowlingEconomyCalculator" opens that calculator and stays there', async ({
+  page,
+  h,
+}) => {
+  await page.clock.install();
+  await page.goto(h.url('/bowlingEconomyCalculator'));
+  await h.waitForText(page, 'Bowling Economy', { timeout: 15_000 });
+  await h.waitForText(page, 'Calculate');
+  // No splash screen runs here, so nothing else may leave the page's own splash covering it.
+  await page.locator('#html-splash').waitFor({ state: 'hidden', timeout: 2_000 });
+  // Past the splash's one-second timer: the deep-linked screen must not be replaced.
+  await page.clock.runFor(1_500);
+  assert.equal(h.pathname(page), '/bowlingEconomyCalculator', 'URL after the splash timer');
+  await h.waitForText(page, 'Bowling Economy', { timeout: 1_000 });
+  assert.equal(
+    await page.getByText('Bailmark', { exact: true }).filter({ visible: true }).count(),
+    0,
+    'the home page is not shown',
+  );
+});

@@ -1,0 +1,140 @@
+import { test } from '../../lib/fixtures.mjs';
+import assert from 'node:assert/strict';
+
+// Simulated ads: each loads a second of the page's clock after it was requested.
+
+const bottomAd = 'Test ad 320 × 50';
+const resultAd = 'Test ad 300 × 250';
+const viewport = { width: 360, height: 690 };
+
+// Runs in the page before its scripts: counts every appearance of the simulated interstitial.
+function countInterstitials() {
+  window.__interstitials = 0;
+  let shown = false;
+  const tick = () => {
+    const now = document.querySelector('[aria-label="Test interstitial"]') !== null;
+    if (now && !shown) window.__interstitials += 1;
+    shown = now;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+const interstitialsSoFar = (page) => page.evaluate(() => window.__interstitials);
+const visible = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+async function closeInterstitial(page, h) {
+  await h.waitForText(page, 'Test interstitial');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await h.waitForTextGone(page, 'Test interstitial');
+}
+
+async function assertAtFoot(page, text) {
+  const box = await visible(page, text).boundingBox();
+  assert.ok(box, `"${text}" is on screen`);
+  assert.deepEqual([box.width, box.height], [320, 50], 'the banner keeps its own 320 x 50');
+  assert.ok(Math.abs(box.x + box.width / 2 - viewport.width / 2) <= 1, 'centred');
+  assert.ok(viewport.height - (box.y + box.height) <= 1, 'at the foot of the screen');
+}
+
+async function openFromHome(page, h, tile, path) {
+  await h.tapText(page, tile);
+  await h.waitForPath(page, path);
+}
+
+test('the home page shows its bottom banner at its foot, and no interstitial', async ({
+  page,
+  context,
+  h,
+}) => {
+  await context.addInitScript(countInterstitials);
+  await page.clock.install();
+  await h.openHome(page);
+  await h.waitForText(page, bottomAd);
+  await assertAtFoot(page, bottomAd);
+  await page.clock.runFor(1500);
+  assert.equal(await interstitialsSoFar(page), 0);
+});
+test('a calculator visit shows one interstitial, closed by its button, then its banners at the foot and in the card', async ({
+  page,
+  context,
+  h,
+}) => {
+  await context.addInitScript(countInterstitials);
+  await page.clock.install();
+  await h.openHome(page);
+  await openFromHome(page, h, 'Bowling Economy', '/bowlingEconomyCalculator');
+  await closeInterstitial(page, h);
+  await h.waitForText(page, bottomAd);
+  await assertAtFoot(page, bottomAd);
+
+  await h.typeKeys(page, h.fieldByHint(page, 'Enter your runs'), '35');
+  await h.typeKeys(page, h.fieldByHint(page, 'Enter balls bowled'), '24');
+  await h.tapText(page, 'Calculate');
+  await h.waitForText(page, '8.75');
+  const card = page.getByTestId('resultCard').filter({ visible: true });
+  const rectangle = card.getByText(resultAd, { exact: true });
+  await rectangle.waitFor({ state: 'visible' });
+  const [cardBox, adBox] = [await card.boundingBox(), await rectangle.boundingBox()];
+  assert.deepEqual([adBox.width, adBox.height], [300, 250]);
+  assert.ok(
+    adBox.x >= cardBox.x && adBox.x + adBox.width <= cardBox.x + cardBox.width,
+    'inside the card',
+  );
+  assert.ok(
+    Math.abs(adBox.x + adBox.width / 2 - (cardBox.x + cardBox.width / 2)) <= 1,
+    'centred in the card',
+  );
+
+  await h.tapText(page, 'Done');
+  await page.clock.runFor(2000);
+  assert.equal(await interstitialsSoFar(page), 1, 'one interstitial for the visit');
+});
+test('leaving a calculator before its interstitial arrives means none is shown; the next visit has its own', async ({
+  page,
+  context,
+  h,
+}) => {
+  await context.addInitScript(countInterstitials);
+  await page.clock.install();
+  await h.openHome(page);
+  await openFromHome(page, h, 'Net Run Rate', '/netRunRateCalculator');
+  await h.pressBack(page);
+  await h.waitForPath(page, '/home');
+  await page.clock.runFor(2500);
+  assert.equal(await interstitialsSoFar(page), 0, 'nothing over the home page');
+
+  await openFromHome(page, h, 'Net Run Rate', '/netRunRateCalculator');
+  await closeInterstitial(page, h);
+  await h.pressBack(page);
+  await h.waitForPath(page, '/home');
+  await page.clock.runFor(2000);
+  assert.equal(await interstitialsSoFar(page), 1);
+  await assertAtFoot(page, bottomAd);
+});
+test('the batting average empties its bottom slot while its card is open and fills it again after', async ({
+  page,
+  context,
+  h,
+}) => {
+  await context.addInitScript(countInterstitials);
+  await page.clock.install();
+  await h.openHome(page);
+  await openFromHome(page, h, 'Batting Average', '/battingAverageCalculator');
+  await closeInterstitial(page, h);
+  await h.waitForText(page, bottomAd);
+
+  await h.typeKeys(page, h.fieldByHint(page, 'Enter your runs'), '250');
+  await h.typeKeys(page, h.fieldByHint(page, 'Enter total innings'), '10');
+  await h.typeKeys(page, h.fieldByHint(page, 'Enter total not out'), '2');
+  await h.tapText(page, 'Calculate');
+  await h.waitForText(page, '31.25');
+  assert.equal(await visible(page, bottomAd).count(), 0, 'no bottom banner while the card is open');
+  await page.clock.runFor(1500);
+  assert.equal(await visible(page, bottomAd).count(), 0, 'still none a while later');
+
+  await h.tapText(page, 'Done');
+  await h.waitForTextGone(page, '31.25');
+  await h.waitForText(page, bottomAd);
+  await assertAtFoot(page, bottomAd);
+});

@@ -1,0 +1,3 @@
+import { tapStorm } from '../../lib/tapStorm.mjs';
+
+tapStorm('test');

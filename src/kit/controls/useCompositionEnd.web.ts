@@ -1,0 +1,24 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import type { TextFieldRef } from './NumericField';
+
+/**
+ * Calls `onEnd` with the field's text when an input method's composition in it ends. The browser
+ * may send no input event after it, so the field would not learn the composed text otherwise.
+ */
+export function useCompositionEnd(
+  field: RefObject<TextFieldRef | null>,
+  onEnd: (text: string) => void,
+): void {
+  const latest = useRef(onEnd);
+  useEffect(() => {
+    latest.current = onEnd;
+  });
+  useEffect(() => {
+    // On the web the field's handle is its input element.
+    const node = field.current as unknown as HTMLInputElement | null;
+    if (node === null) return;
+    const ended = () => latest.current(node.value);
+    node.addEventListener('compositionend', ended);
+    return () => node.removeEventListener('compositionend', ended);
+  }, [field]);
+}
