@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const fs = require('fs');
+const path = require('path');
 const globals = require('globals');
 const checkFile = require('eslint-plugin-check-file');
 
@@ -27,6 +29,24 @@ const roomZones = [
   room('kit', ['shell', 'calculators', 'ads']),
   room('platform', ['shell', 'calculators', 'ads', 'kit']),
 ];
+
+// A platform pair is name.ts(x) for the web (what the type-check reads) beside name.native.ts(x)
+// for the phones. Only the web half of a pair touches the DOM.
+function sourceFiles(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    return entry.isDirectory() ? sourceFiles(file) : [path.relative(__dirname, file)];
+  });
+}
+const webHalves = sourceFiles(path.join(__dirname, 'src'))
+  .map((file) => file.split(path.sep).join('/'))
+  .filter((file) => /\.native\.tsx?$/.test(file))
+  .flatMap((native) => ['.ts', '.tsx'].map((ext) => native.replace(/\.native\.tsx?$/, ext)))
+  .filter((file) => fs.existsSync(file));
+const domGlobals = ['document', 'window', 'HTMLElement', 'requestIdleCallback'].map((name) => ({
+  name,
+  message: 'Only the web half of a platform pair (name.ts beside name.native.ts) uses the DOM.',
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -68,6 +88,11 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...webHalves, '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-globals': ['error', ...domGlobals] },
+  },
+  {
     files: [
       'src/kit/controls/TextView.tsx',
       'src/kit/controls/EditText.tsx',
@@ -82,6 +107,7 @@ module.exports = defineConfig([
       'e2e/**/*.mjs',
       'bench/**/*.mjs',
       'tools/**/*.{js,mjs}',
+      'eslint.config.js',
       'playwright.config.mjs',
     ],
     languageOptions: { globals: globals.node },

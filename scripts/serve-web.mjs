@@ -1,87 +1,68 @@
-// Serves a web build as static files; any path without a file gets index.html, so deep links work.
-//   node scripts/serve-web.mjs [--dir dist] [--port 8081] [--build]
+// Serves a web build as static files (sirv). A page path without a file gets index.html, so deep
+// links work; a missing script, picture or other file gets 404.
+//   node scripts/serve-web.mjs [--dir dist] [--port 8081] [--host 127.0.0.1] [--build]
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import sirv from 'sirv';
+
 import { buildWeb, root } from './build-web.mjs';
 
-const contentTypes = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-  '.webmanifest': 'application/manifest+json',
-};
+const usage =
+  'usage: node scripts/serve-web.mjs [--dir <folder>] [--port <0-65535>] [--host <address>] [--build]';
 
-function contentTypeOf(file) {
-  return contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+// Every name under these carries its content's hash.
+const hashedPaths = /^\/(_expo\/static|assets)\//;
+
+function cacheControl(pathname) {
+  if (hashedPaths.test(pathname)) return 'public, max-age=31536000, immutable';
+  // The page (a page path without an extension gets index.html) and the service worker must
+  // never be stale: they name everything else.
+  if (!path.posix.extname(pathname) || pathname.endsWith('.html') || pathname === '/sw.js') {
+    return 'no-cache';
+  }
+  return 'public, max-age=3600';
 }
 
-function fileAt(dir, urlPath) {
-  let decoded;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return null;
-  }
-  const candidate = path.resolve(dir, `.${path.posix.normalize(`/${decoded}`)}`);
-  if (candidate !== dir && !candidate.startsWith(dir + path.sep)) return null;
-  try {
-    const stat = fs.statSync(candidate);
-    if (stat.isFile()) return candidate;
-    if (stat.isDirectory()) {
-      const index = path.join(candidate, 'index.html');
-      if (fs.statSync(index, { throwIfNoEntry: false })?.isFile()) return index;
-    }
-  } catch {
-    return null;
-  }
-  return null;
+function notFound(req, res) {
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found\n');
+}
+
+/**
+ * sirv pipes each file into the response without minding either end: a client that goes away
+ * would leave the file open, and a read that fails (a file removed by a rebuild) would throw
+ * out of the process. Each file stream is closed with its response, and a failed read cuts that
+ * response short (its headers are already out).
+ */
+function guardFileStreams(res) {
+  res.on('pipe', (file) => {
+    res.once('close', () => file.destroy());
+    file.once('error', () => res.destroy());
+  });
 }
 
 function handler(dir) {
-  const fallback = path.join(dir, 'index.html');
+  const serve = sirv(dir, {
+    // Looked up on every request, so that a rebuild is served without a restart.
+    dev: true,
+    etag: true,
+    // Page paths fall back to index.html; paths with an extension, and everything under the
+    // export's script and asset folders, get 404.
+    single: true,
+    ignores: ['^/_expo/', '^/assets/'],
+    onNoMatch: notFound,
+    setHeaders: (res, pathname) => res.setHeader('Cache-Control', cacheControl(pathname)),
+  });
   return (req, res) => {
+    res.setHeader('X-Content-Type-Options', 'nosniff');
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
-    const file = fileAt(dir, urlPath) ?? fallback;
-    fs.stat(file, (statError, stat) => {
-      if (statError || !stat.isFile()) {
-        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found\n');
-        return;
-      }
-      res.writeHead(200, {
-        'Content-Type': contentTypeOf(file),
-        'Content-Length': stat.size,
-        // The page itself must never be stale; the bundles carry content hashes in their names.
-        'Cache-Control': file.endsWith('.html') ? 'no-cache' : 'public, max-age=3600',
-      });
-      if (req.method === 'HEAD') {
-        res.end();
-        return;
-      }
-      fs.createReadStream(file).pipe(res);
-    });
+    guardFileStreams(res);
+    serve(req, res);
   };
 }
 
@@ -113,18 +94,25 @@ export function startServer({
   });
 }
 
-function parseArgs(argv) {
+export function parseArgs(argv) {
   const options = { dir: path.join(root, 'dist'), port: 8081, build: false, host: '127.0.0.1' };
+  const valueOf = (i) => {
+    const value = argv[i + 1];
+    if (value === undefined || value.startsWith('--')) {
+      throw new Error(`${argv[i]} needs a value\n${usage}`);
+    }
+    return value;
+  };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--build') options.build = true;
-    else if (arg === '--dir') options.dir = path.resolve(argv[++i]);
-    else if (arg === '--port') options.port = Number(argv[++i]);
-    else if (arg === '--host') options.host = argv[++i];
-    else throw new Error(`unknown argument "${arg}"`);
+    else if (arg === '--dir') options.dir = path.resolve(valueOf(i++));
+    else if (arg === '--port') options.port = Number(valueOf(i++));
+    else if (arg === '--host') options.host = valueOf(i++);
+    else throw new Error(`unknown argument "${arg}"\n${usage}`);
   }
   if (!Number.isInteger(options.port) || options.port < 0 || options.port > 65535) {
-    throw new Error('--port needs a number from 0 to 65535');
+    throw new Error(`--port needs a number from 0 to 65535\n${usage}`);
   }
   return options;
 }

@@ -73,6 +73,19 @@ const inputs = {
     fields: [['Enter bat first team lead runs', '200']],
     shows: 'Yes, Can Follow On',
   },
+  WhatDoWeNeedCalculator: {
+    pick: ['Select Who Bats First', 'We bat first'],
+    fields: [
+      ['Enter total runs scored', '157'],
+      ['Enter overs faced', '20'],
+      ['Enter total runs conceded', '152'],
+      ['Enter total overs bowled', '20'],
+      ['Enter overs per side', '20'],
+      ['Enter net run rate to beat', '0.5'],
+      ['Ours if we bat first, theirs if we chase', '160'],
+    ],
+    shows: 'Win by at least 16 runs',
+  },
 };
 
 // The calculators as a user reaches them, in the order of the home page's tiles.

@@ -290,8 +290,9 @@ function installReader() {
           .map((el) => ({ days: el.textContent, at: centre(el) }));
         return { kind: 'picker', path, rows, close: centre(buttonNamed('Close', picker)) };
       }
-      // Tiles scrolled out of the window cannot be tapped.
-      const tiles = all('[data-testid^="tile-"]')
+      // Tiles scrolled out of the window cannot be tapped. The tenth calculator, an addition after
+      // the nine, has a browser check of its own; the storm's oracle knows the nine.
+      const tiles = all('[data-testid^="tile-"]:not([data-testid="tile-9"])')
         .map(centre)
         .filter(({ y }) => y > 0 && y < innerHeight - 60);
       if (all('[data-testid^="tile-"]').length > 0) return { kind: 'home', path, tiles };

@@ -9,6 +9,7 @@ import { bowlingStrikeRateDefinition } from './definitions/bowlingStrikeRate';
 import { followOnDefinition } from './definitions/followOn';
 import { netRunRateDefinition } from './definitions/netRunRate';
 import { runRatePerOverDefinition } from './definitions/runRatePerOver';
+import { whatDoWeNeedDefinition } from './definitions/whatDoWeNeed';
 import { calculatorScreen } from './frame/CalculatorScreen';
 import type { SomeCalculatorDefinition } from './frame/definition';
 import { calculatorRegistry, type CalculatorName } from './registry';
@@ -24,6 +25,7 @@ export const calculatorDefinitions = {
   FollowOnCalculator: followOnDefinition,
   NetRunRateCalculator: netRunRateDefinition,
   RunRatePerOverCalculator: runRatePerOverDefinition,
+  WhatDoWeNeedCalculator: whatDoWeNeedDefinition,
 } as const satisfies Record<CalculatorName, SomeCalculatorDefinition>;
 
 /** The named screens (`BattingAverageCalculator` ...): the frame given each definition. */

@@ -86,6 +86,14 @@ export const calculatorRegistry = [
     category: 'common',
     tile: 7,
   },
+  // An addition after the nine: what the side needs in its next match to pass a net run rate.
+  {
+    screen: 'WhatDoWeNeedCalculator',
+    route: '/whatDoWeNeedCalculator',
+    title: 'whatDoWeNeed',
+    category: 'common',
+    tile: 9,
+  },
 ] as const satisfies readonly CalculatorEntry[];
 
 export type Calculator = (typeof calculatorRegistry)[number];

@@ -6,6 +6,7 @@ import { DebouncedButton } from '../kit/controls/DebouncedButton';
 import { TextView } from '../kit/controls/TextView';
 import { useScale } from '../kit/scaling';
 import { reportFatal } from './crashReport';
+import { PageLoadError, reloadApp } from './LazyPage';
 
 type Props = {
   children: ReactNode;
@@ -13,24 +14,24 @@ type Props = {
   onBack?: (retry: () => void) => void;
 };
 
-type State = { failed: boolean };
+type State = { failed: boolean; pageNotLoaded: boolean };
 
 /**
  * Catches a render error below it: reports it as fatal and shows a small fallback in its place,
  * so the rest of the app keeps running. React does not pass such errors to the global handler.
  */
 export class ErrorBoundary extends Component<Props, State> {
-  state: State = { failed: false };
+  state: State = { failed: false, pageNotLoaded: false };
 
-  static getDerivedStateFromError(): State {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): State {
+    return { failed: true, pageNotLoaded: error instanceof PageLoadError };
   }
 
   componentDidCatch(error: Error) {
     reportFatal(error);
   }
 
-  private retry = () => this.setState({ failed: false });
+  private retry = () => this.setState({ failed: false, pageNotLoaded: false });
 
   private back = () => {
     if (this.props.onBack) this.props.onBack(this.retry);
@@ -39,11 +40,16 @@ export class ErrorBoundary extends Component<Props, State> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return <ErrorFallback onBack={this.back} />;
+    return (
+      <ErrorFallback
+        onBack={this.back}
+        onReload={this.state.pageNotLoaded ? reloadApp : undefined}
+      />
+    );
   }
 }
 
-function ErrorFallback({ onBack }: { onBack: () => void }) {
+function ErrorFallback({ onBack, onReload }: { onBack: () => void; onReload?: () => void }) {
   const { w, h } = useScale();
   return (
     <View style={[styles.page, { paddingHorizontal: w(24) }]} testID="errorFallback">
@@ -65,6 +71,19 @@ function ErrorFallback({ onBack }: { onBack: () => void }) {
         fontWeight={700}
         testID="errorBack"
       />
+      {onReload && (
+        <View style={{ marginTop: h(16) }}>
+          <DebouncedButton
+            text="reload"
+            onPressed={onReload}
+            textColor={white}
+            backgroundColor={appColor}
+            fontSize={16}
+            fontWeight={700}
+            testID="errorReload"
+          />
+        </View>
+      )}
     </View>
   );
 }

@@ -93,10 +93,12 @@ const tiles = [
   ['Net Run Rate', common, 'NetRunRateCalculator'],
   ['Run Rate (Runs per Over)', common, 'RunRatePerOverCalculator'],
   ['Follow-on', common, 'FollowOnCalculator'],
+  // The added tenth, after the nine.
+  ['What do we need?', common, 'WhatDoWeNeedCalculator'],
 ] as const;
 
 describe('HomePage', () => {
-  it('shows the app name over the nine tiles in order, each with its strip colour', async () => {
+  it('shows the app name over the nine tiles in order, then the tenth, each with its strip colour', async () => {
     await openHome();
     expect(screen.getByText('Bailmark')).toBeTruthy();
     const shown = tiles.map((_, index) => [
@@ -104,7 +106,7 @@ describe('HomePage', () => {
       StyleSheet.flatten(screen.getByTestId(`tileStrip-${index}`).props.style).backgroundColor,
     ]);
     expect(shown).toEqual(tiles.map(([title, colour]) => [title, colour]));
-    expect(screen.queryByTestId('tile-9')).toBeNull();
+    expect(screen.queryByTestId('tile-10')).toBeNull();
   });
 
   it('a banner that loads redraws its slot alone, not the page', async () => {

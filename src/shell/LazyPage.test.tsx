@@ -8,6 +8,10 @@ jest.mock('../platform/crash', () => ({
   crashReporter: jest.requireActual('../platform/crash/fake').fakeCrashReporter,
 }));
 
+const { fakeCrashReporter } = jest.requireActual(
+  '../platform/crash/fake',
+) as typeof import('../platform/crash/fake');
+
 function Loaded() {
   return <View testID="loadedPage" />;
 }
@@ -62,5 +66,27 @@ describe('lazyPage', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('loadedPage')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('on a failed load offers to reload the app, and reports the failure once', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fakeCrashReporter.reset();
+    const reload = jest.fn();
+    Object.defineProperty(globalThis, 'location', { value: { reload }, configurable: true });
+    const Page = lazyPage(() => Promise.reject(new Error('chunk failed')), 'Page');
+
+    render(
+      <ErrorBoundary>
+        <Page />
+      </ErrorBoundary>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    fireEvent.press(screen.getByText('Reload'));
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(fakeCrashReporter.reports).toEqual([
+      { error: expect.objectContaining({ name: 'PageLoadError' }), fatal: true },
+    ]);
+    Reflect.deleteProperty(globalThis, 'location');
   });
 });

@@ -14,6 +14,23 @@ export type LazyPage = ComponentType & {
   preload(): Promise<ComponentType>;
 };
 
+/**
+ * A page's code that could not be fetched, most often because the app was rebuilt since this one
+ * started: trying again fetches the same missing file, reloading the app fetches the new build.
+ */
+export class PageLoadError extends Error {
+  readonly name = 'PageLoadError';
+
+  constructor(page: string, cause: unknown) {
+    super(`The code of ${page} could not be loaded`, { cause });
+  }
+}
+
+/** Starts the app again from its address: on the web a new load of the page. */
+export function reloadApp(): void {
+  globalThis.location?.reload();
+}
+
 export function lazyPage(load: () => Promise<ComponentType>, name: string): LazyPage {
   let Page: ComponentType | null = null;
   let loading: Promise<ComponentType> | null = null;
@@ -22,7 +39,7 @@ export function lazyPage(load: () => Promise<ComponentType>, name: string): Lazy
       (page) => (Page = page),
       (failure: unknown) => {
         loading = null;
-        throw failure;
+        throw new PageLoadError(name, failure);
       },
     ));
 

@@ -21,6 +21,7 @@ import { preloadCalculatorPages } from './calculatorPages';
 import { ErrorBoundary } from './ErrorBoundary';
 import { HomePage } from './HomePage';
 import { removeHtmlSplash } from './htmlSplash';
+import { calculatorOfAddress } from './pageAddress';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -30,9 +31,21 @@ function onNavigationStateChange() {
   if (navigationRef.getCurrentRoute()?.name === HOME) preloadCalculatorPages();
 }
 
-// A deep link starts on its own screen, whose splash hand-over never runs.
+// Read before the app navigates, which changes the address.
+const addressedCalculator = calculatorOfAddress();
+const startOnHome = addressedCalculator === undefined ? undefined : { routes: [{ name: HOME }] };
+
+// A deep link starts on its own screen, whose splash hand-over never runs. A calculator's address
+// is opened from the home page once the navigator has recorded the home page's history entry.
 function onNavigationReady() {
-  if (navigationRef.getCurrentRoute()?.name !== 'splash') removeHtmlSplash();
+  if (addressedCalculator !== undefined) {
+    setTimeout(() => {
+      navigationRef.navigate(addressedCalculator);
+      removeHtmlSplash();
+    }, 0);
+  } else if (navigationRef.getCurrentRoute()?.name !== 'splash') {
+    removeHtmlSplash();
+  }
   onNavigationStateChange();
 }
 
@@ -96,6 +109,7 @@ export function MyApp() {
           onStateChange={onNavigationStateChange}
           theme={DefaultTheme}
           linking={linking}
+          initialState={startOnHome}
           documentTitle={{ enabled: false }}
         >
           <Stack.Navigator

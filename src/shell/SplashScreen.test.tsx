@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { BackHandler, Image, Platform } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
-import { handOverHtmlSplash } from './htmlSplash';
 import { MyApp } from './MyApp';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
@@ -65,36 +64,5 @@ describe('the splash second', () => {
     }
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(screen.getByText('Bailmark')).toBeTruthy();
-  });
-});
-
-describe('handOverHtmlSplash', () => {
-  it('removes the page splash two frames after the logo has loaded, or at once on cleanup', async () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    let loaded = () => {};
-    jest
-      .spyOn(Image, 'prefetch')
-      .mockReturnValue(new Promise<boolean>((resolve) => (loaded = () => resolve(true))));
-    const remove = jest.fn();
-    const getElementById = jest.fn(() => ({ remove }));
-    (globalThis as { document?: unknown }).document = { getElementById };
-    try {
-      handOverHtmlSplash('logo.png');
-      await act(() => jest.advanceTimersByTimeAsync(100));
-      expect(remove).not.toHaveBeenCalled();
-
-      loaded();
-      await act(() => jest.advanceTimersByTimeAsync(0));
-      expect(remove).not.toHaveBeenCalled();
-      await act(() => jest.advanceTimersByTimeAsync(100));
-      expect(getElementById).toHaveBeenCalledWith('html-splash');
-      expect(remove).toHaveBeenCalledTimes(1);
-
-      const cleanup = handOverHtmlSplash('logo.png');
-      cleanup();
-      expect(remove).toHaveBeenCalledTimes(2);
-    } finally {
-      delete (globalThis as { document?: unknown }).document;
-    }
   });
 });

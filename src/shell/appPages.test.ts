@@ -10,7 +10,7 @@ const config = linking.config!;
 describe('AppPages', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('holds the splash screen and the nine calculators, and no home page', () => {
+  it('holds the splash screen, the nine calculators and then the tenth, and no home page', () => {
     expect(AppPages.list.map(({ name }) => name)).toEqual([
       '/splash',
       '/battingAverageCalculator',
@@ -22,6 +22,7 @@ describe('AppPages', () => {
       '/followOnCalculator',
       '/netRunRateCalculator',
       '/runRatePerOverCalculator',
+      '/whatDoWeNeedCalculator',
     ]);
   });
 

@@ -9,7 +9,8 @@ describe('routeForTile', () => {
     [6, '/netRunRateCalculator'],
     [7, '/runRatePerOverCalculator'],
     [8, '/followOnCalculator'],
-    [9, '/followOnCalculator'],
+    [9, '/whatDoWeNeedCalculator'],
+    [10, '/followOnCalculator'],
     [-1, '/followOnCalculator'],
     [1.5, '/followOnCalculator'],
   ])('tile %s opens %s', (index, route) => {

@@ -1,20 +1,18 @@
-import { Image, Platform } from 'react-native';
+import { Image } from 'react-native';
 
 // The logo that public/index.html paints before any script runs, laid out as the splash screen's.
 const HTML_SPLASH_ID = 'html-splash';
 
 /** Drops the page's own splash at once, for a start that does not go through the splash screen. */
 export function removeHtmlSplash() {
-  if (typeof document === 'undefined') return;
   document.getElementById(HTML_SPLASH_ID)?.remove();
 }
 
 /**
- * On the web, removes the page's own splash once the app's splash shows the same logo, so the
- * hand-over shows no jump. The returned cleanup removes it at once.
+ * Removes the page's own splash once the app's splash shows the same logo, so the hand-over shows
+ * no jump. The returned cleanup removes it at once.
  */
 export function handOverHtmlSplash(logoUri: string | undefined): () => void {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return () => undefined;
   let cancelled = false;
   let frame = 0;
   const logoLoaded =

@@ -24,6 +24,7 @@ const calculatorTitles = {
   '/runRatePerOverCalculator': 'Run Rate (Runs per Over)',
   '/netRunRateCalculator': 'Net Run Rate',
   '/followOnCalculator': 'Follow-on',
+  '/whatDoWeNeedCalculator': 'What do we need?',
 };
 
 function copyOfExport() {

@@ -1,11 +1,13 @@
 import * as fc from 'fast-check';
 
+import { oversFigure, oversPattern } from '../../kit/formatters';
 import { translate, type DisplayText } from '../../kit/localeString';
 import { calculatorDefinitions } from '..';
 import type { FieldKind, SomeCalculatorDefinition } from '../frame/definition';
 import type { CalculatorName } from '../registry';
 import { calculatorOutcome } from './calculatorOutcome';
 import { FollowOnCalculatorController, followOnDefinition } from './followOn';
+import { WhatDoWeNeedCalculatorController, whatDoWeNeedDefinition } from './whatDoWeNeed';
 
 jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads/fake'));
 
@@ -19,14 +21,24 @@ const admitted: Record<FieldKind, fc.Arbitrary<string>> = {
   overs: fc.oneof(
     {
       weight: 6,
+      // The field's own grammar, with the one ball digit and six characters its filters keep.
       arbitrary: fc
-        .stringMatching(/^(0|[1-9][0-9]{0,4})(\.[0-5]?)?$/)
-        .filter((text) => text.length <= 6),
+        .stringMatching(new RegExp(oversPattern))
+        .filter((text) => text.length <= 6 && oversFigure.test(text)),
     },
     {
       weight: 2,
       arbitrary: fc.constantFrom('', '0', '0.', '0.0', '0.1', '1', '99999', '12345.', '9999.5'),
     },
+  ),
+  signedDecimal: fc.oneof(
+    {
+      weight: 6,
+      arbitrary: fc
+        .stringMatching(/^-?(0|[1-9][0-9]{0,4})(\.[0-9]{0,2})?$/)
+        .filter((text) => text.length <= 6),
+    },
+    { weight: 2, arbitrary: fc.constantFrom('', '-', '0', '-0', '0.', '-0.00', '-99.99', '99999') },
   ),
 };
 
@@ -86,6 +98,31 @@ describe('the follow-on calculator', () => {
         }
         expect(outcome.lines).toHaveLength(2);
         expect(['yesFollowOn', 'cannotFollowOn']).toContain(outcome.lines[1]);
+      }),
+      { numRuns: 300 },
+    );
+  });
+});
+
+describe('the what-do-we-need calculator', () => {
+  it('answers every admitted text and choice with a toast of its checks or a card', () => {
+    const toasts = whatDoWeNeedDefinition.checks.map((check) => check.message);
+    const orders = fc.constantFrom(null, 'batFirst' as const, 'chase' as const);
+    fc.assert(
+      fc.property(texts(whatDoWeNeedDefinition), orders, (fields, order) => {
+        const controller = new WhatDoWeNeedCalculatorController();
+        if (order !== null) controller.selectBattingOrder(order);
+        const input = {
+          ...fields,
+          battingOrder: whatDoWeNeedDefinition.selector!.read(controller),
+        };
+        const outcome = calculatorOutcome(
+          whatDoWeNeedDefinition as SomeCalculatorDefinition,
+          input,
+          controller,
+        );
+        if ('toast' in outcome) expect(toasts).toContain(outcome.toast);
+        else expect(outcome.lines[0]).toBe('whatDoWeNeed');
       }),
       { numRuns: 300 },
     );

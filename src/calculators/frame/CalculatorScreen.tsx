@@ -15,18 +15,13 @@ import { appColor, titleColor, white } from '../../kit/appColors';
 import { DebouncedButton } from '../../kit/controls/DebouncedButton';
 import { EditText, type TextFieldRef } from '../../kit/controls/EditText';
 import { ImageView } from '../../kit/controls/ImageView';
+import type { NumericFieldProps } from '../../kit/controls/NumericField';
 import { OversEditText } from '../../kit/controls/OversEditText';
+import { SignedDecimalEditText } from '../../kit/controls/SignedDecimalEditText';
 import { TextView } from '../../kit/controls/TextView';
 import { MIN_TOUCH_TARGET } from '../../kit/controls/touchTarget';
 import { moveAccessibilityFocus } from '../../kit/controls/accessibilityFocus';
 import { pressFromLastField } from '../../kit/controls/pressFromLastField';
-import {
-  DecimalTextInputFormatter,
-  RegExInputFormatter,
-  digitsOnly,
-  oversPattern,
-  type InputFormatter,
-} from '../../kit/formatters';
 import { translate, type TextKey } from '../../kit/localeString';
 import { useScale } from '../../kit/scaling';
 import { TextHolder } from '../../kit/textHolder';
@@ -37,7 +32,7 @@ import type { CalculatorController } from './calculatorController';
 import type { CalculatorEntry } from '../registry';
 import type {
   CalculatorDefinition,
-  FieldDefinition,
+  FieldKind,
   SomeCalculatorDefinition,
   Texts,
 } from './definition';
@@ -114,17 +109,11 @@ function CategoryTitleTextView({ label, overflow }: { label: TextKey; overflow?:
   );
 }
 
-/** Each field's filters, made once per screen: the overs fields share one pattern filter. */
-function fieldFormatters<Name extends string>(
-  fields: readonly FieldDefinition<Name>[],
-): InputFormatter[][] {
-  const oversInputFormatter = RegExInputFormatter.withRegex(oversPattern);
-  return fields.map((field) =>
-    field.kind === 'digits'
-      ? [digitsOnly]
-      : [oversInputFormatter, new DecimalTextInputFormatter({ decimalRange: 1 })],
-  );
-}
+const fieldControls: Record<FieldKind, ComponentType<NumericFieldProps>> = {
+  digits: EditText,
+  overs: OversEditText,
+  signedDecimal: SignedDecimalEditText,
+};
 
 export type CalculatorScreenProps<
   Name extends string,
@@ -146,7 +135,6 @@ export function CalculatorScreen<
   const navigation = useNavigation();
   const controller = useController(definition.createController);
   const [holders] = useState(() => definition.fields.map(() => new TextHolder()));
-  const [formatters] = useState(() => fieldFormatters(definition.fields));
   const fieldRefs = useRef<(TextFieldRef | null)[]>([]);
   const calculateRef = useRef<HostInstance>(null);
   const { selector } = definition;
@@ -183,24 +171,26 @@ export function CalculatorScreen<
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(24) }}
         >
-          {selector !== undefined && (
-            <>
-              <CategoryTitleTextView label={selector.label} overflow={definition.labelOverflow} />
-              <selector.View controller={controller} />
-            </>
-          )}
           {definition.fields.map((field, index) => {
-            const Field = field.kind === 'digits' ? EditText : OversEditText;
+            const Field = fieldControls[field.kind];
             const next =
               field.action === 'next' ? () => fieldRefs.current[index + 1]?.focus() : submitLast;
             return (
               <Fragment key={field.holder}>
+                {selector !== undefined && (selector.beforeField ?? 0) === index && (
+                  <>
+                    <CategoryTitleTextView
+                      label={selector.label}
+                      overflow={definition.labelOverflow}
+                    />
+                    <selector.View controller={controller} />
+                  </>
+                )}
                 <CategoryTitleTextView label={field.label} overflow={definition.labelOverflow} />
                 <Field
                   controller={holders[index]}
                   hintText={field.hint}
                   textInputAction={field.action}
-                  inputFormatters={formatters[index]}
                   inputRef={(ref) => {
                     fieldRefs.current[index] = ref;
                   }}

@@ -1,6 +1,21 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+/** What a screen sets on a pop-up (Popup.tsx on the web, Popup.native.tsx on the phones). */
+export type PopupProps = {
+  visible: boolean;
+  /** A tap outside the content and the back key both close the pop-up. */
+  onClose: () => void;
+  children: ReactNode;
+  barrierTestID?: string;
+  /** The pop-up's name for assistive technology. */
+  accessibilityLabel?: string;
+  /** Once the pop-up is on screen, its opening animation done. */
+  onShown?: () => void;
+  /** Once the pop-up has gone from the screen. */
+  onHidden?: () => void;
+};
+
 /**
  * How long after opening the barrier ignores taps: a quick second tap on what opened the pop-up
  * lands on the barrier and would close it again at once.

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 
 import type { TextInputAction } from '../../kit/controls/EditText';
+import type { FieldKind } from '../../kit/controls/fieldKind';
 import type { FontWeight } from '../../kit/controls/TextView';
 import type { ImagePath } from '../../kit/images';
 import type { DisplayText, TextKey } from '../../kit/localeString';
 import type { Fraction } from '../fraction';
 import type { CalculatorController } from './calculatorController';
 
-/** A digits-only field (whole numbers) or an overs field (overs and balls). */
-export type FieldKind = 'digits' | 'overs';
+export type { FieldKind } from '../../kit/controls/fieldKind';
 
 export type FieldDefinition<Name extends string> = {
   /** Text key of the label row above the field; also the field's accessible name. */
@@ -36,6 +36,8 @@ export type SelectorDefinition<Input extends string, Controller> = {
   /** Text key of its label row. */
   label: TextKey;
   read(controller: Controller): string;
+  /** The index of the field it stands before; the first when not given. */
+  beforeField?: number;
   // A method, so that definitions of different controllers are all a `SomeCalculatorDefinition`.
   View(props: { controller: Controller }): ReactNode;
 };

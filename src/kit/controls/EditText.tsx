@@ -1,4 +1,4 @@
-import { appColor } from '../appColors';
+import { fieldKinds } from './fieldKind';
 import { NumericField, type NumericFieldProps } from './NumericField';
 
 export type { TextFieldRef, TextInputAction } from './NumericField';
@@ -6,5 +6,5 @@ export type EditTextProps = NumericFieldProps;
 
 /** Numeric field for whole numbers: phone keypad, at most 5 characters, cursor in the app colour. */
 export function EditText(props: EditTextProps) {
-  return <NumericField {...props} maxLength={5} keyboardType="phone-pad" cursorColor={appColor} />;
+  return <NumericField {...props} kind={fieldKinds.digits} />;
 }

@@ -5,7 +5,6 @@ import {
   StyleSheet,
   TextInput,
   type TextStyle,
-  type KeyboardTypeOptions,
   type TextInputChangeEvent,
   type TextInputInstance,
   type TextInputSelectionChangeEvent,
@@ -23,6 +22,7 @@ import { translate, type TextKey } from '../localeString';
 import { useScale } from '../scaling';
 import type { TextHolder } from '../textHolder';
 import { MIN_TOUCH_TARGET } from './touchTarget';
+import type { FieldKindTraits } from './fieldKind';
 import { useCompositionEnd } from './useCompositionEnd';
 
 /** The handle a screen uses to move the focus between fields. */
@@ -35,18 +35,12 @@ export type NumericFieldProps = {
   controller: TextHolder;
   hintText: TextKey;
   textInputAction: TextInputAction;
-  inputFormatters: readonly InputFormatter[];
+  /** The field kind's own filters unless given. */
+  inputFormatters?: readonly InputFormatter[];
   inputRef?: Ref<TextFieldRef>;
   onSubmitEditing?: () => void;
   accessibilityLabel?: string;
   testID?: string;
-};
-
-type FieldKind = {
-  maxLength: number;
-  keyboardType: KeyboardTypeOptions;
-  /** Undefined keeps the platform's default cursor colour. */
-  cursorColor?: string;
 };
 
 /**
@@ -88,10 +82,10 @@ export const NumericField = observer(function NumericField({
   onSubmitEditing,
   accessibilityLabel,
   testID,
-  maxLength,
-  keyboardType,
-  cursorColor,
-}: NumericFieldProps & FieldKind) {
+  kind,
+}: NumericFieldProps & { kind: FieldKindTraits }) {
+  const { maxLength, keyboardType, cursorColor } = kind;
+  const formatters = inputFormatters ?? kind.inputFormatters;
   const { w, h, r, sp } = useScale();
   // Set only when a filter changed what the platform field shows, so the caret is put back.
   const [correctedSelection, setCorrectedSelection] = useState<Selection | undefined>();
@@ -121,7 +115,7 @@ export const NumericField = observer(function NumericField({
     if (before === null) return;
     composedFrom.current = null;
     setComposingText(null);
-    keep(applyTypedKeys(inputFormatters, maxLength, before, composed), composed);
+    keep(applyTypedKeys(formatters, maxLength, before, composed), composed);
   };
   useCompositionEnd(field, endComposition);
 
@@ -141,7 +135,7 @@ export const NumericField = observer(function NumericField({
       return;
     }
     const old = controller.value;
-    const kept = applyInputFormatters(inputFormatters, maxLength, old, {
+    const kept = applyInputFormatters(formatters, maxLength, old, {
       text: typed,
       selection: caretAfterEdit(old, typed),
     });

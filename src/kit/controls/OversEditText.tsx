@@ -1,3 +1,4 @@
+import { fieldKinds } from './fieldKind';
 import { NumericField, type NumericFieldProps } from './NumericField';
 
 export type { TextFieldRef, TextInputAction } from './NumericField';
@@ -5,5 +6,5 @@ export type OversEditTextProps = NumericFieldProps;
 
 /** Field for overs: decimal keypad without sign, at most 6 characters, the platform's cursor. */
 export function OversEditText(props: OversEditTextProps) {
-  return <NumericField {...props} maxLength={6} keyboardType="decimal-pad" />;
+  return <NumericField {...props} kind={fieldKinds.overs} />;
 }

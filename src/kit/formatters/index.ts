@@ -1,5 +1,6 @@
 export type { InputFormatter, Selection, TextValue } from './types';
-export { RegExInputFormatter, oversPattern } from './regExInputFormatter';
+export { RegExInputFormatter, signedDecimalPattern } from './regExInputFormatter';
+export { oversFigure, oversPattern } from './oversGrammar';
 export { DecimalTextInputFormatter } from './decimalTextInputFormatter';
 export { digitsOnly } from './digitsOnly';
 export { LengthLimitingTextInputFormatter } from './lengthLimitingTextInputFormatter';

@@ -1,7 +1,10 @@
 import type { InputFormatter, TextValue } from './types';
 
-/** Text of an overs field: empty, or whole overs without leading zeros, optionally a point and balls 0 to 5. */
-export const oversPattern = '^$|^(0|([1-9][0-9]{0,}))(\\.[0-5]{0,})?$';
+/**
+ * Text of a signed-decimal field: empty, a lone minus sign on the way to a number, or a number
+ * without leading zeros, optionally negative, optionally a point and up to two decimals.
+ */
+export const signedDecimalPattern = '^$|^-$|^-?(0|([1-9][0-9]*))(\\.[0-9]{0,2})?$';
 
 /** Refuses an edit that would turn a text matching the pattern into one that does not. */
 export class RegExInputFormatter implements InputFormatter {

@@ -1,7 +1,8 @@
 // The browser has no Google Mobile Ads. Off by default (every load fails at once); a build with
 // EXPO_PUBLIC_ADS=test simulates ads that load a second after their request, and one with
 // EXPO_PUBLIC_ADS=fail makes every load fail after that second.
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 
 import type {
   AdError,
@@ -121,17 +122,48 @@ function subscribe(watcher: () => void) {
   };
 }
 
-/** Mounted once at the root: the simulated full-screen interstitial. */
+/**
+ * Mounted once at the root: the simulated full-screen interstitial. Like the real one, a window of
+ * its own on the phone, it is drawn above everything, pop-ups included, and takes the keyboard
+ * while it shows: a key meant for it does not close a pop-up beneath it.
+ */
 export function AdsHost() {
   const ad = useSyncExternalStore(subscribe, () => showing);
+  const [host] = useState(() => document.createElement('div'));
+  const closeRef = useRef<HTMLButtonElement>(null);
+
+  // Outside the app's root, whose stacking the pop-ups, drawn in the page's body, escape.
+  useEffect(() => {
+    document.body.appendChild(host);
+    return () => host.remove();
+  }, [host]);
+
+  useEffect(() => {
+    if (!ad) return;
+    closeRef.current?.focus();
+    const keepKeys = (event: Event) => event.stopPropagation();
+    const keepFocus = (event: FocusEvent) => {
+      if (event.target instanceof Node && host.contains(event.target)) event.stopPropagation();
+    };
+    window.addEventListener('keydown', keepKeys, true);
+    window.addEventListener('keyup', keepKeys, true);
+    window.addEventListener('focus', keepFocus, true);
+    return () => {
+      window.removeEventListener('keydown', keepKeys, true);
+      window.removeEventListener('keyup', keepKeys, true);
+      window.removeEventListener('focus', keepFocus, true);
+    };
+  }, [ad, host]);
+
   if (!ad) return null;
-  return (
+  return createPortal(
     <div style={fullScreen} role="dialog" aria-modal="true" aria-label="Test interstitial">
       <div style={interstitialTitle}>Test interstitial</div>
-      <button type="button" style={closeButton} onClick={() => ad.close()}>
+      <button type="button" ref={closeRef} style={closeButton} onClick={() => ad.close()}>
         Close
       </button>
-    </div>
+    </div>,
+    host,
   );
 }
 

@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+
+// Simulated ads: the interstitial loads about a second after the screen opens.
+export const ads = 'test';
+
+/** What is drawn at the middle of the window, named by the dialog it belongs to. */
+const drawnAtCentre = (page) =>
+  page.evaluate(() => {
+    const top = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    return top?.closest('[aria-label="Test interstitial"]') ? 'interstitial' : 'app';
+  });
+
+export default [
+  {
+    name: 'an interstitial that arrives over an open result card is drawn above it and keeps its keys',
+    run: async ({ page, h }) => {
+      await page.goto(h.url('/bowlingEconomyCalculator'));
+      await h.waitForText(page, 'Calculate', { timeout: 15_000 });
+      await h.fieldByHint(page, 'Enter your runs').fill('35');
+      await h.fieldByHint(page, 'Enter balls bowled').fill('24');
+      await h.tapText(page, 'Calculate');
+      await h.waitForText(page, '8.75');
+      assert.equal(
+        await page.getByText('Test interstitial', { exact: true }).count(),
+        0,
+        'the card opened before the interstitial',
+      );
+
+      await h.waitForText(page, 'Test interstitial');
+      assert.equal(await drawnAtCentre(page), 'interstitial');
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(300);
+      assert.ok(await page.getByText('8.75', { exact: true }).isVisible(), 'the card stays open');
+
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await h.waitForTextGone(page, 'Test interstitial');
+      assert.equal(await drawnAtCentre(page), 'app');
+      await page.keyboard.press('Escape');
+      await h.waitForTextGone(page, '8.75');
+    },
+  },
+];

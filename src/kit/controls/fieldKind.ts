@@ -1,0 +1,56 @@
+import { Platform, type KeyboardTypeOptions } from 'react-native';
+
+import { appColor } from '../appColors';
+import {
+  DecimalTextInputFormatter,
+  RegExInputFormatter,
+  digitsOnly,
+  oversPattern,
+  signedDecimalPattern,
+  type InputFormatter,
+} from '../formatters';
+
+/**
+ * A digits-only field (whole numbers), an overs field (overs and balls) or a signed-decimal field
+ * (a number that may be negative, with two decimals at most).
+ */
+export type FieldKind = 'digits' | 'overs' | 'signedDecimal';
+
+export type FieldKindTraits = {
+  /** The filters every edit runs through, in order; the character limit comes after them. */
+  inputFormatters: readonly InputFormatter[];
+  maxLength: number;
+  keyboardType: KeyboardTypeOptions;
+  /** Undefined keeps the platform's default cursor colour. */
+  cursorColor?: string;
+};
+
+/** What a field of each kind accepts and how it is typed. The filters hold no state. */
+export const fieldKinds: Record<FieldKind, FieldKindTraits> = {
+  digits: {
+    inputFormatters: [digitsOnly],
+    maxLength: 5,
+    keyboardType: 'phone-pad',
+    cursorColor: appColor,
+  },
+  overs: {
+    inputFormatters: [
+      RegExInputFormatter.withRegex(oversPattern),
+      new DecimalTextInputFormatter({ decimalRange: 1 }),
+    ],
+    maxLength: 6,
+    keyboardType: 'decimal-pad',
+  },
+  signedDecimal: {
+    inputFormatters: [RegExInputFormatter.withRegex(signedDecimalPattern)],
+    maxLength: 6,
+    // The keypads of the other fields have no minus sign: iOS's decimal pad lacks it, Android's
+    // numeric pad has both, and a browser's numeric keypads may lack either.
+    keyboardType: Platform.select({
+      ios: 'numbers-and-punctuation',
+      android: 'numeric',
+      default: 'default',
+    } as const),
+    cursorColor: appColor,
+  },
+};
