@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { appColumnWidth } from './appColumn';
+import { appColumnWidth } from '../platform/appColumn';
 
 // Every size is designed on this canvas and scaled to the current window.
 const DESIGN_WIDTH = 360;

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 
 import { appColor, white } from '../kit/appColors';
-import { APP_COLUMN_ID, APP_COLUMN_MAX_WIDTH } from '../kit/appColumn';
+import { APP_COLUMN_ID, APP_COLUMN_MAX_WIDTH } from '../platform/appColumn';
 
 // Around the column on a wide window: a quiet tint of the app colour.
 const surroundColor = '#E4EAF1';

@@ -13,7 +13,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { appColumnWidth } from '../kit/appColumn';
+import { appColumnWidth } from '../platform/appColumn';
 import { AdsHost } from '../platform/ads';
 import { ToastHost } from '../platform/toast';
 import { AppPages, HOME, linking, stackRouteName, type RootStackParamList } from './appPages';

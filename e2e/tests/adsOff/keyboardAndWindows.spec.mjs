@@ -101,6 +101,7 @@ const tiles = [
   'Net Run Rate',
   'Run Rate (Runs per Over)',
   'Follow-on',
+  'What do we need?',
 ];
 const days = ['1 Days', '2 Days', '3 Days', '4 Days', '5 Days'];
 

@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 
-import { APP_COLUMN_ID } from '../../kit/appColumn';
+import { APP_COLUMN_ID } from '../../platform/appColumn';
 import { ToastHost } from '../../platform/toast';
 import { PopupLayout, type PopupProps } from './PopupLayout';
 
