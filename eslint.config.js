@@ -88,6 +88,19 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.web.ts', 'src/**/*.web.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Program',
+          message: 'The web half of a platform pair is name.ts(x), beside name.native.ts(x).',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...webHalves, '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-globals': ['error', ...domGlobals] },

@@ -23,7 +23,7 @@ import { ratio, summarize } from './lib/stats.mjs';
 import { writeReadmeTable } from './lib/readme.mjs';
 import { formatComposition, formatReport } from './lib/table.mjs';
 import { findTapPoint, measureLoad } from './lib/startup.mjs';
-import { measureHeap, measurePlainTapToCard, measureTapToCard } from './lib/visits.mjs';
+import { measureHeap, measureTapToCard } from './lib/visits.mjs';
 
 const CPU_RATES = [1, 4];
 const PARTS = ['startup', 'taps', 'heap'];
@@ -250,17 +250,14 @@ async function main() {
     const tapToCard = {};
     const tapToCardPlain = {};
     for (const cpu of has('taps') ? CPU_RATES : []) {
-      const raw = await measureTapToCard(browser, servers.app.url, {
+      const { results, plain } = await measureTapToCard(browser, servers.app.url, {
         cpu,
         visits: options.tapVisits,
         taps: options.taps,
         log,
+        plainUrl: `${servers.plainCard.url}/`,
       });
-      tapToCard[`cpu${cpu}`] = summarizeTaps(raw);
-      const plain = await measurePlainTapToCard(browser, `${servers.plainCard.url}/`, {
-        cpu,
-        count: options.tapVisits * options.taps,
-      });
+      tapToCard[`cpu${cpu}`] = summarizeTaps(results);
       tapToCardPlain[`cpu${cpu}`] = summarizeTaps({ plain }).plain;
       log(`tap to card at CPU ${cpu}x measured`);
     }
@@ -288,10 +285,17 @@ async function main() {
       ? { app: hermesBundle(dirs.android), bare: hermesBundle(dirs.bareAndroid) }
       : null;
     if (native) native.ratio = ratio(native.app?.bytes, native.bare?.bytes);
-    const entries = entryScripts(dirs.maps);
-    const bundles = bundleComposition(dirs.maps);
-    const composition = bundles.find((bundle) => entries.includes(bundle.file)) ?? null;
-    const laterChunks = bundles.filter((bundle) => !entries.includes(bundle.file));
+    // What the bundle is made of only explains the figures: a map it cannot read loses no run.
+    let composition = null;
+    let laterChunks = [];
+    try {
+      const entries = entryScripts(dirs.maps);
+      const bundles = bundleComposition(dirs.maps);
+      composition = bundles.find((bundle) => entries.includes(bundle.file)) ?? null;
+      laterChunks = bundles.filter((bundle) => !entries.includes(bundle.file));
+    } catch (error) {
+      log(`bundle composition: ${error.message}`);
+    }
     const report = {
       date: new Date().toISOString(),
       environment: {

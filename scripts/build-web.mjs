@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { withHtmlHome } from './htmlHome.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -25,9 +26,11 @@ export const appInputs = [
   'index.ts',
   'babel.config.js',
   'metro.config.js',
-  // Its own export settings.
+  // Its own export settings, and the home page drawn in HTML from the app's lists.
   'scripts/build-web.mjs',
   'scripts/service-worker.mjs',
+  'scripts/htmlHome.mjs',
+  'tools/importAppSource.mjs',
 ];
 
 /**
@@ -169,8 +172,17 @@ export async function buildWeb({
     quiet,
     log,
     label: `web build (ads ${ads})`,
-    finish: writeServiceWorker,
+    // The HTML home page first: the service worker keeps index.html as it is then.
+    finish: async (outDir) => {
+      await addHtmlHome(outDir);
+      await writeServiceWorker(outDir);
+    },
   });
+}
+
+async function addHtmlHome(outDir) {
+  const file = path.join(outDir, 'index.html');
+  fs.writeFileSync(file, await withHtmlHome(fs.readFileSync(file, 'utf8')));
 }
 
 function parseArgs(argv) {

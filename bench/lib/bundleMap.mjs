@@ -89,14 +89,49 @@ export function segmentAt(lines, line, column) {
   return found;
 }
 
+/**
+ * A source map's sources, names and segments by line. An index map (one section per module, as
+ * newer Metro writes) becomes one plain map: its sections' lines placed at their offsets, their
+ * source and name indices made global.
+ */
+function flatten(map) {
+  if (!map.sections) return { map, lines: parseMappings(map.mappings) };
+  const sources = [];
+  const names = [];
+  const lines = [];
+  for (const { offset, map: part } of map.sections) {
+    const inner = flatten(part);
+    const [sourceBase, nameBase] = [sources.length, names.length];
+    sources.push(...inner.map.sources);
+    names.push(...(inner.map.names ?? []));
+    inner.lines.forEach((segments, i) => {
+      if (segments.length === 0) return;
+      const line = offset.line + i;
+      const shift = i === 0 ? offset.column : 0;
+      lines[line] = [
+        ...(lines[line] ?? []),
+        ...segments.map(([column, source, sourceLine, sourceColumn, name]) => [
+          column + shift,
+          source < 0 ? -1 : source + sourceBase,
+          sourceLine,
+          sourceColumn,
+          name < 0 ? -1 : name + nameBase,
+        ]),
+      ];
+    });
+  }
+  for (let i = 0; i < lines.length; i += 1) lines[i] ??= [];
+  return { map: { sources, names }, lines };
+}
+
 /** The source map next to each script of `dir`: { jsFile, map, lines }. */
 export function sourceMapsOf(dir) {
   return filesUnder(dir)
     .filter((f) => f.endsWith('.js.map') && fs.existsSync(f.slice(0, -'.map'.length)))
-    .map((mapFile) => {
-      const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
-      return { jsFile: mapFile.slice(0, -'.map'.length), map, lines: parseMappings(map.mappings) };
-    });
+    .map((mapFile) => ({
+      jsFile: mapFile.slice(0, -'.map'.length),
+      ...flatten(JSON.parse(fs.readFileSync(mapFile, 'utf8'))),
+    }));
 }
 
 /** The scripts that an export's index.html loads itself, relative to `dir`. */

@@ -118,31 +118,38 @@ async function backHome(page) {
 
 const plainCard = { path: '/', shows: 'Done' };
 
-/** Tap-to-card samples of the plain page (the floor): `count` Calculates on one page. */
-export async function measurePlainTapToCard(browser, url, { cpu, count }) {
+/**
+ * The plain page (the floor for tap to card), open on a page of its own: `sample(count)` takes
+ * that many Calculates on it, so its samples can be spread among the app's.
+ */
+async function openPlainCard(browser, url, { cpu }) {
   const { page, close, errors } = await openPage(browser, { cpu });
+  await page.goto(url);
   const samples = [];
-  try {
-    await page.goto(url);
-    for (let i = 0; i < count; i += 1) samples.push(await calculateOnce(page, plainCard));
-    if (errors.length > 0) throw new Error(`page error: ${errors[0]}`);
-  } finally {
-    await close();
-  }
   return {
-    designedWait: 0,
-    latency: samples.map((s) => s.total),
-    total: samples.map((s) => s.total),
-    inDom: samples.map((s) => s.inDom),
+    async sample(count) {
+      for (let i = 0; i < count; i += 1) samples.push(await calculateOnce(page, plainCard));
+      if (errors.length > 0) throw new Error(`plain page error: ${errors[0]}`);
+    },
+    result: () => ({
+      designedWait: 0,
+      latency: samples.map((s) => s.total),
+      total: samples.map((s) => s.total),
+      inDom: samples.map((s) => s.inDom),
+    }),
+    close,
   };
 }
 
 /**
  * Tap-to-card samples of every calculator: `visits` openings of a fresh screen with `taps`
- * Calculates each. A calculator whose screen is not there is reported missing, not failed.
+ * Calculates each, and after each visit as many of the plain page at `plainUrl`, so that a
+ * slow spell of the machine falls on the app and its floor alike. A calculator whose screen is
+ * not there is reported missing, not failed.
  */
-export async function measureTapToCard(browser, baseUrl, { cpu, visits, taps, log }) {
+export async function measureTapToCard(browser, baseUrl, { cpu, visits, taps, log, plainUrl }) {
   const results = {};
+  const plain = await openPlainCard(browser, plainUrl, { cpu });
   const { page, close, errors } = await openPage(browser, { cpu });
   try {
     await openHome(page, baseUrl);
@@ -154,6 +161,7 @@ export async function measureTapToCard(browser, baseUrl, { cpu, visits, taps, lo
           await fillForm(page, calc);
           for (let tap = 0; tap < taps; tap += 1) samples.push(await calculateOnce(page, calc));
           await backHome(page);
+          await plain.sample(taps);
         }
         const wait = calc.designedWait ?? 0;
         results[calc.key] = {
@@ -176,8 +184,9 @@ export async function measureTapToCard(browser, baseUrl, { cpu, visits, taps, lo
     }
   } finally {
     await close();
+    await plain.close();
   }
-  return results;
+  return { results, plain: plain.result() };
 }
 
 /**

@@ -16,36 +16,59 @@ import {
 import { appColumnWidth } from '../platform/appColumn';
 import { AdsHost } from '../platform/ads';
 import { ToastHost } from '../platform/toast';
-import { AppPages, HOME, linking, stackRouteName, type RootStackParamList } from './appPages';
+import {
+  AppPages,
+  HOME,
+  linking,
+  stackRouteName,
+  type RootStackParamList,
+  type RoutePath,
+} from './appPages';
 import { preloadCalculatorPages } from './calculatorPages';
 import { ErrorBoundary } from './ErrorBoundary';
 import { HomePage } from './HomePage';
-import { removeHtmlSplash } from './htmlSplash';
+import { revealAppScreen, takeHtmlHomeTaps } from './htmlSplash';
 import { calculatorOfAddress } from './pageAddress';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 // Once the home page is up, the calculators load in idle time instead of on the first open.
+// The first screen past the splash takes the place of what the page painted before the app.
 function onNavigationStateChange() {
-  if (navigationRef.getCurrentRoute()?.name === HOME) preloadCalculatorPages();
+  const current = navigationRef.getCurrentRoute()?.name;
+  if (current === HOME) preloadCalculatorPages();
+  if (current !== undefined && current !== 'splash') revealAppScreen();
+}
+
+const calculatorRoutes = new Set<string>(
+  AppPages.list.map(({ name }) => name).filter((name) => name !== '/splash'),
+);
+
+/**
+ * A tile of the page's own HTML home page opens its calculator over the home page, as a link to
+ * it would; an address that is no calculator's, or the calculator already open, changes nothing.
+ */
+function openFromHtmlHome(path: string) {
+  if (!calculatorRoutes.has(path)) return;
+  const name = stackRouteName(path as RoutePath);
+  const current = navigationRef.getCurrentRoute()?.name;
+  if (current === name) return;
+  if (current === HOME) navigationRef.navigate(name);
+  else navigationRef.reset({ index: 1, routes: [{ name: HOME }, { name }] });
 }
 
 // Read before the app navigates, which changes the address.
 const addressedCalculator = calculatorOfAddress();
 const startOnHome = addressedCalculator === undefined ? undefined : { routes: [{ name: HOME }] };
 
-// A deep link starts on its own screen, whose splash hand-over never runs. A calculator's address
-// is opened from the home page once the navigator has recorded the home page's history entry.
+// A calculator's address, or a tile of the HTML home page, is opened from the home page once the
+// navigator has recorded the home page's history entry.
 function onNavigationReady() {
   if (addressedCalculator !== undefined) {
-    setTimeout(() => {
-      navigationRef.navigate(addressedCalculator);
-      removeHtmlSplash();
-    }, 0);
-  } else if (navigationRef.getCurrentRoute()?.name !== 'splash') {
-    removeHtmlSplash();
+    setTimeout(() => navigationRef.navigate(addressedCalculator), 0);
   }
+  takeHtmlHomeTaps((path) => setTimeout(() => openFromHtmlHome(path), 0));
   onNavigationStateChange();
 }
 

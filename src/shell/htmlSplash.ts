@@ -1,18 +1,56 @@
 import { Image } from 'react-native';
 
-// The logo that public/index.html paints before any script runs, laid out as the splash screen's.
+// What the page paints before any script runs: the logo of public/index.html, laid out as the
+// splash screen's, and beneath it the home page that the web export draws in HTML
+// (scripts/htmlHome.mjs), shown once the splash's second is over.
 const HTML_SPLASH_ID = 'html-splash';
+const HTML_HOME_ID = 'html-home';
 
-/** Drops the page's own splash at once, for a start that does not go through the splash screen. */
+/** The HTML home page's hand-over: the tile tapped before the app started, and the app's opener. */
+type HtmlHome = { opened: string | null; open: ((path: string) => void) | null };
+
+const htmlHome = () => (window as { bailmarkHtmlHome?: HtmlHome }).bailmarkHtmlHome;
+
+/**
+ * Drops what the page painted before the app, at once, for a start whose first screen is up; the
+ * HTML home page's tiles then no longer hand their taps to the app.
+ */
 export function removeHtmlSplash() {
   document.getElementById(HTML_SPLASH_ID)?.remove();
+  document.getElementById(HTML_HOME_ID)?.remove();
+  const home = htmlHome();
+  if (home) home.open = null;
+}
+
+/**
+ * The tiles of the HTML home page open their calculators with `open` from now on, while it still
+ * shows; the tile tapped before the app had started, if any, is opened at once.
+ */
+export function takeHtmlHomeTaps(open: (path: string) => void) {
+  const home = htmlHome();
+  if (!home) return;
+  const opened = home.opened;
+  home.opened = null;
+  if (document.getElementById(HTML_HOME_ID)) home.open = open;
+  if (opened !== null) open(opened);
+}
+
+/**
+ * Drops what the page painted before the app two frames from now, once the app's first screen
+ * past the splash has painted in its place. Until then the page's own splash and home page
+ * stay on top: they look the same as the app's, and the home page's tiles already work.
+ */
+export function revealAppScreen() {
+  requestAnimationFrame(() => requestAnimationFrame(removeHtmlSplash));
 }
 
 /**
  * Removes the page's own splash once the app's splash shows the same logo, so the hand-over shows
- * no jump. The returned cleanup removes it at once.
+ * no jump; the returned cleanup removes it at once. A page that also drew the home page in HTML
+ * keeps both until the app's own home page is up (`revealAppScreen`).
  */
 export function handOverHtmlSplash(logoUri: string | undefined): () => void {
+  if (document.getElementById(HTML_HOME_ID)) return () => undefined;
   let cancelled = false;
   let frame = 0;
   const logoLoaded =

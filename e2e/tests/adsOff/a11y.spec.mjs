@@ -1,3 +1,4 @@
+import { calculators } from '../../lib/app.mjs';
 import { test } from '../../lib/fixtures.mjs';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -48,8 +49,8 @@ async function assertNoSeriousViolations(page, where) {
 }
 
 // Each calculator's fields in order (label, hint, figures that pass its checks) and the last
-// line its card then shows.
-const calculators = [
+// line its card then shows. A calculator not listed here has its form checked alone.
+const cards = [
   {
     route: '/battingAverageCalculator',
     fields: [
@@ -202,15 +203,16 @@ test('the home page has no serious or critical violation, and each tile is a nam
     await page.getByRole('button', { name: title, exact: true }).waitFor();
   }
 });
-for (const { route, fields, matchDays, shown } of calculators) {
-  test(`${route}: the form and its open card have no serious or critical violation`, async ({
-    page,
-    h,
-  }) => {
+for (const { route } of calculators) {
+  const card = cards.find((entry) => entry.route === route);
+  const what = card ? 'the form and its open card have' : 'the form has';
+  test(`${route}: ${what} no serious or critical violation`, async ({ page, h }) => {
     await openCalculator(page, h, route);
     await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
     await assertNoSeriousViolations(page, `${route} form`);
     await assertTouchTargets(page, `${route} form`);
+    if (!card) return;
+    const { fields, matchDays, shown } = card;
     if (matchDays) {
       await page.getByRole('button', { name: /^Match Days/ }).click();
       await h.waitForText(page, matchDays);
@@ -247,9 +249,10 @@ test('a toast and an opened card are read out; the card takes the focus and give
   await openCard(page, h, '8.75');
   await page.getByRole('dialog', { name: 'Your Bowling Economy' }).waitFor();
   assert.deepEqual(await focused(page), { name: 'Done', inDialog: true });
+  // The figure is read out with its worked steps.
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[role="status"]')].some(
-      (r) => r.textContent === 'Your Bowling Economy, 8.75',
+      (r) => r.textContent === 'Your Bowling Economy, 8.75, 35 runs ÷ 24 balls × 6',
     ),
   );
 

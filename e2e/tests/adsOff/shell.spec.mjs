@@ -1,20 +1,11 @@
+import { calculators } from '../../lib/app.mjs';
 import { test } from '../../lib/fixtures.mjs';
 import assert from 'node:assert/strict';
 
 // The home page has no route of its own; on the web the app gives it this URL.
 const homePath = '/home';
 
-const tiles = [
-  'Batting Average',
-  'Batting Strike Rate',
-  'Batting Average with Strike Rate',
-  'Bowling Average',
-  'Bowling Economy',
-  'Bowling Strike Rate',
-  'Net Run Rate',
-  'Run Rate (Runs per Over)',
-  'Follow-on',
-];
+const tiles = calculators.map(({ tile }) => tile);
 
 async function tileTops(page) {
   const tops = [];
@@ -79,7 +70,7 @@ test('the HTML splash paints before the scripts, then the app splash hands over 
   await appLogo.waitFor({ state: 'hidden' });
   await htmlSplash.waitFor({ state: 'hidden', timeout: 2_000 });
 });
-test(`the home page is at "${homePath}" with its header and the nine tiles in order`, async ({
+test(`the home page is at "${homePath}" with its header and the ${tiles.length} tiles in order`, async ({
   page,
   h,
 }) => {

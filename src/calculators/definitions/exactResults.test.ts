@@ -1,6 +1,5 @@
 import { fraction } from '../fraction';
-import type { CalculatorController } from '../frame/calculatorController';
-import type { CalculatorDefinition } from '../frame/definition';
+import type { SomeCalculatorDefinition } from '../frame/definition';
 import { battingAverageDefinition } from './battingAverage';
 import { battingAverageStrikeRateDefinition } from './battingAverageStrikeRate';
 import { battingStrikeRateDefinition } from './battingStrikeRate';
@@ -13,17 +12,15 @@ import { runRatePerOverDefinition } from './runRatePerOver';
 
 jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads/fake'));
 
-type AnyDefinition = CalculatorDefinition<string, CalculatorController, string>;
-
 /** The card's lines for the figures typed into the fields, in screen order. */
-function cardLines(definition: AnyDefinition, figures: string[]) {
+function cardLines(definition: SomeCalculatorDefinition, figures: string[]) {
   const texts = Object.fromEntries(
     definition.fields.map((field, index) => [field.holder, figures[index]]),
   );
   return calculatorOutcome(definition, texts);
 }
 
-const calculators = {
+const calculators: Record<string, SomeCalculatorDefinition> = {
   'batting average': battingAverageDefinition,
   'batting strike rate': battingStrikeRateDefinition,
   'batting average with strike rate': battingAverageStrikeRateDefinition,
@@ -32,7 +29,7 @@ const calculators = {
   'bowling strike rate': bowlingStrikeRateDefinition,
   'run rate per over': runRatePerOverDefinition,
   'net run rate': netRunRateDefinition,
-} as unknown as Record<string, AnyDefinition>;
+};
 
 // Exact halves whose nearest double lies below them (so rounding the double showed them one
 // hundredth short), and exact zeros, which have no sign.

@@ -1,11 +1,13 @@
 import type { HostInstance } from 'react-native';
 
 /**
- * Moves the keyboard focus to the view, which a screen reader follows. Without scrolling: the
- * focus going to a control does not move what the user is reading, such as the top of a card
- * taller than the window.
+ * Moves the keyboard focus to the view, which a screen reader follows. The browser scrolls a
+ * focused element into view unless `preventScroll` is set.
  */
-export function moveAccessibilityFocus(view: HostInstance | null): void {
+export function moveAccessibilityFocus(
+  view: HostInstance | null,
+  { preventScroll = false }: { preventScroll?: boolean } = {},
+): void {
   // On the web a host instance is the DOM element itself.
-  if (view instanceof HTMLElement) view.focus({ preventScroll: true });
+  if (view instanceof HTMLElement) view.focus({ preventScroll });
 }

@@ -1,8 +1,24 @@
-import type { RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import type { TextFieldRef } from './NumericField';
 
-/** A phone's own text field hands over only composed text: there is nothing to wait for. */
+/**
+ * Calls `onEnd` with the field's text when an input method's composition in it ends. The browser
+ * may send no input event after it, so the field would not learn the composed text otherwise.
+ */
 export function useCompositionEnd(
-  _field: RefObject<TextFieldRef | null>,
-  _onEnd: (text: string) => void,
-): void {}
+  field: RefObject<TextFieldRef | null>,
+  onEnd: (text: string) => void,
+): void {
+  const latest = useRef(onEnd);
+  useEffect(() => {
+    latest.current = onEnd;
+  });
+  useEffect(() => {
+    // On the web the field's handle is its input element.
+    const node = field.current;
+    if (!(node instanceof HTMLInputElement)) return;
+    const ended = () => latest.current(node.value);
+    node.addEventListener('compositionend', ended);
+    return () => node.removeEventListener('compositionend', ended);
+  }, [field]);
+}

@@ -1,0 +1,133 @@
+import { test } from '../../lib/fixtures.mjs';
+import assert from 'node:assert/strict';
+
+import { importAppSource } from '../../../tools/importAppSource.mjs';
+
+const { calculatorsByTile } = await importAppSource('src/calculators/registry.ts');
+const { translate } = await importAppSource('src/kit/localeString.ts');
+
+const htmlHome = (page) => page.locator('#html-home');
+
+/** Holds back every script of the page until the returned function is called. */
+async function holdScripts(page) {
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  await page.route(/\.js(\?|$)/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/** The share of pixels that differ between two PNG screenshots of the same size. */
+async function differingShare(page, first, second) {
+  return page.evaluate(
+    async ([a, b]) => {
+      const pixels = async (base64) => {
+        const response = await fetch(`data:image/png;base64,${base64}`);
+        const image = await createImageBitmap(await response.blob());
+        const canvas = new OffscreenCanvas(image.width, image.height);
+        const context = canvas.getContext('2d');
+        context.drawImage(image, 0, 0);
+        return context.getImageData(0, 0, image.width, image.height).data;
+      };
+      const [p, q] = [await pixels(a), await pixels(b)];
+      if (p.length !== q.length) return 1;
+      let differing = 0;
+      for (let i = 0; i < p.length; i += 4) {
+        const distance =
+          Math.abs(p[i] - q[i]) + Math.abs(p[i + 1] - q[i + 1]) + Math.abs(p[i + 2] - q[i + 2]);
+        if (distance > 30) differing += 1;
+      }
+      return differing / (p.length / 4);
+    },
+    [first.toString('base64'), second.toString('base64')],
+  );
+}
+
+test('with the script held back, the page shows the home page once the splash second is over, its tiles links to the calculators in order', async ({
+  page,
+  h,
+}) => {
+  await holdScripts(page);
+  await page.goto(h.url('/'), { waitUntil: 'commit' });
+  await page.locator('#html-splash').waitFor({ state: 'visible' });
+  await htmlHome(page).waitFor({ state: 'visible', timeout: 5_000 });
+  const shownAt = await page.evaluate(() => performance.now());
+  assert.ok(shownAt >= 1000, `shown ${Math.round(shownAt)} ms after navigation start`);
+  await page.locator('#html-splash').waitFor({ state: 'hidden', timeout: 1_000 });
+
+  const links = await htmlHome(page)
+    .locator('a')
+    .evaluateAll((anchors) => anchors.map((a) => [a.getAttribute('href'), a.textContent]));
+  assert.deepEqual(
+    links,
+    calculatorsByTile.map(({ route, title }) => [route, translate(title)]),
+  );
+  assert.equal(await htmlHome(page).locator('h1').textContent(), translate('appName'));
+});
+
+test("the app takes over from the HTML home page without a visible change, in a phone's window and a wide one", async ({
+  page,
+  h,
+}) => {
+  for (const size of [
+    { width: 360, height: 690 },
+    { width: 1024, height: 700 },
+  ]) {
+    await page.unrouteAll();
+    await page.setViewportSize(size);
+    const release = await holdScripts(page);
+    await page.goto(h.url('/'), { waitUntil: 'commit' });
+    await htmlHome(page).waitFor({ state: 'visible', timeout: 5_000 });
+    const before = await page.screenshot();
+    release();
+    await htmlHome(page).waitFor({ state: 'detached', timeout: 15_000 });
+    await h.waitForText(page, translate(calculatorsByTile[0].title));
+    // The app's page once its own rendering has settled.
+    await page.waitForTimeout(300);
+    const after = await page.screenshot();
+    const share = await differingShare(page, before, after);
+    assert.ok(
+      share < 0.001,
+      `${(share * 100).toFixed(2)}% of the pixels change at ${size.width} x ${size.height}`,
+    );
+  }
+});
+
+test('a tile of the HTML home page tapped before the app has started opens its calculator over the home page', async ({
+  page,
+  h,
+}) => {
+  const release = await holdScripts(page);
+  await page.goto(h.url('/'), { waitUntil: 'commit' });
+  await htmlHome(page).waitFor({ state: 'visible', timeout: 5_000 });
+  await htmlHome(page).getByText('Bowling Economy', { exact: true }).click();
+  assert.equal(h.pathname(page), '/bowlingEconomyCalculator', 'the address follows the tile');
+  // A second tile tapped before the app is up changes nothing.
+  await htmlHome(page).getByText('Net Run Rate', { exact: true }).click();
+  assert.equal(h.pathname(page), '/bowlingEconomyCalculator', 'the first tap counts');
+  release();
+
+  await h.fieldByHint(page, translate('enterYourRuns')).waitFor({ state: 'visible' });
+  await h.waitForText(page, 'Bowling Economy');
+  await htmlHome(page).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await h.waitForPath(page, '/home');
+  await h.waitForText(page, 'Bailmark');
+});
+
+test('a deep link keeps the splash while its script loads, not the HTML home page', async ({
+  page,
+  h,
+}) => {
+  const release = await holdScripts(page);
+  await page.goto(h.url('/bowlingEconomyCalculator'), { waitUntil: 'commit' });
+  await page.waitForTimeout(1_300);
+  assert.ok(await page.locator('#html-splash').isVisible(), 'the splash still shows');
+  assert.ok(!(await htmlHome(page).isVisible()), 'the HTML home page is not shown');
+  release();
+  await h.waitForText(page, 'Calculate', { timeout: 15_000 });
+  await page.locator('#html-splash').waitFor({ state: 'detached', timeout: 2_000 });
+  await htmlHome(page).waitFor({ state: 'detached', timeout: 2_000 });
+});

@@ -1,0 +1,166 @@
+// The home page drawn in plain HTML beneath the HTML splash of the web export, so the page is
+// usable the moment the splash's second ends, even while the app's script is still running.
+// Its tiles are links; a tap on one before the app is up gives the address of its calculator,
+// which the app opens when it starts (src/shell/htmlSplash.ts takes it). The app removes this
+// page as soon as its own first screen is up, in the same place and with the same look.
+import { importAppSource } from '../tools/importAppSource.mjs';
+
+export const HTML_HOME_ID = 'html-home';
+
+const escapeHtml = (text) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
+
+// The design canvas's four scalings (src/kit/scaling.ts) as CSS lengths of the window.
+const w = (units) => `calc(${units} * var(--hh-w))`;
+const h = (units) => `calc(${units} * var(--hh-h))`;
+const r = (units) => `calc(${units} * var(--hh-r))`;
+const sp = (units) => w(units);
+
+// react-native-web's font for the platform's default ("System").
+const systemFont =
+  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
+function style({ appColor, cardBgColor, white, black }) {
+  return `
+      #${HTML_HOME_ID} {
+        --hh-w: calc(100vw / 360);
+        --hh-h: calc(100vh / 690);
+        --hh-r: min(var(--hh-w), var(--hh-h));
+        position: fixed;
+        inset: 0;
+        z-index: 2147483646;
+        display: flex;
+        flex-direction: column;
+        background: ${white};
+        visibility: hidden;
+      }
+      .html-splash-over #${HTML_HOME_ID} {
+        visibility: visible;
+      }
+      .html-splash-over #html-splash {
+        visibility: hidden;
+      }
+      #${HTML_HOME_ID} * {
+        box-sizing: border-box;
+        margin: 0;
+        padding: 0;
+        flex-shrink: 0;
+      }
+      #${HTML_HOME_ID} .hh-header {
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        padding: ${h(16)} 0;
+        background: ${appColor};
+      }
+      #${HTML_HOME_ID} h1 {
+        font: 700 ${sp(20)} ${systemFont};
+        color: ${white};
+        white-space: pre-wrap;
+      }
+      #${HTML_HOME_ID} .hh-list {
+        display: flex;
+        flex-direction: column;
+        flex: 1 1 0;
+        min-height: 0;
+        overflow-y: auto;
+        padding: ${h(8)} 0;
+      }
+      #${HTML_HOME_ID} a {
+        display: flex;
+        flex-direction: row;
+        align-items: center;
+        min-height: 48px;
+        margin: ${h(6)} ${w(16)};
+        border-radius: ${r(6)};
+        overflow: hidden;
+        background: ${cardBgColor};
+        box-shadow: 0px 1px 3px rgba(0, 0, 0, 0.2);
+        text-decoration: none;
+        -webkit-tap-highlight-color: transparent;
+      }
+      #${HTML_HOME_ID} a:active {
+        opacity: 0.6;
+      }
+      #${HTML_HOME_ID} .hh-strip {
+        width: ${w(5)};
+        height: ${h(70)};
+        border-radius: ${r(6)} 0 0 ${r(6)};
+      }
+      #${HTML_HOME_ID} .hh-title {
+        flex: 1 1 0;
+        min-width: 0;
+        padding: 0 ${w(15)};
+        font: 700 ${sp(14)} ${systemFont};
+        color: ${black};
+        white-space: pre-wrap;
+      }`;
+}
+
+/**
+ * Runs in the page before any other script. Ends the HTML splash's second, counted from
+ * navigation start as the app counts it, by showing the home page beneath it (only where the
+ * address opens the splash or the home page: a deep link keeps the splash until its screen is
+ * up), and takes the tiles' taps: before the app has started, the first one makes the address
+ * the calculator's, as if it had been opened by its link, and the app opens it when it starts;
+ * once the app has started, it hands them to the app (`open`).
+ */
+function pageScript() {
+  if (!/^\/(home\/?)?$/.test(location.pathname)) return;
+  const htmlHome = { opened: null, open: null };
+  window.bailmarkHtmlHome = htmlHome;
+  setTimeout(
+    () => document.documentElement.classList.add('html-splash-over'),
+    Math.max(0, 1000 - performance.now()),
+  );
+  document.addEventListener('click', (event) => {
+    const link = event.target instanceof Element && event.target.closest('#html-home a');
+    if (!link || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey) return;
+    event.preventDefault();
+    if (htmlHome.open) htmlHome.open(link.pathname);
+    else if (!htmlHome.opened) {
+      htmlHome.opened = link.pathname;
+      history.replaceState(null, '', link.pathname);
+    }
+  });
+}
+
+/** The style, script and markup of the HTML home page, from the app's own lists and texts. */
+export async function htmlHome() {
+  const [{ calculatorsByTile }, { translate }, colors, { categoryColors }] = await Promise.all([
+    importAppSource('src/calculators/registry.ts'),
+    importAppSource('src/kit/localeString.ts'),
+    importAppSource('src/kit/appColors.ts'),
+    importAppSource('src/shell/calculatorCategory.ts'),
+  ]);
+  const tiles = calculatorsByTile
+    .map(
+      ({ route, title, category }) =>
+        `<a href="${route}"><span class="hh-strip" style="background: ${categoryColors[category]}"></span>` +
+        `<span class="hh-title">${escapeHtml(translate(title))}</span></a>`,
+    )
+    .join('');
+  return {
+    head:
+      `<style id="${HTML_HOME_ID}-style">${style(colors)}\n    </style>\n` +
+      `    <script>(${pageScript.toString()})();</script>`,
+    body:
+      `<div id="${HTML_HOME_ID}"><div class="hh-header"><h1>${escapeHtml(translate('appName'))}</h1></div>` +
+      `<nav class="hh-list">${tiles}</nav></div>`,
+  };
+}
+
+/** Adds the HTML home page to an exported index.html, beneath its splash. */
+export async function withHtmlHome(indexHtml) {
+  if (indexHtml.includes(`id="${HTML_HOME_ID}"`)) return indexHtml;
+  const { head, body } = await htmlHome();
+  const splashEnd = indexHtml.indexOf('<div id="root">');
+  if (!indexHtml.includes('</head>') || splashEnd < 0)
+    throw new Error('index.html has no </head> or no <div id="root">');
+  return indexHtml
+    .replace('</head>', `    ${head}\n  </head>`)
+    .replace('<div id="root">', `${body}\n    <div id="root">`);
+}
