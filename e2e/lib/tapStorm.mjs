@@ -491,8 +491,13 @@ export function tapStorm(variant) {
           note(`insert ${JSON.stringify(key.text)}`);
           await page.keyboard.insertText(key.text);
         } else if (key.key === 'Enter') {
-          // Enter on a focused button would press it; only a field's action key is wanted.
-          const inField = await page.evaluate(() => document.activeElement?.tagName === 'INPUT');
+          // Enter on a focused button would press it, and in a form's last field it presses
+          // Calculate (which the storm taps itself); only a field's "next" key is wanted.
+          const inField = await page.evaluate(
+            () =>
+              document.activeElement?.tagName === 'INPUT' &&
+              document.activeElement.enterKeyHint === 'next',
+          );
           if (inField) {
             note('Enter');
             await page.keyboard.press('Enter');
