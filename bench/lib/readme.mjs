@@ -68,7 +68,7 @@ export function readmeTable(report) {
       verdict([goal('first-load script gzip')]),
     ],
     [
-      'tap to card, p95 over the nine',
+      'tap to card, p95 over the calculators',
       range(
         taps.map(([, entry]) => entry.latency?.p95),
         0,
