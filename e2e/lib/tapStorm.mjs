@@ -272,8 +272,9 @@ function installReader() {
       }
       const card = all('[data-testid="resultCard"]')[0];
       if (card) {
+        // The worked steps under a figure have checks of their own; the oracle knows the lines.
         const lines = all('[dir="auto"]', card)
-          .filter((el) => !el.closest('[role="button"], button'))
+          .filter((el) => !el.closest('[role="button"], button, [data-testid="cardSteps"]'))
           .map((el) => el.textContent);
         return { kind: 'card', path, lines, done: centre(buttonNamed('Done', card)), ...form() };
       }
@@ -349,7 +350,8 @@ export function tapStorm(variant) {
       log.push(`${step}:${action}`);
       if (log.length > 40) log.shift();
     };
-    const read = () => page.evaluate(() => window.__storm.read());
+    // With the page's clock time (`now`), which the app's timers run on.
+    const read = () => page.evaluate(() => ({ ...window.__storm.read(), now: performance.now() }));
     const tap = ({ x, y }) => page.mouse.click(x, y);
 
     const expectedFor = (state) => {
@@ -363,7 +365,23 @@ export function tapStorm(variant) {
       return calculator.outcome(texts, state.matchDays);
     };
 
+    // The forms at the taps on Calculate of the last moments (page time) that the button may have
+    // taken: the batting average's card comes 500 ms after its tap and shows the figures of then,
+    // even if the fields were edited meanwhile (after a tap through a closing card, say, which
+    // the storm does not wait on).
+    let recentTaps = [];
+    const tapCalculate = async (state) => {
+      recentTaps = recentTaps.filter((form) => form.now > state.now - 1500);
+      recentTaps.push(state);
+      await tap(state.calculate);
+    };
+
     const checkCard = (state) => {
+      const shown = JSON.stringify(state.lines);
+      const tapped = recentTaps.filter((form) => form.path === state.path);
+      if ([state, ...tapped].some((form) => JSON.stringify(expectedFor(form).lines) === shown)) {
+        return;
+      }
       const expected = expectedFor(state);
       const fields = state.fields.map((f) => f.value).join('|');
       if (!expected.lines) {
@@ -374,36 +392,42 @@ export function tapStorm(variant) {
       }
     };
 
+    // Moves the page's clock on in small steps until `predicate` holds, or `ms` of real time
+    // have passed on a busy machine.
     const until = async (predicate, ms) => {
       const end = Date.now() + ms;
       for (;;) {
         const state = await read();
         if (predicate(state) || Date.now() > end) return state;
-        await page.waitForTimeout(25);
+        await page.clock.runFor(25);
       }
     };
 
     /**
-     * One to three quick taps on Calculate. The button takes a tap and then none for 500 ms:
-     * a burst well inside that is ignored as a whole; one just past it waits a little, so
-     * that its first tap is surely taken and its outcome known. Nothing is typed until then.
+     * One to three quick taps on Calculate. The button takes a tap and then none for 500 ms
+     * of the page's clock: a burst well inside that is ignored as a whole; one just past it
+     * runs the clock on a little, so that its first tap is surely taken and its outcome known.
+     * Nothing is typed until then.
      */
     async function calculate(state) {
       const expected = expectedFor(state);
-      const since = Date.now() - lastBurst;
+      const since = state.now - lastBurst;
       if (since < 400) {
         note('tap locked Calculate');
-        await tap(state.calculate);
+        await tapCalculate(state);
         return;
       }
-      if (since < 600) await page.waitForTimeout(600 - since);
-      const onButton = await page.evaluate(
-        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[aria-label="Calculate"]') != null,
+      if (since < 600) await page.clock.runFor(600 - since);
+      const { onButton, now: burstAt } = await page.evaluate(
+        ({ x, y }) => ({
+          onButton: document.elementFromPoint(x, y)?.closest('[aria-label="Calculate"]') != null,
+          now: performance.now(),
+        }),
         state.calculate,
       );
       // Something came over the button meanwhile: the interstitial.
       if (!onButton) return;
-      lastBurst = Date.now();
+      lastBurst = burstAt;
       const taps = rng.weighted([
         [6, 1],
         [3, 2],
@@ -411,8 +435,8 @@ export function tapStorm(variant) {
       ]);
       for (let i = 0; i < taps; i++) {
         note(`tap Calculate${i > 0 ? ' again' : ''}`);
-        await tap(state.calculate);
-        if (i + 1 < taps) await page.waitForTimeout(rng.int(150));
+        await tapCalculate(state);
+        if (i + 1 < taps) await page.clock.runFor(rng.int(150));
       }
       if (expected.lines) {
         // The batting average computes 500 ms after the tap. The interstitial may come over
@@ -467,8 +491,13 @@ export function tapStorm(variant) {
           note(`insert ${JSON.stringify(key.text)}`);
           await page.keyboard.insertText(key.text);
         } else if (key.key === 'Enter') {
-          // Enter on a focused button would press it; only a field's action key is wanted.
-          const inField = await page.evaluate(() => document.activeElement?.tagName === 'INPUT');
+          // Enter on a focused button would press it, and in a form's last field it presses
+          // Calculate (which the storm taps itself); only a field's "next" key is wanted.
+          const inField = await page.evaluate(
+            () =>
+              document.activeElement?.tagName === 'INPUT' &&
+              document.activeElement.enterKeyHint === 'next',
+          );
           if (inField) {
             note('Enter');
             await page.keyboard.press('Enter');
@@ -481,9 +510,9 @@ export function tapStorm(variant) {
     }
 
     const actions = {
-      splash: () => [[1, async () => page.waitForTimeout(100)]],
+      splash: () => [[1, async () => page.clock.runFor(100)]],
       gone: () => [[1, async () => page.goto(h.url('/'))]],
-      other: () => [[1, async () => page.waitForTimeout(50)]],
+      other: () => [[1, async () => page.clock.runFor(50)]],
       fallback: () => fail('a screen failed to render'),
       interstitial: (s) => [
         [8, async () => tap(s.close)],
@@ -509,7 +538,15 @@ export function tapStorm(variant) {
         [5, async () => tap({ x: 5, y: 5 })],
         [3, async () => page.keyboard.press('Escape')],
         [3, async () => h.pressBack(page)],
-        [1, async () => s.calculate && tap(s.calculate)],
+        // Through a card that is closing (it no longer takes taps): the button may take it.
+        [
+          1,
+          async () => {
+            if (!s.calculate) return;
+            lastBurst = s.now;
+            await tapCalculate(s);
+          },
+        ],
       ],
       form: (s) => [
         [55, async () => typeInto(s)],
@@ -524,6 +561,7 @@ export function tapStorm(variant) {
     };
 
     await context.addInitScript(installReader);
+    await page.clock.install();
     await page.goto(h.url('/'));
     const started = Date.now();
     for (step = 0; step < ACTIONS; step++) {

@@ -1,5 +1,6 @@
 // The app's whole vocabulary: one locale, looked up by text key when a text is displayed.
 import { addedTexts, type AddedTextKey } from './addedTexts';
+import { stepTexts, type StepTextKey } from './stepTexts';
 
 const LOCALE_CODE = 'en_US';
 
@@ -93,8 +94,8 @@ function enUS() {
 /** A key of the text table. */
 export type LocaleKey = keyof ReturnType<typeof enUS>;
 
-/** A key of the text table or of the texts added beside it. */
-export type TextKey = LocaleKey | AddedTextKey;
+/** A key of the text table or of the texts added beside it: the added texts and the steps' words. */
+export type TextKey = LocaleKey | AddedTextKey | StepTextKey;
 
 declare const shownAsItIs: unique symbol;
 
@@ -129,7 +130,8 @@ function lookup(texts: Readonly<Record<string, string>> | undefined, key: string
 
 /**
  * The text of a key in the fixed locale, else in any table of the same language, else among the
- * added texts; a value shown as it is (or a key missing from every table) comes back unchanged.
+ * added texts and the steps' words; a value shown as it is (or a key missing from every table) comes
+ * back unchanged.
  */
 export function translate(key: DisplayText): string {
   const exact = lookup(LocaleString.keys[LOCALE_CODE], key);
@@ -140,5 +142,5 @@ export function translate(key: DisplayText): string {
     const text = lookup(LocaleString.keys[code], key);
     if (text !== undefined) return text;
   }
-  return lookup(addedTexts, key) ?? key;
+  return lookup(addedTexts, key) ?? lookup(stepTexts, key) ?? key;
 }

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { appColumnWidth } from '../platform/appColumn';
+
 // Every size is designed on this canvas and scaled to the current window.
 const DESIGN_WIDTH = 360;
 const DESIGN_HEIGHT = 690;
@@ -32,8 +34,12 @@ export function scaleFor(width: number, height: number): Scale {
   };
 }
 
-/** The four conversions for the current window; the caller re-renders when the window resizes. */
+/**
+ * The four conversions for the current window, whose width is the app's column on a wide web
+ * window; the caller re-renders when the window resizes.
+ */
 export function useScale(): Scale {
   const { width, height } = useWindowDimensions();
-  return useMemo(() => scaleFor(width, height), [width, height]);
+  const columnWidth = appColumnWidth(width);
+  return useMemo(() => scaleFor(columnWidth, height), [columnWidth, height]);
 }

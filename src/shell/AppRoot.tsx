@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { white } from '../kit/appColors';
+import { AppColumn } from './AppColumn';
 import { MyApp } from './MyApp';
 
 /**
@@ -26,7 +27,7 @@ export function createAppRoot(started: Promise<void>): ComponentType {
         mounted = false;
       };
     }, [shown]);
-    return shown ? <MyApp /> : <View style={styles.waiting} />;
+    return <AppColumn>{shown ? <MyApp /> : <View style={styles.waiting} />}</AppColumn>;
   };
 }
 

@@ -13,6 +13,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import { appColumnWidth } from '../platform/appColumn';
 import { AdsHost } from '../platform/ads';
 import { ToastHost } from '../platform/toast';
 import {
@@ -100,12 +101,16 @@ const screens = [
 /**
  * The safe area known before the first render: without it the provider renders nothing until it
  * has measured, a frame later. A phone reports it at launch; the page sets no viewport-fit=cover,
- * so a browser's insets are all zero.
+ * so a browser's insets are all zero; its frame is the app's column.
  */
 function initialMetrics(): Metrics | null {
   if (Platform.OS !== 'web') return initialWindowMetrics;
-  const { width, height } = Dimensions.get('window');
-  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+  const { width: windowWidth, height } = Dimensions.get('window');
+  const width = appColumnWidth(windowWidth);
+  return {
+    frame: { x: (windowWidth - width) / 2, y: 0, width, height },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
 }
 
 export function MyApp() {

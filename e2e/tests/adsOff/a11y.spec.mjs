@@ -249,9 +249,10 @@ test('a toast and an opened card are read out; the card takes the focus and give
   await openCard(page, h, '8.75');
   await page.getByRole('dialog', { name: 'Your Bowling Economy' }).waitFor();
   assert.deepEqual(await focused(page), { name: 'Done', inDialog: true });
+  // The figure is read out with its worked steps.
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[role="status"]')].some(
-      (r) => r.textContent === 'Your Bowling Economy, 8.75',
+      (r) => r.textContent === 'Your Bowling Economy, 8.75, 35 runs ÷ 24 balls × 6',
     ),
   );
 

@@ -1,5 +1,6 @@
 import { batsmanImage, valueCard } from '../frame/cardContent';
 import { CalculatorController } from '../frame/calculatorController';
+import { battingAverageSteps, type WorkedSteps } from '../workedSteps';
 import { isEmpty } from '../frame/checks';
 import type { CalculatorDefinition } from '../frame/definition';
 import { readExactDecimal, readWhole } from '../frame/readNumber';
@@ -19,11 +20,14 @@ export class BattingAverageCalculatorController extends CalculatorController {
     );
     // The bottom slot stays empty while the card is open; a new banner is asked for afterwards.
     this.dropBottomBanner();
-    this.showResultPopup(average);
+    this.showResultPopup(
+      average,
+      battingAverageSteps(readWhole(runs), readWhole(innings), readWhole(notOut)),
+    );
   }
 
-  showResultPopup(average: Fraction): void {
-    this._openResultCard(valueCard(batsmanImage, 'yourBattingAverage', average), () =>
+  showResultPopup(average: Fraction, steps?: WorkedSteps): void {
+    this._openResultCard(valueCard(batsmanImage, 'yourBattingAverage', average, steps), () =>
       this._loadDefaultBannerAd(),
     );
   }

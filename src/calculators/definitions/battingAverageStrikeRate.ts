@@ -2,6 +2,7 @@ import { calculateBattingCategoryColor } from '../../kit/appColors';
 import type { TextKey } from '../../kit/localeString';
 import { batsmanImage, titleLine, valueLine } from '../frame/cardContent';
 import { CalculatorController } from '../frame/calculatorController';
+import { battingAverageSteps, battingStrikeRateSteps, type WorkedSteps } from '../workedSteps';
 import { isEmpty, wholeAtMostZero } from '../frame/checks';
 import type { CalculatorDefinition, ResultCardContent } from '../frame/definition';
 import { readWhole } from '../frame/readNumber';
@@ -33,14 +34,18 @@ export function battingAverageStrikeRate(
   return { message: '', strikeRate, average: battingAverage(runs, innings, notOut) };
 }
 
+/** How each figure was worked out; the average has none when a message stands in its place. */
+export type AverageWithStrikeRateSteps = { average?: WorkedSteps; strikeRate: WorkedSteps };
+
 export function battingAverageStrikeRateCard(
   message: TextKey | '',
   strikeRate: Fraction,
   average: Fraction,
+  steps?: AverageWithStrikeRateSteps,
 ): ResultCardContent {
   const averageLine =
     message === ''
-      ? valueLine(average, 22)
+      ? valueLine(average, 22, steps?.average)
       : ({
           text: message,
           fontSize: 16,
@@ -53,7 +58,7 @@ export function battingAverageStrikeRateCard(
       titleLine('yourBattingAverage'),
       averageLine,
       titleLine('yourBattingStrikeRate'),
-      valueLine(strikeRate, 22),
+      valueLine(strikeRate, 22, steps?.strikeRate),
     ],
   };
 }
@@ -66,11 +71,19 @@ export class BattingAverageStrikeRateCalculatorController extends CalculatorCont
     balls: number,
   ): void {
     const { message, strikeRate, average } = battingAverageStrikeRate(runs, innings, notOut, balls);
-    this.showResultPopup(message, strikeRate, average);
+    this.showResultPopup(message, strikeRate, average, {
+      ...(message === '' && { average: battingAverageSteps(runs, innings, notOut) }),
+      strikeRate: battingStrikeRateSteps(runs, balls),
+    });
   }
 
-  showResultPopup(messageKey: TextKey | '', strikeRate: Fraction, average: Fraction): void {
-    this._openResultCard(battingAverageStrikeRateCard(messageKey, strikeRate, average));
+  showResultPopup(
+    messageKey: TextKey | '',
+    strikeRate: Fraction,
+    average: Fraction,
+    steps?: AverageWithStrikeRateSteps,
+  ): void {
+    this._openResultCard(battingAverageStrikeRateCard(messageKey, strikeRate, average, steps));
   }
 }
 

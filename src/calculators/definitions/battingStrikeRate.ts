@@ -1,5 +1,6 @@
 import { batsmanImage, valueCard } from '../frame/cardContent';
 import { CalculatorController } from '../frame/calculatorController';
+import { battingStrikeRateSteps, type WorkedSteps } from '../workedSteps';
 import { isEmpty, wholeAtMostZero } from '../frame/checks';
 import type { CalculatorDefinition } from '../frame/definition';
 import { readWhole } from '../frame/readNumber';
@@ -12,11 +13,11 @@ export function battingStrikeRate(runs: Exact, balls: Exact): Fraction {
 
 export class BattingStrikeRateCalculatorController extends CalculatorController {
   battingStrikeRateCalculation(runs: number, balls: number): void {
-    this.showResultPopup(battingStrikeRate(runs, balls));
+    this.showResultPopup(battingStrikeRate(runs, balls), battingStrikeRateSteps(runs, balls));
   }
 
-  showResultPopup(strikeRate: Fraction): void {
-    this._openResultCard(valueCard(batsmanImage, 'yourBattingStrikeRate', strikeRate));
+  showResultPopup(strikeRate: Fraction, steps?: WorkedSteps): void {
+    this._openResultCard(valueCard(batsmanImage, 'yourBattingStrikeRate', strikeRate, steps));
   }
 }
 

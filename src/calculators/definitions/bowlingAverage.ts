@@ -1,5 +1,6 @@
 import { bowlerImage, valueCard } from '../frame/cardContent';
 import { CalculatorController } from '../frame/calculatorController';
+import { bowlingAverageSteps, type WorkedSteps } from '../workedSteps';
 import { isEmpty, wholeAtMostZero } from '../frame/checks';
 import type { CalculatorDefinition } from '../frame/definition';
 import { readWhole } from '../frame/readNumber';
@@ -12,11 +13,11 @@ export function bowlingAverage(runs: Exact, wickets: Exact): Fraction {
 
 export class BowlingAverageCalculatorController extends CalculatorController {
   bowlingAverageCalculate(runs: number, wickets: number): void {
-    this.showResultPopup(bowlingAverage(runs, wickets));
+    this.showResultPopup(bowlingAverage(runs, wickets), bowlingAverageSteps(runs, wickets));
   }
 
-  showResultPopup(average: Fraction): void {
-    this._openResultCard(valueCard(bowlerImage, 'yourBowlingAverage', average));
+  showResultPopup(average: Fraction, steps?: WorkedSteps): void {
+    this._openResultCard(valueCard(bowlerImage, 'yourBowlingAverage', average, steps));
   }
 }
 

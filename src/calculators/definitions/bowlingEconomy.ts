@@ -1,5 +1,6 @@
 import { bowlerImage, valueCard } from '../frame/cardContent';
 import { CalculatorController } from '../frame/calculatorController';
+import { bowlingEconomySteps, type WorkedSteps } from '../workedSteps';
 import { isEmpty, wholeAtMostZero } from '../frame/checks';
 import type { CalculatorDefinition } from '../frame/definition';
 import { readWhole } from '../frame/readNumber';
@@ -12,11 +13,11 @@ export function bowlingEconomy(runs: Exact, balls: Exact): Fraction {
 
 export class BowlingEconomyCalculatorController extends CalculatorController {
   bowlingEconomyCalculate(runs: number, balls: number): void {
-    this.showResultPopup(bowlingEconomy(runs, balls));
+    this.showResultPopup(bowlingEconomy(runs, balls), bowlingEconomySteps(runs, balls));
   }
 
-  showResultPopup(economy: Fraction): void {
-    this._openResultCard(valueCard(bowlerImage, 'yourBowlingEconomy', economy));
+  showResultPopup(economy: Fraction, steps?: WorkedSteps): void {
+    this._openResultCard(valueCard(bowlerImage, 'yourBowlingEconomy', economy, steps));
   }
 }
 

@@ -1,5 +1,6 @@
 import { bowlerImage, valueCard } from '../frame/cardContent';
 import { CalculatorController } from '../frame/calculatorController';
+import { bowlingStrikeRateSteps, type WorkedSteps } from '../workedSteps';
 import { isEmpty, wholeAtMostZero } from '../frame/checks';
 import type { CalculatorDefinition } from '../frame/definition';
 import { readWhole } from '../frame/readNumber';
@@ -12,11 +13,11 @@ export function bowlingStrikeRate(balls: Exact, wickets: Exact): Fraction {
 
 export class BowlingStrikeRateCalculatorController extends CalculatorController {
   bowlingStrikeRateCalculate(balls: number, wickets: number): void {
-    this.showResultPopup(bowlingStrikeRate(balls, wickets));
+    this.showResultPopup(bowlingStrikeRate(balls, wickets), bowlingStrikeRateSteps(balls, wickets));
   }
 
-  showResultPopup(strikeRate: Fraction): void {
-    this._openResultCard(valueCard(bowlerImage, 'yourBowlingStrikeRate', strikeRate));
+  showResultPopup(strikeRate: Fraction, steps?: WorkedSteps): void {
+    this._openResultCard(valueCard(bowlerImage, 'yourBowlingStrikeRate', strikeRate, steps));
   }
 }
 

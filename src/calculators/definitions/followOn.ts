@@ -10,6 +10,7 @@ import { shownValue, translate, type ShownValue, type TextKey } from '../../kit/
 import type { AdsClient } from '../../platform/ads/types';
 import { titleLine } from '../frame/cardContent';
 import { CalculatorController } from '../frame/calculatorController';
+import { followOnSteps, type WorkedSteps } from '../workedSteps';
 import { isEmpty } from '../frame/checks';
 import type { CalculatorDefinition, ResultCardContent } from '../frame/definition';
 import { readWhole } from '../frame/readNumber';
@@ -33,12 +34,22 @@ export function followOnVerdict(days: number, lead: number): FollowOnVerdict {
     : { key: 'yesFollowOn', colour: calculationSuccessColor };
 }
 
-export function followOnCard(verdictKey: TextKey, verdictColour: string): ResultCardContent {
+export function followOnCard(
+  verdictKey: TextKey,
+  verdictColour: string,
+  steps?: WorkedSteps,
+): ResultCardContent {
   return {
     image: { path: 'assets/images/ic_follow_on.png', width: 80, height: 60 },
     lines: [
       titleLine('canFollowOn'),
-      { text: verdictKey, fontSize: 22, fontWeight: 700, color: verdictColour },
+      {
+        text: verdictKey,
+        fontSize: 22,
+        fontWeight: 700,
+        color: verdictColour,
+        ...(steps && { steps }),
+      },
     ],
   };
 }
@@ -112,12 +123,14 @@ export class FollowOnCalculatorController extends CalculatorController {
   }
 
   followOnCalculation(lead: string): void {
-    const { key, colour } = followOnVerdict(readWhole(this.selectedMatchDays), readWhole(lead));
-    this.showResultPopup(key, colour);
+    const days = readWhole(this.selectedMatchDays);
+    const runs = readWhole(lead);
+    const { key, colour } = followOnVerdict(days, runs);
+    this.showResultPopup(key, colour, followOnSteps(days, runs, followOnThreshold(days)));
   }
 
-  showResultPopup(verdictKey: TextKey, verdictColour: string): void {
-    this._openResultCard(followOnCard(verdictKey, verdictColour));
+  showResultPopup(verdictKey: TextKey, verdictColour: string, steps?: WorkedSteps): void {
+    this._openResultCard(followOnCard(verdictKey, verdictColour, steps));
   }
 }
 

@@ -1,6 +1,7 @@
 import { readOvers } from '../cricket';
 import { valueCard } from '../frame/cardContent';
 import { CalculatorController } from '../frame/calculatorController';
+import { netRunRateSteps, type WorkedSteps } from '../workedSteps';
 import { decimalAtMostZero, isEmpty, wholeAtMostZero } from '../frame/checks';
 import type { CalculatorDefinition, ResultCardContent } from '../frame/definition';
 import { readExactDecimal } from '../frame/readNumber';
@@ -16,20 +17,21 @@ export function netRunRate(
   return subtract(divide(runsScored, oversFaced), divide(runsConceded, oversBowled));
 }
 
-export function netRunRateCard(netRunRate: Fraction): ResultCardContent {
+export function netRunRateCard(netRunRate: Fraction, steps?: WorkedSteps): ResultCardContent {
   return {
     ...valueCard(
       { path: 'assets/images/ic_net_run_rate.png', width: 45, height: 45 },
       'yourNetRunRate',
       netRunRate,
+      steps,
     ),
     platformOverscroll: true,
   };
 }
 
 export class NetRunRateCalculatorController extends CalculatorController {
-  showResultPopup(netRunRate: Fraction): void {
-    this._openResultCard(netRunRateCard(netRunRate));
+  showResultPopup(netRunRate: Fraction, steps?: WorkedSteps): void {
+    this._openResultCard(netRunRateCard(netRunRate, steps));
   }
 }
 
@@ -83,13 +85,13 @@ export const netRunRateDefinition: CalculatorDefinition<Field, NetRunRateCalcula
   variants: { wait: false, errorGuard: false },
   createController: () => new NetRunRateCalculatorController(),
   // This calculator computes in its Calculate handler: its controller only shows the card.
-  calculate: (controller, t) =>
-    controller.showResultPopup(
-      netRunRate(
-        readExactDecimal(t.totalRunsScoredController),
-        readOvers(t.oversFacedController),
-        readExactDecimal(t.totalRunsConcededController),
-        readOvers(t.totalOversBowledController),
-      ),
-    ),
+  calculate: (controller, t) => {
+    const figures = [
+      readExactDecimal(t.totalRunsScoredController),
+      readOvers(t.oversFacedController),
+      readExactDecimal(t.totalRunsConcededController),
+      readOvers(t.totalOversBowledController),
+    ] as const;
+    controller.showResultPopup(netRunRate(...figures), netRunRateSteps(...figures));
+  },
 };

@@ -1,6 +1,7 @@
 import { readOvers } from '../cricket';
 import { batsmanImage, valueCard } from '../frame/cardContent';
 import { CalculatorController } from '../frame/calculatorController';
+import { runRatePerOverSteps, type WorkedSteps } from '../workedSteps';
 import { decimalAtMostZero, isEmpty, wholeAtMostZero } from '../frame/checks';
 import type { CalculatorDefinition } from '../frame/definition';
 import { readExactDecimal } from '../frame/readNumber';
@@ -13,11 +14,11 @@ export function runRatePerOver(runs: Exact, overs: Exact): Fraction {
 
 export class NetRunRatePerOverCalculatorController extends CalculatorController {
   runRatePerOverCalculation(runs: Fraction, overs: Fraction): void {
-    this.showResultPopup(runRatePerOver(runs, overs));
+    this.showResultPopup(runRatePerOver(runs, overs), runRatePerOverSteps(runs, overs));
   }
 
-  showResultPopup(runRate: Fraction): void {
-    this._openResultCard(valueCard(batsmanImage, 'yourRunRatePerOver', runRate));
+  showResultPopup(runRate: Fraction, steps?: WorkedSteps): void {
+    this._openResultCard(valueCard(batsmanImage, 'yourRunRatePerOver', runRate, steps));
   }
 }
 

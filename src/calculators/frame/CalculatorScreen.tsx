@@ -21,6 +21,7 @@ import { SignedDecimalEditText } from '../../kit/controls/SignedDecimalEditText'
 import { TextView } from '../../kit/controls/TextView';
 import { MIN_TOUCH_TARGET } from '../../kit/controls/touchTarget';
 import { moveAccessibilityFocus } from '../../kit/controls/accessibilityFocus';
+import { pressFromLastField } from '../../kit/controls/pressFromLastField';
 import { translate, type TextKey } from '../../kit/localeString';
 import { useScale } from '../../kit/scaling';
 import { TextHolder } from '../../kit/textHolder';
@@ -137,6 +138,8 @@ export function CalculatorScreen<
   const fieldRefs = useRef<(TextFieldRef | null)[]>([]);
   const calculateRef = useRef<HostInstance>(null);
   const { selector } = definition;
+  const press = pressFromLastField;
+  const submitLast = press && (() => press(calculateRef.current));
 
   useEffect(() => () => holders.forEach((holder) => holder.clear()), [holders]);
 
@@ -171,7 +174,7 @@ export function CalculatorScreen<
           {definition.fields.map((field, index) => {
             const Field = fieldControls[field.kind];
             const next =
-              field.action === 'next' ? () => fieldRefs.current[index + 1]?.focus() : undefined;
+              field.action === 'next' ? () => fieldRefs.current[index + 1]?.focus() : submitLast;
             return (
               <Fragment key={field.holder}>
                 {selector !== undefined && (selector.beforeField ?? 0) === index && (

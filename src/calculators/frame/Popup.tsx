@@ -8,14 +8,16 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 
+import { APP_COLUMN_ID } from '../../platform/appColumn';
 import { ToastHost } from '../../platform/toast';
 import { PopupLayout, type PopupProps } from './PopupLayout';
 
 const FADE_MS = 250;
 
+// Without scrolling: a pop-up taller than the window opens showing its top.
 function attemptFocus(node: Node): boolean {
   if (!(node instanceof HTMLElement)) return false;
-  node.focus();
+  node.focus({ preventScroll: true });
   return document.activeElement === node;
 }
 
@@ -50,7 +52,8 @@ export function Popup({
   const [shown, setShown] = useState(false);
 
   useLayoutEffect(() => {
-    document.body.appendChild(host);
+    // Inside the app's column, whose bounds are its screen.
+    (document.getElementById(APP_COLUMN_ID) ?? document.body).appendChild(host);
     return () => host.remove();
   }, [host]);
 

@@ -69,7 +69,8 @@ describe('the calculator screen for assistive technology', () => {
     expect(toaster.announcements).toEqual([]);
 
     act(() => cardModal().props.onShow());
-    expect(toaster.announcements).toEqual(['Your Bowling Economy, 8.75']);
+    // The worked steps are read out with the figure.
+    expect(toaster.announcements).toEqual(['Your Bowling Economy, 8.75, 35 runs ÷ 24 balls × 6']);
     expect(focusMoves()).toEqual([['Done', 'focus']]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));

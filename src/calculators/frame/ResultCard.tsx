@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useRef, type Ref } from 'react';
+import { Fragment, memo, useCallback, useRef, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 
 import {
   appColor,
   calculatorDividerColor,
+  dividerDashLine,
   doneBackgroundColor,
   iOSDialogColor,
   white,
@@ -40,15 +41,31 @@ const CardBody = observer(function CardBody({ controller }: { controller: Calcul
         height={content.image.height}
       />
       {content.lines.map((line, index) => (
-        <View key={index} style={{ paddingHorizontal: w(16) }}>
-          <TextView
-            text={line.text}
-            fontSize={line.fontSize}
-            fontWeight={line.fontWeight}
-            textColor={line.color}
-            textAlign="center"
-          />
-        </View>
+        <Fragment key={index}>
+          <View style={{ paddingHorizontal: w(16) }}>
+            <TextView
+              text={line.text}
+              fontSize={line.fontSize}
+              fontWeight={line.fontWeight}
+              textColor={line.color}
+              textAlign="center"
+            />
+          </View>
+          {line.steps && (
+            <View testID="cardSteps" style={{ paddingHorizontal: w(16) }}>
+              {line.steps.map((step, stepIndex) => (
+                <TextView
+                  key={stepIndex}
+                  text={step}
+                  fontSize={13}
+                  fontWeight={400}
+                  textColor={dividerDashLine}
+                  textAlign="center"
+                />
+              ))}
+            </View>
+          )}
+        </Fragment>
       ))}
     </View>
   );
@@ -139,8 +156,11 @@ export const ResultCard = observer(function ResultCard({
   const onShown = useCallback(() => {
     const opened = controller.resultCard;
     if (opened === null) return;
-    announce(opened.lines.map((line) => translate(line.text)).join(', '));
-    moveAccessibilityFocus(doneRef.current);
+    announce(
+      opened.lines.flatMap((line) => [line.text, ...(line.steps ?? [])].map(translate)).join(', '),
+    );
+    // "Done" is at the foot of a card that may scroll: the card opens showing its top all the same.
+    moveAccessibilityFocus(doneRef.current, { preventScroll: true });
   }, [controller]);
 
   return (

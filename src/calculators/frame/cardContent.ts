@@ -1,5 +1,5 @@
 import { dividerDashLine, hintColor } from '../../kit/appColors';
-import { shownValue, type TextKey } from '../../kit/localeString';
+import { shownValue, type ShownValue, type TextKey } from '../../kit/localeString';
 import { formatFraction, type Fraction } from '../fraction';
 import type { CardImage, CardLine, ResultCardContent } from './definition';
 
@@ -21,19 +21,25 @@ export function titleLine(key: TextKey): CardLine {
   return { text: key, ...titleStyle };
 }
 
-export function valueLine(value: Fraction, fontSize = 28): CardLine {
+export function valueLine(value: Fraction, fontSize = 28, steps?: readonly ShownValue[]): CardLine {
   return {
     text: shownValue(formatFraction(value)),
     fontSize,
     fontWeight: 700,
     color: hintColor,
     value,
+    ...(steps && { steps }),
   };
 }
 
-/** The card of one number under one title. */
-export function valueCard(image: CardImage, titleKey: TextKey, value: Fraction): ResultCardContent {
-  return { image, lines: [titleLine(titleKey), valueLine(value)] };
+/** The card of one number under one title, with how it was worked out. */
+export function valueCard(
+  image: CardImage,
+  titleKey: TextKey,
+  value: Fraction,
+  steps?: readonly ShownValue[],
+): ResultCardContent {
+  return { image, lines: [titleLine(titleKey), valueLine(value, 28, steps)] };
 }
 
 /** The shape of most cards, with no result in it: what a card is built with before its first. */

@@ -4,7 +4,7 @@ import type { TextInputAction } from '../../kit/controls/EditText';
 import type { FieldKind } from '../../kit/controls/fieldKind';
 import type { FontWeight } from '../../kit/controls/TextView';
 import type { ImagePath } from '../../kit/images';
-import type { DisplayText, TextKey } from '../../kit/localeString';
+import type { DisplayText, ShownValue, TextKey } from '../../kit/localeString';
 import type { Fraction } from '../fraction';
 import type { CalculatorController } from './calculatorController';
 
@@ -79,6 +79,8 @@ export type CardLine = {
   color: string;
   /** The exact result a value line shows, which `text` gives rounded. */
   value?: Fraction;
+  /** How the figure was worked out, in one or two quiet lines shown below it. */
+  steps?: readonly ShownValue[];
 };
 
 export type CardImage = { path: ImagePath; width: number; height: number };

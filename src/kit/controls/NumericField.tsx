@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
+  type TextStyle,
   type TextInputChangeEvent,
   type TextInputInstance,
   type TextInputSelectionChangeEvent,
@@ -151,7 +153,10 @@ export const NumericField = observer(function NumericField({
     setCorrectedSelection(undefined);
   };
 
-  const isNext = textInputAction === 'next';
+  // On the web, Enter in a last field with an action of its own keeps the focus, as in a form:
+  // the action decides (Calculate takes it when it opens its card).
+  const blursOnSubmit =
+    textInputAction === 'done' && (Platform.OS !== 'web' || onSubmitEditing === undefined);
   const isFullWithCaret =
     composingText === null &&
     controller.text.length >= maxLength &&
@@ -176,8 +181,8 @@ export const NumericField = observer(function NumericField({
       // '1a2b3c' keeps its digits, and a paste over a selection is cut after filtering).
       maxLength={isFullWithCaret ? maxLength : undefined}
       returnKeyType={textInputAction}
-      submitBehavior={isNext ? 'submit' : 'blurAndSubmit'}
-      blurOnSubmit={!isNext}
+      submitBehavior={blursOnSubmit ? 'blurAndSubmit' : 'submit'}
+      blurOnSubmit={blursOnSubmit}
       cursorColor={cursorColor}
       selectionColor={cursorColor}
       allowFontScaling={false}
@@ -196,10 +201,15 @@ export const NumericField = observer(function NumericField({
           fontSize: sp(16),
           fontFamily,
         },
+        cursorColor !== undefined && webCaret(cursorColor),
       ]}
     />
   );
 });
+
+// The browser takes no cursorColor: CSS paints its caret.
+const webCaret = (colour: string) =>
+  Platform.OS === 'web' ? ({ caretColor: colour } as TextStyle) : undefined;
 
 const styles = StyleSheet.create({
   // The outline stays the same when focused and no error state is ever drawn.

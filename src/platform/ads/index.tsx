@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 
+import { APP_COLUMN_ID } from '../appColumn';
 import type {
   AdError,
   AdSize,
@@ -132,9 +133,9 @@ export function AdsHost() {
   const [host] = useState(() => document.createElement('div'));
   const closeRef = useRef<HTMLButtonElement>(null);
 
-  // Outside the app's root, whose stacking the pop-ups, drawn in the page's body, escape.
+  // In the app's column beside the pop-ups, and above them by its z-index.
   useEffect(() => {
-    document.body.appendChild(host);
+    (document.getElementById(APP_COLUMN_ID) ?? document.body).appendChild(host);
     return () => host.remove();
   }, [host]);
 

@@ -12,6 +12,8 @@ const toastConfig: ToastConfig = {
       text1={text1}
       text1NumberOfLines={0}
       text1Props={{ allowFontScaling: false }}
+      // A message, not a control: it takes no focus, also while it waits out of sight.
+      touchableContainerProps={{ focusable: false }}
       style={styles.toast}
       contentContainerStyle={styles.content}
       text1Style={styles.text}
@@ -27,7 +29,8 @@ const toastConfig: ToastConfig = {
 export function ToastHost() {
   return (
     <>
-      <Toast config={toastConfig} position="bottom" />
+      {/* The app's own type also for the empty toast that waits out of sight. */}
+      <Toast config={toastConfig} type={TOAST_TYPE} position="bottom" />
       <LiveRegion />
     </>
   );

@@ -1,0 +1,286 @@
+import assert from 'node:assert/strict';
+
+import { test } from '../../lib/fixtures.mjs';
+
+// The Calculate button and the tiles take no tap for 500 ms after an accepted one.
+const pastTapLock = (page) => page.waitForTimeout(600);
+
+// Runs in the page before its scripts: lists each new text the toast shows.
+function recordToasts() {
+  window.__toasts = [];
+  let last = '';
+  new MutationObserver(() => {
+    const toast = document.querySelector('[data-testid="toastText1"]');
+    const text = toast?.innerText.trim() ?? '';
+    if (text !== '' && text !== last) window.__toasts.push(text);
+    last = text;
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+const crashReports = (page) => page.evaluate(() => window.__crashReports.map((r) => r.message));
+
+async function openCalculator(page, h, route) {
+  await page.goto(h.url(route));
+  await h.waitForText(page, 'Calculate', { timeout: 15_000 });
+}
+
+/** Composes each text in turn with the input method, then commits the last. */
+async function compose(page, texts) {
+  const cdp = await page.context().newCDPSession(page);
+  for (const text of texts.slice(0, -1)) {
+    await cdp.send('Input.imeSetComposition', {
+      text,
+      selectionStart: text.length,
+      selectionEnd: text.length,
+    });
+  }
+  await cdp.send('Input.insertText', { text: texts.at(-1) });
+  await cdp.detach();
+}
+
+// Each calculator's checks in order: the fields are filled one step at a time, each step leaving
+// the check under test failing together with every later one, so a check moved before another
+// shows the wrong toast. [hint, text set before the tap (none on the first step), toast].
+const checksInOrder = {
+  '/battingAverageCalculator': [
+    [null, null, 'Please enter your runs'],
+    ['Enter your runs', '250', 'Please enter total innings'],
+    ['Enter total innings', '1', 'Average is not calculated in a single match'],
+    ['Enter total innings', '0', 'Please enter valid total innings'],
+    ['Enter total innings', '10', 'Please enter total not out'],
+    ['Enter total not out', '11', 'Not Out value is incorrectly'],
+    [
+      'Enter total not out',
+      '10',
+      'Total Not Out and Innings is same. so we cannot calculate your batting average',
+    ],
+  ],
+  '/battingStrikeRateCalculator': [
+    [null, null, 'Please enter your runs'],
+    ['Enter your runs', '0', 'Please enter valid runs scored'],
+    ['Enter your runs', '50', 'Please enter balls faced'],
+    ['Enter balls faced', '0', 'Please enter valid balls faced'],
+  ],
+  '/battingAverageStrikeRateCalculator': [
+    [null, null, 'Please enter your runs'],
+    ['Enter your runs', '30', 'Please enter total innings'],
+    ['Enter total innings', '0', 'Please enter valid total innings'],
+    ['Enter total innings', '1', 'Please enter total not out'],
+    ['Enter total not out', '0', 'Please enter balls faced'],
+    ['Enter balls faced', '0', 'Please enter valid balls faced'],
+  ],
+  '/bowlingAverageCalculator': [
+    [null, null, 'Please enter given runs'],
+    ['Enter your runs', '0', 'Please enter valid runs given'],
+    ['Enter your runs', '45', 'Please enter your wickets'],
+    ['Enter your wickets', '0', 'Please enter valid wickets'],
+  ],
+  '/bowlingEconomyCalculator': [
+    [null, null, 'Please enter given runs'],
+    ['Enter your runs', '0', 'Please enter valid runs given'],
+    ['Enter your runs', '35', 'Please enter balls bowled'],
+    ['Enter balls bowled', '0', 'Please enter valid overs balls'],
+  ],
+  '/bowlingStrikeRateCalculator': [
+    [null, null, 'Please enter balls bowled'],
+    ['Enter balls bowled', '0', 'Please enter valid overs balls'],
+    ['Enter balls bowled', '120', 'Please enter your wickets'],
+    ['Enter your wickets', '0', 'Please enter valid wickets'],
+  ],
+  '/runRatePerOverCalculator': [
+    [null, null, 'Please enter total runs scored'],
+    ['Enter total runs scored', '0', 'Please enter valid total runs scored'],
+    ['Enter total runs scored', '100', 'Please enter overs faced'],
+    ['Enter overs faced', '0', 'Please enter valid overs bowled'],
+  ],
+  '/netRunRateCalculator': [
+    [null, null, 'Please enter total runs scored'],
+    ['Enter total runs scored', '0', 'Please enter valid total runs scored'],
+    ['Enter total runs scored', '250', 'Please enter overs faced'],
+    ['Enter overs faced', '0', 'Please enter valid overs faced'],
+    ['Enter overs faced', '45.3', 'Please enter total runs conceded'],
+    ['Enter total runs conceded', '0', 'Please enter valid total runs conceded'],
+    ['Enter total runs conceded', '240', 'Please enter total overs bowled'],
+    ['Enter total overs bowled', '0', 'Please enter valid total overs bowled'],
+  ],
+  '/followOnCalculator': [
+    [null, null, 'Please select match days length'],
+    ['match days', '5 Days', 'Please enter bat first team lead runs'],
+  ],
+};
+
+for (const [route, steps] of Object.entries(checksInOrder)) {
+  test(`${route}: each check in order shows its own toast first`, async ({ page, context, h }) => {
+    await context.addInitScript(recordToasts);
+    await openCalculator(page, h, route);
+    for (const [index, [hint, text]] of steps.entries()) {
+      if (hint === 'match days') {
+        await h.tapText(page, 'Select Match Days Length');
+        await h.tapText(page, text);
+        await h.waitForTextGone(page, '1 Days');
+      } else if (hint !== null) {
+        await h.fieldByHint(page, hint).fill(text);
+      }
+      if (index > 0) await pastTapLock(page);
+      await h.tapText(page, 'Calculate');
+      await page
+        .waitForFunction((n) => window.__toasts.length >= n, index + 1, { timeout: 3000 })
+        .catch(() => undefined);
+    }
+    assert.deepEqual(
+      await page.evaluate(() => window.__toasts),
+      steps.map(([, , toast]) => toast),
+    );
+  });
+}
+
+test('the batting average closed during its wait shows no card over the home page, and no error', async ({
+  page,
+  h,
+}) => {
+  await h.openHome(page);
+  await h.tapText(page, 'Batting Average');
+  await h.waitForPath(page, '/battingAverageCalculator');
+  await h.fieldByHint(page, 'Enter your runs').fill('250');
+  await h.fieldByHint(page, 'Enter total innings').fill('10');
+  await h.fieldByHint(page, 'Enter total not out').fill('2');
+  await h.tapText(page, 'Calculate');
+  await h.pressBack(page);
+  await h.waitForPath(page, '/home');
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByText('31.25', { exact: true }).count(), 0);
+  assert.equal(await page.getByRole('dialog').count(), 0);
+  assert.deepEqual(await crashReports(page), []);
+});
+
+test('a digits field filters an input method composition once, as the same keys typed one by one; an overs field likewise', async ({
+  page,
+  h,
+}) => {
+  await openCalculator(page, h, '/bowlingEconomyCalculator');
+  const runs = h.fieldByHint(page, 'Enter your runs');
+  await runs.click();
+  await compose(page, ['-', '-5', '-5']);
+  assert.equal(await runs.inputValue(), '5');
+  await h.fieldByHint(page, 'Enter balls bowled').fill('1');
+  await h.tapText(page, 'Calculate');
+  await h.waitForText(page, '30.00');
+  await h.tapText(page, 'Done');
+  await h.waitForTextGone(page, '30.00');
+
+  await runs.fill('');
+  await runs.click();
+  await compose(page, ['1', '1.', '1.2', '1.25', '1.25']);
+  assert.equal(await runs.inputValue(), '125');
+
+  // A composition the browser ends with no input event after it.
+  await runs.fill('');
+  await runs.click();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.imeSetComposition', { text: '7-', selectionStart: 2, selectionEnd: 2 });
+  await runs.dispatchEvent('compositionend');
+  await cdp.detach();
+  assert.equal(await runs.inputValue(), '7');
+
+  await openCalculator(page, h, '/runRatePerOverCalculator');
+  const overs = h.fieldByHint(page, 'Enter overs faced');
+  await overs.click();
+  await compose(page, ['1', '1.', '1.2', '1.25', '1.25']);
+  assert.equal(await overs.inputValue(), '1.2');
+});
+
+test('a paste over a selection in a full field is cut by the filters, after them', async ({
+  page,
+  h,
+}) => {
+  await openCalculator(page, h, '/bowlingEconomyCalculator');
+  const runs = h.fieldByHint(page, 'Enter your runs');
+  for (const [keys, pasted, kept] of [
+    [['ArrowRight', 'Shift+ArrowRight'], 'a9b8', '19834'],
+    [['Shift+ArrowRight', 'Shift+ArrowRight'], '789', '78934'],
+  ]) {
+    await runs.fill('12345');
+    await runs.press('Home');
+    for (const key of keys) await runs.press(key);
+    await page.keyboard.insertText(pasted);
+    assert.equal(await runs.inputValue(), kept, `"${pasted}" pasted after ${keys.join(', ')}`);
+  }
+  // A key on a full field with a caret is still refused.
+  await runs.press('End');
+  await page.keyboard.press('6');
+  assert.equal(await runs.inputValue(), '78934');
+});
+
+test('after a deep link browser back closes the card, then the screen, then leaves the app', async ({
+  page,
+  h,
+}) => {
+  await page.goto('data:text/html,<p>before</p>');
+  await openCalculator(page, h, '/bowlingEconomyCalculator');
+  await h.fieldByHint(page, 'Enter your runs').fill('35');
+  await h.fieldByHint(page, 'Enter balls bowled').fill('24');
+  await h.tapText(page, 'Calculate');
+  await h.waitForText(page, '8.75');
+
+  await h.pressBack(page);
+  await h.waitForTextGone(page, '8.75');
+  await page.waitForTimeout(300);
+  assert.equal(h.pathname(page), '/bowlingEconomyCalculator');
+  assert.equal(await h.fieldByHint(page, 'Enter your runs').inputValue(), '35');
+
+  await h.pressBack(page);
+  await h.waitForPath(page, '/home');
+  await h.waitForText(page, 'Bailmark');
+
+  await h.pressBack(page);
+  await page.waitForURL((url) => url.protocol === 'data:', { waitUntil: 'commit' });
+});
+
+test('two quick taps on the match-days selector leave the picker open', async ({ page, h }) => {
+  await openCalculator(page, h, '/followOnCalculator');
+  const selector = await h.waitForText(page, 'Select Match Days Length');
+  const box = await selector.boundingBox();
+  // The gap is the wait between the clicks; a busy machine adds to it, so the longest is kept
+  // clear of the barrier's settle time.
+  for (const gap of [100, 400]) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(gap);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(300);
+    assert.ok(await page.getByText('3 Days', { exact: true }).isVisible(), `${gap} ms apart`);
+    await page.keyboard.press('Escape');
+    await h.waitForTextGone(page, '3 Days');
+    await pastTapLock(page);
+  }
+});
+
+test.describe('a page whose code cannot be loaded', () => {
+  // The failed requests are printed as console errors.
+  test.use({ allowConsoleErrors: true });
+
+  test('the calculators failing to load show the fallback with a reload, reported once', async ({
+    page,
+    h,
+  }) => {
+    let blocked = true;
+    // The calculators' code is every script but the one the page itself names: as after a new
+    // build, when the old one's files are gone.
+    const html = await (await page.request.get(h.url('/'))).text();
+    const [first] = html.match(/\/_expo\/static\/js\/[^"]+\.js/);
+    await page.route(/\/_expo\/static\/js\//, (route) =>
+      blocked && new URL(route.request().url()).pathname !== first
+        ? route.fulfill({ status: 404, body: 'Not found' })
+        : route.continue(),
+    );
+    await h.openHome(page);
+    await h.tapText(page, 'Bowling Economy');
+    await h.waitForText(page, 'Something went wrong');
+    await h.waitForText(page, 'Reload');
+    assert.equal((await crashReports(page)).length, 1);
+
+    blocked = false;
+    await h.tapText(page, 'Reload');
+    await h.waitForText(page, 'Calculate', { timeout: 15_000 });
+    assert.equal(h.pathname(page), '/bowlingEconomyCalculator');
+  });
+});
