@@ -13,11 +13,15 @@ const escapeHtml = (text) =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
   );
 
-// The design canvas's four scalings (src/kit/scaling.ts) as CSS lengths of the window.
+// The design canvas's four scalings (src/kit/scaling.ts) as CSS lengths of the app's column.
 const w = (units) => `calc(${units} * var(--hh-w))`;
 const h = (units) => `calc(${units} * var(--hh-h))`;
 const r = (units) => `calc(${units} * var(--hh-r))`;
 const sp = (units) => w(units);
+
+// The app's column on a wide window (src/platform/appColumn.ts, src/shell/AppColumn.tsx).
+const COLUMN_MAX_WIDTH = 480;
+const COLUMN_SURROUND = '#E4EAF1';
 
 // react-native-web's font for the platform's default ("System").
 const systemFont =
@@ -26,16 +30,26 @@ const systemFont =
 function style({ appColor, cardBgColor, white, black }) {
   return `
       #${HTML_HOME_ID} {
-        --hh-w: calc(100vw / 360);
+        --hh-w: calc(min(100vw, ${COLUMN_MAX_WIDTH}px) / 360);
         --hh-h: calc(100vh / 690);
         --hh-r: min(var(--hh-w), var(--hh-h));
         position: fixed;
         inset: 0;
         z-index: 2147483646;
         display: flex;
-        flex-direction: column;
-        background: ${white};
+        justify-content: center;
+        background: ${COLUMN_SURROUND};
         visibility: hidden;
+      }
+      #${HTML_HOME_ID} .hh-column {
+        display: flex;
+        flex-direction: column;
+        flex-shrink: 1;
+        width: 100%;
+        max-width: ${COLUMN_MAX_WIDTH}px;
+        overflow: clip;
+        background: ${white};
+        box-shadow: 0 0 24px rgba(31, 87, 156, 0.12);
       }
       .html-splash-over #${HTML_HOME_ID} {
         visibility: visible;
@@ -148,8 +162,9 @@ export async function htmlHome() {
       `<style id="${HTML_HOME_ID}-style">${style(colors)}\n    </style>\n` +
       `    <script>(${pageScript.toString()})();</script>`,
     body:
-      `<div id="${HTML_HOME_ID}"><div class="hh-header"><h1>${escapeHtml(translate('appName'))}</h1></div>` +
-      `<nav class="hh-list">${tiles}</nav></div>`,
+      `<div id="${HTML_HOME_ID}"><div class="hh-column">` +
+      `<div class="hh-header"><h1>${escapeHtml(translate('appName'))}</h1></div>` +
+      `<nav class="hh-list">${tiles}</nav></div></div>`,
   };
 }
 

@@ -15,7 +15,6 @@ import {
 
 import { appColumnWidth } from '../platform/appColumn';
 import { AdsHost } from '../platform/ads';
-import { ToastHost } from '../platform/toast';
 import {
   AppPages,
   HOME,
@@ -27,6 +26,7 @@ import {
 import { preloadCalculatorPages } from './calculatorPages';
 import { ErrorBoundary } from './ErrorBoundary';
 import { HomePage } from './HomePage';
+import { RootToastHost } from './RootToastHost';
 import { revealAppScreen, takeHtmlHomeTaps } from './htmlSplash';
 import { calculatorOfAddress } from './pageAddress';
 
@@ -144,7 +144,7 @@ export function MyApp() {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
-        {hostsToasts && <ToastHost />}
+        {hostsToasts && <RootToastHost />}
         <AdsHost />
       </ErrorBoundary>
     </SafeAreaProvider>

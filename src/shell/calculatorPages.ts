@@ -1,11 +1,16 @@
 import { calculatorRegistry, type CalculatorName } from '../calculators/registry';
 import { lazyPage, type LazyPage } from './LazyPage';
+import { provideToastHost } from './RootToastHost';
 
 // On the web the calculators are a chunk of their own, fetched when the first one opens, so the
-// first load carries only the splash and the home page.
+// first load carries only the splash and the home page. The root's toast host comes with them.
 const onFirstOpen = (name: CalculatorName) =>
   lazyPage(
-    () => import('../calculators').then(({ calculatorScreens }) => calculatorScreens[name]),
+    () =>
+      import('./calculatorChunk').then(({ calculatorScreens, ToastHost }) => {
+        provideToastHost(ToastHost);
+        return calculatorScreens[name];
+      }),
     name,
   );
 

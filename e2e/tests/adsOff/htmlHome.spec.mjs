@@ -6,6 +6,9 @@ import { importAppSource } from '../../../tools/importAppSource.mjs';
 const { calculatorsByTile } = await importAppSource('src/calculators/registry.ts');
 const { translate } = await importAppSource('src/kit/localeString.ts');
 
+// The scripts are held back by routing the page's requests, which a service worker's would pass.
+test.use({ serviceWorkers: 'block' });
+
 const htmlHome = (page) => page.locator('#html-home');
 
 /** Holds back every script of the page until the returned function is called. */
