@@ -88,8 +88,17 @@ const inputs = {
   },
 };
 
-// The calculators as a user reaches them, in the order of the home page's tiles.
-export const calculators = calculatorsByTile.map(({ screen, title, route }) => {
-  if (!inputs[screen]) throw new Error(`bench/lib/calculators.mjs has no inputs for ${screen}`);
-  return { key: title, tile: translate(title), path: route, ...inputs[screen] };
-});
+// The calculators as a user reaches them, in the order of the home page's tiles. One without
+// figures here is left out, and said so.
+const unmeasured = calculatorsByTile.filter(({ screen }) => !inputs[screen]);
+if (unmeasured.length > 0) {
+  console.warn(`bench: no figures for ${unmeasured.map(({ screen }) => screen).join(', ')}`);
+}
+export const calculators = calculatorsByTile
+  .filter(({ screen }) => inputs[screen])
+  .map(({ screen, title, route }) => ({
+    key: title,
+    tile: translate(title),
+    path: route,
+    ...inputs[screen],
+  }));

@@ -92,16 +92,10 @@ export const test = base.extend({
   // The project's build; its server was started by global setup.
   ads: ['off', { option: true }],
 
-  // Set up before the browser is asked for.
-  skipWithoutBrowser: [
-    async ({}, use, testInfo) => {
-      testInfo.skip(Boolean(process.env[skipVariable]), process.env[skipVariable]);
-      await use();
-    },
-    { auto: true },
-  ],
-
-  baseURL: async ({ ads }, use) => {
+  // Playwright sets this up for every check, before it asks for a browser: the place to skip
+  // when there is none.
+  baseURL: async ({ ads }, use, testInfo) => {
+    testInfo.skip(Boolean(process.env[skipVariable]), process.env[skipVariable]);
     const url = process.env[serverUrlVariable(ads)];
     if (!url) throw new Error(`no server for the ads ${ads} build: global setup did not run`);
     await use(url);
