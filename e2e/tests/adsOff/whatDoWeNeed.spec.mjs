@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { div, figure, sub, two } from '../../lib/exact.mjs';
 import { test } from '../../lib/fixtures.mjs';
 
 // The tenth calculator through its real screen, opened by its tile after the nine, in both modes.
@@ -18,8 +19,12 @@ async function calculate(page, h) {
   await h.tapText(page, 'Calculate');
 }
 
-async function pick(page, h, choice) {
-  await h.tapText(page, choice === 'We bat first' ? 'Select Who Bats First' : 'We bat first');
+/** Picks `choice` in the who-bats-first box, which shows `shown` (the placeholder at first). */
+async function pick(page, h, choice, shown = null) {
+  await h.tapText(
+    page,
+    shown ?? (choice === 'We bat first' ? 'Select Who Bats First' : 'We bat first'),
+  );
   await h.waitForText(page, 'We chase');
   await h.tapText(page, choice);
   await page.getByRole('dialog').waitFor({ state: 'hidden' });
@@ -89,4 +94,138 @@ test(`${route}: its tile comes after the nine; both modes give their exact answe
     'Net run rate at least 0.52, to go above 0.50',
     'They score 150 in all 20 overs, we reach 151',
   ]);
+});
+
+// The oracle: the net run rate after every possible result, from its definition, searched one
+// margin or one ball at a time, apart from the app's code.
+const rate = (runs, balls) => div([6n * BigInt(runs), 1n], [BigInt(balls), 1n]);
+const above = ([a, b], [c, d]) => a * d > c * b;
+
+/** `decimals` decimals, halves away from zero. */
+function fixed([numerator, denominator], decimals) {
+  const unit = 10n ** BigInt(decimals);
+  const size = numerator < 0n ? -numerator : numerator;
+  let units = (size * unit) / denominator;
+  if ((size * unit - units * denominator) * 2n >= denominator) units += 1n;
+  const places = String(units % unit).padStart(decimals, '0');
+  return `${numerator < 0n ? '-' : ''}${units / unit}.${places}`;
+}
+
+/** Two decimals, or as many more (up to six) as it takes not to show the target's figure. */
+function against(value, goal) {
+  let decimals = 2;
+  while (decimals < 6 && fixed(value, decimals) === fixed(goal, decimals)) decimals += 1;
+  return fixed(value, decimals);
+}
+
+function expectedCard({ runs, faced, conceded, bowled, overs, target, batFirst, first }) {
+  const quota = overs * 6;
+  const goal = figure(target);
+  const after = (scored, facing, against, bowling) =>
+    sub(rate(runs + scored, faced + facing), rate(conceded + against, bowled + bowling));
+  let answer;
+  let result;
+  if (batFirst) {
+    const margins = Array.from({ length: first }, (_, i) => i + 1);
+    const margin = margins.find((m) => above(after(first, quota, first - m, quota), goal));
+    answer =
+      margin === undefined
+        ? 'No winning margin will do'
+        : margin === 1
+          ? 'Any win will do'
+          : `Win by at least ${margin} runs`;
+    result = after(first, quota, first - (margin ?? first), quota);
+  } else {
+    const balls = Array.from({ length: quota }, (_, i) => quota - i);
+    const ball = balls.find((b) => above(after(first + 1, b, first, quota), goal));
+    answer =
+      ball === undefined
+        ? 'No chase within the overs will do'
+        : ball === quota
+          ? 'Any win will do'
+          : `Win within ${Math.floor(ball / 6)}.${ball % 6} overs`;
+    result = after(first + 1, ball ?? 1, first, quota);
+  }
+  const reached = !answer.startsWith('No ');
+  return [
+    answer,
+    `Net run rate ${reached ? 'at least' : 'at best'} ${against(result, goal)}, to go above ${two(goal)}`,
+  ];
+}
+
+// T20 and 50-over tournaments of a few matches, with targets near the side's own rate.
+const oracleCases = [
+  {
+    runs: 812,
+    faced: 595,
+    conceded: 790,
+    bowled: 600,
+    overs: 20,
+    target: '0.35',
+    batFirst: true,
+    first: 172,
+  },
+  {
+    runs: 1240,
+    faced: 1181,
+    conceded: 1302,
+    bowled: 1200,
+    overs: 50,
+    target: '-0.1',
+    batFirst: true,
+    first: 289,
+  },
+  {
+    runs: 655,
+    faced: 470,
+    conceded: 640,
+    bowled: 480,
+    overs: 20,
+    target: '1.2',
+    batFirst: false,
+    first: 158,
+  },
+  {
+    runs: 1533,
+    faced: 1450,
+    conceded: 1490,
+    bowled: 1500,
+    overs: 50,
+    target: '0.4',
+    batFirst: false,
+    first: 301,
+  },
+];
+
+const oversText = (balls) => `${Math.floor(balls / 6)}.${balls % 6}`;
+
+test(`${route}: its answers in both modes are those of a brute-force search`, async ({
+  page,
+  h,
+}) => {
+  test.setTimeout(60_000);
+  await page.goto(h.url(route));
+  await h.waitForText(page, 'Calculate', { timeout: 15_000 });
+  let order = null;
+  for (const question of oracleCases) {
+    const { runs, faced, conceded, bowled, overs, target, batFirst, first } = question;
+    for (const [hint, text] of [
+      ['Enter total runs scored', String(runs)],
+      ['Enter overs faced', oversText(faced)],
+      ['Enter total runs conceded', String(conceded)],
+      ['Enter total overs bowled', oversText(bowled)],
+      ['Enter overs per side', String(overs)],
+      [targetHint, target],
+      [runsHint, String(first)],
+    ]) {
+      await h.fieldByHint(page, hint).fill(text);
+    }
+    const wanted = batFirst ? 'We bat first' : 'We chase';
+    if (order !== wanted) {
+      await pick(page, h, wanted, order);
+      order = wanted;
+    }
+    await calculate(page, h);
+    await expectCard(page, h, expectedCard(question));
+  }
 });
