@@ -60,11 +60,17 @@ export function divide(a: Exact, b: Exact): Fraction {
  * The value with exactly two decimals, a half hundredth rounded away from zero, no grouping and no
  * exponent. Zero is "0.00"; a negative value keeps its sign even when it rounds to zero ("-0.00").
  */
-export function formatFraction({ numerator, denominator }: Fraction): string {
+export function formatFraction(value: Fraction): string {
+  return formatDecimals(value, 2);
+}
+
+/** The value with exactly `decimals` decimals, rounded as `formatFraction` rounds. */
+export function formatDecimals({ numerator, denominator }: Fraction, decimals: number): string {
   const negative = numerator < 0n;
-  const scaled = (negative ? -numerator : numerator) * 100n;
-  let hundredths = scaled / denominator;
-  if ((scaled % denominator) * 2n >= denominator) hundredths += 1n;
-  const cents = (hundredths % 100n).toString().padStart(2, '0');
-  return `${negative ? '-' : ''}${hundredths / 100n}.${cents}`;
+  const unit = 10n ** BigInt(decimals);
+  const scaled = (negative ? -numerator : numerator) * unit;
+  let units = scaled / denominator;
+  if ((scaled % denominator) * 2n >= denominator) units += 1n;
+  const places = (units % unit).toString().padStart(decimals, '0');
+  return `${negative ? '-' : ''}${units / unit}.${places}`;
 }

@@ -101,6 +101,23 @@ test(`${route}: its tile comes after the nine; both modes give their exact answe
 const rate = (runs, balls) => div([6n * BigInt(runs), 1n], [BigInt(balls), 1n]);
 const above = ([a, b], [c, d]) => a * d > c * b;
 
+/** `decimals` decimals, halves away from zero. */
+function fixed([numerator, denominator], decimals) {
+  const unit = 10n ** BigInt(decimals);
+  const size = numerator < 0n ? -numerator : numerator;
+  let units = (size * unit) / denominator;
+  if ((size * unit - units * denominator) * 2n >= denominator) units += 1n;
+  const places = String(units % unit).padStart(decimals, '0');
+  return `${numerator < 0n ? '-' : ''}${units / unit}.${places}`;
+}
+
+/** Two decimals, or as many more (up to six) as it takes not to show the target's figure. */
+function against(value, goal) {
+  let decimals = 2;
+  while (decimals < 6 && fixed(value, decimals) === fixed(goal, decimals)) decimals += 1;
+  return fixed(value, decimals);
+}
+
 function expectedCard({ runs, faced, conceded, bowled, overs, target, batFirst, first }) {
   const quota = overs * 6;
   const goal = figure(target);
@@ -132,7 +149,7 @@ function expectedCard({ runs, faced, conceded, bowled, overs, target, batFirst, 
   const reached = !answer.startsWith('No ');
   return [
     answer,
-    `Net run rate ${reached ? 'at least' : 'at best'} ${two(result)}, to go above ${two(goal)}`,
+    `Net run rate ${reached ? 'at least' : 'at best'} ${against(result, goal)}, to go above ${two(goal)}`,
   ];
 }
 

@@ -3,6 +3,7 @@ import type { BattingOrder } from '../whatDoWeNeed/battingOrder';
 import { calculatorOutcome } from './calculatorOutcome';
 import {
   readHundredths,
+  shownAgainst,
   WhatDoWeNeedCalculatorController,
   whatDoWeNeedDefinition,
 } from './whatDoWeNeed';
@@ -109,6 +110,15 @@ describe('what do we need', () => {
     ['007.05', fraction(141, 20)],
   ])('reads %p as the exact target %p', (text, target) => {
     expect(readHundredths(text)).toEqual(target);
+  });
+
+  it.each([
+    ['a rate two decimals tell apart', fraction(21, 40), fraction(50, 100), '0.53'],
+    ['a rate just above that rounds to it', fraction(401, 1000), fraction(40, 100), '0.401'],
+    ['a rate just below that rounds to it', fraction(-996, 10000), fraction(-10, 100), '-0.0996'],
+    ['a rate equal to it, to six decimals', fraction(2, 5), fraction(40, 100), '0.400000'],
+  ])('shows %s against the target', (_, rate, target, shown) => {
+    expect(shownAgainst(rate, target)).toBe(shown);
   });
 
   it.each(['', '-', '.', '-.5', '1.234'])('refuses %p as a target', (text) => {

@@ -4,7 +4,7 @@ import { dividerDashLine, hintColor, textFieldStrokeHint, titleColor } from '../
 import { shownValue, translate, type DisplayText, type TextKey } from '../../kit/localeString';
 import type { AdsClient } from '../../platform/ads/types';
 import { ballsToOvers, oversToBalls } from '../cricket';
-import { fraction, formatFraction, type Fraction } from '../fraction';
+import { formatDecimals, formatFraction, fraction, type Fraction } from '../fraction';
 import { titleLine } from '../frame/cardContent';
 import { CalculatorController } from '../frame/calculatorController';
 import { decimalAtMostZero, isEmpty, wholeAtMostZero } from '../frame/checks';
@@ -71,6 +71,18 @@ function answerLine(need: BattingFirstNeed | ChaseNeed): CardLine {
 }
 
 /**
+ * The rate with two decimals, as the other cards; with as many more (up to six) as it takes not to
+ * show the target's own figure, so that a rate just above or below the target is seen to be.
+ */
+export function shownAgainst(rate: Fraction, target: Fraction): string {
+  let decimals = 2;
+  while (decimals < 6 && formatDecimals(rate, decimals) === formatDecimals(target, decimals)) {
+    decimals += 1;
+  }
+  return formatDecimals(rate, decimals);
+}
+
+/**
  * The card: the answer, the net run rate it brings (at least that with any better result, or at
  * best that when nothing will do) against the target, and what the answer assumes.
  */
@@ -82,7 +94,7 @@ export function whatDoWeNeedCard(
   const reached = need.kind !== 'noMargin' && need.kind !== 'noChase';
   const rate = `${composed(
     reached ? 'netRunRateAtLeast' : 'netRunRateAtBest',
-    shownValue(formatFraction(need.netRunRate)),
+    shownValue(shownAgainst(need.netRunRate, target)),
   )}, ${composed('toGoAbove', shownValue(formatFraction(target)))}`;
   const assumption =
     order === 'batFirst'
