@@ -36,14 +36,17 @@ async function openFromHome(page, h, tile, path) {
   await h.waitForPath(page, path);
 }
 
-test('the home page shows its bottom banner at its foot, and no interstitial', async ({
-  page,
-  context,
-  h,
-}) => {
+// Every check starts on the home page, counting interstitials, with the page's clock.
+test.beforeEach(async ({ page, context, h }) => {
   await context.addInitScript(countInterstitials);
   await page.clock.install();
   await h.openHome(page);
+});
+
+test('the home page shows its bottom banner at its foot, and no interstitial', async ({
+  page,
+  h,
+}) => {
   await h.waitForText(page, bottomAd);
   await assertAtFoot(page, bottomAd);
   await page.clock.runFor(1500);
@@ -51,12 +54,8 @@ test('the home page shows its bottom banner at its foot, and no interstitial', a
 });
 test('a calculator visit shows one interstitial, closed by its button, then its banners at the foot and in the card', async ({
   page,
-  context,
   h,
 }) => {
-  await context.addInitScript(countInterstitials);
-  await page.clock.install();
-  await h.openHome(page);
   await openFromHome(page, h, 'Bowling Economy', '/bowlingEconomyCalculator');
   await h.closeInterstitial(page);
   await h.waitForText(page, bottomAd);
@@ -86,12 +85,8 @@ test('a calculator visit shows one interstitial, closed by its button, then its 
 });
 test('leaving a calculator before its interstitial arrives means none is shown; the next visit has its own', async ({
   page,
-  context,
   h,
 }) => {
-  await context.addInitScript(countInterstitials);
-  await page.clock.install();
-  await h.openHome(page);
   await openFromHome(page, h, 'Net Run Rate', '/netRunRateCalculator');
   await h.pressBack(page);
   await h.waitForPath(page, '/home');
@@ -108,12 +103,8 @@ test('leaving a calculator before its interstitial arrives means none is shown; 
 });
 test('the batting average empties its bottom slot while its card is open and fills it again after', async ({
   page,
-  context,
   h,
 }) => {
-  await context.addInitScript(countInterstitials);
-  await page.clock.install();
-  await h.openHome(page);
   await openFromHome(page, h, 'Batting Average', '/battingAverageCalculator');
   await h.closeInterstitial(page);
   await h.waitForText(page, bottomAd);
