@@ -143,11 +143,6 @@ const cards = [
   },
 ];
 
-async function openCalculator(page, h, route) {
-  await page.goto(h.url(route));
-  await h.waitForText(page, 'Calculate', { timeout: 15_000 });
-}
-
 const calculateButton = (page) => page.getByRole('button', { name: 'Calculate', exact: true });
 
 /** Waits until a pop-up has faded in: only then is it a dialog, holding the focus. */
@@ -173,13 +168,6 @@ async function assertTouchTargets(page, where) {
   );
   assert.deepEqual(small, [], `${where}: targets smaller than 48 x 48`);
 }
-
-const liveText = (page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[role="status"][aria-live="polite"]')]
-      .map((r) => r.textContent)
-      .join('|'),
-  );
 
 const focused = (page) =>
   page.evaluate(() => {
@@ -222,7 +210,7 @@ for (const { route } of calculators) {
   const card = cards.find((entry) => entry.route === route);
   const what = card ? 'the form and its open card have' : 'the form has';
   test(`${route}: ${what} no serious or critical violation`, async ({ page, h }) => {
-    await openCalculator(page, h, route);
+    await h.openCalculator(page, route);
     await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
     await assertNoSeriousViolations(page, `${route} form`);
     await assertTouchTargets(page, `${route} form`);
@@ -253,10 +241,10 @@ test('a toast and an opened card are read out; the card takes the focus and give
   h,
 }) => {
   await page.clock.install();
-  await openCalculator(page, h, '/bowlingEconomyCalculator');
+  await h.openCalculator(page, '/bowlingEconomyCalculator');
   await calculateButton(page).click();
   await h.waitForText(page, 'Please enter given runs');
-  assert.equal(await liveText(page), 'Please enter given runs');
+  assert.equal(await h.liveText(page), 'Please enter given runs');
 
   await page.getByRole('textbox', { name: 'Runs Given', exact: true }).fill('35');
   await page.getByRole('textbox', { name: 'Balls Bowled', exact: true }).fill('24');
@@ -282,14 +270,14 @@ test('a toast and an opened card are read out; the card takes the focus and give
   await page.getByRole('button', { name: 'Done', exact: true }).click();
   await h.waitForTextGone(page, '8.75');
   await page.waitForFunction(() => document.activeElement?.textContent === 'Calculate');
-  assert.equal(await liveText(page), '', 'nothing is read out again as the card goes');
+  assert.equal(await h.liveText(page), '', 'nothing is read out again as the card goes');
 });
 test('a toast right after a pop-up closed, while it fades out, still shows and is read out', async ({
   page,
   h,
 }) => {
   await page.clock.install();
-  await openCalculator(page, h, '/followOnCalculator');
+  await h.openCalculator(page, '/followOnCalculator');
   await page.getByRole('button', { name: /^Match Days/ }).click();
   await shownDialog(page);
   await page.getByRole('button', { name: '2 Days', exact: true }).click();
@@ -297,5 +285,5 @@ test('a toast right after a pop-up closed, while it fades out, still shows and i
   await h.waitForText(page, 'Please enter bat first team lead runs');
   await page.clock.runFor(400);
   await h.waitForText(page, 'Please enter bat first team lead runs');
-  assert.equal(await liveText(page), 'Please enter bat first team lead runs');
+  assert.equal(await h.liveText(page), 'Please enter bat first team lead runs');
 });

@@ -23,12 +23,6 @@ function countInterstitials() {
 const interstitialsSoFar = (page) => page.evaluate(() => window.__interstitials);
 const visible = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 
-async function closeInterstitial(page, h) {
-  await h.waitForText(page, 'Test interstitial');
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await h.waitForTextGone(page, 'Test interstitial');
-}
-
 async function assertAtFoot(page, text) {
   const box = await visible(page, text).boundingBox();
   assert.ok(box, `"${text}" is on screen`);
@@ -64,7 +58,7 @@ test('a calculator visit shows one interstitial, closed by its button, then its 
   await page.clock.install();
   await h.openHome(page);
   await openFromHome(page, h, 'Bowling Economy', '/bowlingEconomyCalculator');
-  await closeInterstitial(page, h);
+  await h.closeInterstitial(page);
   await h.waitForText(page, bottomAd);
   await assertAtFoot(page, bottomAd);
 
@@ -105,7 +99,7 @@ test('leaving a calculator before its interstitial arrives means none is shown; 
   assert.equal(await interstitialsSoFar(page), 0, 'nothing over the home page');
 
   await openFromHome(page, h, 'Net Run Rate', '/netRunRateCalculator');
-  await closeInterstitial(page, h);
+  await h.closeInterstitial(page);
   await h.pressBack(page);
   await h.waitForPath(page, '/home');
   await page.clock.runFor(2000);
@@ -121,7 +115,7 @@ test('the batting average empties its bottom slot while its card is open and fil
   await page.clock.install();
   await h.openHome(page);
   await openFromHome(page, h, 'Batting Average', '/battingAverageCalculator');
-  await closeInterstitial(page, h);
+  await h.closeInterstitial(page);
   await h.waitForText(page, bottomAd);
 
   await h.typeKeys(page, h.fieldByHint(page, 'Enter your runs'), '250');
