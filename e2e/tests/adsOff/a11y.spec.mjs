@@ -122,9 +122,24 @@ const cards = [
   },
   {
     route: '/followOnCalculator',
-    matchDays: '3 Days',
+    // The selector's label, the choice to pick, and another choice, gone once the picker closes.
+    pick: ['Match Days', '3 Days', '1 Days'],
     fields: [['Bat First Team Lead', 'Enter bat first team lead runs', '150']],
     shown: 'Yes, Can Follow On',
+  },
+  {
+    route: '/whatDoWeNeedCalculator',
+    pick: ['Who Bats First', 'We chase', 'We bat first'],
+    fields: [
+      ['Total Runs Scored', 'Enter total runs scored', '157'],
+      ['Overs Faced', 'Enter overs faced', '20'],
+      ['Total Runs Conceded', 'Enter total runs conceded', '152'],
+      ['Total Overs Bowled', 'Enter total overs bowled', '20'],
+      ['Next Match Overs', 'Enter overs per side', '20'],
+      ['Net Run Rate to Beat', 'Enter net run rate to beat', '0.5'],
+      ['First Innings Runs', 'Ours if we bat first, theirs if we chase', '150'],
+    ],
+    shown: 'Win within 18.1 overs',
   },
 ];
 
@@ -200,16 +215,17 @@ for (const { route } of calculators) {
     await assertNoSeriousViolations(page, `${route} form`);
     await assertTouchTargets(page, `${route} form`);
     if (!card) return;
-    const { fields, matchDays, shown } = card;
-    if (matchDays) {
-      await page.getByRole('button', { name: /^Match Days/ }).click();
-      await h.waitForText(page, matchDays);
+    const { fields, pick, shown } = card;
+    if (pick) {
+      const [selector, choice, another] = pick;
+      await page.getByRole('button', { name: new RegExp(`^${selector}`) }).click();
+      await h.waitForText(page, choice);
       await shownDialog(page);
-      await assertNoSeriousViolations(page, `${route} match-days picker`);
-      await assertTouchTargets(page, `${route} match-days picker`);
+      await assertNoSeriousViolations(page, `${route} ${selector} picker`);
+      await assertTouchTargets(page, `${route} ${selector} picker`);
       assert.equal((await focused(page)).inDialog, true, 'the picker takes the focus');
-      await h.tapText(page, matchDays);
-      await h.waitForTextGone(page, '1 Days');
+      await h.tapText(page, choice);
+      await h.waitForTextGone(page, another);
     }
     for (const [label, , figure] of fields) {
       // A field is found by its label, as a screen reader names it.
