@@ -189,7 +189,9 @@ test('the splash has no serious or critical violation', async ({ page, context, 
   });
   const start = new Date('2026-06-01T12:00:00Z');
   await page.clock.install({ time: start });
-  await page.clock.pauseAt(start);
+  // The installed clock runs from `start` until paused; pausing a little later cannot ask it
+  // to go back, however slowly this line is reached.
+  await page.clock.pauseAt(new Date(start.getTime() + 60_000));
   await page.goto(h.url('/'));
   await page.getByTestId('splashLogo').waitFor({ state: 'attached' });
   await assertNoSeriousViolations(page, 'splash');

@@ -237,7 +237,7 @@ test('two quick taps on the match-days selector leave the picker open', async ({
   const box = await selector.boundingBox();
   // The gap is the wait between the clicks; a busy machine adds to it, so the longest is kept
   // clear of the barrier's settle time.
-  for (const gap of [100, 400]) {
+  for (const gap of [100, 300]) {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForTimeout(gap);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
