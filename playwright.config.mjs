@@ -2,7 +2,7 @@
 //   npm run test:e2e -- [file filter] [-g title]   (any playwright test option)
 import { defineConfig } from '@playwright/test';
 
-import { findChromium } from './e2e/lib/chromium.mjs';
+import { chromiumArgs, findChromium } from './e2e/lib/chromium.mjs';
 
 const projects = [
   { name: 'ads-off', ads: 'off', dir: 'adsOff' },
@@ -27,14 +27,7 @@ export default defineConfig({
       executablePath: findChromium().path,
       // Chromium refuses its sandbox to root.
       chromiumSandbox: process.getuid?.() !== 0,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: chromiumArgs,
     },
   },
   projects: projects.map(({ name, ads, dir }) => ({

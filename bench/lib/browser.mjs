@@ -1,18 +1,10 @@
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../../e2e/lib/chromium.mjs';
+import { chromiumArgs, findChromium } from '../../e2e/lib/chromium.mjs';
 
 export const viewport = { width: 360, height: 690 };
 
-const launchArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--enable-precise-memory-info',
-];
+const launchArgs = [...chromiumArgs, '--enable-precise-memory-info'];
 
 export async function launchBrowser() {
   const found = findChromium();

@@ -17,6 +17,16 @@ function onPath(name) {
   return null;
 }
 
+// Quiet, repeatable runs: no GPU, no QUIC and none of the browser's own background traffic.
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** Returns { path } of the browser to drive, or { reason } saying why there is none. */
 export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;

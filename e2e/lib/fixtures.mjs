@@ -66,6 +66,28 @@ function makeHelpers(baseUrl) {
       }
     },
 
+    /** Opens a calculator's page by its path and waits for its form. */
+    async openCalculator(page, route) {
+      await page.goto(h.url(route));
+      await h.waitForText(page, 'Calculate', { timeout: 15_000 });
+    },
+
+    /** Waits for the simulated interstitial and closes it by its button. */
+    async closeInterstitial(page, { timeout = defaultWait } = {}) {
+      await h.waitForText(page, 'Test interstitial', { timeout });
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await h.waitForTextGone(page, 'Test interstitial');
+    },
+
+    /** What the polite live regions hold, joined by "|": what a screen reader was given to say. */
+    liveText(page) {
+      return page.evaluate(() =>
+        [...document.querySelectorAll('[role="status"][aria-live="polite"]')]
+          .map((region) => region.textContent)
+          .join('|'),
+      );
+    },
+
     async tapText(page, text, { timeout = defaultWait, exact = true } = {}) {
       const locator = await h.waitForText(page, text, { timeout, exact });
       await locator.click();

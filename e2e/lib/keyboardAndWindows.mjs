@@ -65,8 +65,7 @@ export async function settledBox(locator) {
 
 export async function openCalculator(page, h, route, size) {
   await page.setViewportSize(size);
-  await page.goto(h.url(route));
-  await h.waitForText(page, 'Calculate', { timeout: 15_000 });
+  await h.openCalculator(page, route);
 }
 
 export const button = (page, name) =>

@@ -122,16 +122,26 @@ const cards = [
   },
   {
     route: '/followOnCalculator',
-    matchDays: '3 Days',
+    // The selector's label, the choice to pick, and another choice, gone once the picker closes.
+    pick: ['Match Days', '3 Days', '1 Days'],
     fields: [['Bat First Team Lead', 'Enter bat first team lead runs', '150']],
     shown: 'Yes, Can Follow On',
   },
+  {
+    route: '/whatDoWeNeedCalculator',
+    pick: ['Who Bats First', 'We chase', 'We bat first'],
+    fields: [
+      ['Total Runs Scored', 'Enter total runs scored', '157'],
+      ['Overs Faced', 'Enter overs faced', '20'],
+      ['Total Runs Conceded', 'Enter total runs conceded', '152'],
+      ['Total Overs Bowled', 'Enter total overs bowled', '20'],
+      ['Next Match Overs', 'Enter overs per side', '20'],
+      ['Net Run Rate to Beat', 'Enter net run rate to beat', '0.5'],
+      ['First Innings Runs', 'Ours if we bat first, theirs if we chase', '150'],
+    ],
+    shown: 'Win within 18.1 overs',
+  },
 ];
-
-async function openCalculator(page, h, route) {
-  await page.goto(h.url(route));
-  await h.waitForText(page, 'Calculate', { timeout: 15_000 });
-}
 
 const calculateButton = (page) => page.getByRole('button', { name: 'Calculate', exact: true });
 
@@ -159,13 +169,6 @@ async function assertTouchTargets(page, where) {
   assert.deepEqual(small, [], `${where}: targets smaller than 48 x 48`);
 }
 
-const liveText = (page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[role="status"][aria-live="polite"]')]
-      .map((r) => r.textContent)
-      .join('|'),
-  );
-
 const focused = (page) =>
   page.evaluate(() => {
     const el = document.activeElement;
@@ -186,7 +189,9 @@ test('the splash has no serious or critical violation', async ({ page, context, 
   });
   const start = new Date('2026-06-01T12:00:00Z');
   await page.clock.install({ time: start });
-  await page.clock.pauseAt(start);
+  // The installed clock runs from `start` until paused; pausing a little later cannot ask it
+  // to go back, however slowly this line is reached.
+  await page.clock.pauseAt(new Date(start.getTime() + 60_000));
   await page.goto(h.url('/'));
   await page.getByTestId('splashLogo').waitFor({ state: 'attached' });
   await assertNoSeriousViolations(page, 'splash');
@@ -207,21 +212,22 @@ for (const { route } of calculators) {
   const card = cards.find((entry) => entry.route === route);
   const what = card ? 'the form and its open card have' : 'the form has';
   test(`${route}: ${what} no serious or critical violation`, async ({ page, h }) => {
-    await openCalculator(page, h, route);
+    await h.openCalculator(page, route);
     await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
     await assertNoSeriousViolations(page, `${route} form`);
     await assertTouchTargets(page, `${route} form`);
     if (!card) return;
-    const { fields, matchDays, shown } = card;
-    if (matchDays) {
-      await page.getByRole('button', { name: /^Match Days/ }).click();
-      await h.waitForText(page, matchDays);
+    const { fields, pick, shown } = card;
+    if (pick) {
+      const [selector, choice, another] = pick;
+      await page.getByRole('button', { name: new RegExp(`^${selector}`) }).click();
+      await h.waitForText(page, choice);
       await shownDialog(page);
-      await assertNoSeriousViolations(page, `${route} match-days picker`);
-      await assertTouchTargets(page, `${route} match-days picker`);
+      await assertNoSeriousViolations(page, `${route} ${selector} picker`);
+      await assertTouchTargets(page, `${route} ${selector} picker`);
       assert.equal((await focused(page)).inDialog, true, 'the picker takes the focus');
-      await h.tapText(page, matchDays);
-      await h.waitForTextGone(page, '1 Days');
+      await h.tapText(page, choice);
+      await h.waitForTextGone(page, another);
     }
     for (const [label, , figure] of fields) {
       // A field is found by its label, as a screen reader names it.
@@ -237,10 +243,10 @@ test('a toast and an opened card are read out; the card takes the focus and give
   h,
 }) => {
   await page.clock.install();
-  await openCalculator(page, h, '/bowlingEconomyCalculator');
+  await h.openCalculator(page, '/bowlingEconomyCalculator');
   await calculateButton(page).click();
   await h.waitForText(page, 'Please enter given runs');
-  assert.equal(await liveText(page), 'Please enter given runs');
+  assert.equal(await h.liveText(page), 'Please enter given runs');
 
   await page.getByRole('textbox', { name: 'Runs Given', exact: true }).fill('35');
   await page.getByRole('textbox', { name: 'Balls Bowled', exact: true }).fill('24');
@@ -266,14 +272,14 @@ test('a toast and an opened card are read out; the card takes the focus and give
   await page.getByRole('button', { name: 'Done', exact: true }).click();
   await h.waitForTextGone(page, '8.75');
   await page.waitForFunction(() => document.activeElement?.textContent === 'Calculate');
-  assert.equal(await liveText(page), '', 'nothing is read out again as the card goes');
+  assert.equal(await h.liveText(page), '', 'nothing is read out again as the card goes');
 });
 test('a toast right after a pop-up closed, while it fades out, still shows and is read out', async ({
   page,
   h,
 }) => {
   await page.clock.install();
-  await openCalculator(page, h, '/followOnCalculator');
+  await h.openCalculator(page, '/followOnCalculator');
   await page.getByRole('button', { name: /^Match Days/ }).click();
   await shownDialog(page);
   await page.getByRole('button', { name: '2 Days', exact: true }).click();
@@ -281,5 +287,5 @@ test('a toast right after a pop-up closed, while it fades out, still shows and i
   await h.waitForText(page, 'Please enter bat first team lead runs');
   await page.clock.runFor(400);
   await h.waitForText(page, 'Please enter bat first team lead runs');
-  assert.equal(await liveText(page), 'Please enter bat first team lead runs');
+  assert.equal(await h.liveText(page), 'Please enter bat first team lead runs');
 });

@@ -93,8 +93,7 @@ const pastTapLock = (page) => page.clock.runFor(600);
 
 async function openCalculator(page, h, route) {
   await page.clock.install();
-  await page.goto(h.url(route));
-  await h.waitForText(page, 'Calculate', { timeout: 15_000 });
+  await h.openCalculator(page, route);
 }
 
 async function typeInto(page, h, hint, text) {

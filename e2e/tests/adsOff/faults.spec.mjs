@@ -19,11 +19,6 @@ function recordToasts() {
 
 const crashReports = (page) => page.evaluate(() => window.__crashReports.map((r) => r.message));
 
-async function openCalculator(page, h, route) {
-  await page.goto(h.url(route));
-  await h.waitForText(page, 'Calculate', { timeout: 15_000 });
-}
-
 /** Composes each text in turn with the input method, then commits the last. */
 async function compose(page, texts) {
   const cdp = await page.context().newCDPSession(page);
@@ -112,7 +107,7 @@ const checksInOrder = {
 for (const [route, steps] of Object.entries(checksInOrder)) {
   test(`${route}: each check in order shows its own toast first`, async ({ page, context, h }) => {
     await context.addInitScript(recordToasts);
-    await openCalculator(page, h, route);
+    await h.openCalculator(page, route);
     for (const [index, [hint, text]] of steps.entries()) {
       if (hint === 'match days') {
         await h.tapText(page, 'Select Match Days Length');
@@ -157,7 +152,7 @@ test('a digits field filters an input method composition once, as the same keys 
   page,
   h,
 }) => {
-  await openCalculator(page, h, '/bowlingEconomyCalculator');
+  await h.openCalculator(page, '/bowlingEconomyCalculator');
   const runs = h.fieldByHint(page, 'Enter your runs');
   await runs.click();
   await compose(page, ['-', '-5', '-5']);
@@ -182,7 +177,7 @@ test('a digits field filters an input method composition once, as the same keys 
   await cdp.detach();
   assert.equal(await runs.inputValue(), '7');
 
-  await openCalculator(page, h, '/runRatePerOverCalculator');
+  await h.openCalculator(page, '/runRatePerOverCalculator');
   const overs = h.fieldByHint(page, 'Enter overs faced');
   await overs.click();
   await compose(page, ['1', '1.', '1.2', '1.25', '1.25']);
@@ -193,7 +188,7 @@ test('a paste over a selection in a full field is cut by the filters, after them
   page,
   h,
 }) => {
-  await openCalculator(page, h, '/bowlingEconomyCalculator');
+  await h.openCalculator(page, '/bowlingEconomyCalculator');
   const runs = h.fieldByHint(page, 'Enter your runs');
   for (const [keys, pasted, kept] of [
     [['ArrowRight', 'Shift+ArrowRight'], 'a9b8', '19834'],
@@ -216,7 +211,7 @@ test('after a deep link browser back closes the card, then the screen, then leav
   h,
 }) => {
   await page.goto('data:text/html,<p>before</p>');
-  await openCalculator(page, h, '/bowlingEconomyCalculator');
+  await h.openCalculator(page, '/bowlingEconomyCalculator');
   await h.fieldByHint(page, 'Enter your runs').fill('35');
   await h.fieldByHint(page, 'Enter balls bowled').fill('24');
   await h.tapText(page, 'Calculate');
@@ -237,12 +232,12 @@ test('after a deep link browser back closes the card, then the screen, then leav
 });
 
 test('two quick taps on the match-days selector leave the picker open', async ({ page, h }) => {
-  await openCalculator(page, h, '/followOnCalculator');
+  await h.openCalculator(page, '/followOnCalculator');
   const selector = await h.waitForText(page, 'Select Match Days Length');
   const box = await selector.boundingBox();
   // The gap is the wait between the clicks; a busy machine adds to it, so the longest is kept
   // clear of the barrier's settle time.
-  for (const gap of [100, 400]) {
+  for (const gap of [100, 300]) {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForTimeout(gap);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

@@ -31,7 +31,9 @@ test('the HTML splash paints before the scripts, then the app splash hands over 
   // second is counted however long the scripts take to load.
   const start = new Date('2026-06-01T12:00:00Z');
   await page.clock.install({ time: start });
-  await page.clock.pauseAt(start);
+  // The installed clock runs from `start` until paused; pausing a little later cannot ask it
+  // to go back, however slowly this line is reached.
+  await page.clock.pauseAt(new Date(start.getTime() + 60_000));
   await page.goto(h.url('/'), { waitUntil: 'commit' });
 
   const htmlSplash = page.locator('#html-splash');

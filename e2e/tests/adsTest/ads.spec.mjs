@@ -23,12 +23,6 @@ function countInterstitials() {
 const interstitialsSoFar = (page) => page.evaluate(() => window.__interstitials);
 const visible = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 
-async function closeInterstitial(page, h) {
-  await h.waitForText(page, 'Test interstitial');
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await h.waitForTextGone(page, 'Test interstitial');
-}
-
 async function assertAtFoot(page, text) {
   const box = await visible(page, text).boundingBox();
   assert.ok(box, `"${text}" is on screen`);
@@ -42,14 +36,17 @@ async function openFromHome(page, h, tile, path) {
   await h.waitForPath(page, path);
 }
 
-test('the home page shows its bottom banner at its foot, and no interstitial', async ({
-  page,
-  context,
-  h,
-}) => {
+// Every check starts on the home page, counting interstitials, with the page's clock.
+test.beforeEach(async ({ page, context, h }) => {
   await context.addInitScript(countInterstitials);
   await page.clock.install();
   await h.openHome(page);
+});
+
+test('the home page shows its bottom banner at its foot, and no interstitial', async ({
+  page,
+  h,
+}) => {
   await h.waitForText(page, bottomAd);
   await assertAtFoot(page, bottomAd);
   await page.clock.runFor(1500);
@@ -57,14 +54,10 @@ test('the home page shows its bottom banner at its foot, and no interstitial', a
 });
 test('a calculator visit shows one interstitial, closed by its button, then its banners at the foot and in the card', async ({
   page,
-  context,
   h,
 }) => {
-  await context.addInitScript(countInterstitials);
-  await page.clock.install();
-  await h.openHome(page);
   await openFromHome(page, h, 'Bowling Economy', '/bowlingEconomyCalculator');
-  await closeInterstitial(page, h);
+  await h.closeInterstitial(page);
   await h.waitForText(page, bottomAd);
   await assertAtFoot(page, bottomAd);
 
@@ -92,12 +85,8 @@ test('a calculator visit shows one interstitial, closed by its button, then its 
 });
 test('leaving a calculator before its interstitial arrives means none is shown; the next visit has its own', async ({
   page,
-  context,
   h,
 }) => {
-  await context.addInitScript(countInterstitials);
-  await page.clock.install();
-  await h.openHome(page);
   await openFromHome(page, h, 'Net Run Rate', '/netRunRateCalculator');
   await h.pressBack(page);
   await h.waitForPath(page, '/home');
@@ -105,7 +94,7 @@ test('leaving a calculator before its interstitial arrives means none is shown; 
   assert.equal(await interstitialsSoFar(page), 0, 'nothing over the home page');
 
   await openFromHome(page, h, 'Net Run Rate', '/netRunRateCalculator');
-  await closeInterstitial(page, h);
+  await h.closeInterstitial(page);
   await h.pressBack(page);
   await h.waitForPath(page, '/home');
   await page.clock.runFor(2000);
@@ -114,14 +103,10 @@ test('leaving a calculator before its interstitial arrives means none is shown; 
 });
 test('the batting average empties its bottom slot while its card is open and fills it again after', async ({
   page,
-  context,
   h,
 }) => {
-  await context.addInitScript(countInterstitials);
-  await page.clock.install();
-  await h.openHome(page);
   await openFromHome(page, h, 'Batting Average', '/battingAverageCalculator');
-  await closeInterstitial(page, h);
+  await h.closeInterstitial(page);
   await h.waitForText(page, bottomAd);
 
   await h.typeKeys(page, h.fieldByHint(page, 'Enter your runs'), '250');

@@ -24,9 +24,7 @@ const visible = (page, text) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 async function closeInterstitial(page, h) {
-  await h.waitForText(page, 'Test interstitial');
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await h.waitForTextGone(page, 'Test interstitial');
+  await h.closeInterstitial(page);
   await visible(page, bottomAd).waitFor();
 }
 

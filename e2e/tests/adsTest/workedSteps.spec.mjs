@@ -11,25 +11,12 @@ const resultAd = 'Test ad 300 × 250';
 // A window shorter than the card, so that the card scrolls and focusing "Done" could scroll it.
 test.use({ viewport: { width: 360, height: 560 } });
 
-async function closeInterstitial(page, h) {
-  await h.waitForText(page, 'Test interstitial', { timeout: 15_000 });
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await h.waitForTextGone(page, 'Test interstitial');
-}
-
-const liveText = (page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[role="status"][aria-live="polite"]')]
-      .map((region) => region.textContent)
-      .join('|'),
-  );
-
 test('the card of two results opens at its top with its ad, its steps in its text and read out', async ({
   page,
   h,
 }) => {
   await page.goto(h.url('/battingAverageStrikeRateCalculator'));
-  await closeInterstitial(page, h);
+  await h.closeInterstitial(page, { timeout: 15_000 });
   for (const [hint, text] of [
     ['Enter your runs', '250'],
     ['Enter total innings', '10'],
@@ -55,7 +42,7 @@ test('the card of two results opens at its top with its ad, its steps in its tex
       .join('|');
     return wanted.every((line) => read.includes(line));
   }, steps);
-  assert.ok((await liveText(page)).includes('31.25'), 'the figure is read out with its steps');
+  assert.ok((await h.liveText(page)).includes('31.25'), 'the figure is read out with its steps');
 
   // Opened with the focus on "Done", at the foot, the card still shows its picture and title.
   const [cardBox, titleBox] = [

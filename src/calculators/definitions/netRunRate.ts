@@ -6,6 +6,7 @@ import { decimalAtMostZero, isEmpty, wholeAtMostZero } from '../frame/checks';
 import type { CalculatorDefinition, ResultCardContent } from '../frame/definition';
 import { readExactDecimal } from '../frame/readNumber';
 import { divide, subtract, type Exact, type Fraction } from '../fraction';
+import { tournamentFields, type TournamentField } from './tournamentFields';
 
 /** Runs per over scored minus runs per over conceded; both divisions first. */
 export function netRunRate(
@@ -35,43 +36,11 @@ export class NetRunRateCalculatorController extends CalculatorController {
   }
 }
 
-type Field =
-  | 'totalRunsScoredController'
-  | 'oversFacedController'
-  | 'totalRunsConcededController'
-  | 'totalOversBowledController';
-
-export const netRunRateDefinition: CalculatorDefinition<Field, NetRunRateCalculatorController> = {
-  fields: [
-    {
-      label: 'totalRunsScored',
-      hint: 'enterTotalRunsScored',
-      holder: 'totalRunsScoredController',
-      kind: 'digits',
-      action: 'next',
-    },
-    {
-      label: 'oversFaced',
-      hint: 'enterOversFaced',
-      holder: 'oversFacedController',
-      kind: 'overs',
-      action: 'next',
-    },
-    {
-      label: 'totalRunsConceded',
-      hint: 'enterTotalRunsConceded',
-      holder: 'totalRunsConcededController',
-      kind: 'digits',
-      action: 'next',
-    },
-    {
-      label: 'totalOversBowled',
-      hint: 'enterTotalOversBowled',
-      holder: 'totalOversBowledController',
-      kind: 'overs',
-      action: 'done',
-    },
-  ],
+export const netRunRateDefinition: CalculatorDefinition<
+  TournamentField,
+  NetRunRateCalculatorController
+> = {
+  fields: tournamentFields('done'),
   checks: [
     isEmpty('totalRunsScoredController', 'pleaseEnterTotalRunsScored'),
     wholeAtMostZero('totalRunsScoredController', 'pleaseEnterValidTotalRunsScored'),

@@ -6,6 +6,7 @@ import { decimalAtMostZero, isEmpty, wholeAtMostZero } from '../frame/checks';
 import type { CalculatorDefinition } from '../frame/definition';
 import { readExactDecimal } from '../frame/readNumber';
 import { divide, type Exact, type Fraction } from '../fraction';
+import { oversFacedField, totalRunsScoredField } from './tournamentFields';
 
 /** Runs per over; `overs` counts the balls of an unfinished over as sixths. */
 export function runRatePerOver(runs: Exact, overs: Exact): Fraction {
@@ -28,22 +29,7 @@ export const runRatePerOverDefinition: CalculatorDefinition<
   Field,
   NetRunRatePerOverCalculatorController
 > = {
-  fields: [
-    {
-      label: 'totalRunsScored',
-      hint: 'enterTotalRunsScored',
-      holder: 'totalRunsScoredController',
-      kind: 'digits',
-      action: 'next',
-    },
-    {
-      label: 'oversFaced',
-      hint: 'enterOversFaced',
-      holder: 'oversFacedController',
-      kind: 'overs',
-      action: 'done',
-    },
-  ],
+  fields: [totalRunsScoredField, { ...oversFacedField, action: 'done' }],
   checks: [
     isEmpty('totalRunsScoredController', 'pleaseEnterTotalRunsScored'),
     wholeAtMostZero('totalRunsScoredController', 'pleaseEnterValidTotalRunsScored'),

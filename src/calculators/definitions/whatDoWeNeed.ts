@@ -19,6 +19,7 @@ import {
 } from '../netRunRateTarget';
 import { battingOrders, type BattingOrder } from '../whatDoWeNeed/battingOrder';
 import { BattingOrderSelector } from '../whatDoWeNeed/BattingOrderSelector';
+import { tournamentFields, type TournamentField } from './tournamentFields';
 
 // What the signed-decimal field admits on the way to a number: "-" and "12." are steps to one.
 const SIGNED_DECIMAL = /^(-?)([0-9]+)(?:\.([0-9]{0,2}))?$/;
@@ -175,10 +176,7 @@ export class WhatDoWeNeedCalculatorController extends CalculatorController {
 }
 
 type Field =
-  | 'totalRunsScoredController'
-  | 'oversFacedController'
-  | 'totalRunsConcededController'
-  | 'totalOversBowledController'
+  | TournamentField
   | 'nextMatchOversController'
   | 'netRunRateToBeatController'
   | 'firstInningsRunsController';
@@ -199,34 +197,7 @@ export const whatDoWeNeedDefinition: CalculatorDefinition<
     beforeField: 6,
   },
   fields: [
-    {
-      label: 'totalRunsScored',
-      hint: 'enterTotalRunsScored',
-      holder: 'totalRunsScoredController',
-      kind: 'digits',
-      action: 'next',
-    },
-    {
-      label: 'oversFaced',
-      hint: 'enterOversFaced',
-      holder: 'oversFacedController',
-      kind: 'overs',
-      action: 'next',
-    },
-    {
-      label: 'totalRunsConceded',
-      hint: 'enterTotalRunsConceded',
-      holder: 'totalRunsConcededController',
-      kind: 'digits',
-      action: 'next',
-    },
-    {
-      label: 'totalOversBowled',
-      hint: 'enterTotalOversBowled',
-      holder: 'totalOversBowledController',
-      kind: 'overs',
-      action: 'next',
-    },
+    ...tournamentFields('next'),
     {
       label: 'nextMatchOvers',
       hint: 'enterNextMatchOvers',

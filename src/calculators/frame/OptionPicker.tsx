@@ -1,48 +1,41 @@
-import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { appColor, black, textFieldStrokeHint, white } from '../../kit/appColors';
 import { ImageView } from '../../kit/controls/ImageView';
 import { TextView } from '../../kit/controls/TextView';
 import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
-import { shownValue, translate } from '../../kit/localeString';
+import { translate, type DisplayText, type TextKey } from '../../kit/localeString';
 import { useScale } from '../../kit/scaling';
-import type { FollowOnCalculatorController } from '../definitions/followOn';
-import { Popup } from '../frame/Popup';
-import type { FollowOnMatchLength } from './followOnMatchLength';
+import { Popup } from './Popup';
 
-/** The match-days pop-up: a close mark, its title and one row per length. */
-export const MatchDaysPicker = observer(function MatchDaysPicker({
-  controller,
-}: {
-  controller: FollowOnCalculatorController;
-}) {
+/** One row of an option picker: what selecting it passes back, and what it shows. */
+export type PickerOption<Key extends string> = { key: Key; text: DisplayText };
+
+export type OptionPickerProps<Key extends string> = {
+  visible: boolean;
+  title: TextKey;
+  options: readonly PickerOption<Key>[];
+  onSelect: (key: Key) => void;
+  onClose: () => void;
+  barrierTestID: string;
+};
+
+/** A calculator's choice pop-up: a close mark, its title and one row per option. */
+export function OptionPicker<Key extends string>({
+  visible,
+  title,
+  options,
+  onSelect,
+  onClose,
+  barrierTestID,
+}: OptionPickerProps<Key>) {
   const { w, h, r } = useScale();
-  const close = () => controller.closeMatchDayLengthPopup();
-
-  const listItem = (item: FollowOnMatchLength) => (
-    <View key={item.days}>
-      <TouchableInkWell
-        onTap={() => controller.selectMatchDays(item.days)}
-        style={{ paddingHorizontal: w(16), paddingVertical: h(12) }}
-      >
-        <TextView
-          text={shownValue(`${item.days} ${translate('days')}`)}
-          fontSize={16}
-          fontWeight={500}
-          textColor={black}
-        />
-      </TouchableInkWell>
-      <View style={styles.divider} />
-    </View>
-  );
-
   return (
     <Popup
-      visible={controller.isMatchDaysPopupOpen}
-      onClose={close}
-      accessibilityLabel={translate('selectMatchDaysLength')}
-      barrierTestID="matchDaysBarrier"
+      visible={visible}
+      onClose={onClose}
+      accessibilityLabel={translate(title)}
+      barrierTestID={barrierTestID}
     >
       <View
         accessibilityViewIsModal
@@ -52,7 +45,7 @@ export const MatchDaysPicker = observer(function MatchDaysPicker({
         ]}
       >
         <TouchableInkWell
-          onTap={close}
+          onTap={onClose}
           accessibilityLabel={translate('close')}
           style={[
             styles.closeStrip,
@@ -63,18 +56,28 @@ export const MatchDaysPicker = observer(function MatchDaysPicker({
         </TouchableInkWell>
         <View style={{ paddingHorizontal: w(16), paddingBottom: h(8) }}>
           <TextView
-            text="selectMatchDaysLength"
+            text={title}
             fontSize={16}
             fontWeight={500}
             textColor={appColor}
             textAlign="center"
           />
         </View>
-        {controller.matchDaysLengthList.map(listItem)}
+        {options.map(({ key, text }) => (
+          <View key={key}>
+            <TouchableInkWell
+              onTap={() => onSelect(key)}
+              style={{ paddingHorizontal: w(16), paddingVertical: h(12) }}
+            >
+              <TextView text={text} fontSize={16} fontWeight={500} textColor={black} />
+            </TouchableInkWell>
+            <View style={styles.divider} />
+          </View>
+        ))}
       </View>
     </Popup>
   );
-});
+}
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: white, overflow: 'hidden' },
