@@ -175,13 +175,15 @@ test('a file removed between its lookup and its read fails that response alone',
 });
 
 test('--dir without a value, or an unknown option, prints the usage line', () => {
+  // Four cold starts of Node one after another: a busy machine makes each take seconds.
+  test.setTimeout(120_000);
   for (const args of [['--dir'], ['--dir', '--build'], ['--port'], ['--verbose']]) {
     const run = spawnSync(
       process.execPath,
       [path.join(root, 'scripts', 'serve-web.mjs'), ...args],
       {
         encoding: 'utf8',
-        timeout: 10_000,
+        timeout: 25_000,
       },
     );
     assert.equal(run.status, 1, `${args.join(' ')}: exit code`);
