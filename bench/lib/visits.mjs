@@ -65,6 +65,9 @@ const HOLD_MS = 80;
 
 /** A press held as long as a finger stays down in a tap; the promise's value releases it. */
 export async function press(page, locator) {
+  // The mouse presses where the button is on the screen: a long form (the tenth calculator's)
+  // puts Calculate below the fold of the phone-sized window.
+  await locator.scrollIntoViewIfNeeded({ timeout: waitMs });
   const box = await locator.boundingBox({ timeout: waitMs });
   if (box === null) throw new Error('nothing to tap');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
