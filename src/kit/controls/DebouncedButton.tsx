@@ -1,27 +1,27 @@
-import type { Ref } from 'react';
-import { Platform, Pressable, StyleSheet, type HostInstance } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { translate, type TextKey } from '../localeString';
+import { translate } from '../localeString';
 import { useScale } from '../scaling';
-import { TextView, type FontWeight } from './TextView';
+import type { DebouncedButtonProps } from './DebouncedButton.native';
+import { TextView } from './TextView';
 import { MIN_TOUCH_TARGET } from './touchTarget';
 import { useTapLock } from './useTapLock';
 
-export type DebouncedButtonProps = {
-  onPressed: () => void;
-  text: TextKey;
-  /** Lock interval after an accepted tap, in ms. */
-  debounceDuration?: number;
-  textColor: string;
-  backgroundColor: string;
-  /** In sp. */
-  fontSize: number;
-  fontWeight: FontWeight;
-  testID?: string;
-  buttonRef?: Ref<HostInstance>;
-};
+export type { DebouncedButtonProps } from './DebouncedButton.native';
 
-/** Full-width raised button whose taps are locked for a while after each accepted one. */
+// The pressed look is the browser's own :active state: a press and its release change no React
+// state, so the release that runs the action does not re-render the button first.
+const pressedLookRules = `[data-pressed-look="dim"]:active { opacity: 0.8; }`;
+
+// react-native-web's data attributes and touch-action, which React Native's types do not list. A
+// tap is taken at once, with no wait for a double-tap zoom.
+const webOnly = { dataSet: { pressedLook: 'dim' } } as object;
+const manipulation = { touchAction: 'manipulation' } as ViewStyle;
+
+/**
+ * Full-width raised button whose taps are locked for a while after each accepted one: a native
+ * button, so that Enter, Space and a click in code all press it through the same lock.
+ */
 export function DebouncedButton({
   onPressed,
   text,
@@ -36,33 +36,39 @@ export function DebouncedButton({
   const { w, h, r } = useScale();
   const handleTap = useTapLock(onPressed, debounceDuration);
   return (
-    <Pressable
-      ref={buttonRef}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={translate(text)}
-      onPress={handleTap}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.24)' }}
-      style={({ pressed }) => [
-        styles.button,
-        {
-          backgroundColor,
-          borderRadius: r(5),
-          paddingHorizontal: w(16),
-          paddingVertical: h(12),
-        },
-        pressed && Platform.OS !== 'android' && styles.pressed,
-      ]}
-    >
-      <TextView
-        text={text}
-        fontSize={fontSize}
-        fontWeight={fontWeight}
-        textColor={textColor}
-        textAlign="center"
-        maxLines={1}
-      />
-    </Pressable>
+    <>
+      <style href="debounced-button" precedence="default">
+        {pressedLookRules}
+      </style>
+      <View
+        ref={buttonRef}
+        testID={testID}
+        role="button"
+        tabIndex={0}
+        aria-label={translate(text)}
+        {...webOnly}
+        onClick={handleTap}
+        style={[
+          styles.button,
+          manipulation,
+          {
+            backgroundColor,
+            borderRadius: r(5),
+            paddingHorizontal: w(16),
+            paddingVertical: h(12),
+          },
+        ]}
+      >
+        <TextView
+          text={text}
+          fontSize={fontSize}
+          fontWeight={fontWeight}
+          textColor={textColor}
+          textAlign="center"
+          maxLines={1}
+        />
+      </View>
+    </>
   );
 }
 
@@ -72,11 +78,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: MIN_TOUCH_TARGET,
-    ...Platform.select({
-      // Clipping keeps the ripple inside the rounded corners; elsewhere it would clip the shadow.
-      android: { elevation: 2, overflow: 'hidden' },
-      default: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)' },
-    }),
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+    cursor: 'pointer',
   },
-  pressed: { opacity: 0.8 },
 });

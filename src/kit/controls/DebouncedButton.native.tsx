@@ -1,0 +1,82 @@
+import type { Ref } from 'react';
+import { Platform, Pressable, StyleSheet, type HostInstance } from 'react-native';
+
+import { translate, type TextKey } from '../localeString';
+import { useScale } from '../scaling';
+import { TextView, type FontWeight } from './TextView';
+import { MIN_TOUCH_TARGET } from './touchTarget';
+import { useTapLock } from './useTapLock';
+
+export type DebouncedButtonProps = {
+  onPressed: () => void;
+  text: TextKey;
+  /** Lock interval after an accepted tap, in ms. */
+  debounceDuration?: number;
+  textColor: string;
+  backgroundColor: string;
+  /** In sp. */
+  fontSize: number;
+  fontWeight: FontWeight;
+  testID?: string;
+  buttonRef?: Ref<HostInstance>;
+};
+
+/** Full-width raised button whose taps are locked for a while after each accepted one. */
+export function DebouncedButton({
+  onPressed,
+  text,
+  debounceDuration = 500,
+  textColor,
+  backgroundColor,
+  fontSize,
+  fontWeight,
+  testID,
+  buttonRef,
+}: DebouncedButtonProps) {
+  const { w, h, r } = useScale();
+  const handleTap = useTapLock(onPressed, debounceDuration);
+  return (
+    <Pressable
+      ref={buttonRef}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={translate(text)}
+      onPress={handleTap}
+      android_ripple={{ color: 'rgba(255, 255, 255, 0.24)' }}
+      style={({ pressed }) => [
+        styles.button,
+        {
+          backgroundColor,
+          borderRadius: r(5),
+          paddingHorizontal: w(16),
+          paddingVertical: h(12),
+        },
+        pressed && Platform.OS !== 'android' && styles.pressed,
+      ]}
+    >
+      <TextView
+        text={text}
+        fontSize={fontSize}
+        fontWeight={fontWeight}
+        textColor={textColor}
+        textAlign="center"
+        maxLines={1}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: MIN_TOUCH_TARGET,
+    ...Platform.select({
+      // Clipping keeps the ripple inside the rounded corners; elsewhere it would clip the shadow.
+      android: { elevation: 2, overflow: 'hidden' },
+      default: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)' },
+    }),
+  },
+  pressed: { opacity: 0.8 },
+});
