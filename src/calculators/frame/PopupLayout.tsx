@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 /** What a screen sets on a pop-up (Popup.tsx on the web, Popup.native.tsx on the phones). */
@@ -38,9 +38,26 @@ export function PopupLayout({
   useEffect(() => {
     if (visible) openedAt.current = Date.now();
   }, [visible]);
-  const onBarrierPress = () => {
+  const onBarrierPress = useCallback(() => {
     if (Date.now() - openedAt.current >= BARRIER_SETTLE_MS) onClose();
-  };
+  }, [onClose]);
+  return (
+    <CentredOverBarrier onBarrierPress={onBarrierPress} barrierTestID={barrierTestID}>
+      {children}
+    </CentredOverBarrier>
+  );
+}
+
+/** What opening and closing leave as it is: with the same content it does not render again. */
+const CentredOverBarrier = memo(function CentredOverBarrier({
+  children,
+  onBarrierPress,
+  barrierTestID,
+}: {
+  children: ReactNode;
+  onBarrierPress: () => void;
+  barrierTestID?: string;
+}) {
   return (
     <View style={styles.centre}>
       {children}
@@ -49,16 +66,18 @@ export function PopupLayout({
           closes by the pop-up's own controls or the back key. */}
       <Pressable
         testID={barrierTestID}
-        style={[StyleSheet.absoluteFill, styles.barrier]}
+        style={barrierStyle}
         onPress={onBarrierPress}
         accessible={false}
         tabIndex={-1}
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
   barrier: { zIndex: -1, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
 });
+
+const barrierStyle = [StyleSheet.absoluteFill, styles.barrier];

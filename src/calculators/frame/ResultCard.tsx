@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, memo, useCallback, useRef, type Ref } from 'react';
+import { memo, useCallback, useMemo, useRef, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 
 import {
@@ -14,12 +14,13 @@ import { moveAccessibilityFocus } from '../../kit/controls/accessibilityFocus';
 import { ImageView } from '../../kit/controls/ImageView';
 import { TextView } from '../../kit/controls/TextView';
 import { MIN_TOUCH_TARGET } from '../../kit/controls/touchTarget';
-import { translate } from '../../kit/localeString';
+import { translate, type ShownValue } from '../../kit/localeString';
 import { useScale } from '../../kit/scaling';
 import { announce } from '../../platform/toast';
 import { ResultBannerSlot } from '../../ads/AdSlots';
 import type { CalculatorController } from './calculatorController';
 import { cardSkeleton } from './cardContent';
+import type { CardImage, CardLine } from './definition';
 import { Popup } from './Popup';
 
 /**
@@ -29,43 +30,69 @@ import { Popup } from './Popup';
 const shownContent = (controller: CalculatorController) =>
   controller.lastResultCard ?? cardSkeleton;
 
+const sameSteps = (a?: readonly ShownValue[], b?: readonly ShownValue[]) =>
+  a === b ||
+  (a !== undefined &&
+    b !== undefined &&
+    a.length === b.length &&
+    a.every((step, i) => step === b[i]));
+
+/**
+ * One line and its worked steps. A new result is a new card, most of whose lines read as before:
+ * compared by what they show, only the lines that changed render again.
+ */
+const CardLineView = memo(
+  function CardLineView({ line }: { line: CardLine }) {
+    const { w } = useScale();
+    return (
+      <>
+        <View style={{ paddingHorizontal: w(16) }}>
+          <TextView
+            text={line.text}
+            fontSize={line.fontSize}
+            fontWeight={line.fontWeight}
+            textColor={line.color}
+            textAlign="center"
+          />
+        </View>
+        {line.steps && (
+          <View testID="cardSteps" style={{ paddingHorizontal: w(16) }}>
+            {line.steps.map((step, stepIndex) => (
+              <TextView
+                key={stepIndex}
+                text={step}
+                fontSize={13}
+                fontWeight={400}
+                textColor={dividerDashLine}
+                textAlign="center"
+              />
+            ))}
+          </View>
+        )}
+      </>
+    );
+  },
+  ({ line: a }, { line: b }) =>
+    a.text === b.text &&
+    a.fontSize === b.fontSize &&
+    a.fontWeight === b.fontWeight &&
+    a.color === b.color &&
+    sameSteps(a.steps, b.steps),
+);
+
+const CardPicture = memo(function CardPicture({ path, width, height }: CardImage) {
+  return <ImageView imagePath={path} width={width} height={height} />;
+});
+
 /** The picture and lines of the card: the only part that changes from one result to the next. */
 const CardBody = observer(function CardBody({ controller }: { controller: CalculatorController }) {
-  const { w, h } = useScale();
+  const { h } = useScale();
   const content = shownContent(controller);
   return (
     <View style={[styles.body, { paddingTop: h(20), paddingBottom: h(20), gap: h(8) }]}>
-      <ImageView
-        imagePath={content.image.path}
-        width={content.image.width}
-        height={content.image.height}
-      />
+      <CardPicture {...content.image} />
       {content.lines.map((line, index) => (
-        <Fragment key={index}>
-          <View style={{ paddingHorizontal: w(16) }}>
-            <TextView
-              text={line.text}
-              fontSize={line.fontSize}
-              fontWeight={line.fontWeight}
-              textColor={line.color}
-              textAlign="center"
-            />
-          </View>
-          {line.steps && (
-            <View testID="cardSteps" style={{ paddingHorizontal: w(16) }}>
-              {line.steps.map((step, stepIndex) => (
-                <TextView
-                  key={stepIndex}
-                  text={step}
-                  fontSize={13}
-                  fontWeight={400}
-                  textColor={dividerDashLine}
-                  textAlign="center"
-                />
-              ))}
-            </View>
-          )}
-        </Fragment>
+        <CardLineView key={index} line={line} />
       ))}
     </View>
   );
@@ -162,6 +189,12 @@ export const ResultCard = observer(function ResultCard({
     // "Done" is at the foot of a card that may scroll: the card opens showing its top all the same.
     moveAccessibilityFocus(doneRef.current, { preventScroll: true });
   }, [controller]);
+  const bounces = shown.platformOverscroll ? undefined : true;
+  // The same element from one opening to the next, so that the pop-up's layout need not render it.
+  const frame = useMemo(
+    () => <CardFrame controller={controller} onDone={close} doneRef={doneRef} bounces={bounces} />,
+    [controller, close, bounces],
+  );
 
   return (
     <Popup
@@ -172,12 +205,7 @@ export const ResultCard = observer(function ResultCard({
       accessibilityLabel={translate(shown.lines[0].text)}
       barrierTestID="resultCardBarrier"
     >
-      <CardFrame
-        controller={controller}
-        onDone={close}
-        doneRef={doneRef}
-        bounces={shown.platformOverscroll ? undefined : true}
-      />
+      {frame}
     </Popup>
   );
 });
