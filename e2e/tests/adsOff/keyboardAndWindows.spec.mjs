@@ -431,3 +431,24 @@ test('a pointer over a tile or a button tints it lightly, and the tint goes with
   await page.mouse.move(5, 5);
   assert.equal(await tint(calculate), 'none');
 });
+test('Calculate is dimmed while a pointer or Space holds it down, and not after', async ({
+  page,
+  h,
+}) => {
+  const opacity = (locator) => locator.evaluate((el) => getComputedStyle(el).opacity);
+  await page.setViewportSize(sizes.phone);
+  await h.openHome(page);
+  await openCalculator(page, h, '/bowlingEconomyCalculator', sizes.phone);
+  const calculate = button(page, 'Calculate');
+  assert.equal(await opacity(calculate), '1');
+  await calculate.hover();
+  await page.mouse.down();
+  assert.equal(await opacity(calculate), '0.8', 'held by the pointer');
+  await page.mouse.up();
+  assert.equal(await opacity(calculate), '1', 'released');
+  await calculate.focus();
+  await page.keyboard.down('Space');
+  assert.equal(await opacity(calculate), '0.8', 'held by Space');
+  await page.keyboard.up('Space');
+  assert.equal(await opacity(calculate), '1', 'Space released');
+});
