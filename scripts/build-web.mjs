@@ -23,6 +23,8 @@ export const appInputs = [
   'public',
   'app.config.ts',
   'package-lock.json',
+  // The fixes patch-package applies to installed packages.
+  'patches',
   'index.ts',
   'babel.config.js',
   'metro.config.js',

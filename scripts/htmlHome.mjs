@@ -1,8 +1,9 @@
 // The home page drawn in plain HTML beneath the HTML splash of the web export, so the page is
 // usable the moment the splash's second ends, even while the app's script is still running.
-// Its tiles are links; a tap on one before the app is up gives the address of its calculator,
-// which the app opens when it starts (src/shell/htmlSplash.ts takes it). The app removes this
-// page as soon as its own first screen is up, in the same place and with the same look.
+// Its tiles are links; a tap on one before the app's home page is up gives the address of its
+// calculator at once, which the app opens from its home page (src/shell/htmlSplash.ts takes it).
+// The app removes this page as soon as its own first screen is up, in the same place and with
+// the same look.
 import { importAppSource } from '../tools/importAppSource.mjs';
 
 export const HTML_HOME_ID = 'html-home';
@@ -50,12 +51,6 @@ function style({ appColor, cardBgColor, white, black }) {
         overflow: clip;
         background: ${white};
         box-shadow: 0 0 24px rgba(31, 87, 156, 0.12);
-      }
-      .html-splash-over #${HTML_HOME_ID} {
-        visibility: visible;
-      }
-      .html-splash-over #html-splash {
-        visibility: hidden;
       }
       #${HTML_HOME_ID} * {
         box-sizing: border-box;
@@ -115,21 +110,26 @@ function style({ appColor, cardBgColor, white, black }) {
 }
 
 /**
- * Runs in the page before any other script. Ends the HTML splash's second, counted from
- * navigation start as the app counts it, by showing the home page beneath it (only where the
- * address opens the splash or the home page: a deep link keeps the splash until its screen is
- * up), and takes the tiles' taps: before the app has started, the first one makes the address
- * the calculator's, as if it had been opened by its link, and the app opens it when it starts;
- * once the app has started, it hands them to the app (`open`).
+ * Runs in the page right after its markup, before the app's script. Ends the HTML splash's
+ * second, counted from navigation start as the app counts it, by showing the home page beneath
+ * it (only where the address opens the splash or the home page: a deep link keeps the splash
+ * until its screen is up), and takes the tiles' taps: until the app's own home page is up, the first one makes the
+ * address the calculator's, as if it had been opened by its link, and the app opens it from its
+ * home page; from then on it hands them to the app (`open`).
  */
 function pageScript() {
   if (!/^\/(home\/?)?$/.test(location.pathname)) return;
   const htmlHome = { opened: null, open: null };
   window.bailmarkHtmlHome = htmlHome;
-  setTimeout(
-    () => document.documentElement.classList.add('html-splash-over'),
-    Math.max(0, 1000 - performance.now()),
-  );
+  // On the document's clock, which starts at navigation start: a timer would fire only once the
+  // app's script let it, and a tap that came first would still find the splash on top.
+  const atSecond = (id, from, to) => {
+    const keyframes = [{ visibility: from }, { visibility: to }];
+    const timing = { duration: 1000, easing: 'step-end', fill: 'forwards' };
+    document.getElementById(id).animate(keyframes, timing).startTime = 0;
+  };
+  atSecond('html-splash', 'visible', 'hidden');
+  atSecond('html-home', 'hidden', 'visible');
   document.addEventListener('click', (event) => {
     const link = event.target instanceof Element && event.target.closest('#html-home a');
     if (!link || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey) return;
@@ -158,13 +158,12 @@ export async function htmlHome() {
     )
     .join('');
   return {
-    head:
-      `<style id="${HTML_HOME_ID}-style">${style(colors)}\n    </style>\n` +
-      `    <script>(${pageScript.toString()})();</script>`,
+    head: `<style id="${HTML_HOME_ID}-style">${style(colors)}\n    </style>`,
     body:
       `<div id="${HTML_HOME_ID}"><div class="hh-column">` +
       `<div class="hh-header"><h1>${escapeHtml(translate('appName'))}</h1></div>` +
-      `<nav class="hh-list">${tiles}</nav></div></div>`,
+      `<nav class="hh-list">${tiles}</nav></div></div>\n` +
+      `    <script>(${pageScript.toString()})();</script>`,
   };
 }
 

@@ -204,6 +204,11 @@ export async function measureHeap(browser, baseUrl, { counts, log }) {
   try {
     await openHome(page, baseUrl);
     const measure = async (count) => {
+      // The probe's own lists of taps and addresses are the bench's, not the page's.
+      await page.evaluate(() => {
+        window.__bench.pointerDowns.length = 0;
+        window.__bench.urls.length = 0;
+      });
       heap[count] = await heapAfterGc(cdp);
       snapshots[count] = await heapSnapshotSummary(cdp);
     };
@@ -226,7 +231,10 @@ export async function measureHeap(browser, baseUrl, { counts, log }) {
       } catch (error) {
         log(`  heap: skipping ${calc.key}: ${error.message}`);
         skipped.add(calc.key);
+        // A fresh load of the page, which drops what the visits so far left: count from it.
         await openHome(page, baseUrl);
+        done = 0;
+        await measure(0);
         continue;
       }
       done += 1;

@@ -33,11 +33,16 @@ import { calculatorOfAddress } from './pageAddress';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-// Once the home page is up, the calculators load in idle time instead of on the first open.
+// Once the home page is up, the calculators load in idle time instead of on the first open, and
+// the tiles of the page's own HTML home page open them through it: until then that page keeps
+// its taps, changing the address at once, and the one tapped is opened from here.
 // The first screen past the splash takes the place of what the page painted before the app.
 function onNavigationStateChange() {
   const current = navigationRef.getCurrentRoute()?.name;
-  if (current === HOME) preloadCalculatorPages();
+  if (current === HOME) {
+    preloadCalculatorPages();
+    takeHtmlHomeTaps((path) => setTimeout(() => openFromHtmlHome(path), 0));
+  }
   if (current !== undefined && current !== 'splash') revealAppScreen();
 }
 
@@ -58,17 +63,14 @@ function openFromHtmlHome(path: string) {
   else navigationRef.reset({ index: 1, routes: [{ name: HOME }, { name }] });
 }
 
-// Read before the app navigates, which changes the address.
-const addressedCalculator = calculatorOfAddress();
-const startOnHome = addressedCalculator === undefined ? undefined : { routes: [{ name: HOME }] };
+const startOnHome = { routes: [{ name: HOME }] };
 
-// A calculator's address, or a tile of the HTML home page, is opened from the home page once the
-// navigator has recorded the home page's history entry.
-function onNavigationReady() {
+// A calculator's address is opened from the home page once the navigator has recorded the home
+// page's history entry.
+function onNavigationReady(addressedCalculator: keyof RootStackParamList | undefined) {
   if (addressedCalculator !== undefined) {
     setTimeout(() => navigationRef.navigate(addressedCalculator), 0);
   }
-  takeHtmlHomeTaps((path) => setTimeout(() => openFromHtmlHome(path), 0));
   onNavigationStateChange();
 }
 
@@ -117,10 +119,13 @@ export function MyApp() {
   // The root's toast host comes a frame after the first screen is up: no toast can be asked for
   // sooner, and the first screen is not held up by building it.
   const [hostsToasts, setHostsToasts] = useState(false);
+  // Read when the navigator is built, before it changes the address: until then a tile of the
+  // HTML home page may change it, as its link would.
+  const [addressedCalculator] = useState(calculatorOfAddress);
   const onReady = useCallback(() => {
-    onNavigationReady();
+    onNavigationReady(addressedCalculator);
     requestAnimationFrame(() => setHostsToasts(true));
-  }, []);
+  }, [addressedCalculator]);
 
   return (
     <SafeAreaProvider initialMetrics={initialMetrics()}>
@@ -132,7 +137,7 @@ export function MyApp() {
           onStateChange={onNavigationStateChange}
           theme={DefaultTheme}
           linking={linking}
-          initialState={startOnHome}
+          initialState={addressedCalculator === undefined ? undefined : startOnHome}
           documentTitle={{ enabled: false }}
         >
           <Stack.Navigator

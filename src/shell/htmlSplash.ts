@@ -6,7 +6,7 @@ import { Image } from 'react-native';
 const HTML_SPLASH_ID = 'html-splash';
 const HTML_HOME_ID = 'html-home';
 
-/** The HTML home page's hand-over: the tile tapped before the app started, and the app's opener. */
+/** The HTML home page's hand-over: the tile tapped before the app's home was up, and its opener. */
 type HtmlHome = { opened: string | null; open: ((path: string) => void) | null };
 
 const htmlHome = () => (window as { bailmarkHtmlHome?: HtmlHome }).bailmarkHtmlHome;
@@ -24,7 +24,7 @@ export function removeHtmlSplash() {
 
 /**
  * The tiles of the HTML home page open their calculators with `open` from now on, while it still
- * shows; the tile tapped before the app had started, if any, is opened at once.
+ * shows; the tile tapped before the app's home page was up, if any, is opened at once.
  */
 export function takeHtmlHomeTaps(open: (path: string) => void) {
   const home = htmlHome();

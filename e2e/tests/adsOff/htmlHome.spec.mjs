@@ -120,6 +120,34 @@ test('a tile of the HTML home page tapped before the app has started opens its c
   await h.waitForText(page, 'Bailmark');
 });
 
+test('a tile of the HTML home page tapped while the app still shows its splash changes the address at once, and the app opens it from its home page', async ({
+  page,
+  h,
+}) => {
+  // The page's clock stands still, so the app stays on its splash until the check lets it run.
+  const start = new Date('2026-06-01T12:00:00Z');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 60_000));
+  await page.goto(h.url('/'), { waitUntil: 'commit' });
+  await page.getByTestId('splashLogo').waitFor({ state: 'visible', timeout: 15_000 });
+  // The page shows its home page at the second by the document's own clock, which runs on, as on
+  // a slow phone whose app is still busy with its splash.
+  await htmlHome(page).waitFor({ state: 'visible', timeout: 5_000 });
+  await htmlHome(page).getByText('Bowling Economy', { exact: true }).click();
+  assert.equal(h.pathname(page), '/bowlingEconomyCalculator', 'the address follows the tile');
+  await htmlHome(page).getByText('Net Run Rate', { exact: true }).click();
+  assert.equal(h.pathname(page), '/bowlingEconomyCalculator', 'the first tap counts');
+
+  await page.clock.resume();
+  await h.fieldByHint(page, translate('enterYourRuns')).waitFor({ state: 'visible' });
+  await h.waitForText(page, 'Bowling Economy');
+  assert.equal(h.pathname(page), '/bowlingEconomyCalculator');
+  await htmlHome(page).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await h.waitForPath(page, '/home');
+  await h.waitForText(page, 'Bailmark');
+});
+
 test('a deep link keeps the splash while its script loads, not the HTML home page', async ({
   page,
   h,

@@ -65,7 +65,11 @@ test('the HTML splash paints before the scripts, then the app splash hands over 
   const sinceStart = await page.evaluate(() => performance.now());
   await page.clock.runFor(990 - sinceStart);
   await appLogo.waitFor({ state: 'visible' });
-  const firstTile = page.getByText('Batting Average', { exact: true }).filter({ visible: true });
+  // The app's own screens: the page's HTML home page keeps the real second (its own checks).
+  const firstTile = page
+    .locator('#root')
+    .getByText('Batting Average', { exact: true })
+    .filter({ visible: true });
   assert.equal(await firstTile.count(), 0, 'no home page before the second is up');
   await page.clock.runFor(20);
   await h.waitForText(page, 'Batting Average');

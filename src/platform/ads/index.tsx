@@ -28,15 +28,17 @@ const failure: AdError =
     : { description: 'Simulated ad failure' };
 
 let nextId = 1;
+// Disposing an ad cancels its answer; a pending load of an interstitial cannot be disposed.
 const pending = new Map<number, ReturnType<typeof setTimeout>>();
-const disposed = new Set<number>();
+// The ads themselves, held weakly: every visit disposes a few, and a list of their ids only grew.
+const disposed = new WeakSet<BannerAd | InterstitialAd>();
 
 function answerLater(id: number, answer: () => void) {
   pending.set(
     id,
     setTimeout(() => {
       pending.delete(id);
-      if (!disposed.has(id)) answer();
+      answer();
     }, answerMs),
   );
 }
@@ -61,7 +63,7 @@ class TestInterstitial implements InterstitialAd {
   }
 
   show() {
-    if (this.used || disposed.has(this.id) || showing) {
+    if (this.used || disposed.has(this) || showing) {
       this.callback?.failedToShow(this, { description: 'The interstitial cannot be shown now' });
       return;
     }
@@ -96,7 +98,7 @@ export const adsClient: AdsClient = {
   },
 
   dispose(ad: BannerAd | InterstitialAd) {
-    disposed.add(ad.id);
+    disposed.add(ad);
     clearTimeout(pending.get(ad.id));
     pending.delete(ad.id);
   },
@@ -107,7 +109,7 @@ export const adsClient: AdsClient = {
 };
 
 export function BannerView({ ad, visible = true }: BannerViewProps) {
-  if (!visible || disposed.has(ad.id)) return null;
+  if (!visible || disposed.has(ad)) return null;
   const { width, height } = ad.size;
   return (
     <div style={{ ...placeholder, width, height }} data-testid="testBannerAd">
