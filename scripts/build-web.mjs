@@ -174,9 +174,11 @@ export async function buildWeb({
     quiet,
     log,
     label: `web build (ads ${ads})`,
-    // The HTML home page first: the service worker keeps index.html as it is then.
+    // The HTML home page first: the service worker keeps index.html and the scripts as they are
+    // then.
     finish: async (outDir) => {
       await addHtmlHome(outDir);
+      addCompileHints(outDir);
       await writeServiceWorker(outDir);
     },
   });
@@ -185,6 +187,28 @@ export async function buildWeb({
 async function addHtmlHome(outDir) {
   const file = path.join(outDir, 'index.html');
   fs.writeFileSync(file, await withHtmlHome(fs.readFileSync(file, 'utf8')));
+}
+
+// V8's explicit compile hint: Chromium then compiles every function of the script on the
+// thread that streams it in, where it would compile each on its first call, on the main
+// thread. Only the scripts the page loads itself: nearly all of their code runs at start.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** Puts the compile hint atop each script index.html loads, and its source map a line down. */
+function addCompileHints(outDir) {
+  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  for (const [, src] of html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)) {
+    const file = path.join(outDir, src);
+    const code = fs.readFileSync(file, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    fs.writeFileSync(file, `${COMPILE_HINT}\n${code}`);
+    const mapFile = `${file}.map`;
+    if (!fs.existsSync(mapFile)) continue;
+    const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+    if (map.sections) for (const section of map.sections) section.offset.line += 1;
+    else map.mappings = `;${map.mappings}`;
+    fs.writeFileSync(mapFile, JSON.stringify(map));
+  }
 }
 
 function parseArgs(argv) {
