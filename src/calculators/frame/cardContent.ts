@@ -42,11 +42,20 @@ export function valueCard(
   return { image, lines: [titleLine(titleKey), valueLine(value, 28, steps)] };
 }
 
-/** The shape of most cards, with no result in it: what a card is built with before its first. */
+/**
+ * The shape of most cards, with no result in it: what a card is built with before its first, so
+ * that the first result only fills in its texts.
+ */
 export const cardSkeleton: ResultCardContent = {
   image: batsmanImage,
   lines: [
     { text: shownValue(''), ...titleStyle },
-    { text: shownValue(''), fontSize: 28, fontWeight: 700, color: hintColor },
+    {
+      text: shownValue(''),
+      fontSize: 28,
+      fontWeight: 700,
+      color: hintColor,
+      steps: [shownValue('')],
+    },
   ],
 };
