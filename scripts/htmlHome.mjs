@@ -113,9 +113,9 @@ function style({ appColor, cardBgColor, white, black }) {
  * Runs in the page right after its markup, before the app's script. Ends the HTML splash's
  * second, counted from navigation start as the app counts it, by showing the home page beneath
  * it (only where the address opens the splash or the home page: a deep link keeps the splash
- * until its screen is up), and takes the tiles' taps: until the app's own home page is up, the first one makes the
- * address the calculator's, as if it had been opened by its link, and the app opens it from its
- * home page; from then on it hands them to the app (`open`).
+ * until its screen is up), and takes the tiles' taps: until the app's own home page is up, the
+ * first one makes the address the calculator's, as if it had been opened by its link, and the
+ * app opens it from its home page; from then on it hands them to the app (`open`).
  */
 function pageScript() {
   if (!/^\/(home\/?)?$/.test(location.pathname)) return;

@@ -1,25 +1,11 @@
-import type { Ref } from 'react';
-import { Platform, Pressable, StyleSheet, type HostInstance } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import { translate, type TextKey } from '../localeString';
+import { translate } from '../localeString';
 import { useScale } from '../scaling';
-import { TextView, type FontWeight } from './TextView';
+import type { DebouncedButtonProps } from './debouncedButtonProps';
+import { TextView } from './TextView';
 import { MIN_TOUCH_TARGET } from './touchTarget';
 import { useTapLock } from './useTapLock';
-
-export type DebouncedButtonProps = {
-  onPressed: () => void;
-  text: TextKey;
-  /** Lock interval after an accepted tap, in ms. */
-  debounceDuration?: number;
-  textColor: string;
-  backgroundColor: string;
-  /** In sp. */
-  fontSize: number;
-  fontWeight: FontWeight;
-  testID?: string;
-  buttonRef?: Ref<HostInstance>;
-};
 
 /** Full-width raised button whose taps are locked for a while after each accepted one. */
 export function DebouncedButton({

@@ -2,12 +2,10 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { translate } from '../localeString';
 import { useScale } from '../scaling';
-import type { DebouncedButtonProps } from './DebouncedButton.native';
+import type { DebouncedButtonProps } from './debouncedButtonProps';
 import { TextView } from './TextView';
 import { MIN_TOUCH_TARGET } from './touchTarget';
 import { useTapLock } from './useTapLock';
-
-export type { DebouncedButtonProps } from './DebouncedButton.native';
 
 // The pressed look is the browser's own :active state: a press and its release change no React
 // state, so the release that runs the action does not re-render the button first.
