@@ -24,10 +24,13 @@ const room = (target, from) => ({
   message: `Imports point one way: src/${target} imports nothing from src/${from.join(', src/')}.`,
 });
 const roomZones = [
-  room('calculators', ['shell']),
-  room('ads', ['shell', 'calculators']),
-  room('kit', ['shell', 'calculators', 'ads']),
-  room('platform', ['shell', 'calculators', 'ads', 'kit']),
+  room('calculators', ['shell', 'tournaments']),
+  room('tournaments', ['shell', 'calculators']),
+  room('ads', ['shell', 'calculators', 'tournaments']),
+  room('kit', ['shell', 'calculators', 'tournaments', 'ads', 'cricket']),
+  room('platform', ['shell', 'calculators', 'tournaments', 'ads', 'kit', 'cricket']),
+  // The game's exact arithmetic is plain functions, shared by the calculators and the tournaments.
+  room('cricket', ['shell', 'calculators', 'tournaments', 'ads', 'kit', 'platform']),
 ];
 
 // A platform pair is name.ts(x) for the web (what the type-check reads) beside name.native.ts(x)
@@ -83,7 +86,8 @@ module.exports = defineConfig([
             '"{{ target }}": components are PascalCase.tsx, modules camelCase.ts, platform shims index(.native|.web).ts(x), tests name.test.ts(x)',
         },
       ],
-      // The rooms' imports point one way: shell -> calculators -> ads -> kit -> platform.
+      // The rooms' imports point one way: shell -> calculators, tournaments -> ads -> kit -> platform,
+      // and the calculators and tournaments -> cricket.
       'import/no-restricted-paths': ['error', { zones: roomZones }],
     },
   },

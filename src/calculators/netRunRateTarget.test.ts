@@ -7,7 +7,7 @@ import {
   type ChaseNeed,
   type Tournament,
 } from './netRunRateTarget';
-import { fraction, type Fraction } from './fraction';
+import { fraction, type Fraction } from '../cricket/fraction';
 
 // The oracle: the net run rate after every possible result, worked out straight from its
 // definition with a rational pair of its own, and searched one margin or one ball at a time.

@@ -3,7 +3,7 @@
 // the side's opponent in the next match is taken to use all its overs. Every figure is a whole
 // number of runs or balls; the answers come from exact rational arithmetic, never from a float.
 
-import { fraction, type Fraction } from './fraction';
+import { fraction, type Fraction } from '../cricket/fraction';
 
 /** The largest whole number at most a ÷ b, for b > 0. */
 function floorDiv(a: bigint, b: bigint): bigint {

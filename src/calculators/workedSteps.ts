@@ -3,8 +3,8 @@
 // inputs as read and the exact results, rounded once, as on the card.
 import { shownValue, translate, type ShownValue } from '../kit/localeString';
 import type { StepTextKey } from '../kit/stepTexts';
-import { ballsToOvers } from './cricket';
-import { divide, formatFraction, fraction, multiply, type Exact } from './fraction';
+import { ballsToOvers } from '../cricket/overs';
+import { divide, formatFraction, fraction, multiply, type Exact } from '../cricket/fraction';
 
 /** One or two lines under a figure. */
 export type WorkedSteps = readonly ShownValue[];

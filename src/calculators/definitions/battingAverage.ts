@@ -4,7 +4,7 @@ import { battingAverageSteps, type WorkedSteps } from '../workedSteps';
 import { isEmpty } from '../frame/checks';
 import type { CalculatorDefinition } from '../frame/definition';
 import { readExactDecimal, readWhole } from '../frame/readNumber';
-import { divide, subtract, type Exact, type Fraction } from '../fraction';
+import { divide, subtract, type Exact, type Fraction } from '../../cricket/fraction';
 
 /** Runs per dismissal: the innings in which the batsman was out are innings minus not-outs. */
 export function battingAverage(runs: Exact, innings: Exact, notOut: Exact): Fraction {

@@ -6,7 +6,7 @@ import { battingAverageSteps, battingStrikeRateSteps, type WorkedSteps } from '.
 import { isEmpty, wholeAtMostZero } from '../frame/checks';
 import type { CalculatorDefinition, ResultCardContent } from '../frame/definition';
 import { readWhole } from '../frame/readNumber';
-import { fraction, type Fraction } from '../fraction';
+import { fraction, type Fraction } from '../../cricket/fraction';
 import { battingAverage } from './battingAverage';
 import { battingStrikeRate } from './battingStrikeRate';
 

@@ -4,7 +4,7 @@ import { battingStrikeRateSteps, type WorkedSteps } from '../workedSteps';
 import { isEmpty, wholeAtMostZero } from '../frame/checks';
 import type { CalculatorDefinition } from '../frame/definition';
 import { readWhole } from '../frame/readNumber';
-import { divide, multiply, type Exact, type Fraction } from '../fraction';
+import { divide, multiply, type Exact, type Fraction } from '../../cricket/fraction';
 
 /** Runs per hundred balls faced. */
 export function battingStrikeRate(runs: Exact, balls: Exact): Fraction {

@@ -4,7 +4,7 @@ import { bowlingAverageSteps, type WorkedSteps } from '../workedSteps';
 import { isEmpty, wholeAtMostZero } from '../frame/checks';
 import type { CalculatorDefinition } from '../frame/definition';
 import { readWhole } from '../frame/readNumber';
-import { divide, type Exact, type Fraction } from '../fraction';
+import { divide, type Exact, type Fraction } from '../../cricket/fraction';
 
 /** Runs conceded per wicket. */
 export function bowlingAverage(runs: Exact, wickets: Exact): Fraction {

@@ -4,7 +4,7 @@ import { bowlingEconomySteps, type WorkedSteps } from '../workedSteps';
 import { isEmpty, wholeAtMostZero } from '../frame/checks';
 import type { CalculatorDefinition } from '../frame/definition';
 import { readWhole } from '../frame/readNumber';
-import { divide, multiply, type Exact, type Fraction } from '../fraction';
+import { divide, multiply, type Exact, type Fraction } from '../../cricket/fraction';
 
 /** Runs conceded per six-ball over. */
 export function bowlingEconomy(runs: Exact, balls: Exact): Fraction {

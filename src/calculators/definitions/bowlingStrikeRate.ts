@@ -4,7 +4,7 @@ import { bowlingStrikeRateSteps, type WorkedSteps } from '../workedSteps';
 import { isEmpty, wholeAtMostZero } from '../frame/checks';
 import type { CalculatorDefinition } from '../frame/definition';
 import { readWhole } from '../frame/readNumber';
-import { divide, type Exact, type Fraction } from '../fraction';
+import { divide, type Exact, type Fraction } from '../../cricket/fraction';
 
 /** Balls bowled per wicket. */
 export function bowlingStrikeRate(balls: Exact, wickets: Exact): Fraction {

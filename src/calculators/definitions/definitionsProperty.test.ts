@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import { oversFigure, oversPattern } from '../../kit/formatters';
+import { oversFigure } from '../../cricket/overs';
+import { oversPattern } from '../../kit/formatters';
 import { translate, type DisplayText } from '../../kit/localeString';
 import { calculatorDefinitions } from '..';
 import type { FieldKind, SomeCalculatorDefinition } from '../frame/definition';

@@ -1,4 +1,4 @@
-import { fraction } from '../fraction';
+import { fraction } from '../../cricket/fraction';
 import type { SomeCalculatorDefinition } from '../frame/definition';
 import { battingAverageDefinition } from './battingAverage';
 import { battingAverageStrikeRateDefinition } from './battingAverageStrikeRate';

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { fraction } from '../fraction';
+import { fraction } from '../../cricket/fraction';
 import { calculatorOutcome } from './calculatorOutcome';
 import { netRunRateCard, netRunRateDefinition } from './netRunRate';
 

@@ -1,11 +1,11 @@
-import { readOvers } from '../cricket';
+import { readOvers } from '../../cricket/overs';
 import { valueCard } from '../frame/cardContent';
 import { CalculatorController } from '../frame/calculatorController';
 import { netRunRateSteps, type WorkedSteps } from '../workedSteps';
 import { decimalAtMostZero, isEmpty, wholeAtMostZero } from '../frame/checks';
 import type { CalculatorDefinition, ResultCardContent } from '../frame/definition';
 import { readExactDecimal } from '../frame/readNumber';
-import { divide, subtract, type Exact, type Fraction } from '../fraction';
+import { divide, subtract, type Exact, type Fraction } from '../../cricket/fraction';
 import { tournamentFields, type TournamentField } from './tournamentFields';
 
 /** Runs per over scored minus runs per over conceded; both divisions first. */

@@ -1,11 +1,11 @@
-import { readOvers } from '../cricket';
+import { readOvers } from '../../cricket/overs';
 import { batsmanImage, valueCard } from '../frame/cardContent';
 import { CalculatorController } from '../frame/calculatorController';
 import { runRatePerOverSteps, type WorkedSteps } from '../workedSteps';
 import { decimalAtMostZero, isEmpty, wholeAtMostZero } from '../frame/checks';
 import type { CalculatorDefinition } from '../frame/definition';
 import { readExactDecimal } from '../frame/readNumber';
-import { divide, type Exact, type Fraction } from '../fraction';
+import { divide, type Exact, type Fraction } from '../../cricket/fraction';
 import { oversFacedField, totalRunsScoredField } from './tournamentFields';
 
 /** Runs per over; `overs` counts the balls of an unfinished over as sixths. */

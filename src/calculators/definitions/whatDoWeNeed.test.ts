@@ -1,4 +1,4 @@
-import { fraction } from '../fraction';
+import { fraction } from '../../cricket/fraction';
 import type { BattingOrder } from '../whatDoWeNeed/battingOrder';
 import { calculatorOutcome } from './calculatorOutcome';
 import {

@@ -2,7 +2,7 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { shownValue } from '../../kit/localeString';
-import { fraction } from '../fraction';
+import { fraction } from '../../cricket/fraction';
 import { batsmanImage, bowlerImage, titleLine, valueCard } from './cardContent';
 import { CalculatorController } from './calculatorController';
 import type { ResultCardContent } from './definition';

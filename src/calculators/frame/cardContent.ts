@@ -1,6 +1,6 @@
 import { dividerDashLine, hintColor } from '../../kit/appColors';
 import { shownValue, type ShownValue, type TextKey } from '../../kit/localeString';
-import { formatFraction, type Fraction } from '../fraction';
+import { formatFraction, type Fraction } from '../../cricket/fraction';
 import type { CardImage, CardLine, ResultCardContent } from './definition';
 
 export const batsmanImage: CardImage = {

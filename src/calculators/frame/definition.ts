@@ -5,7 +5,7 @@ import type { FieldKind } from '../../kit/controls/fieldKind';
 import type { FontWeight } from '../../kit/controls/TextView';
 import type { ImagePath } from '../../kit/images';
 import type { DisplayText, ShownValue, TextKey } from '../../kit/localeString';
-import type { Fraction } from '../fraction';
+import type { Fraction } from '../../cricket/fraction';
 import type { CalculatorController } from './calculatorController';
 
 export type { FieldKind } from '../../kit/controls/fieldKind';

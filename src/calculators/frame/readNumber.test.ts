@@ -1,4 +1,4 @@
-import { fraction } from '../fraction';
+import { fraction } from '../../cricket/fraction';
 import { readDecimal, readExactDecimal, readWhole } from './readNumber';
 
 describe('readWhole', () => {

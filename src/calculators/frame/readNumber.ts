@@ -1,4 +1,4 @@
-import { fraction, type Fraction } from '../fraction';
+import { fraction, type Fraction } from '../../cricket/fraction';
 
 // The field filters admit only these forms; anything else fails as a malformed number would.
 

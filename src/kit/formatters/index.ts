@@ -1,6 +1,6 @@
 export type { InputFormatter, Selection, TextValue } from './types';
 export { RegExInputFormatter, signedDecimalPattern } from './regExInputFormatter';
-export { oversFigure, oversPattern } from './oversGrammar';
+export { oversPattern } from './oversGrammar';
 export { DecimalTextInputFormatter } from './decimalTextInputFormatter';
 export { digitsOnly } from './digitsOnly';
 export { LengthLimitingTextInputFormatter } from './lengthLimitingTextInputFormatter';

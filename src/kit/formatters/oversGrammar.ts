@@ -7,9 +7,3 @@ const BALLS = '[0-5]';
  * optionally a point and balls 0 to 5 (the field's second filter keeps one ball digit).
  */
 export const oversPattern = `^$|^(0|([1-9][0-9]{0,}))(\\.${BALLS}{0,})?$`;
-
-/**
- * A finished overs figure, "x", "x." or "x.b": its `overs` and `balls`. Leading zeros, which the
- * field never admits, are read as a number reads them.
- */
-export const oversFigure = new RegExp(`^(?<overs>[0-9]+)(?:\\.(?<balls>${BALLS})?)?$`);

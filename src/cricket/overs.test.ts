@@ -1,4 +1,4 @@
-import { readOvers } from './cricket';
+import { readOvers } from './overs';
 import { fraction } from './fraction';
 
 describe('readOvers', () => {

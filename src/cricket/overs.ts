@@ -1,8 +1,13 @@
-import { oversFigure } from '../kit/formatters';
 import { fraction, type Fraction } from './fraction';
 
 // An overs figure is overs and balls: "10.3" is 10 overs and 3 balls, that is 10.5 overs.
-const BALLS_PER_OVER = 6;
+export const BALLS_PER_OVER = 6;
+
+/**
+ * A finished overs figure, "x", "x." or "x.b": its `overs` and `balls`. Leading zeros, which the
+ * field never admits, are read as a number reads them.
+ */
+export const oversFigure = /^(?<overs>[0-9]+)(?:\.(?<balls>[0-5])?)?$/;
 
 /** The balls bowled in an overs figure "x" or "x.b". */
 export function oversToBalls(text: string): number {
