@@ -1,0 +1,75 @@
+// A tournament as the user keeps it: its teams, the matches played, and the rules that turn them
+// into a points table. Overs are kept as balls, so every rate is an exact fraction.
+
+/** The version of the kept and shared data; data of a newer version is only read, never written. */
+export const TOURNAMENT_DATA_VERSION = 1;
+
+export type TeamId = string;
+export type MatchId = string;
+
+/** Points for each result. */
+export type PointsRule = { readonly win: number; readonly tie: number; readonly noResult: number };
+
+/** One side's innings. A side bowled out counts its match's full quota for the net run rate. */
+export type Innings = {
+  readonly runs: number;
+  /** The balls it faced. */
+  readonly balls: number;
+  readonly allOut: boolean;
+};
+
+/**
+ * `scores`: won or tied as the two innings say. `noResult` and `abandoned` give each side the
+ * no-result points and are left out of the net run rate, whatever was played.
+ */
+export type MatchOutcome = 'scores' | 'noResult' | 'abandoned';
+
+export type Match = {
+  readonly id: MatchId;
+  readonly battedFirst: TeamId;
+  readonly battedSecond: TeamId;
+  /** The overs per side of this match, in balls: the tournament's unless it was shortened. */
+  readonly quotaBalls: number;
+  readonly outcome: MatchOutcome;
+  /** The innings; either may be null in a match without result. */
+  readonly first: Innings | null;
+  readonly second: Innings | null;
+};
+
+/** A published table's row that a team starts from, so a tournament can be joined midway. */
+export type StartingRow = {
+  readonly played: number;
+  readonly won: number;
+  readonly lost: number;
+  readonly tied: number;
+  readonly noResult: number;
+  readonly points: number;
+  readonly runsFor: number;
+  /** The balls faced, with the all-out rule already applied, as the board's "overs" say. */
+  readonly ballsFaced: number;
+  readonly runsAgainst: number;
+  readonly ballsBowled: number;
+};
+
+export type Team = {
+  readonly id: TeamId;
+  readonly name: string;
+  /** Counted before this tournament's matches; null for a team that starts from nothing. */
+  readonly start: StartingRow | null;
+};
+
+export type Tournament = {
+  readonly id: string;
+  readonly name: string;
+  /** Whole overs per side, the default quota of its matches. */
+  readonly oversPerSide: number;
+  readonly points: PointsRule;
+  readonly teams: readonly Team[];
+  readonly matches: readonly Match[];
+};
+
+/** Everything kept on the device, and the shape of a shared file (with one tournament). */
+export type TournamentsData = {
+  readonly version: typeof TOURNAMENT_DATA_VERSION;
+  readonly tournaments: readonly Tournament[];
+};
