@@ -1,11 +1,123 @@
 import type { KeyValueStore } from '../../platform/storage/types';
-import type { Tournament, TournamentsData } from '../model/types';
+import { TOURNAMENT_DATA_VERSION, type Tournament, type TournamentsData } from '../model/types';
+import { decodeText, utf8Length, type ImportRefusal } from './decode';
+import { freshId } from './ids';
+import {
+  InvalidTournaments,
+  readableTournaments,
+  readTournament,
+  readTournamentsData,
+} from './validate';
+
+export type { ImportRefusal } from './decode';
+
+// Every tournament is kept under one key, written whole, so a save cut short leaves the list as
+// the save before it left it: at most that last edit is lost.
+const KEY = 'bailmark.tournaments';
+
+/**
+ * What the device keeps at most. An Android row must fit its 2 MB cursor window to be read back,
+ * and the web's localStorage holds about 5 MB an origin.
+ */
+export const MAX_KEPT_BYTES = 1_500_000;
+/** A shared file or link at most (1 MB), before and after decompression. */
+export const MAX_SHARED_BYTES = 1_048_576;
 
 /** Why kept data is shown but never written: it is of a newer version, or cannot be read. */
 export type ReadOnlyReason = 'newerVersion' | 'unreadable';
 
+/**
+ * Why a save was refused, leaving what was kept: data that would not load again, more than the
+ * device keeps, or a store that another window (a second tab) has written since this one opened.
+ */
+export type SaveRefusal = 'invalid' | 'tooLarge' | 'changedElsewhere';
+
+export class TournamentsNotSaved extends Error {
+  constructor(
+    readonly reason: SaveRefusal,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'TournamentsNotSaved';
+  }
+}
+
+type Waiter = { resolve: () => void; reject: (error: unknown) => void };
+
+/**
+ * Saves the list for data opened writable, and only there: it is made by `openTournaments` alone.
+ * Saves are written one at a time in the order they were asked for; a save asked for while
+ * another is being written waits, and when several wait only the latest is written, for them
+ * all.
+ */
+class TournamentsWriter {
+  readonly #store: KeyValueStore;
+  /** What the key can hold when nothing but this writer has written it since it was opened. */
+  #ours: ReadonlySet<string | null>;
+  #waiting: { text: string; waiters: Waiter[] } | null = null;
+  #writing = false;
+
+  constructor(store: KeyValueStore, opened: string | null) {
+    this.#store = store;
+    this.#ours = new Set([opened]);
+  }
+
+  save(data: TournamentsData): Promise<void> {
+    let text: string;
+    try {
+      text = JSON.stringify(readTournamentsData(data));
+    } catch (error) {
+      if (!(error instanceof InvalidTournaments)) throw error;
+      return Promise.reject(new TournamentsNotSaved('invalid', error.message));
+    }
+    if (utf8Length(text) > MAX_KEPT_BYTES) {
+      return Promise.reject(
+        new TournamentsNotSaved('tooLarge', `more than ${MAX_KEPT_BYTES} bytes to keep`),
+      );
+    }
+    return new Promise((resolve, reject) => {
+      const waiters = this.#waiting?.waiters ?? [];
+      waiters.push({ resolve, reject });
+      this.#waiting = { text, waiters };
+      if (!this.#writing) void this.#writeWaiting();
+    });
+  }
+
+  async #writeWaiting(): Promise<void> {
+    this.#writing = true;
+    while (this.#waiting) {
+      const { text, waiters } = this.#waiting;
+      this.#waiting = null;
+      try {
+        await this.#write(text);
+        waiters.forEach((waiter) => waiter.resolve());
+      } catch (error) {
+        waiters.forEach((waiter) => waiter.reject(error));
+      }
+    }
+    this.#writing = false;
+  }
+
+  async #write(text: string): Promise<void> {
+    const kept = await this.#store.read(KEY);
+    if (!this.#ours.has(kept)) {
+      throw new TournamentsNotSaved('changedElsewhere', 'the tournaments were saved elsewhere');
+    }
+    try {
+      await this.#store.write(KEY, text);
+      this.#ours = new Set([text]);
+    } catch (error) {
+      // A failed write may still have reached the store (iOS's cache then answers reads with it).
+      this.#ours = new Set([...this.#ours, text]);
+      throw error;
+    }
+  }
+}
+
+export type { TournamentsWriter };
+
 export type OpenedTournaments =
-  | { readonly writable: true; readonly data: TournamentsData }
+  | { readonly writable: true; readonly data: TournamentsData; readonly writer: TournamentsWriter }
   | {
       readonly writable: false;
       readonly reason: ReadOnlyReason;
@@ -13,29 +125,97 @@ export type OpenedTournaments =
       readonly data: TournamentsData | null;
     };
 
-/** Reads what the device keeps; nothing kept yet is an empty, writable list. */
-export function openTournaments(store: KeyValueStore): Promise<OpenedTournaments> {
-  throw new Error(`openTournaments is not built yet (${typeof store})`);
+function readOnly(reason: ReadOnlyReason, value: unknown): OpenedTournaments {
+  const tournaments = readableTournaments(value);
+  return {
+    writable: false,
+    reason,
+    data: tournaments.length > 0 ? { version: TOURNAMENT_DATA_VERSION, tournaments } : null,
+  };
 }
 
-/** Writes the whole list in one step. Only ever called with data opened writable. */
-export function saveTournaments(store: KeyValueStore, data: TournamentsData): Promise<void> {
-  throw new Error(`saveTournaments is not built yet (${typeof store}, ${data.version})`);
+/**
+ * Reads what the device keeps; nothing kept yet is an empty, writable list. A store that cannot
+ * be read counts as unreadable data: it is never written over.
+ */
+export async function openTournaments(store: KeyValueStore): Promise<OpenedTournaments> {
+  let text: string | null;
+  try {
+    text = await store.read(KEY);
+  } catch {
+    return readOnly('unreadable', null);
+  }
+  if (text === null) {
+    return {
+      writable: true,
+      data: { version: TOURNAMENT_DATA_VERSION, tournaments: [] },
+      writer: new TournamentsWriter(store, null),
+    };
+  }
+  const decoded = decodeText(text);
+  if (!decoded.ok) {
+    return readOnly(
+      decoded.refusal === 'newerVersion' ? 'newerVersion' : 'unreadable',
+      decoded.value,
+    );
+  }
+  try {
+    const data = readTournamentsData(decoded.value);
+    return { writable: true, data, writer: new TournamentsWriter(store, text) };
+  } catch (error) {
+    if (error instanceof InvalidTournaments) return readOnly('unreadable', decoded.value);
+    throw error;
+  }
 }
 
-/** Why an import is refused; it changes nothing. */
-export type ImportRefusal = 'malformed' | 'tooLarge' | 'newerVersion' | 'forbiddenKey';
+/**
+ * Writes the whole list in one step, after the saves asked for before it. Rejects with
+ * `TournamentsNotSaved`, or the store's own error (a full device), and then what was kept stays.
+ */
+export function saveTournaments(writer: TournamentsWriter, data: TournamentsData): Promise<void> {
+  return writer.save(data);
+}
 
 export type ImportResult =
   | { readonly ok: true; readonly tournament: Tournament }
   | { readonly ok: false; readonly refusal: ImportRefusal };
 
-/** A tournament as the text of a shared file: versioned JSON. */
-export function exportTournament(tournament: Tournament): string {
-  throw new Error(`exportTournament is not built yet (${tournament.id})`);
+/** What a shared file or link carries: the data as kept, with one tournament. */
+export function sharedData(tournament: Tournament): TournamentsData {
+  return { version: TOURNAMENT_DATA_VERSION, tournaments: [readTournament(tournament)] };
 }
 
-/** Reads a shared file's text, refusing anything it cannot trust. */
-export function importTournament(text: string): ImportResult {
-  throw new Error(`importTournament is not built yet (${text.length})`);
+/** A tournament as the text of a shared file: versioned JSON. Throws `InvalidTournaments`. */
+export function exportTournament(tournament: Tournament): string {
+  return JSON.stringify(sharedData(tournament), null, 2);
+}
+
+/** The shared file's name, `bailmark-<name>.json`, with what file systems refuse left out. */
+export function exportFileName(tournament: Tournament): string {
+  const name = tournament.name
+    .trim()
+    .replace(/[\\/:*?"<>|\u0000-\u001f\u007f]/g, '')
+    .replace(/[\s,;]+/g, '-')
+    .replace(/-{2,}/g, '-')
+    .replace(/^[.-]+|-$/g, '')
+    .toLowerCase();
+  return `bailmark-${name || 'tournament'}.json`;
+}
+
+/**
+ * Reads a shared file's text, refusing anything it cannot trust. The tournament comes with an id
+ * of its own, so that it never stands in for one already kept.
+ */
+export function importTournament(text: string, newId: () => string = freshId): ImportResult {
+  const decoded = decodeText(text, MAX_SHARED_BYTES);
+  if (!decoded.ok) return { ok: false, refusal: decoded.refusal };
+  let tournaments: readonly Tournament[];
+  try {
+    tournaments = readTournamentsData(decoded.value).tournaments;
+  } catch (error) {
+    if (error instanceof InvalidTournaments) return { ok: false, refusal: 'malformed' };
+    throw error;
+  }
+  if (tournaments.length !== 1) return { ok: false, refusal: 'malformed' };
+  return { ok: true, tournament: { ...tournaments[0], id: newId() } };
 }

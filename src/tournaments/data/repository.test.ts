@@ -1,0 +1,298 @@
+import * as fc from 'fast-check';
+
+import { FakeKeyValueStore } from '../../platform/storage/fake';
+import type { KeyValueStore } from '../../platform/storage/types';
+import { TOURNAMENT_DATA_VERSION, type Tournament, type TournamentsData } from '../model/types';
+import {
+  MAX_KEPT_BYTES,
+  MAX_SHARED_BYTES,
+  exportFileName,
+  exportTournament,
+  importTournament,
+  openTournaments,
+  saveTournaments,
+  type OpenedTournaments,
+} from './repository';
+import { anyTournament, asiaCupGroupB } from './testData';
+
+const KEY = 'bailmark.tournaments';
+
+const data = (...tournaments: Tournament[]): TournamentsData => ({
+  version: TOURNAMENT_DATA_VERSION,
+  tournaments,
+});
+const renamed = (name: string): Tournament => ({ ...asiaCupGroupB, name });
+/** After every answer the store has given so far has been handled. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+const keptName = (store: FakeKeyValueStore) =>
+  (JSON.parse(store.texts.get(KEY)!) as TournamentsData).tournaments[0].name;
+
+async function writable(store: KeyValueStore) {
+  const opened = await openTournaments(store);
+  if (!opened.writable) throw new Error(`opened read-only: ${opened.reason}`);
+  return opened;
+}
+
+describe('the tournaments kept on the device', () => {
+  it('start as an empty list, and open again as they were saved', async () => {
+    const store = new FakeKeyValueStore();
+    const opened = await writable(store);
+    expect(opened.data).toEqual(data());
+    await saveTournaments(opened.writer, data(asiaCupGroupB));
+    expect((await writable(store)).data).toEqual(data(asiaCupGroupB));
+  });
+
+  const broken = { ...asiaCupGroupB, id: 'broken', oversPerSide: 'fifty' };
+  const future = { ...asiaCupGroupB, id: 'future', venue: 'Pallekele' };
+  it.each<[string, string, OpenedTournaments]>([
+    ['not JSON', '{"version":1,"tourn', { writable: false, reason: 'unreadable', data: null }],
+    [
+      'a wrong shape',
+      JSON.stringify({ version: 1, tournaments: [asiaCupGroupB, broken] }),
+      { writable: false, reason: 'unreadable', data: data(asiaCupGroupB) },
+    ],
+    [
+      'no version',
+      JSON.stringify({ tournaments: [asiaCupGroupB] }),
+      { writable: false, reason: 'unreadable', data: data(asiaCupGroupB) },
+    ],
+    [
+      'a forbidden key',
+      `{"version":1,"tournaments":[],"__proto__":{"writable":true}}`,
+      { writable: false, reason: 'unreadable', data: null },
+    ],
+    [
+      'a newer version',
+      JSON.stringify({ version: 2, tournaments: [asiaCupGroupB, future] }),
+      { writable: false, reason: 'newerVersion', data: data(asiaCupGroupB) },
+    ],
+  ])('holding %s open read-only, showing what can be read', async (_, text, expected) => {
+    const opened = await openTournaments(new FakeKeyValueStore({ [KEY]: text }));
+    // Nothing to write with: no writer comes with data that is not writable.
+    expect(opened).toStrictEqual(expected);
+  });
+
+  it('count a store that cannot be read as unreadable, not as empty', async () => {
+    const store = new FakeKeyValueStore();
+    store.unreachable = new Error('storage is switched off');
+    expect(await openTournaments(store)).toEqual({
+      writable: false,
+      reason: 'unreadable',
+      data: null,
+    });
+  });
+
+  it('stay as they were when a save fails, and the error reaches the caller', async () => {
+    const store = new FakeKeyValueStore();
+    const { writer } = await writable(store);
+    await saveTournaments(writer, data(renamed('kept')));
+    const full = new Error('the device is full');
+    store.failing = full;
+    await expect(saveTournaments(writer, data(renamed('lost')))).rejects.toBe(full);
+    expect((await writable(store)).data).toEqual(data(renamed('kept')));
+    store.failing = null;
+    await saveTournaments(writer, data(renamed('next')));
+    expect(keptName(store)).toBe('next');
+  });
+
+  it('are written one save at a time, the latest waiting save for all that wait', async () => {
+    const store = new FakeKeyValueStore();
+    const { writer } = await writable(store);
+    store.stalling = true;
+    const saved: string[] = [];
+    const save = (name: string) =>
+      saveTournaments(writer, data(renamed(name))).then(() => saved.push(name));
+    const saves = [save('a'), save('b'), save('c')];
+    await settled();
+    expect(store.stalled).toHaveLength(1);
+    store.stalled[0].release();
+    await settled();
+    expect(saved).toEqual(['a']);
+    expect(store.stalled).toHaveLength(2);
+    store.stalled[1].release();
+    await Promise.all(saves);
+    expect(saved).toEqual(['a', 'b', 'c']);
+    expect(store.writes.map(({ text }) => JSON.parse(text).tournaments[0].name)).toEqual([
+      'a',
+      'c',
+    ]);
+    expect(keptName(store)).toBe('c');
+  });
+
+  it('go on to the next save after one that fails', async () => {
+    const store = new FakeKeyValueStore();
+    const { writer } = await writable(store);
+    store.stalling = true;
+    const first = saveTournaments(writer, data(renamed('first')));
+    const second = saveTournaments(writer, data(renamed('second')));
+    await settled();
+    store.stalled[0].fail(new Error('cut short'));
+    await expect(first).rejects.toThrow('cut short');
+    await settled();
+    store.stalled[1].release();
+    await second;
+    expect(keptName(store)).toBe('second');
+  });
+
+  it.each<[string, TournamentsData, string]>([
+    [
+      'what would not open again',
+      data({ ...asiaCupGroupB, teams: asiaCupGroupB.teams.slice(1) }),
+      'invalid',
+    ],
+    [
+      'more than the device keeps',
+      data(
+        ...Array.from({ length: 20 }, (_, t) => ({
+          ...asiaCupGroupB,
+          id: `t${t}`,
+          matches: Array.from({ length: 500 }, (_, m) => ({
+            ...asiaCupGroupB.matches[0],
+            id: `m${m}`,
+          })),
+        })),
+      ),
+      'tooLarge',
+    ],
+  ])('refuse to keep %s, writing nothing', async (_, refused, reason) => {
+    const store = new FakeKeyValueStore();
+    const { writer } = await writable(store);
+    await expect(saveTournaments(writer, refused)).rejects.toMatchObject({
+      name: 'TournamentsNotSaved',
+      reason,
+    });
+    expect(store.writes).toEqual([]);
+    if (reason === 'tooLarge')
+      expect(JSON.stringify(refused).length).toBeGreaterThan(MAX_KEPT_BYTES);
+  });
+
+  it('are not written over by a window that opened them before another saved', async () => {
+    const store = new FakeKeyValueStore();
+    const [first, second] = [await writable(store), await writable(store)];
+    await saveTournaments(first.writer, data(renamed('first window')));
+    await expect(
+      saveTournaments(second.writer, data(renamed('second window'))),
+    ).rejects.toMatchObject({
+      reason: 'changedElsewhere',
+    });
+    expect(keptName(store)).toBe('first window');
+  });
+
+  it('take a failed write that still reached the store for their own', async () => {
+    // As on iOS, where a failed write leaves its text in the library's cache.
+    const store = new FakeKeyValueStore();
+    const { writer } = await writable(store);
+    const write = store.write.bind(store);
+    store.write = async (key, text) => {
+      await write(key, text);
+      throw new Error('failed after all');
+    };
+    await expect(saveTournaments(writer, data(renamed('half')))).rejects.toThrow(
+      'failed after all',
+    );
+    store.write = write;
+    await saveTournaments(writer, data(renamed('whole')));
+    expect(keptName(store)).toBe('whole');
+  });
+
+  it('open again as any valid list was saved', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.uniqueArray(anyTournament, { maxLength: 3, selector: (t) => t.id }),
+        async (tournaments) => {
+          const store = new FakeKeyValueStore();
+          await saveTournaments((await writable(store)).writer, data(...tournaments));
+          expect((await writable(store)).data).toEqual(data(...tournaments));
+        },
+      ),
+      { numRuns: 50 },
+    );
+  });
+});
+
+describe('a shared file', () => {
+  const newId = () => 'imported';
+
+  it('carries a tournament, which comes back under an id of its own', () => {
+    const text = exportTournament(asiaCupGroupB);
+    expect(JSON.parse(text)).toEqual(data(asiaCupGroupB));
+    expect(importTournament(text, newId)).toEqual({
+      ok: true,
+      tournament: { ...asiaCupGroupB, id: 'imported' },
+    });
+  });
+
+  it('carries any valid tournament', () => {
+    fc.assert(
+      fc.property(anyTournament, (tournament) => {
+        expect(importTournament(exportTournament(tournament), newId)).toEqual({
+          ok: true,
+          tournament: { ...tournament, id: 'imported' },
+        });
+      }),
+      { numRuns: 200 },
+    );
+  });
+
+  it('is not made from an invalid tournament', () => {
+    expect(() => exportTournament(renamed(''))).toThrow('tournament.name');
+  });
+
+  it.each([
+    ['Asia Cup 2023, group B', 'bailmark-asia-cup-2023-group-b.json'],
+    ['  Under-19s: "A/B" <final>? ', 'bailmark-under-19s-ab-final.json'],
+    ['श्रीलंका', 'bailmark-श्रीलंका.json'],
+    ['Final - day 2', 'bailmark-final-day-2.json'],
+    ['...', 'bailmark-tournament.json'],
+  ])('for %j is named %j', (name, file) => {
+    expect(exportFileName(renamed(name))).toBe(file);
+  });
+
+  const shared = exportTournament(asiaCupGroupB);
+  const edited = (change: (value: Record<string, unknown>) => void) => {
+    const value = JSON.parse(shared) as Record<string, unknown>;
+    change(value);
+    return JSON.stringify(value);
+  };
+  const tournament = (value: Record<string, unknown>) =>
+    (value.tournaments as Record<string, unknown>[])[0];
+  it.each([
+    ['text that is not JSON', shared.slice(0, -1), 'malformed'],
+    ['a JSON list', '[]', 'malformed'],
+    ['a version as text', edited((v) => (v.version = '1')), 'malformed'],
+    ['an older version', edited((v) => (v.version = 0)), 'malformed'],
+    ['a wrong shape', edited((v) => (tournament(v).teams = 'three')), 'malformed'],
+    ['no tournament', edited((v) => (v.tournaments = [])), 'malformed'],
+    [
+      'two tournaments',
+      edited((v) => (v.tournaments = [tournament(v), tournament(v)])),
+      'malformed',
+    ],
+    ['a newer version', edited((v) => (v.version = 2)), 'newerVersion'],
+    ['a newer version in a newer shape', '{"version":7,"events":[]}', 'newerVersion'],
+    [
+      '__proto__ deep inside',
+      shared.replace('"allOut": true', '"__proto__": {}, "allOut": true'),
+      'forbiddenKey',
+    ],
+    [
+      'constructor at the top',
+      shared.replace('"version"', '"constructor": 1, "version"'),
+      'forbiddenKey',
+    ],
+    [
+      'prototype in a name',
+      shared.replace('"name": "Sri Lanka"', '"name": {"prototype": 1}'),
+      'forbiddenKey',
+    ],
+    ['a file over 1 MB', shared + ' '.repeat(MAX_SHARED_BYTES + 1 - shared.length), 'tooLarge'],
+    ['fewer characters than 1 MB in more bytes', 'é'.repeat(MAX_SHARED_BYTES / 2 + 1), 'tooLarge'],
+  ])('refuses %s', (_, text, refusal) => {
+    expect(importTournament(text, newId)).toEqual({ ok: false, refusal });
+  });
+
+  it('takes a file of exactly 1 MB', () => {
+    const text = shared + ' '.repeat(MAX_SHARED_BYTES - shared.length);
+    expect(importTournament(text, newId).ok).toBe(true);
+  });
+});

@@ -1,0 +1,183 @@
+import { TOURNAMENT_DATA_VERSION, type Tournament } from '../model/types';
+import { asiaCupGroupB } from './testData';
+import { InvalidTournaments, LIMITS, readTournament, readTournamentsData } from './validate';
+
+// A team that joined from a published table's row, beside the ones with matches.
+const fixture: Tournament = {
+  ...asiaCupGroupB,
+  teams: [
+    ...asiaCupGroupB.teams,
+    {
+      id: 'pak',
+      name: 'Pakistan',
+      start: {
+        played: 2,
+        won: 1,
+        lost: 0,
+        tied: 0,
+        noResult: 1,
+        points: 3,
+        runsFor: 342,
+        ballsFaced: 236,
+        runsAgainst: 104,
+        ballsBowled: 143,
+      },
+    },
+  ],
+};
+
+// Plain JSON, to break in any way a file could.
+type Json = any;
+
+/** The fixture as plain JSON, changed by `change`. */
+function changed(change: (t: Json) => void): unknown {
+  const t = JSON.parse(JSON.stringify(fixture)) as Json;
+  change(t);
+  return t;
+}
+
+const match = (i: number) => (t: Json) => t.matches[i];
+const teams = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ id: `t${i}`, name: `T${i}`, start: null }));
+
+describe('reading a tournament', () => {
+  it('gives back a copy equal to a valid tournament', () => {
+    const read = readTournament(fixture);
+    expect(read).toEqual(fixture);
+    expect(read).not.toBe(fixture);
+  });
+
+  it.each<[string, (t: Json) => void, string]>([
+    ['a field it does not know', (t) => (t.colour = 'blue'), 'tournament.colour'],
+    ['a missing field', (t) => delete t.matches, 'tournament.matches'],
+    ['no overs', (t) => (t.oversPerSide = 0), 'tournament.oversPerSide'],
+    ['overs past the limit', (t) => (t.oversPerSide = 101), 'tournament.oversPerSide'],
+    ['overs in part', (t) => (t.oversPerSide = 20.5), 'tournament.oversPerSide'],
+    ['points as text', (t) => (t.points.win = '2'), 'tournament.points.win'],
+    ['points below nothing', (t) => (t.points.tie = -1), 'tournament.points.tie'],
+    ['a blank name', (t) => (t.teams[0].name = '   '), 'tournament.teams[0].name'],
+    ['a long name', (t) => (t.name = 'x'.repeat(51)), 'tournament.name'],
+    ['a name over two lines', (t) => (t.teams[1].name = 'Sri\nLanka'), 'tournament.teams[1].name'],
+    ['an id with a space', (t) => (t.id = 'asia cup'), 'tournament.id'],
+    [
+      'an id that reaches a prototype',
+      (t) => (t.teams[2].id = '__proto__'),
+      'tournament.teams[2].id',
+    ],
+    ['an id past the limit', (t) => (t.teams[0].id = 'x'.repeat(41)), 'tournament.teams[0].id'],
+    ['a team twice', (t) => (t.teams[1].id = 'sl'), 'tournament.teams[1].id'],
+    ['a match twice', (t) => (t.matches[1].id = 'm1'), 'tournament.matches[1].id'],
+    [
+      'a team not in it',
+      (t) => (match(0)(t).battedFirst = 'ind'),
+      'tournament.matches[0].battedFirst',
+    ],
+    ['a team playing itself', (t) => (match(1)(t).battedSecond = 'ban'), 'tournament.matches[1]'],
+    [
+      'a match longer than its tournament',
+      (t) => (match(0)(t).quotaBalls = 301),
+      'tournament.matches[0].quotaBalls',
+    ],
+    [
+      'a match of no balls',
+      (t) => (match(0)(t).quotaBalls = 0),
+      'tournament.matches[0].quotaBalls',
+    ],
+    [
+      'more balls than the match had',
+      (t) => (match(0)(t).quotaBalls = 240),
+      'tournament.matches[0].first.balls',
+    ],
+    [
+      'runs past the limit',
+      (t) => (match(1)(t).first.runs = 1000),
+      'tournament.matches[1].first.runs',
+    ],
+    [
+      'all out as text',
+      (t) => (match(1)(t).second.allOut = 'yes'),
+      'tournament.matches[1].second.allOut',
+    ],
+    ['an unknown outcome', (t) => (match(0)(t).outcome = 'won'), 'tournament.matches[0].outcome'],
+    ['a result from one innings', (t) => (match(0)(t).second = null), 'tournament.matches[0]'],
+    ['results that do not add up', (t) => (t.teams[3].start.won = 2), 'tournament.teams[3].start'],
+    [
+      'more balls than its matches had',
+      (t) => (t.teams[3].start.ballsFaced = 601),
+      'tournament.teams[3].start.ballsFaced',
+    ],
+    ['too many teams', (t) => (t.teams = teams(33)), 'tournament.teams'],
+    [
+      'too many matches',
+      (t) => (t.matches = Array.from({ length: 501 }, () => t.matches[0])),
+      'tournament.matches',
+    ],
+  ])('refuses %s, naming where', (_, change, path) => {
+    expect(() => readTournament(changed(change))).toThrow(
+      expect.objectContaining({ name: 'InvalidTournaments', path }),
+    );
+  });
+
+  it.each<[string, (t: Json) => void]>([
+    ['no teams and no matches', (t) => ((t.teams = []), (t.matches = []))],
+    [
+      'names at the limit and in any script',
+      (t) => ((t.name = 'x'.repeat(50)), (t.teams[0].name = 'श्रीलंका')),
+    ],
+    [
+      'a match cut to one ball a side',
+      (t) => (
+        (match(0)(t).quotaBalls = 1),
+        (match(0)(t).first.balls = 1),
+        (match(0)(t).second.balls = 0)
+      ),
+    ],
+    [
+      'a no result without innings',
+      (t) => (
+        (match(0)(t).outcome = 'noResult'),
+        (match(0)(t).first = null),
+        (match(0)(t).second = null)
+      ),
+    ],
+    [
+      'an abandoned match after one innings',
+      (t) => ((match(1)(t).outcome = 'abandoned'), (match(1)(t).second = null)),
+    ],
+    ['deducted points', (t) => (t.teams[3].start.points = -2)],
+    [
+      'as many teams and matches as it keeps',
+      (t) => (
+        (t.teams = teams(32)),
+        (t.matches = Array.from({ length: 500 }, (_, i) => ({
+          ...t.matches[0],
+          id: `m${i}`,
+          battedFirst: 't0',
+          battedSecond: 't1',
+        })))
+      ),
+    ],
+  ])('accepts %s', (_, change) => {
+    const value = changed(change);
+    expect(readTournament(value)).toEqual(value);
+  });
+});
+
+describe('reading everything kept', () => {
+  const data = (tournaments: unknown[], version: unknown = TOURNAMENT_DATA_VERSION) => ({
+    version,
+    tournaments,
+  });
+
+  it.each<[string, unknown]>([
+    ['another version', data([fixture], 2)],
+    ['a tournament twice', data([fixture, fixture])],
+    [
+      'too many tournaments',
+      data(Array.from({ length: LIMITS.tournaments + 1 }, (_, i) => ({ ...fixture, id: `t${i}` }))),
+    ],
+    ['an object for its list of tournaments', { version: 1, tournaments: { 0: fixture } }],
+  ])('refuses %s', (_, value) => {
+    expect(() => readTournamentsData(value)).toThrow(InvalidTournaments);
+  });
+});
