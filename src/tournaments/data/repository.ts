@@ -51,15 +51,15 @@ type Waiter = { resolve: () => void; reject: (error: unknown) => void };
  * all.
  */
 class TournamentsWriter {
-  readonly #store: KeyValueStore;
+  private readonly store: KeyValueStore;
   /** What the key can hold when nothing but this writer has written it since it was opened. */
-  #ours: ReadonlySet<string | null>;
-  #waiting: { text: string; waiters: Waiter[] } | null = null;
-  #writing = false;
+  private ours: ReadonlySet<string | null>;
+  private waiting: { text: string; waiters: Waiter[] } | null = null;
+  private writing = false;
 
   constructor(store: KeyValueStore, opened: string | null) {
-    this.#store = store;
-    this.#ours = new Set([opened]);
+    this.store = store;
+    this.ours = new Set([opened]);
   }
 
   save(data: TournamentsData): Promise<void> {
@@ -76,39 +76,39 @@ class TournamentsWriter {
       );
     }
     return new Promise((resolve, reject) => {
-      const waiters = this.#waiting?.waiters ?? [];
+      const waiters = this.waiting?.waiters ?? [];
       waiters.push({ resolve, reject });
-      this.#waiting = { text, waiters };
-      if (!this.#writing) void this.#writeWaiting();
+      this.waiting = { text, waiters };
+      if (!this.writing) void this.writeWaiting();
     });
   }
 
-  async #writeWaiting(): Promise<void> {
-    this.#writing = true;
-    while (this.#waiting) {
-      const { text, waiters } = this.#waiting;
-      this.#waiting = null;
+  private async writeWaiting(): Promise<void> {
+    this.writing = true;
+    while (this.waiting) {
+      const { text, waiters } = this.waiting;
+      this.waiting = null;
       try {
-        await this.#write(text);
+        await this.write(text);
         waiters.forEach((waiter) => waiter.resolve());
       } catch (error) {
         waiters.forEach((waiter) => waiter.reject(error));
       }
     }
-    this.#writing = false;
+    this.writing = false;
   }
 
-  async #write(text: string): Promise<void> {
-    const kept = await this.#store.read(KEY);
-    if (!this.#ours.has(kept)) {
+  private async write(text: string): Promise<void> {
+    const kept = await this.store.read(KEY);
+    if (!this.ours.has(kept)) {
       throw new TournamentsNotSaved('changedElsewhere', 'the tournaments were saved elsewhere');
     }
     try {
-      await this.#store.write(KEY, text);
-      this.#ours = new Set([text]);
+      await this.store.write(KEY, text);
+      this.ours = new Set([text]);
     } catch (error) {
       // A failed write may still have reached the store (iOS's cache then answers reads with it).
-      this.#ours = new Set([...this.#ours, text]);
+      this.ours = new Set([...this.ours, text]);
       throw error;
     }
   }
