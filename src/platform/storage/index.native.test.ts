@@ -2,11 +2,7 @@ import type { AsyncStorageStatic } from '@react-native-async-storage/async-stora
 
 import type { KeyValueStore } from './types';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
-/** The adapter as it loads on one platform, with the library's in-memory stand-in beneath it. */
+/** The adapter as it loads on one platform, over the library's in-memory stand-in (jest.setup.js). */
 function loaded(os: 'ios' | 'android') {
   let store: KeyValueStore | undefined;
   let library: AsyncStorageStatic | undefined;

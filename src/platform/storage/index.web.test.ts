@@ -1,5 +1,8 @@
 import { deviceStore } from './index';
 
+// The real library, over jsdom's localStorage, in place of the stand-in of jest.setup.js.
+jest.unmock('@react-native-async-storage/async-storage');
+
 describe('the device store in a browser', () => {
   beforeEach(() => localStorage.clear());
 
