@@ -2,7 +2,15 @@ import type { TextFiles } from './types';
 
 export type { TextFiles } from './types';
 
+// Some browsers fetch the blob after the click has returned: the address outlives it a while.
 const REVOKE_AFTER_MS = 60_000;
+
+/** Clicks a hidden element from within the page, where every browser honours the click. */
+function clickAttached(element: HTMLElement): void {
+  element.style.display = 'none';
+  document.body.append(element);
+  element.click();
+}
 
 export const textFiles: TextFiles = {
   saveTextFile(name, text) {
@@ -10,23 +18,23 @@ export const textFiles: TextFiles = {
     const link = document.createElement('a');
     link.href = url;
     link.download = name;
-    link.click();
-    // Some browsers fetch the blob after the click has returned: the address outlives it a while.
+    clickAttached(link);
+    link.remove();
     setTimeout(() => URL.revokeObjectURL(url), REVOKE_AFTER_MS);
     return Promise.resolve();
   },
   openTextFile(maxBytes = Infinity) {
-    return new Promise((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = '.json,application/json';
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = '.json,application/json';
+    const picked = new Promise<string | null>((resolve) => {
       input.addEventListener('change', () => {
         const file = input.files?.[0];
-        if (!file) resolve(null);
-        else resolve(file.slice(0, maxBytes + 1).text());
+        resolve(file ? file.slice(0, maxBytes + 1).text() : null);
       });
       input.addEventListener('cancel', () => resolve(null));
-      input.click();
     });
+    clickAttached(input);
+    return picked.finally(() => input.remove());
   },
 };

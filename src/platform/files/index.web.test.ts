@@ -16,6 +16,7 @@ describe('text files in a browser', () => {
     });
     void textFiles.saveTextFile('bailmark-asia-cup.json', '{"version":1}');
     expect(clicked).toMatchObject({ download: 'bailmark-asia-cup.json', href: 'blob:shared' });
+    expect(document.body.children).toHaveLength(0);
     expect(blobs[0]).toMatchObject({ type: 'application/json', size: 13 });
     expect(URL.revokeObjectURL).not.toHaveBeenCalled();
     jest.runAllTimers();
@@ -37,6 +38,8 @@ describe('text files in a browser', () => {
     Object.defineProperty(input, 'files', { value: files });
     input.dispatchEvent(new Event('change'));
   };
+
+  afterEach(() => expect(document.body.children).toHaveLength(0));
 
   it('are opened as the text of the file picked, read no further than needed', async () => {
     const slice = jest.fn((start: number, end: number) => ({
