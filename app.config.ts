@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
@@ -31,7 +31,9 @@ const release =
 
 // Firebase's platform files are the publisher's and never committed. Without them a development
 // build leaves crash reporting out (the app runs without it); a release build refuses to go on.
-function firebaseFiles() {
+// A file made for another package or bundle id fails only inside Gradle or at run time: refused
+// here in any build.
+function firebaseFiles(problems: string[]) {
   const android = process.env.BAILMARK_GOOGLE_SERVICES_JSON ?? './google-services.json';
   const ios = process.env.BAILMARK_GOOGLE_SERVICES_PLIST ?? './GoogleService-Info.plist';
   const present = (file: string) => existsSync(path.resolve(__dirname, file));
@@ -41,26 +43,69 @@ function firebaseFiles() {
   };
   if (release) {
     const building = process.env.EAS_BUILD_PLATFORM;
-    const missing = [
-      (!building || building === 'android') &&
-        !files.android &&
-        `${android} (BAILMARK_GOOGLE_SERVICES_JSON)`,
-      (!building || building === 'ios') && !files.ios && `${ios} (BAILMARK_GOOGLE_SERVICES_PLIST)`,
-    ].filter(Boolean);
-    if (missing.length > 0) {
-      throw new Error(`A release build needs Firebase's platform files: ${missing.join(', ')}.`);
+    if ((!building || building === 'android') && !files.android) {
+      problems.push(`Firebase's ${android} (BAILMARK_GOOGLE_SERVICES_JSON) is missing`);
+    }
+    if ((!building || building === 'ios') && !files.ios) {
+      problems.push(`Firebase's ${ios} (BAILMARK_GOOGLE_SERVICES_PLIST) is missing`);
+    }
+  }
+  if (files.android) {
+    const packages = androidPackagesOf(
+      readFileSync(path.resolve(__dirname, files.android), 'utf8'),
+    );
+    if (!packages.includes(androidPackage)) {
+      problems.push(
+        `${files.android} (BAILMARK_GOOGLE_SERVICES_JSON) is for ${packages.join(', ') || 'no Android app'}, not BAILMARK_ANDROID_PACKAGE ${androidPackage}`,
+      );
+    }
+  }
+  if (files.ios) {
+    const bundleId = bundleIdOf(readFileSync(path.resolve(__dirname, files.ios), 'utf8'));
+    if (bundleId !== iosBundleId) {
+      problems.push(
+        `${files.ios} (BAILMARK_GOOGLE_SERVICES_PLIST) is for ${bundleId ?? 'no bundle id'}, not BAILMARK_IOS_BUNDLE_ID ${iosBundleId}`,
+      );
     }
   }
   return files;
 }
 
-function adsSettings(missing: string[]) {
+/** The package names of the Android apps a google-services.json was made for. */
+function androidPackagesOf(json: string): string[] {
+  try {
+    const clients = (JSON.parse(json) as { client?: unknown }).client;
+    return (Array.isArray(clients) ? clients : [])
+      .map((client) => client?.client_info?.android_client_info?.package_name)
+      .filter((name): name is string => typeof name === 'string');
+  } catch {
+    return [];
+  }
+}
+
+/** The bundle id a GoogleService-Info.plist was made for (an XML plist, as Firebase writes it). */
+function bundleIdOf(plist: string): string | undefined {
+  return /<key>BUNDLE_ID<\/key>\s*<string>([^<]*)<\/string>/.exec(plist)?.[1];
+}
+
+// The forms AdMob gives its ids: an app id joins the publisher to the app with "~", an ad-unit id
+// with "/". The ads SDK stops the app at start on a malformed app id.
+const appIdForm = /^ca-app-pub-\d{16}~\d{10}$/;
+const adUnitIdForm = /^ca-app-pub-\d{16}\/\d{10}$/;
+
+function adsSettings(missing: string[], problems: string[]) {
   // An EAS build is for one platform: only that platform's ids are needed.
   const building = process.env.EAS_BUILD_PLATFORM;
   const setting = (name: string, platform: 'android' | 'ios', testId: string) => {
     const value = process.env[name]?.trim();
     const needed = release && (!building || building === platform);
     if (needed && (!value || value.startsWith(googleTestPublisher))) missing.push(name);
+    else if (value) {
+      const [form, kind] = testId.includes('~')
+        ? [appIdForm, 'an app id, ca-app-pub-<16 digits>~<10 digits>']
+        : [adUnitIdForm, 'an ad-unit id, ca-app-pub-<16 digits>/<10 digits>'];
+      if (!form.test(value)) problems.push(`${name} is not ${kind}: ${value}`);
+    }
     return value || testId;
   };
   const settings = {
@@ -90,7 +135,7 @@ function adsSettings(missing: string[]) {
     },
   };
   if (release && process.env.EXPO_PUBLIC_ADS) {
-    throw new Error('EXPO_PUBLIC_ADS simulates ads for development: unset it for a release build.');
+    problems.push('EXPO_PUBLIC_ADS simulates ads for development: unset it for a release build');
   }
   return settings;
 }
@@ -109,10 +154,56 @@ function storeSettings(missing: string[]) {
   return { version: version || '1.0.0', privacyPolicyUrl: privacyPolicyUrl || undefined };
 }
 
+// Who the ads may be chosen for, given to the ads SDK's request configuration before its first
+// request. The publisher's answer to Play's target-audience question decides them: an app whose
+// audience includes children is child-directed.
+const maxAdContentRatings = ['G', 'PG', 'T', 'MA'] as const;
+
+function audienceSettings(problems: string[]) {
+  const childDirected = process.env.BAILMARK_CHILD_DIRECTED?.trim() || '0';
+  const rating = process.env.BAILMARK_MAX_AD_CONTENT_RATING?.trim() || 'T';
+  if (childDirected !== '0' && childDirected !== '1') {
+    problems.push(`BAILMARK_CHILD_DIRECTED is 1 or 0, not ${childDirected}`);
+  }
+  const maxAdContentRating = maxAdContentRatings.find((known) => known === rating);
+  if (!maxAdContentRating) {
+    problems.push(
+      `BAILMARK_MAX_AD_CONTENT_RATING is one of ${maxAdContentRatings.join(', ')}, not ${rating}`,
+    );
+  }
+  return { childDirected: childDirected === '1', maxAdContentRating: maxAdContentRating ?? 'T' };
+}
+
 // SKAdNetwork lets iOS attribute an install to an ad without tracking the user: Google's own
 // network id. Google publishes the ids of the third-party buyers it works with; a publisher who
 // serves their demand adds them here.
 const skAdNetworkItems = ['cstr6suwn9.skadnetwork'];
+
+// The app's own privacy manifest: it tracks no one and collects nothing itself (the SDKs' manifests
+// say what they collect, and Xcode merges them into the app's privacy report). The reasons are
+// those of the required-reason APIs React Native's core calls, compiled into the app.
+const privacyManifests = {
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyCollectedDataTypes: [],
+  NSPrivacyAccessedAPITypes: [
+    // fstat and stat on the JavaScript bundle.
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      NSPrivacyAccessedAPITypeReasons: ['C617.1'],
+    },
+    // NSUserDefaults, which React Native's layout direction and its settings module use.
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+    },
+    // The system's boot time, read by the clocks of boost, which measure elapsed time.
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+      NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+    },
+  ],
+};
 
 // What Expo's Android template asks for and the app never uses. What the ads and crash SDKs need
 // (network, network state, wake lock, the advertising id) comes from their own manifests.
@@ -124,15 +215,21 @@ const unusedAndroidPermissions = [
 ];
 
 export default ({ config }: ConfigContext): ExpoConfig => {
+  // Every problem at once: a build that stops names all that it needs.
   const missing: string[] = [];
-  const ads = adsSettings(missing);
+  const problems: string[] = [];
+  const ads = adsSettings(missing, problems);
   const store = storeSettings(missing);
+  const audience = audienceSettings(problems);
+  const firebase = firebaseFiles(problems);
   if (missing.length > 0) {
-    throw new Error(
-      `A release build needs the publisher's own settings (AdMob ids, not Google's test ids). Set ${missing.join(', ')}.`,
+    problems.unshift(
+      `a release build needs the publisher's own settings (AdMob ids, not Google's test ids): set ${missing.join(', ')}`,
     );
   }
-  const firebase = firebaseFiles();
+  if (problems.length > 0) {
+    throw new Error(`The app config is refused:\n- ${problems.join('\n- ')}`);
+  }
   return {
     ...config,
     name: 'Bailmark',
@@ -144,6 +241,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: androidPackage,
       googleServicesFile: firebase.android,
+      // Nothing the app keeps goes to the user's cloud backup or to a device-to-device transfer.
+      allowBackup: false,
       adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#FFFFFF' },
       blockedPermissions: unusedAndroidPermissions,
     },
@@ -152,6 +251,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       googleServicesFile: firebase.ios,
       // The app uses only the system's own encryption (HTTPS): nothing to declare for export.
       config: { usesNonExemptEncryption: false },
+      privacyManifests,
     },
     web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
     plugins: [
@@ -193,15 +293,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
             buildReactNativeFromSource: true,
             usePrecompiledModules: false,
           },
+          // Every image of the app is a PNG: Fresco's GIF and WebP decoders stay out.
+          android: { gifEnabled: false, webpEnabled: false },
         },
       ],
       './plugins/withFirebaseStaticFramework',
       './plugins/withReleaseDsyms',
       './plugins/withAndroidConfigChanges',
+      // Crashlytics' NDK library is linked: its release builds upload the native symbols too.
+      ['./plugins/withCrashlyticsNativeSymbols', { enabled: Boolean(firebase.android) }],
     ],
     extra: {
       ...config.extra,
       ads: ads.adUnitIds,
+      audience,
       privacyPolicyUrl: store.privacyPolicyUrl,
       ...(easProjectId ? { eas: { projectId: easProjectId } } : {}),
     },

@@ -8,6 +8,7 @@
 //   node scripts/check-native.mjs
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -165,9 +166,23 @@ function checkAndroid(dir) {
   for (const change of ['fontScale', 'density']) {
     expect(changes.includes(change), `configChanges lacks ${change}: ${changes.join('|')}`);
   }
+  const properties = read(dir, 'android/gradle.properties');
+  for (const property of [
+    'hermesEnabled=true',
+    'expo.gif.enabled=false',
+    'expo.webp.enabled=false',
+  ]) {
+    expect(
+      new RegExp(`^${property.replace(/\./g, '\\.')}$`, 'm').test(properties),
+      `android/gradle.properties does not have ${property}`,
+    );
+  }
+  const application = /<application\b[^>]*>/.exec(
+    read(dir, 'android/app/src/main/AndroidManifest.xml'),
+  )?.[0];
   expect(
-    /^hermesEnabled=true$/m.test(read(dir, 'android/gradle.properties')),
-    'android/gradle.properties does not have hermesEnabled=true',
+    /android:allowBackup="false"/.test(application ?? ''),
+    `the application allows backup: ${application}`,
   );
 }
 
@@ -227,6 +242,42 @@ function infoPlistEntry(plist, key) {
   const rest = plist.slice(start + key.length + 11).trimStart();
   return (
     /^<(true|false)\/>/.exec(rest)?.[1] ?? /^<string>([^<]*)<\/string>/.exec(rest)?.[1] ?? rest
+  );
+}
+
+// The app's own privacy manifest, from app.config.ts: no tracking, and a reason for each
+// required-reason API React Native's core calls.
+const requiredReasons = {
+  NSPrivacyAccessedAPICategoryFileTimestamp: 'C617.1',
+  NSPrivacyAccessedAPICategoryUserDefaults: 'CA92.1',
+  NSPrivacyAccessedAPICategorySystemBootTime: '35F9.1',
+};
+
+function checkPrivacyManifest(dir) {
+  const file = path.join(iosAppFolder(dir), 'PrivacyInfo.xcprivacy');
+  expect(fs.existsSync(path.join(dir, file)), `${file} was not written`);
+  const manifest = read(dir, file);
+  expect(
+    infoPlistEntry(manifest, 'NSPrivacyTracking') === 'false',
+    'the privacy manifest does not say that the app tracks no one',
+  );
+  for (const [api, reason] of Object.entries(requiredReasons)) {
+    expect(
+      new RegExp(
+        `<string>${api}</string>\\s*<key>NSPrivacyAccessedAPITypeReasons</key>\\s*<array>\\s*<string>${reason.replace('.', '\\.')}</string>`,
+      ).test(manifest),
+      `the privacy manifest gives ${api} no reason ${reason}`,
+    );
+  }
+  const podfile = read(dir, 'ios/Podfile');
+  expect(
+    /:privacy_file_aggregation_enabled => podfile_properties\['apple\.privacyManifestAggregationEnabled'\] != 'false'/.test(
+      podfile,
+    ) &&
+      !/"apple\.privacyManifestAggregationEnabled":\s*"false"/.test(
+        read(dir, 'ios/Podfile.properties.json'),
+      ),
+    "the Podfile does not merge the pods' privacy manifests into the app's",
   );
 }
 
@@ -297,6 +348,7 @@ function checkIos(dir) {
   );
   checkFirebasePods(dir);
   checkInfoPlist(dir);
+  checkPrivacyManifest(dir);
   checkCrashlyticsSymbols(dir);
 }
 
@@ -394,7 +446,27 @@ async function oneFirebaseFilePrebuild(dir) {
   }
 }
 
+// Firebase files made for another app: refused by app.config.ts before Gradle or the app finds out.
+const otherAppsGoogleServicesJson = JSON.stringify({
+  ...placeholderGoogleServicesJson,
+  client: [
+    {
+      ...placeholderGoogleServicesJson.client[0],
+      client_info: {
+        ...placeholderGoogleServicesJson.client[0].client_info,
+        android_client_info: { package_name: 'com.example.other' },
+      },
+    },
+  ],
+});
+const otherAppsGoogleServicesPlist = placeholderGoogleServicesPlist.replace(
+  '<string>com.bailmark.app</string>',
+  '<string>com.example.other</string>',
+);
+
 async function releaseRefusesMissingSettings(dir) {
+  fs.writeFileSync(path.join(dir, 'other-google-services.json'), otherAppsGoogleServicesJson);
+  fs.writeFileSync(path.join(dir, 'Other-GoogleService-Info.plist'), otherAppsGoogleServicesPlist);
   const refusals = [
     {
       env: { BAILMARK_RELEASE: '1' },
@@ -406,6 +478,29 @@ async function releaseRefusesMissingSettings(dir) {
     },
     { env: { ...releaseSettings, BAILMARK_VERSION: 'first' }, names: ['BAILMARK_VERSION'] },
     { env: releaseSettings, names: ['google-services.json', 'GoogleService-Info.plist'] },
+    // An ad-unit id where the app id belongs, an app id where a unit id belongs, a short one, a
+    // bad audience and Firebase files of another app: all of them in the one message.
+    {
+      env: {
+        ...releaseSettings,
+        BAILMARK_ADMOB_ANDROID_APP_ID: releaseSettings.BAILMARK_ANDROID_BANNER_AD_UNIT_ID,
+        BAILMARK_IOS_BANNER_AD_UNIT_ID: releaseSettings.BAILMARK_ADMOB_IOS_APP_ID,
+        BAILMARK_IOS_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-1111111111111111/666',
+        BAILMARK_CHILD_DIRECTED: 'yes',
+        BAILMARK_MAX_AD_CONTENT_RATING: 'R',
+        BAILMARK_GOOGLE_SERVICES_JSON: './other-google-services.json',
+        BAILMARK_GOOGLE_SERVICES_PLIST: './Other-GoogleService-Info.plist',
+      },
+      names: [
+        'BAILMARK_ADMOB_ANDROID_APP_ID is not an app id',
+        'BAILMARK_IOS_BANNER_AD_UNIT_ID is not an ad-unit id',
+        'BAILMARK_IOS_INTERSTITIAL_AD_UNIT_ID is not an ad-unit id',
+        'BAILMARK_CHILD_DIRECTED',
+        'BAILMARK_MAX_AD_CONTENT_RATING',
+        'is for com.example.other, not BAILMARK_ANDROID_PACKAGE com.bailmark.app',
+        'is for com.example.other, not BAILMARK_IOS_BUNDLE_ID com.bailmark.app',
+      ],
+    },
   ];
   for (const { env, names } of refusals) {
     const { code, output } = await run(['config', '--json'], dir, cleanEnv(env));
@@ -436,6 +531,12 @@ async function releasePrebuild(dir) {
     expect(appGradle.includes(plugin), `android/app/build.gradle does not apply ${plugin}`);
   }
   expect(
+    /\n(\s*)release\s*\{\n\1    firebaseCrashlytics \{\n\s*nativeSymbolUploadEnabled true\n/.test(
+      appGradle,
+    ),
+    "the release build type does not upload Crashlytics' native symbols",
+  );
+  expect(
     fs.existsSync(path.join(dir, 'android/app/google-services.json')),
     'google-services.json was not copied',
   );
@@ -457,9 +558,16 @@ async function releasePrebuild(dir) {
   );
 }
 
+const androidExport = (dir) => path.join(dir, 'dist-android');
+
 async function androidBundle(dir) {
-  const out = path.join(dir, 'dist-android');
-  await expo(['export', '--platform', 'android', '--output-dir', out], dir, cleanEnv());
+  const out = androidExport(dir);
+  // With its source map, which release builds keep for reading crash reports.
+  await expo(
+    ['export', '--platform', 'android', '--source-maps', '--output-dir', out],
+    dir,
+    cleanEnv(),
+  );
   const bundleDir = path.join(out, '_expo', 'static', 'js', 'android');
   const bundles = fs.readdirSync(bundleDir).filter((name) => name.endsWith('.hbc'));
   expect(
@@ -475,6 +583,57 @@ async function androidBundle(dir) {
     expect(bundle.includes(text), `the Android bundle lacks "${text}"`);
   }
   expect(!bundle.includes(webOnlyText), 'the Android bundle contains the web ads adapter');
+}
+
+// A Hermes stack of two frames at the bytecode of known lines (found through the export's own
+// map) goes through `npm run symbolicate` and comes back as those files and lines.
+async function symbolicatedStack(dir) {
+  const bundleDir = path.join(androidExport(dir), '_expo', 'static', 'js', 'android');
+  const mapFile = path.join(
+    bundleDir,
+    fs.readdirSync(bundleDir).find((f) => f.endsWith('.map')),
+  );
+  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+  const { SourceMapConsumer } = createRequire(import.meta.url)(
+    createRequire(import.meta.url).resolve('source-map', {
+      paths: [path.join(root, 'node_modules', 'metro-symbolicate')],
+    }),
+  );
+  const consumer = new SourceMapConsumer(map);
+  const known = [
+    ['src/ads/adController.ts', 'InterstitialAd failed to load: '],
+    ['src/shell/main.ts', 'adsClient.initialize()'],
+  ].map(([file, text]) => {
+    const line =
+      read(root, file)
+        .split('\n')
+        .findIndex((l) => l.includes(text)) + 1;
+    const source = map.sources.find((s) => s.endsWith(`/${file}`));
+    const [at] = consumer.allGeneratedPositionsFor({ source, line, column: 0 });
+    expect(at, `the export's map has no bytecode for ${file}:${line}`);
+    return { file, line, column: at.column };
+  });
+  const stack = [
+    'TypeError: undefined is not a function',
+    ...known.map(({ column }, i) => `    at f${i} (address at index.android.bundle:1:${column})`),
+    '    at apply (native)',
+  ].join('\n');
+  const stackFile = path.join(dir, 'stack.txt');
+  fs.writeFileSync(stackFile, stack);
+  const result = spawnSync('npm', ['run', '-s', 'symbolicate', '--', mapFile, stackFile], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  expect(result.status === 0, `npm run symbolicate failed:\n${result.stderr}`);
+  const lines = result.stdout.trimEnd().split('\n');
+  expect(lines[0] === 'TypeError: undefined is not a function', `the message changed: ${lines[0]}`);
+  known.forEach(({ file, line }, i) => {
+    expect(
+      lines[i + 1].includes(`/${file}:${line}:`),
+      `frame ${i + 1} is not ${file}:${line}:\n${result.stdout}`,
+    );
+  });
+  expect(lines.at(-1) === '    at apply (native)', `a native frame changed:\n${result.stdout}`);
 }
 
 async function timed(name, check) {
@@ -516,9 +675,14 @@ try {
         releasePrebuild(prebuildCopy),
       ),
     ])(),
-    timed('export android: a Hermes bundle with the native adapters', () =>
-      androidBundle(exportCopy),
-    ),
+    (async () => [
+      await timed('export android: a Hermes bundle with the native adapters', () =>
+        androidBundle(exportCopy),
+      ),
+      await timed("a Hermes stack read back through the export's source map", () =>
+        symbolicatedStack(exportCopy),
+      ),
+    ])(),
   ]).then((all) => all.flat());
 } finally {
   fs.rmSync(base, { recursive: true, force: true });

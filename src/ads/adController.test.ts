@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { bannerSize, mediumRectangleSize } from '../platform/ads/types';
 import { FakeAdsClient } from '../platform/ads/fake';
 import { AdController, CalculatorAdController } from './adController';
@@ -269,5 +271,112 @@ describe('answers after the screen closed', () => {
     calculator().onClose();
     ads.failInterstitial(0, { description: 'Network error.' });
     expect(debug).toHaveBeenCalledWith('InterstitialAd failed to load: Network error.');
+  });
+});
+
+describe('interstitial at a natural break', () => {
+  type Step = 'load' | 'tick' | 'engage' | 'break';
+  const run = (controller: CalculatorAdController, steps: Step[]) => {
+    let ad: ReturnType<FakeAdsClient['loadedInterstitial']> | undefined;
+    const shows: number[] = [];
+    for (const step of steps) {
+      if (step === 'load') ad = ads.loadedInterstitial();
+      if (step === 'tick') jest.advanceTimersByTime(500);
+      if (step === 'engage') controller.userEngaged();
+      if (step === 'break') controller.naturalBreak();
+      shows.push(ad?.shows ?? 0);
+    }
+    return shows;
+  };
+
+  it.each<[string, Step[], number[]]>([
+    ['untouched: shown at the first tick', ['load', 'tick', 'break'], [0, 1, 1]],
+    [
+      'engaged before the load: held past every tick',
+      ['engage', 'load', 'tick', 'tick', 'break'],
+      [0, 0, 0, 0, 1],
+    ],
+    [
+      'engaged between the load and its tick',
+      ['load', 'engage', 'tick', 'break', 'break'],
+      [0, 0, 0, 1, 1],
+    ],
+    [
+      'a break before the load: held until the next one',
+      ['engage', 'break', 'load', 'tick', 'break'],
+      [0, 0, 0, 0, 1],
+    ],
+    ['engaged after it was shown: nothing more', ['load', 'tick', 'engage', 'break'], [0, 1, 1, 1]],
+    ['a break of an untouched visit is no cue', ['break', 'load', 'break', 'tick'], [0, 0, 0, 1]],
+  ])('%s', (_, steps, shows) => {
+    expect(run(calculator(), steps)).toEqual(shows);
+  });
+
+  it('a held interstitial stops the poll and is released like any other once dismissed', () => {
+    const controller = calculator();
+    controller.userEngaged();
+    const ad = ads.loadedInterstitial();
+    jest.advanceTimersByTime(500);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(controller.interstitialAd).toBe(ad);
+    controller.naturalBreak();
+    expect(controller.interstitialAd).toBeNull();
+    ad.dismiss();
+    expect(ads.disposals(ad)).toBe(1);
+  });
+
+  it('a held interstitial that no break reached is released at closing, not shown', () => {
+    const controller = calculator();
+    controller.userEngaged();
+    const ad = ads.loadedInterstitial();
+    jest.advanceTimersByTime(500);
+    controller.onClose();
+    controller.naturalBreak();
+    expect(ad.shows).toBe(0);
+    expect(ads.disposals(ad)).toBe(1);
+  });
+
+  // Whatever the order of events, the interstitial shows at most once, never while the user is
+  // typing or reading a card, and only at a tick of an untouched visit or at a break.
+  it('never interrupts: a random visit', () => {
+    const events = ['load', 'tick', 'type', 'open', 'close', 'leave'] as const;
+    fc.assert(
+      fc.property(fc.array(fc.constantFrom(...events), { maxLength: 14 }), (visit) => {
+        ads = new FakeAdsClient();
+        const controller = calculator();
+        let ad: ReturnType<FakeAdsClient['loadedInterstitial']> | undefined;
+        let engaged = false;
+        let cardOpen = false;
+        let closed = false;
+        for (const event of visit) {
+          const before = ad?.shows ?? 0;
+          if (event === 'load' && !ad) ad = ads.loadedInterstitial();
+          if (event === 'tick') jest.advanceTimersByTime(500);
+          if (event === 'type' && !cardOpen) {
+            engaged = true;
+            controller.userEngaged();
+          }
+          if (event === 'open' && !cardOpen && !closed) {
+            cardOpen = engaged = true;
+            controller.userEngaged();
+          }
+          if (event === 'close' && cardOpen) {
+            cardOpen = false;
+            controller.naturalBreak();
+          }
+          if (event === 'leave' && !cardOpen && !closed) {
+            controller.naturalBreak();
+            controller.onClose();
+            closed = true;
+          }
+          const shown = (ad?.shows ?? 0) - before;
+          if (shown === 0) continue;
+          expect(ad!.shows).toBe(1);
+          expect(cardOpen).toBe(false);
+          expect(event).toBe(engaged ? (closed ? 'leave' : 'close') : 'tick');
+        }
+        jest.clearAllTimers();
+      }),
+    );
   });
 });

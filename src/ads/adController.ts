@@ -95,12 +95,17 @@ export class AdController {
   }
 }
 
-/** Adds the result-card rectangle and the one interstitial of a calculator visit. */
+/**
+ * Adds the result-card rectangle and the one interstitial of a calculator visit. It is shown
+ * shortly after the screen opens; once the user has started to type or opened a card, it waits
+ * for the visit's next natural break instead, so that it never covers what the user is doing.
+ */
 export class CalculatorAdController extends AdController {
   resultBannerAd: BannerAd | null = null;
   interstitialAd: InterstitialAd | null = null;
 
   private poll: ReturnType<typeof setInterval> | null = null;
+  private engaged = false;
 
   constructor(ads: AdsClient = adsClient) {
     super(ads);
@@ -110,6 +115,7 @@ export class CalculatorAdController extends AdController {
       _loadBannerAd: action,
       _loadInterstitialAd: action,
       dropBottomBanner: action,
+      naturalBreak: action,
     });
   }
 
@@ -169,6 +175,19 @@ export class CalculatorAdController extends AdController {
     });
   }
 
+  /** The user has started to type, or a card has opened: from now on the interstitial waits. */
+  userEngaged() {
+    this.engaged = true;
+  }
+
+  /**
+   * A natural break of the visit: its card has closed, or the screen is about to close. An
+   * interstitial that waited for it shows now.
+   */
+  naturalBreak() {
+    if (this.engaged && !this.closed) this.showInterstitial();
+  }
+
   /** The batting average's drop while its card is open: the slot empties, the banner is released. */
   dropBottomBanner() {
     const dropped = this.bottomBannerAd;
@@ -178,12 +197,20 @@ export class CalculatorAdController extends AdController {
   }
 
   private pollTick() {
-    const ad = this.interstitialAd;
-    if (ad) {
+    if (!this.interstitialAd) return;
+    if (this.engaged) {
+      // Held for the next natural break; nothing is left for the poll to do.
       this.stopPoll();
-      ad.show();
+      return;
     }
+    this.showInterstitial();
+  }
+
+  private showInterstitial() {
+    const ad = this.interstitialAd;
     this.interstitialAd = null;
+    this.stopPoll();
+    ad?.show();
   }
 
   private stopPoll() {

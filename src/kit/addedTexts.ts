@@ -8,6 +8,7 @@ export const addedTexts = {
   back: 'Back',
   close: 'Close',
   privacyChoices: 'Privacy choices',
+  privacyPolicy: 'Privacy policy',
   reload: 'Reload',
   somethingWentWrong: 'Something went wrong',
   // The tenth calculator: what a side needs in its next match to pass a net run rate.

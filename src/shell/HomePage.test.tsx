@@ -11,6 +11,7 @@ import { MyApp } from './MyApp';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 jest.mock('../platform/toast', () => jest.requireActual('../platform/toast/fake'));
+jest.mock('../platform/privacyPolicy', () => jest.requireActual('../platform/privacyPolicy/fake'));
 jest.mock('../platform/crash', () => ({
   crashReporter: jest.requireActual('../platform/crash/fake').fakeCrashReporter,
 }));
@@ -49,6 +50,9 @@ jest.mock('../kit/scaling', () => {
   };
 });
 const { adsClient } = jest.requireMock('../platform/ads') as typeof import('../platform/ads/fake');
+const { privacyPolicy } = jest.requireMock(
+  '../platform/privacyPolicy',
+) as typeof import('../platform/privacyPolicy/fake');
 
 // A press of the system back key, as React Native hands it to each listener.
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
@@ -81,6 +85,8 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
   adsClient.privacyOptions = false;
+  privacyPolicy.url = 'https://bailmark.example/privacy';
+  privacyPolicy.opened = 0;
 });
 
 const tiles = [
@@ -178,6 +184,32 @@ describe('HomePage', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.queryByTestId('privacyChoices')).toBeNull();
     expect(screen.queryByText('Privacy choices')).toBeNull();
+  });
+
+  it.each([
+    ['with the consent entry', true, ['privacyChoices', 'privacyPolicy']],
+    ['alone', false, ['privacyPolicy']],
+  ])(
+    'offers "Privacy policy" last, %s, and opens the address outside the app',
+    async (_, choices, entries) => {
+      adsClient.privacyOptions = choices;
+      await openHome();
+      const foot = screen
+        .getAllByTestId(/^(tile-\d|privacy\w+)$/)
+        .map((e) => e.props.testID)
+        .slice(tiles.length);
+      expect(foot).toEqual(entries);
+      expect(screen.getByRole('link', { name: 'Privacy policy' })).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId('privacyPolicy'));
+      expect(privacyPolicy.opened).toBe(1);
+    },
+  );
+
+  it('shows no "Privacy policy" in a build without its address', async () => {
+    privacyPolicy.url = undefined;
+    await openHome();
+    expect(screen.queryByText('Privacy policy')).toBeNull();
   });
 
   it('leaves the app on the back key, but a calculator on top closes first', async () => {

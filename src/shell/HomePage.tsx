@@ -17,6 +17,7 @@ import { stackRouteName, type RootStackParamList } from './appPages';
 import type { CalculatorCategory } from './calculatorCategory';
 import { HomePageController, routeForTile } from './homePageController';
 import { PrivacyChoices } from './PrivacyChoices';
+import { PrivacyPolicyEntry } from './PrivacyPolicyEntry';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -83,6 +84,7 @@ export const HomePage = observer(function HomePage() {
             <CategoryTile key={row.title} row={row} index={index} onOpen={openCalculator} />
           ))}
           <PrivacyChoices />
+          <PrivacyPolicyEntry />
         </ScrollView>
         <BottomBannerSlot controller={controller} />
       </Pressable>

@@ -123,3 +123,55 @@ test('the batting average empties its bottom slot while its card is open and fil
   await h.waitForText(page, bottomAd);
   await assertAtFoot(page, bottomAd);
 });
+async function openCard(page, h) {
+  await h.typeKeys(page, h.fieldByHint(page, 'Enter your runs'), '5');
+  await h.typeKeys(page, h.fieldByHint(page, 'Enter balls bowled'), '24');
+  await h.tapText(page, 'Calculate');
+  await h.waitForText(page, '8.75');
+  await page.clock.runFor(1500);
+  assert.equal(await interstitialsSoFar(page), 0, 'not over the card');
+}
+
+async function closeScreen(page, h) {
+  await h.pressBack(page);
+  await h.waitForPath(page, '/home');
+}
+
+for (const [breakName, busy, takeBreak, afterwards] of [
+  [
+    'its card closes',
+    openCard,
+    async (page, h) => {
+      await h.tapText(page, 'Done');
+      await h.waitForTextGone(page, '8.75');
+    },
+    // A second card, and the screen's closing: neither brings another.
+    async (page, h) => {
+      await h.tapText(page, 'Calculate');
+      await h.waitForText(page, '8.75');
+      await h.tapText(page, 'Done');
+      await closeScreen(page, h);
+    },
+  ],
+  ['its screen closes', async () => {}, closeScreen, async () => {}],
+]) {
+  test(`an interstitial that loads after the first keystroke waits until ${breakName}, and shows once`, async ({
+    page,
+    h,
+  }) => {
+    // The page's clock stands still until the first key is in: the ad cannot come before it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await openFromHome(page, h, 'Bowling Economy', '/bowlingEconomyCalculator');
+    await h.typeKeys(page, h.fieldByHint(page, 'Enter your runs'), '3');
+    await page.clock.resume();
+    await page.clock.runFor(2500);
+    assert.equal(await interstitialsSoFar(page), 0, 'not while the user types');
+    await busy(page, h);
+
+    await takeBreak(page, h);
+    await h.closeInterstitial(page);
+    await afterwards(page, h);
+    await page.clock.runFor(2000);
+    assert.equal(await interstitialsSoFar(page), 1, 'never a second time');
+  });
+}

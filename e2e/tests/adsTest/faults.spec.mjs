@@ -17,7 +17,7 @@ const drawnAtCentre = (page) =>
     return top?.closest('[aria-label="Test interstitial"]') ? 'interstitial' : 'app';
   });
 
-test('an interstitial that arrives over an open result card is drawn above it and keeps its keys', async ({
+test('an interstitial that arrives while a result card is open waits for it to close, then is drawn above the app and keeps its keys', async ({
   page,
   context,
   h,
@@ -35,15 +35,21 @@ test('an interstitial that arrives over an open result card is drawn above it an
     'the card opened before the interstitial',
   );
 
+  // Past the ad's four seconds and a tick of the poll: still the card, and nothing over it.
+  await page.waitForTimeout(5000);
+  assert.equal(await page.getByText('Test interstitial', { exact: true }).count(), 0);
+  assert.equal(await drawnAtCentre(page), 'app');
+
+  await page.keyboard.press('Escape');
+  await h.waitForTextGone(page, '8.75');
   await h.waitForText(page, 'Test interstitial');
   assert.equal(await drawnAtCentre(page), 'interstitial');
   await page.keyboard.press('Escape');
   await page.waitForTimeout(300);
-  assert.ok(await page.getByText('8.75', { exact: true }).isVisible(), 'the card stays open');
+  assert.ok(await page.getByText('Test interstitial', { exact: true }).isVisible(), 'it stays');
+  assert.equal(page.url(), h.url('/bowlingEconomyCalculator'), 'the screen beneath stays');
 
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await h.waitForTextGone(page, 'Test interstitial');
   assert.equal(await drawnAtCentre(page), 'app');
-  await page.keyboard.press('Escape');
-  await h.waitForTextGone(page, '8.75');
 });

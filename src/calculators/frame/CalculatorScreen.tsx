@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { when } from 'mobx';
 import { Fragment, useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   Platform,
@@ -143,11 +144,23 @@ export function CalculatorScreen<
 
   useEffect(() => () => holders.forEach((holder) => holder.clear()), [holders]);
 
-  // The back key and the browser's back close an open pop-up first, then the screen.
+  // The first keystroke that lands in a field: the user is busy, and the interstitial waits.
+  useEffect(
+    () =>
+      when(
+        () => holders.some((holder) => holder.text !== ''),
+        () => controller.userEngaged(),
+      ),
+    [holders, controller],
+  );
+
+  // The back key and the browser's back close an open pop-up first, then the screen; the
+  // screen's closing is a natural break, taken before the home page shows.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
         if (controller.closeTopPopup()) event.preventDefault();
+        else controller.naturalBreak();
       }),
     [navigation, controller],
   );

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { bannerSize, mediumRectangleSize, type BannerViewProps } from '../../platform/ads/types';
-import type { FakeAdsClient } from '../../platform/ads/fake';
+import type { FakeAdsClient, FakeInterstitial } from '../../platform/ads/fake';
 import { calculatorScreens } from '..';
 import { BARRIER_SETTLE_MS } from './PopupLayout';
 
@@ -35,6 +35,8 @@ jest.mock('../../kit/scaling', () => {
     },
   };
 });
+
+const EmptyPage = () => null;
 
 describe('on a calculator screen', () => {
   const Stack = createNativeStackNavigator();
@@ -117,5 +119,53 @@ describe('on a calculator screen', () => {
     expect(screen.getByText('8.75')).toBeTruthy();
     expect(bottomBanners()).toEqual([`banner-${banner.id}`]);
     expect(adsClient.banners(bannerSize).at(-1)).toBe(banner);
+  });
+
+  describe('once the user has typed, the interstitial waits for a natural break', () => {
+    // The calculator above a page it closes back to.
+    function openAboveHome() {
+      render(
+        <NavigationContainer
+          initialState={{ index: 1, routes: [{ name: 'home' }, { name: 'calculator' }] }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="home" component={EmptyPage} />
+            <Stack.Screen name="calculator" component={BowlingEconomyCalculator} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+    }
+    const calculate = () => {
+      type('Enter balls bowled', '24');
+      fireEvent.press(screen.getByText('Calculate'));
+      expect(screen.getByText('8.75')).toBeTruthy();
+    };
+    const done = () => fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+
+    const back = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    const again = () => {
+      fireEvent.press(screen.getByText('Calculate'));
+      done();
+    };
+
+    it.each([
+      ['the card closing', calculate, done, again],
+      ['the screen closing', () => {}, back, () => {}],
+    ])('shows it at %s, and only once', (_, before, breakNow, after) => {
+      openAboveHome();
+      type('Enter your runs', '35');
+      let ad!: FakeInterstitial;
+      act(() => {
+        ad = adsClient.loadedInterstitial(adsClient.interstitialRequests.length - 1);
+      });
+      act(() => jest.advanceTimersByTime(2000));
+      before();
+      act(() => jest.advanceTimersByTime(2000));
+      expect(ad.shows).toBe(0);
+      act(() => breakNow());
+      expect(ad.shows).toBe(1);
+      after();
+      expect(ad.shows).toBe(1);
+    });
   });
 });

@@ -42,6 +42,7 @@ export class CalculatorController extends CalculatorAdController {
     this.resultCard = content;
     this.lastOpened = content;
     this.onResultClosed = onClosed ?? null;
+    this.userEngaged();
   }
 
   /** The open card's content, or the last one's once it has closed (it fades out showing it). */
@@ -55,6 +56,7 @@ export class CalculatorController extends CalculatorAdController {
     const onClosed = this.onResultClosed;
     this.onResultClosed = null;
     onClosed?.();
+    this.naturalBreak();
   }
 
   /** Closes the pop-up on top of the screen; false when none is open. */

@@ -5,18 +5,34 @@ import type { AdsConsentInfo, AdsConsentUserChoices } from 'react-native-google-
 // The consent API of react-native-google-mobile-ads as documented: gatherConsent resolves with the
 // consent info once any required form has been answered; the user's choices are read from the
 // stored TCF string, where all purposes read as refused when there is none.
-jest.mock('react-native-google-mobile-ads', () => ({
-  AdsConsent: {
-    gatherConsent: jest.fn(),
-    getGdprApplies: jest.fn(),
-    getUserChoices: jest.fn(),
-    showPrivacyOptionsForm: jest.fn(),
-  },
-  AdsConsentPrivacyOptionsRequirementStatus: {
-    UNKNOWN: 'UNKNOWN',
-    REQUIRED: 'REQUIRED',
-    NOT_REQUIRED: 'NOT_REQUIRED',
-  },
+// The request configuration is set through the SDK's default export.
+jest.mock('react-native-google-mobile-ads', () => {
+  const setRequestConfiguration = jest.fn(() => Promise.resolve());
+  return {
+    __esModule: true,
+    default: () => ({ setRequestConfiguration }),
+    setRequestConfiguration,
+    MaxAdContentRating: { G: 'G', PG: 'PG', T: 'T', MA: 'MA' },
+    AgeRestrictedTreatment: { CHILD: 'child', TEEN: 'teen', UNSPECIFIED: 'unspecified' },
+    AdsConsent: {
+      gatherConsent: jest.fn(),
+      getGdprApplies: jest.fn(),
+      getUserChoices: jest.fn(),
+      showPrivacyOptionsForm: jest.fn(),
+    },
+    AdsConsentPrivacyOptionsRequirementStatus: {
+      UNKNOWN: 'UNKNOWN',
+      REQUIRED: 'REQUIRED',
+      NOT_REQUIRED: 'NOT_REQUIRED',
+    },
+  };
+});
+
+// The build's audience, which a test may change before it loads the module.
+const mockExtra: { audience?: object } = {};
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: mockExtra } },
 }));
 
 // App Tracking Transparency as documented: the request shows the system prompt while the user
@@ -28,6 +44,7 @@ jest.mock('expo-tracking-transparency', () => ({
 
 type ConsentModule = typeof import('./consent.native');
 type Sdk = {
+  setRequestConfiguration: jest.Mock<Promise<void>>;
   AdsConsent: {
     gatherConsent: jest.Mock<Promise<AdsConsentInfo>>;
     getGdprApplies: jest.Mock<Promise<boolean>>;
@@ -265,4 +282,54 @@ it('gathers once per run and tells its watchers when the outcome is known', asyn
   expect(sdk.AdsConsent.gatherConsent).toHaveBeenCalledTimes(1);
   expect(watcher).toHaveBeenCalledTimes(1);
   expect(stopped).not.toHaveBeenCalled();
+});
+
+describe('the audience', () => {
+  afterEach(() => delete mockExtra.audience);
+
+  it.each([
+    [
+      'the defaults',
+      undefined,
+      { maxAdContentRating: 'T', ageRestrictedTreatment: 'unspecified' },
+      false,
+    ],
+    [
+      'a child-directed build',
+      { childDirected: true, maxAdContentRating: 'G' },
+      { maxAdContentRating: 'G', ageRestrictedTreatment: 'child' },
+      true,
+    ],
+    [
+      'a rating the SDK does not know',
+      { childDirected: false, maxAdContentRating: 'R' },
+      { maxAdContentRating: 'G', ageRestrictedTreatment: 'unspecified' },
+      false,
+    ],
+  ])(
+    '%s: set before consent, and so before any request',
+    async (_, audience, configuration, underAge) => {
+      mockExtra.audience = audience;
+      const { consent, sdk } = load();
+      sdk.setRequestConfiguration.mockClear();
+      sdk.AdsConsent.gatherConsent.mockImplementation(() => {
+        expect(sdk.setRequestConfiguration).toHaveBeenCalledWith(configuration);
+        return Promise.resolve(info(true));
+      });
+      sdk.AdsConsent.getGdprApplies.mockResolvedValue(false);
+      // A configuration set late would fail the check above, and the gathering with it.
+      await expect(consent.consentSettled()).resolves.toMatchObject({ canRequestAds: true });
+      expect(sdk.AdsConsent.gatherConsent).toHaveBeenCalledWith({
+        tagForUnderAgeOfConsent: underAge,
+      });
+    },
+  );
+
+  it('an audience that cannot be set means no ads for the run', async () => {
+    const { consent, sdk } = load();
+    sdk.setRequestConfiguration.mockRejectedValueOnce(new Error('bad configuration'));
+    sdk.AdsConsent.gatherConsent.mockResolvedValue(info(true));
+    await expect(consent.consentSettled()).resolves.toEqual({ canRequestAds: false });
+    expect(sdk.AdsConsent.gatherConsent).not.toHaveBeenCalled();
+  });
 });

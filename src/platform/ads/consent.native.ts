@@ -8,11 +8,13 @@ import {
   requestTrackingPermissionsAsync,
 } from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
-import {
+import mobileAds, {
   AdsConsent,
   AdsConsentPrivacyOptionsRequirementStatus,
   type AdsConsentInfo,
 } from 'react-native-google-mobile-ads';
+
+import { requestConfiguration, underAgeOfConsent } from './audience.native';
 
 export type ConsentOutcome =
   | { readonly canRequestAds: false }
@@ -55,7 +57,11 @@ async function outcomeOf(info: AdsConsentInfo, askForTracking: boolean): Promise
 
 async function gather(): Promise<ConsentOutcome> {
   try {
-    return await outcomeOf(await AdsConsent.gatherConsent(), true);
+    // Every request waits for this outcome, so the audience is set before the first of them;
+    // where it cannot be set, no ad is requested.
+    await mobileAds().setRequestConfiguration(requestConfiguration());
+    const info = await AdsConsent.gatherConsent({ tagForUnderAgeOfConsent: underAgeOfConsent() });
+    return await outcomeOf(info, true);
   } catch {
     // Not shown to the user: the ad slots just stay empty for this run.
     return noAds;

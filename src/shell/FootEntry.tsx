@@ -1,0 +1,38 @@
+import type { AccessibilityRole } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { appColor } from '../kit/appColors';
+import { TextView } from '../kit/controls/TextView';
+import { TouchableInkWell } from '../kit/controls/TouchableInkWell';
+import { translate, type TextKey } from '../kit/localeString';
+import { useScale } from '../kit/scaling';
+
+/** A small entry below the home page's tiles: the privacy choices and the privacy policy. */
+export function FootEntry({
+  text,
+  onTap,
+  testID,
+  accessibilityRole,
+}: {
+  text: TextKey;
+  onTap: () => void;
+  testID: string;
+  accessibilityRole?: AccessibilityRole;
+}) {
+  const { h } = useScale();
+  return (
+    <TouchableInkWell
+      onTap={onTap}
+      accessibilityLabel={translate(text)}
+      accessibilityRole={accessibilityRole}
+      testID={testID}
+      style={[styles.entry, { marginTop: h(8) }]}
+    >
+      <TextView text={text} fontSize={12} fontWeight={500} textColor={appColor} />
+    </TouchableInkWell>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { alignSelf: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+});
