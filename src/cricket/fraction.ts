@@ -74,3 +74,12 @@ export function formatDecimals({ numerator, denominator }: Fraction, decimals: n
   const places = (units % unit).toString().padStart(decimals, '0');
   return `${negative ? '-' : ''}${units / unit}.${places}`;
 }
+
+/** -1, 0 or 1 as a is less than, equal to or greater than b. */
+export function compare(a: Exact, b: Exact): -1 | 0 | 1 {
+  const x = exact(a);
+  const y = exact(b);
+  const left = x.numerator * y.denominator;
+  const right = y.numerator * x.denominator;
+  return left < right ? -1 : left > right ? 1 : 0;
+}
