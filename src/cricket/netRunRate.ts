@@ -1,4 +1,4 @@
-import { fraction, subtract, type Fraction } from './fraction';
+import { fraction, type Fraction, type Ratio } from './fraction';
 import { BALLS_PER_OVER } from './overs';
 
 /** Runs per over, overs counted as balls ÷ 6: 165 in 234 balls is 165 ÷ 39. */
@@ -16,5 +16,21 @@ export function netRunRate(
   runsAgainst: number,
   ballsBowled: number,
 ): Fraction {
-  return subtract(runsPerOver(runsFor, ballsFaced), runsPerOver(runsAgainst, ballsBowled));
+  const { numerator, denominator } = netRunRateRatio(runsFor, ballsFaced, runsAgainst, ballsBowled);
+  return fraction(numerator, denominator);
+}
+
+/** The same rate as a ratio over one common denominator, unreduced: enough to order rates by. */
+export function netRunRateRatio(
+  runsFor: number,
+  ballsFaced: number,
+  runsAgainst: number,
+  ballsBowled: number,
+): Ratio {
+  const faced = BigInt(ballsFaced);
+  const bowled = BigInt(ballsBowled);
+  return {
+    numerator: BigInt(BALLS_PER_OVER) * (BigInt(runsFor) * bowled - BigInt(runsAgainst) * faced),
+    denominator: faced * bowled,
+  };
 }

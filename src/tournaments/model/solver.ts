@@ -5,6 +5,7 @@
 // chase takes, the lower the chaser's rate and the higher the other's. So the results that meet
 // the aim form one run of that figure, found by bisection, each step an exact evaluation of the
 // table the match would leave.
+import { netRunRateRatio } from '../../cricket/netRunRate';
 import {
   addPart,
   compareStandings,
@@ -16,6 +17,7 @@ import {
   type TableRow,
   type Totals,
 } from './table';
+import type { Fraction } from '../../cricket/fraction';
 import type { Innings, Match, TeamId, Tournament } from './types';
 
 /** Finish above a named team, or in position N or better; level on points and rate is not above. */
@@ -146,12 +148,22 @@ const fullOvers = (runs: number, quotaBalls: number): Innings => ({
   allOut: false,
 });
 
+/** A standing to order by: its rate left unreduced, since the solver compares it many times. */
+const standingOf = (totals: Totals): Standing => ({
+  points: totals.points,
+  netRunRate:
+    totals.ballsFaced === 0 || totals.ballsBowled === 0
+      ? null
+      : netRunRateRatio(totals.runsFor, totals.ballsFaced, totals.runsAgainst, totals.ballsBowled),
+});
+
 const chaseIn = (runs: number, balls: number): Innings => ({ runs, balls, allOut: false });
 
 /** The tournament's table, kept as totals, ready to judge any result of the next match. */
 class NextMatch {
   private readonly totals: Map<TeamId, Totals>;
   private readonly standings: Map<TeamId, Standing>;
+  private readonly rates: Map<TeamId, Fraction | null>;
 
   constructor(
     private readonly tournament: Tournament,
@@ -169,12 +181,8 @@ class NextMatch {
       throw new RangeError('The position must be 1 or more');
     }
     this.totals = teamTotals(tournament);
-    this.standings = new Map(
-      [...this.totals].map(([id, totals]) => [
-        id,
-        { points: totals.points, netRunRate: totalsRate(totals) },
-      ]),
-    );
+    this.standings = new Map([...this.totals].map(([id, totals]) => [id, standingOf(totals)]));
+    this.rates = new Map([...this.totals].map(([id, totals]) => [id, totalsRate(totals)]));
   }
 
   match(weBatFirst: boolean, first: Innings, second: Innings): Match {
@@ -207,9 +215,7 @@ class NextMatch {
     const moved = this.after(match);
     const standing = (id: TeamId): Standing => {
       const totals = moved.get(id);
-      return totals
-        ? { points: totals.points, netRunRate: totalsRate(totals) }
-        : (this.standings.get(id) as Standing);
+      return totals ? standingOf(totals) : (this.standings.get(id) as Standing);
     };
     const ours = standing(us);
     if (aim.kind === 'above') return compareStandings(ours, standing(aim.rival)) < 0;
@@ -226,8 +232,10 @@ class NextMatch {
     const moved = this.after(match);
     const table = this.tournament.teams
       .map((team): TableRow => {
-        const totals = moved.get(team.id) ?? this.totals.get(team.id) ?? noTotals;
-        return { team, ...totals, netRunRate: totalsRate(totals) };
+        const totals = moved.get(team.id);
+        if (totals) return { team, ...totals, netRunRate: totalsRate(totals) };
+        const rate = this.rates.get(team.id) ?? null;
+        return { team, ...(this.totals.get(team.id) ?? noTotals), netRunRate: rate };
       })
       .sort(compareStandings);
     const compared = table

@@ -1,4 +1,4 @@
-import { compare, type Fraction } from '../../cricket/fraction';
+import { compare, type Fraction, type Ratio } from '../../cricket/fraction';
 import { netRunRate } from '../../cricket/netRunRate';
 import type { Innings, Match, PointsRule, StartingRow, Team, TeamId, Tournament } from './types';
 
@@ -123,7 +123,7 @@ export function teamTotals(tournament: Tournament): Map<TeamId, Totals> {
 }
 
 /** What orders the table: a team without a rate yet stands as if at zero, as boards print it. */
-export type Standing = { readonly points: number; readonly netRunRate: Fraction | null };
+export type Standing = { readonly points: number; readonly netRunRate: Ratio | null };
 
 /** Negative when a stands above b: more points, then the higher rate; 0 for an exact tie. */
 export function compareStandings(a: Standing, b: Standing): number {
