@@ -30,14 +30,14 @@ describe('TournamentNeedPage', () => {
   it("gives Afghanistan's chase table and the exact rates at its first row", () => {
     render(<TournamentNeedPage tournament={asiaCupGroupB} />);
     ask('Afghanistan', 'Sri Lanka', 'We chase', '291');
-    const rows = screen.getAllByRole('button', { name: /^We reach/ });
+    const rows = screen.getAllByRole('button', { name: / within .* overs$/ });
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
-      'We reach 292, Within overs 37.1',
-      'We reach 293, Within overs 37.2',
-      'We reach 294, Within overs 37.3',
-      'We reach 295, Within overs 37.5',
-      'We reach 296, Within overs 38.0',
-      'We reach 297, Within overs 38.1',
+      '292 within 37.1 overs',
+      '293 within 37.2 overs',
+      '294 within 37.3 overs',
+      '295 within 37.5 overs',
+      '296 within 38.0 overs',
+      '297 within 38.1 overs',
     ]);
     expect(
       screen.getByText(/Sri Lanka make 291 in 50.0 overs and Afghanistan 292 in 37.1/),
@@ -63,7 +63,7 @@ describe('TournamentNeedPage', () => {
     ask('Sri Lanka', 'Afghanistan', 'We bat first', '291', 'Afghanistan');
     expect(screen.getByText('A loss can still do.')).toBeTruthy();
     expect(
-      screen.getByRole('button', { name: 'They reach 292, No sooner than overs 37.2' }),
+      screen.getByRole('button', { name: 'They reach 292 no sooner than 37.2 overs' }),
     ).toBeTruthy();
   });
 

@@ -258,7 +258,14 @@ function ChaseTable({
             debounceDuration={0}
             accessibilityRole="button"
             accessibilityState={{ selected: i === chosen }}
-            accessibilityLabel={`${translate(totalHeader)} ${row.total}, ${translate(ballHeader)} ${ball}`}
+            accessibilityLabel={
+              row.ball === null
+                ? fill(ours ? 'needOurChaseNone' : 'needTheirChaseNone', { total: row.total })
+                : fill(ours ? 'needOurChaseRow' : 'needTheirChaseRow', {
+                    total: row.total,
+                    overs: ball,
+                  })
+            }
             style={[styles.row, { paddingHorizontal: w(8) }, i === chosen && styles.chosenRow]}
           >
             <Cell text={shownValue(String(row.total))} />
