@@ -244,6 +244,31 @@ class NextMatch {
     return { match, table, compared, met: this.meets(match) };
   }
 
+  /**
+   * The bound on the second innings' total, batting its full overs short of the first's, found by
+   * `find` among 0 … first − 1; null where there is no such total.
+   */
+  fullOversLimit(
+    first: number,
+    weBatFirst: boolean,
+    find: typeof lastMeeting,
+    closest: number,
+  ): TotalLimit | null {
+    if (first === 0) return null;
+    const at = (runs: number) => this.fullOversMatch(first, runs, weBatFirst);
+    const total = find(0, first - 1, (runs) => this.meets(at(runs)));
+    return { total, scenario: this.scenario(at(total ?? closest)) };
+  }
+
+  tie(runs: number, weBatFirst: boolean): Scenario {
+    return this.scenario(this.fullOversMatch(runs, runs, weBatFirst));
+  }
+
+  private fullOversMatch(first: number, second: number, weBatFirst: boolean): Match {
+    const { quotaBalls } = this.question;
+    return this.match(weBatFirst, fullOvers(first, quotaBalls), fullOvers(second, quotaBalls));
+  }
+
   /** The chase rows: for each winning total, the ball found by `find` among 1 … quota. */
   chaseRows(
     target: number,
@@ -267,41 +292,31 @@ export function whatDoWeNeed(tournament: Tournament, question: NeedQuestion): Ne
   const next = new NextMatch(tournament, question);
   const { mode, quotaBalls } = question;
   if (mode.kind === 'battingFirst') {
-    const ours = fullOvers(mode.total, quotaBalls);
-    const against = (runs: number) => next.match(true, ours, fullOvers(runs, quotaBalls));
-    const held = lastMeeting(0, mode.total - 1, (runs) => next.meets(against(runs)));
-    const win =
-      mode.total === 0 ? null : { total: held, scenario: next.scenario(against(held ?? 0)) };
+    const win = next.fullOversLimit(mode.total, true, lastMeeting, 0);
     const loss = next.chaseRows(mode.total, false, firstMeeting, quotaBalls);
     return {
       mode: 'battingFirst',
       total: mode.total,
       win,
-      tie: next.scenario(against(mode.total)),
+      tie: next.tie(mode.total, true),
       loss,
       assumptions,
-      anyWin: win !== null && held === mode.total - 1,
-      noWin: held === null,
+      anyWin: win?.total === mode.total - 1,
+      noWin: win?.total == null,
       lossMeets: loss.some((row) => row.ball !== null),
     };
   }
-  const theirs = fullOvers(mode.target, quotaBalls);
-  const chase = (runs: number) => next.match(false, theirs, fullOvers(runs, quotaBalls));
   const win = next.chaseRows(mode.target, true, lastMeeting, 1);
-  const least = firstMeeting(0, mode.target - 1, (runs) => next.meets(chase(runs)));
-  const loss =
-    mode.target === 0
-      ? null
-      : { total: least, scenario: next.scenario(chase(least ?? mode.target - 1)) };
+  const loss = next.fullOversLimit(mode.target, false, firstMeeting, mode.target - 1);
   return {
     mode: 'chasing',
     target: mode.target,
     win,
-    tie: next.scenario(chase(mode.target)),
+    tie: next.tie(mode.target, false),
     loss,
     assumptions,
     anyWin: win.every((row) => row.ball === quotaBalls),
     noWin: win.every((row) => row.ball === null),
-    lossMeets: least !== null,
+    lossMeets: loss?.total != null,
   };
 }

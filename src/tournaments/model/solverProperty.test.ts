@@ -2,6 +2,7 @@
 // the match would leave.
 import * as fc from 'fast-check';
 import { compare } from '../../cricket/fraction';
+import { played } from './fixtures';
 import { whatDoWeNeed, type Aim, type NeedQuestion, type Scenario } from './solver';
 import { pointsTable, type TableRow } from './table';
 import type { Innings, Match, MatchOutcome, StartingRow, Team, Tournament } from './types';
@@ -151,15 +152,8 @@ function search(tournament: Tournament, question: NeedQuestion) {
   const weBatFirst = mode.kind === 'battingFirst';
   const first = full(weBatFirst ? mode.total : mode.target, quotaBalls);
   const judge = (second: Innings) => {
-    const next: Match = {
-      id: 'next',
-      battedFirst: weBatFirst ? us : opponent,
-      battedSecond: weBatFirst ? opponent : us,
-      quotaBalls,
-      outcome: 'scores',
-      first,
-      second,
-    };
+    const [batsFirst, batsSecond] = weBatFirst ? [us, opponent] : [opponent, us];
+    const next = played('next', batsFirst, first, batsSecond, second, quotaBalls / 6);
     const table = pointsTable({ ...tournament, matches: [...tournament.matches, next] });
     return { table, met: meets(table, question) };
   };

@@ -1,6 +1,6 @@
 import { formatDecimals, fraction } from '../../cricket/fraction';
 import { asiaCupGroupB, innings, played, team, tournament } from './fixtures';
-import { pointsTable } from './table';
+import { noTotals, pointsTable } from './table';
 import type { Match, StartingRow } from './types';
 
 const rate = (value: ReturnType<typeof pointsTable>[number]['netRunRate']) =>
@@ -10,16 +10,7 @@ const summary = (rows: ReturnType<typeof pointsTable>) =>
   rows.map((row) => [row.team.id, row.points, rate(row.netRunRate)]);
 
 const startingRow = (overrides: Partial<StartingRow>): StartingRow => ({
-  played: 0,
-  won: 0,
-  lost: 0,
-  tied: 0,
-  noResult: 0,
-  points: 0,
-  runsFor: 0,
-  ballsFaced: 0,
-  runsAgainst: 0,
-  ballsBowled: 0,
+  ...noTotals,
   ...overrides,
 });
 

@@ -23,7 +23,7 @@ import type { NeedTextKey } from '../../kit/needTexts';
 import { useScale } from '../../kit/scaling';
 import { shownRates } from '../model/shownRates';
 import type { Assumption, ChaseRow, NeedAnswer, Scenario } from '../model/solver';
-import type { TeamId, Tournament } from '../model/types';
+import type { Team, TeamId, Tournament } from '../model/types';
 import { NeedController } from './needController';
 
 /** A text with its `{name}` places filled. */
@@ -63,7 +63,9 @@ export const TournamentNeedPage = observer(function TournamentNeedPage({
   const { w, h } = useScale();
   const names = new Map(tournament.teams.map((team) => [team.id, team.name]));
   const name = (id: TeamId) => shownValue(names.get(id) ?? id);
-  const others = tournament.teams.filter((team) => team.id !== controller.us);
+  const teamOptions = (teams: readonly Team[]) =>
+    teams.map((team) => ({ key: team.id, text: name(team.id) }));
+  const others = teamOptions(tournament.teams.filter((team) => team.id !== controller.us));
 
   if (tournament.teams.length < 2) {
     return (
@@ -86,13 +88,13 @@ export const TournamentNeedPage = observer(function TournamentNeedPage({
       />
       <Choices
         label="needOurSide"
-        options={tournament.teams.map((team) => ({ key: team.id, text: name(team.id) }))}
+        options={teamOptions(tournament.teams)}
         chosen={controller.us}
         onChoose={(id) => controller.chooseUs(id)}
       />
       <Choices
         label="needOpponent"
-        options={others.map((team) => ({ key: team.id, text: name(team.id) }))}
+        options={others}
         chosen={controller.opponent}
         onChoose={(id) => controller.chooseOpponent(id)}
       />
@@ -108,7 +110,7 @@ export const TournamentNeedPage = observer(function TournamentNeedPage({
       {controller.aimKind === 'above' ? (
         <Choices
           label="needRival"
-          options={others.map((team) => ({ key: team.id, text: name(team.id) }))}
+          options={others}
           chosen={controller.rival}
           onChoose={(id) => controller.chooseRival(id)}
         />
