@@ -92,6 +92,8 @@ describe('whatDoWeNeed', () => {
     ['an unknown opponent', { opponent: 'Nepal' }, /two teams/],
     ['ourselves as the rival', { aim: { kind: 'above', rival: 'Afghanistan' } }, /rival/],
     ['position 0', { aim: { kind: 'position', position: 0 } }, /position/],
+    ['a total below 0', { mode: { kind: 'chasing', target: -1 } }, /whole runs/],
+    ['a match of no balls', { quotaBalls: 0 }, /a ball/],
   ])('refuses %s', (_, change, message) => {
     const question = lastMatch({ kind: 'position', position: 2 }, { kind: 'chasing', target: 1 });
     expect(() => whatDoWeNeed(asiaCupGroupB, { ...question, ...change })).toThrow(message);

@@ -180,6 +180,12 @@ class NextMatch {
     if (aim.kind === 'position' && !(Number.isInteger(aim.position) && aim.position >= 1)) {
       throw new RangeError('The position must be 1 or more');
     }
+    const runs = question.mode.kind === 'battingFirst' ? question.mode.total : question.mode.target;
+    if (!Number.isSafeInteger(runs) || runs < 0)
+      throw new RangeError('The total must be whole runs');
+    if (!Number.isSafeInteger(question.quotaBalls) || question.quotaBalls < 1) {
+      throw new RangeError('The match must have a ball to bowl');
+    }
     this.totals = teamTotals(tournament);
     this.standings = new Map([...this.totals].map(([id, totals]) => [id, standingOf(totals)]));
     this.rates = new Map([...this.totals].map(([id, totals]) => [id, totalsRate(totals)]));
