@@ -68,8 +68,8 @@ export type Scenario = {
 };
 
 /**
- * For a winning or losing total reached in a chase: the last (for our chase) or first (for
- * theirs) ball by which it meets the aim, null if none does. `scenario` is that ball's result, or
+ * A chase won with one total: the last ball it may come by (our chase) or the first (theirs) and
+ * still meet the aim, null if no ball does. `scenario` is that ball's result, or
  * where none meets, the one that comes closest.
  */
 export type ChaseRow = {
@@ -120,7 +120,7 @@ export const CHASE_OVERSHOOT = 6;
 
 const NEXT_MATCH_ID = 'next';
 
-/** The largest x in [lo, hi] where the held-from-below `meets` is true, or null. */
+/** The largest x in [lo, hi] where `meets` holds, given it holds from lo up to some x; or null. */
 function lastMeeting(lo: number, hi: number, meets: (x: number) => boolean): number | null {
   if (lo > hi || !meets(lo)) return null;
   while (lo < hi) {
@@ -131,7 +131,7 @@ function lastMeeting(lo: number, hi: number, meets: (x: number) => boolean): num
   return lo;
 }
 
-/** The smallest x in [lo, hi] where the held-from-above `meets` is true, or null. */
+/** The smallest x in [lo, hi] where `meets` holds, given it holds from some x up to hi; or null. */
 function firstMeeting(lo: number, hi: number, meets: (x: number) => boolean): number | null {
   if (lo > hi || !meets(hi)) return null;
   while (lo < hi) {
