@@ -1,11 +1,11 @@
 import type { AddedTextKey } from './addedTexts';
-import type { LocaleKey } from './localeString';
+import { registerPageTexts, type LocaleKey } from './localeString';
 import type { StepTextKey } from './stepTexts';
 
 /**
  * The texts of a tournament's "What do we need?" page, a table of their own beside the text table
  * and the other added tables: text keys like theirs, never one of theirs. `{name}` marks where the
- * page puts a figure or a team.
+ * page puts a figure or a team. They load with the page, which imports this module.
  */
 export const needTexts = {
   needTitle: 'What do we need?',
@@ -71,3 +71,5 @@ export const needTexts = {
 };
 
 export type NeedTextKey = keyof typeof needTexts;
+
+registerPageTexts(needTexts);

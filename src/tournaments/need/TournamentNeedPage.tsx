@@ -19,6 +19,7 @@ import { OversEditText } from '../../kit/controls/OversEditText';
 import { TextView } from '../../kit/controls/TextView';
 import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
 import { shownValue, translate, type ShownValue, type TextKey } from '../../kit/localeString';
+import '../../kit/needTexts';
 import type { NeedTextKey } from '../../kit/needTexts';
 import { useScale } from '../../kit/scaling';
 import { shownRates } from '../model/shownRates';
