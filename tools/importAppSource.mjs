@@ -25,7 +25,12 @@ function dataUrl(file) {
   return `data:text/javascript;base64,${Buffer.from(linked).toString('base64')}`;
 }
 
+/** The module at `file` as a data: URL that Node or a browser page can import, its imports linked. */
+export function appSourceUrl(file) {
+  return dataUrl(path.join(root, file));
+}
+
 /** The module at `file`, a path from the repository's root such as "src/calculators/registry.ts". */
 export function importAppSource(file) {
-  return import(dataUrl(path.join(root, file)));
+  return import(appSourceUrl(file));
 }

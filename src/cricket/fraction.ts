@@ -74,3 +74,18 @@ export function formatDecimals({ numerator, denominator }: Fraction, decimals: n
   const places = (units % unit).toString().padStart(decimals, '0');
   return `${negative ? '-' : ''}${units / unit}.${places}`;
 }
+
+/**
+ * A ratio of whole numbers with a positive denominator, not necessarily in lowest terms: enough to
+ * order by, without the reduction that is the costly part of exact arithmetic.
+ */
+export type Ratio = { readonly numerator: bigint; readonly denominator: bigint };
+
+/** -1, 0 or 1 as a is less than, equal to or greater than b. */
+export function compare(a: Ratio | number, b: Ratio | number): -1 | 0 | 1 {
+  const x = typeof a === 'number' ? fraction(a) : a;
+  const y = typeof b === 'number' ? fraction(b) : b;
+  const left = x.numerator * y.denominator;
+  const right = y.numerator * x.denominator;
+  return left < right ? -1 : left > right ? 1 : 0;
+}

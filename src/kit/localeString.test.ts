@@ -52,6 +52,15 @@ describe('LocaleString', () => {
     expect(Object.keys(table)).not.toContain('somethingWentWrong');
   });
 
+  it("translates a page's texts once its module has loaded, and not before", () => {
+    jest.isolateModules(() => {
+      const isolated = jest.requireActual<typeof import('./localeString')>('./localeString');
+      expect(isolated.translate('needTitle')).toBe('needTitle');
+      jest.requireActual('./needTexts');
+      expect(isolated.translate('needTitle')).toBe('What do we need?');
+    });
+  });
+
   it('takes only text keys', () => {
     // @ts-expect-error a misspelt key is no text key
     const misspelt: TextKey = 'pleaseEnterYourRun';

@@ -1,5 +1,6 @@
 // The app's whole vocabulary: one locale, looked up by text key when a text is displayed.
 import { addedTexts, type AddedTextKey } from './addedTexts';
+import type { NeedTextKey } from './needTexts';
 import { stepTexts, type StepTextKey } from './stepTexts';
 
 const LOCALE_CODE = 'en_US';
@@ -94,8 +95,8 @@ function enUS() {
 /** A key of the text table. */
 export type LocaleKey = keyof ReturnType<typeof enUS>;
 
-/** A key of the text table or of the texts added beside it: the added texts and the steps' words. */
-export type TextKey = LocaleKey | AddedTextKey | StepTextKey;
+/** A key of the text table or of the texts added beside it: the added texts, the steps' words, the need page's. */
+export type TextKey = LocaleKey | AddedTextKey | StepTextKey | NeedTextKey;
 
 declare const shownAsItIs: unique symbol;
 
@@ -128,9 +129,26 @@ function lookup(texts: Readonly<Record<string, string>> | undefined, key: string
     : undefined;
 }
 
+// The tables of pages whose code loads only when they open, added as that code arrives: their
+// texts stay out of the first-load script.
+const pageTables: Readonly<Record<string, string>>[] = [];
+
+/** Adds the texts of a page that loads on demand; its module calls this as it loads. */
+export function registerPageTexts(texts: Readonly<Record<string, string>>): void {
+  if (!pageTables.includes(texts)) pageTables.push(texts);
+}
+
+function lookupPageTexts(key: string): string | undefined {
+  for (const texts of pageTables) {
+    const text = lookup(texts, key);
+    if (text !== undefined) return text;
+  }
+  return undefined;
+}
+
 /**
  * The text of a key in the fixed locale, else in any table of the same language, else among the
- * added texts and the steps' words; a value shown as it is (or a key missing from every table) comes
+ * added texts, the steps' words and the texts of the pages loaded so far; a value shown as it is (or a key missing from every table) comes
  * back unchanged.
  */
 export function translate(key: DisplayText): string {
@@ -142,5 +160,5 @@ export function translate(key: DisplayText): string {
     const text = lookup(LocaleString.keys[code], key);
     if (text !== undefined) return text;
   }
-  return lookup(addedTexts, key) ?? lookup(stepTexts, key) ?? key;
+  return lookup(addedTexts, key) ?? lookup(stepTexts, key) ?? lookupPageTexts(key) ?? key;
 }

@@ -1,0 +1,125 @@
+// The tournaments' bench: a 10-team table of 45 matches, recomputed and asked what each side
+// needs against every rival and every position, batting first and chasing, in headless Chromium
+// with the CPU as it is and slowed four times. Each figure is one question: the table from its
+// matches, then the answer. The goal is judged on the 99th percentile: the slowest few include
+// the machine's own stalls, shown beside it. It measures and prints; a goal not met does not fail it.
+//   node bench/tournaments.mjs [--rounds 3]
+import { appSourceUrl } from '../tools/importAppSource.mjs';
+import { launchBrowser, openPage } from './lib/browser.mjs';
+import { quantile, summarize } from './lib/stats.mjs';
+
+const GOAL_MS = 16;
+const CPU_RATES = [1, 4];
+
+const roundsAt = process.argv.indexOf('--rounds');
+const rounds = roundsAt === -1 ? 3 : Number(process.argv[roundsAt + 1]);
+if (!Number.isInteger(rounds) || rounds < 1)
+  throw new Error('--rounds needs a whole number above 0');
+
+/** Runs in the page: builds the tournament, times every question, returns the times in ms. */
+async function timeQuestions({ tableUrl, solverUrl, rounds }) {
+  const { pointsTable } = await import(tableUrl);
+  const { whatDoWeNeed } = await import(solverUrl);
+  let seed = 20231;
+  const random = (min, max) => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return min + (seed % (max - min + 1));
+  };
+  const teams = Array.from({ length: 10 }, (_, i) => ({
+    id: `T${i}`,
+    name: `Team ${i}`,
+    start: null,
+  }));
+  const matches = [];
+  for (let a = 0; a < 10; a += 1) {
+    for (let b = a + 1; b < 10; b += 1) {
+      // A shortened match now and then, a no result once.
+      const quotaBalls = matches.length % 11 === 5 ? 240 : 300;
+      const innings = () => {
+        const allOut = random(0, 2) === 0;
+        return {
+          runs: random(140, 360),
+          balls: random(allOut ? 150 : quotaBalls, quotaBalls),
+          allOut,
+        };
+      };
+      matches.push({
+        id: `m${matches.length}`,
+        battedFirst: `T${a}`,
+        battedSecond: `T${b}`,
+        quotaBalls,
+        outcome: matches.length === 17 ? 'noResult' : 'scores',
+        first: innings(),
+        second: innings(),
+      });
+    }
+  }
+  const tournament = {
+    id: 'bench',
+    name: 'Bench',
+    oversPerSide: 50,
+    points: { win: 2, tie: 1, noResult: 1 },
+    teams,
+    matches,
+  };
+  const questions = [];
+  for (const us of teams) {
+    const opponent = teams[(teams.indexOf(us) + 1) % teams.length].id;
+    const aims = [
+      ...teams.filter((team) => team !== us).map((team) => ({ kind: 'above', rival: team.id })),
+      ...teams.map((_, i) => ({ kind: 'position', position: i + 1 })),
+    ];
+    for (const aim of aims) {
+      for (const mode of [
+        { kind: 'battingFirst', total: 287 },
+        { kind: 'chasing', target: 287 },
+      ]) {
+        questions.push({ us: us.id, opponent, quotaBalls: 300, aim, mode });
+      }
+    }
+  }
+  const times = [];
+  let first = null;
+  for (let round = 0; round < rounds; round += 1) {
+    for (const question of questions) {
+      const started = performance.now();
+      pointsTable(tournament);
+      whatDoWeNeed(tournament, question);
+      const took = performance.now() - started;
+      first ??= took;
+      times.push(took);
+    }
+  }
+  return { first, times, questions: questions.length };
+}
+
+const browser = await launchBrowser();
+try {
+  const urls = {
+    tableUrl: appSourceUrl('src/tournaments/model/table.ts'),
+    solverUrl: appSourceUrl('src/tournaments/model/solver.ts'),
+    rounds,
+  };
+  console.log(
+    'What do we need? A 10-team table of 45 matches; each question recomputes the table.',
+  );
+  console.log('| CPU | questions | first | median | p95 | p99 | max | goal | |');
+  console.log('| --- | --- | --- | --- | --- | --- | --- | --- | --- |');
+  for (const cpu of CPU_RATES) {
+    const { page, errors, close } = await openPage(browser, { cpu });
+    const { first, times, questions } = await page.evaluate(timeQuestions, urls);
+    await close();
+    if (errors.length) throw new Error(errors.join('\n'));
+    const { median, p95 } = summarize(times);
+    const p99 = quantile(times, 0.99);
+    const max = Math.max(...times);
+    const ms = (value) => `${value.toFixed(2)} ms`;
+    const goal = cpu === 4 ? `p99 <= ${GOAL_MS} ms` : '';
+    const verdict = cpu === 4 ? (p99 <= GOAL_MS ? 'met' : 'not met') : '';
+    console.log(
+      `| ${cpu}x | ${questions} x ${rounds} | ${ms(first)} | ${ms(median)} | ${ms(p95)} | ${ms(p99)} | ${ms(max)} | ${goal} | ${verdict} |`,
+    );
+  }
+} finally {
+  await browser.close();
+}

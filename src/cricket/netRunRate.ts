@@ -1,0 +1,36 @@
+import { fraction, type Fraction, type Ratio } from './fraction';
+import { BALLS_PER_OVER } from './overs';
+
+/** Runs per over, overs counted as balls ÷ 6: 165 in 234 balls is 165 ÷ 39. */
+export function runsPerOver(runs: number, balls: number): Fraction {
+  return fraction(BigInt(runs) * BigInt(BALLS_PER_OVER), balls);
+}
+
+/**
+ * The net run rate of aggregate totals: runs per over scored minus runs per over conceded. The
+ * balls are those the rule counts (a side bowled out counts its full quota); none is refused.
+ */
+export function netRunRate(
+  runsFor: number,
+  ballsFaced: number,
+  runsAgainst: number,
+  ballsBowled: number,
+): Fraction {
+  const { numerator, denominator } = netRunRateRatio(runsFor, ballsFaced, runsAgainst, ballsBowled);
+  return fraction(numerator, denominator);
+}
+
+/** The same rate as a ratio over one common denominator, unreduced: enough to order rates by. */
+export function netRunRateRatio(
+  runsFor: number,
+  ballsFaced: number,
+  runsAgainst: number,
+  ballsBowled: number,
+): Ratio {
+  const faced = BigInt(ballsFaced);
+  const bowled = BigInt(ballsBowled);
+  return {
+    numerator: BigInt(BALLS_PER_OVER) * (BigInt(runsFor) * bowled - BigInt(runsAgainst) * faced),
+    denominator: faced * bowled,
+  };
+}

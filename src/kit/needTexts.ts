@@ -1,0 +1,75 @@
+import type { AddedTextKey } from './addedTexts';
+import { registerPageTexts, type LocaleKey } from './localeString';
+import type { StepTextKey } from './stepTexts';
+
+/**
+ * The texts of a tournament's "What do we need?" page, a table of their own beside the text table
+ * and the other added tables: text keys like theirs, never one of theirs. `{name}` marks where the
+ * page puts a figure or a team. They load with the page, which imports this module.
+ */
+export const needTexts = {
+  needTitle: 'What do we need?',
+  needOurSide: 'Our side',
+  needOpponent: 'Next match against',
+  needAim: 'Aim',
+  needAimAbove: 'Finish above',
+  needAimPosition: 'Finish in position or better',
+  needRival: 'Rival',
+  needPosition: 'Position',
+  needMode: 'Next match',
+  needWeBatFirst: 'We bat first',
+  needWeChase: 'We chase',
+  needOurTotal: 'Our total',
+  needTheirTotal: 'Their total',
+  needEnterRuns: 'Enter runs',
+  needOversPerSide: 'Overs per side',
+  needEnterOvers: 'Enter overs per side',
+  needShow: 'Show what we need',
+  needTooFewTeams: 'Add at least two teams to ask what a side needs.',
+  needPickSides: 'Please pick our side and an opponent',
+  needPickRival: 'Please pick a rival',
+  needEnterTotal: 'Please enter the total',
+  needEnterValidOvers: 'Please enter valid overs per side',
+  needAnyWin: 'Any win will do.',
+  needNoWin: 'No win will do.',
+  needNoWinPossible: 'A total of 0 cannot be defended.',
+  needHoldThemTo: 'Win holding them to {runs} or fewer: by {margin} or more.',
+  needTieDoes: 'A tie would do.',
+  needTieDoesNot: 'A tie would not do.',
+  needLossDoes: 'A loss can still do.',
+  needNoLoss: 'No loss will do.',
+  needLoseMaking: 'Lose but make {runs} or more.',
+  needWeReach: 'We reach',
+  needTheyReach: 'They reach',
+  needLatestBall: 'Within overs',
+  needEarliestBall: 'No sooner than overs',
+  needNoBall: 'none',
+  needOurChaseRow: '{total} within {overs} overs',
+  needOurChaseNone: '{total}: no chase within the overs will do',
+  needTheirChaseRow: 'They reach {total} no sooner than {overs} overs',
+  needTheirChaseNone: 'They reach {total}: at no ball will it do',
+  needRunsCount: '{runs} runs',
+  needOneRun: '1 run',
+  needAssumes: 'This assumes:',
+  needAssumeFirstInnings:
+    'The side batting first bats its full overs; bowled out, it counts them all the same.',
+  needAssumeShortChase: 'A chase that falls short counts its full overs.',
+  needAssumeOtherMatches: 'No other match is played first.',
+  needAssumeLevel:
+    'Level on points and net run rate is not above: further tie-breaks are not known.',
+  needRatesIf:
+    'The table if {first} make {firstRuns} in {firstOvers} overs and {second} {secondRuns} in {secondOvers}:',
+  needTeam: 'Team',
+  needPoints: 'Pts',
+  needNetRunRate: 'Net run rate',
+  needMeets: 'This meets the aim.',
+  needMissesBy: 'This falls short of the aim.',
+  needExactlyEqual: 'exactly equal to the next',
+  needRowLabel: '{team}: {points} points, net run rate {rate}',
+} as const satisfies Readonly<Record<string, string>> & {
+  readonly [Key in LocaleKey | AddedTextKey | StepTextKey]?: never;
+};
+
+export type NeedTextKey = keyof typeof needTexts;
+
+registerPageTexts(needTexts);

@@ -1,0 +1,437 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ballsToOvers } from '../../cricket/overs';
+import {
+  appColor,
+  calculationSuccessColor,
+  cardBgColor,
+  calculatorDividerColor,
+  hintColor,
+  textFieldStrokeHint,
+  titleColor,
+  white,
+} from '../../kit/appColors';
+import { DebouncedButton } from '../../kit/controls/DebouncedButton';
+import { EditText } from '../../kit/controls/EditText';
+import { OversEditText } from '../../kit/controls/OversEditText';
+import { TextView } from '../../kit/controls/TextView';
+import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
+import { shownValue, translate, type ShownValue, type TextKey } from '../../kit/localeString';
+import '../../kit/needTexts';
+import type { NeedTextKey } from '../../kit/needTexts';
+import { useScale } from '../../kit/scaling';
+import { shownRates } from '../model/shownRates';
+import type { Assumption, ChaseRow, NeedAnswer, Scenario } from '../model/solver';
+import type { Team, TeamId, Tournament } from '../model/types';
+import { NeedController } from './needController';
+
+/** A text with its `{name}` places filled. */
+function fill(key: NeedTextKey, values: Readonly<Record<string, string | number>>): ShownValue {
+  return shownValue(
+    translate(key).replace(/\{(\w+)\}/g, (_, name: string) => String(values[name])),
+  );
+}
+
+const runsText = (runs: number) =>
+  runs === 1 ? translate('needOneRun') : fill('needRunsCount', { runs });
+
+const assumptionTexts: Record<Assumption, NeedTextKey> = {
+  firstInningsFullOvers: 'needAssumeFirstInnings',
+  shortChaseFullOvers: 'needAssumeShortChase',
+  otherMatchesNotPlayed: 'needAssumeOtherMatches',
+  levelIsNotAbove: 'needAssumeLevel',
+};
+
+/** The result whose table shows first: the least the answer allows, else the nearest miss. */
+function headline(answer: NeedAnswer): Scenario {
+  if (answer.mode === 'battingFirst') return answer.win?.scenario ?? answer.tie;
+  return (answer.win.find((row) => row.ball !== null) ?? answer.win[0]).scenario;
+}
+
+/**
+ * "What do we need?" inside a tournament: our side, the next opponent, the aim and the mode, then
+ * what the next match must give, worked out exactly from the tournament's table.
+ */
+export const TournamentNeedPage = observer(function TournamentNeedPage({
+  tournament,
+}: {
+  tournament: Tournament;
+}) {
+  const [controller] = useState(() => new NeedController(tournament));
+  useEffect(() => controller.setTournament(tournament), [controller, tournament]);
+  const { w, h } = useScale();
+  const names = new Map(tournament.teams.map((team) => [team.id, team.name]));
+  const name = (id: TeamId) => shownValue(names.get(id) ?? id);
+  const teamOptions = (teams: readonly Team[]) =>
+    teams.map((team) => ({ key: team.id, text: name(team.id) }));
+  const others = teamOptions(tournament.teams.filter((team) => team.id !== controller.us));
+
+  if (tournament.teams.length < 2) {
+    return (
+      <View style={{ padding: w(16) }}>
+        <Words text="needTooFewTeams" />
+      </View>
+    );
+  }
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(16), gap: h(12) }}
+    >
+      <TextView
+        text="needTitle"
+        fontSize={20}
+        fontWeight={700}
+        textColor={titleColor}
+        accessibilityRole="header"
+      />
+      <Choices
+        label="needOurSide"
+        options={teamOptions(tournament.teams)}
+        chosen={controller.us}
+        onChoose={(id) => controller.chooseUs(id)}
+      />
+      <Choices
+        label="needOpponent"
+        options={others}
+        chosen={controller.opponent}
+        onChoose={(id) => controller.chooseOpponent(id)}
+      />
+      <Choices
+        label="needAim"
+        options={[
+          { key: 'above' as const, text: 'needAimAbove' },
+          { key: 'position' as const, text: 'needAimPosition' },
+        ]}
+        chosen={controller.aimKind}
+        onChoose={(kind) => controller.chooseAim(kind)}
+      />
+      {controller.aimKind === 'above' ? (
+        <Choices
+          label="needRival"
+          options={others}
+          chosen={controller.rival}
+          onChoose={(id) => controller.chooseRival(id)}
+        />
+      ) : (
+        <Choices
+          label="needPosition"
+          options={tournament.teams.map((_, i) => ({
+            key: i + 1,
+            text: shownValue(String(i + 1)),
+          }))}
+          chosen={controller.position}
+          onChoose={(position) => controller.choosePosition(position)}
+        />
+      )}
+      <Choices
+        label="needMode"
+        options={[
+          { key: 'battingFirst' as const, text: 'needWeBatFirst' },
+          { key: 'chasing' as const, text: 'needWeChase' },
+        ]}
+        chosen={controller.mode}
+        onChoose={(mode) => controller.chooseMode(mode)}
+      />
+      <Label text={controller.mode === 'battingFirst' ? 'needOurTotal' : 'needTheirTotal'} />
+      <EditText
+        controller={controller.runs}
+        hintText="needEnterRuns"
+        textInputAction="next"
+        accessibilityLabel={translate(
+          controller.mode === 'battingFirst' ? 'needOurTotal' : 'needTheirTotal',
+        )}
+        testID="needRuns"
+      />
+      <Label text="needOversPerSide" />
+      <OversEditText
+        controller={controller.overs}
+        hintText="needEnterOvers"
+        textInputAction="done"
+        accessibilityLabel={translate('needOversPerSide')}
+        onSubmitEditing={() => controller.show()}
+        testID="needOvers"
+      />
+      <DebouncedButton
+        onPressed={() => controller.show()}
+        text="needShow"
+        textColor={white}
+        backgroundColor={appColor}
+        fontSize={16}
+        fontWeight={700}
+      />
+      <View accessibilityLiveRegion="polite">
+        {controller.problem !== null && <Words text={controller.problem} colour={appColor} />}
+        {controller.answer !== null && (
+          <Answer controller={controller} answer={controller.answer} name={name} />
+        )}
+      </View>
+    </ScrollView>
+  );
+});
+
+const Answer = observer(function Answer({
+  controller,
+  answer,
+  name,
+}: {
+  controller: NeedController;
+  answer: NeedAnswer;
+  name: (id: TeamId) => ShownValue;
+}) {
+  const { h } = useScale();
+  const chaseRows = answer.mode === 'chasing' ? answer.win : answer.loss;
+  const chosen = controller.shownResult;
+  const scenario = chosen === null ? headline(answer) : chaseRows[chosen].scenario;
+  const showChaseTable = answer.mode === 'chasing' || answer.lossMeets;
+  return (
+    <View style={{ gap: h(10) }}>
+      {answer.anyWin && <Words text="needAnyWin" colour={calculationSuccessColor} />}
+      {answer.noWin && (
+        <Words
+          text={
+            answer.mode === 'battingFirst' && answer.win === null
+              ? 'needNoWinPossible'
+              : 'needNoWin'
+          }
+        />
+      )}
+      {answer.mode === 'battingFirst' && !answer.anyWin && answer.win?.total != null && (
+        <Words
+          text={fill('needHoldThemTo', {
+            runs: answer.win.total,
+            margin: runsText(answer.total - answer.win.total),
+          })}
+          colour={calculationSuccessColor}
+        />
+      )}
+      {showChaseTable && (
+        <ChaseTable
+          rows={chaseRows}
+          ours={answer.mode === 'chasing'}
+          chosen={chosen}
+          onChoose={(i) => controller.showResult(i)}
+        />
+      )}
+      <Words text={answer.tie.met ? 'needTieDoes' : 'needTieDoesNot'} />
+      {answer.mode === 'chasing' && answer.loss?.total != null ? (
+        <Words text={fill('needLoseMaking', { runs: answer.loss.total })} />
+      ) : (
+        !answer.lossMeets && <Words text="needNoLoss" />
+      )}
+      {answer.mode === 'battingFirst' && answer.lossMeets && <Words text="needLossDoes" />}
+      <ScenarioTable scenario={scenario} name={name} />
+      <Words text="needAssumes" bold />
+      {answer.assumptions.map((assumption) => (
+        <Words key={assumption} text={assumptionTexts[assumption]} />
+      ))}
+    </View>
+  );
+});
+
+/** The chase's rows: each winning total and the ball it must (or must not) come by. */
+function ChaseTable({
+  rows,
+  ours,
+  chosen,
+  onChoose,
+}: {
+  rows: readonly ChaseRow[];
+  ours: boolean;
+  chosen: number | null;
+  onChoose: (index: number) => void;
+}) {
+  const { w } = useScale();
+  const totalHeader = ours ? 'needWeReach' : 'needTheyReach';
+  const ballHeader = ours ? 'needLatestBall' : 'needEarliestBall';
+  return (
+    <View style={styles.table}>
+      <View style={[styles.row, { paddingHorizontal: w(8) }]}>
+        <Cell text={totalHeader} bold />
+        <Cell text={ballHeader} bold />
+      </View>
+      {rows.map((row, i) => {
+        const ball = row.ball === null ? translate('needNoBall') : ballsToOvers(row.ball);
+        return (
+          <TouchableInkWell
+            key={row.total}
+            onTap={() => onChoose(i)}
+            debounceDuration={0}
+            accessibilityRole="button"
+            accessibilityState={{ selected: i === chosen }}
+            accessibilityLabel={
+              row.ball === null
+                ? fill(ours ? 'needOurChaseNone' : 'needTheirChaseNone', { total: row.total })
+                : fill(ours ? 'needOurChaseRow' : 'needTheirChaseRow', {
+                    total: row.total,
+                    overs: ball,
+                  })
+            }
+            style={[styles.row, { paddingHorizontal: w(8) }, i === chosen && styles.chosenRow]}
+          >
+            <Cell text={shownValue(String(row.total))} />
+            <Cell text={shownValue(ball)} />
+          </TouchableInkWell>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The compared teams after one result: points and exact rates, shown as long as they need. */
+function ScenarioTable({
+  scenario,
+  name,
+}: {
+  scenario: Scenario;
+  name: (id: TeamId) => ShownValue;
+}) {
+  const { w } = useScale();
+  const { match, table, compared } = scenario;
+  const rows = table.filter((row) => compared.includes(row.team.id));
+  const rates = shownRates([rows.map((row) => row.netRunRate)])[0];
+  const first = match.first;
+  const second = match.second;
+  return (
+    <View style={{ gap: 4 }}>
+      {first && second && (
+        <Words
+          text={fill('needRatesIf', {
+            first: name(match.battedFirst),
+            firstRuns: first.runs,
+            firstOvers: ballsToOvers(first.balls),
+            second: name(match.battedSecond),
+            secondRuns: second.runs,
+            secondOvers: ballsToOvers(second.balls),
+          })}
+        />
+      )}
+      <Words
+        text={scenario.met ? 'needMeets' : 'needMissesBy'}
+        colour={scenario.met ? calculationSuccessColor : appColor}
+      />
+      <View style={styles.table}>
+        <View style={[styles.row, { paddingHorizontal: w(8) }]}>
+          <Cell text="needTeam" bold wide />
+          <Cell text="needPoints" bold />
+          <Cell text="needNetRunRate" bold />
+        </View>
+        {rows.map((row, i) => {
+          const rate = rates[i];
+          const rateText = rate === null ? '–' : rate.text;
+          const equal = rate?.equalsNext ? ` (${translate('needExactlyEqual')})` : '';
+          return (
+            <View
+              key={row.team.id}
+              accessible
+              accessibilityLabel={`${fill('needRowLabel', { team: row.team.name, points: row.points, rate: rateText })}${equal}`}
+              style={[styles.row, { paddingHorizontal: w(8) }]}
+            >
+              <Cell text={name(row.team.id)} wide />
+              <Cell text={shownValue(String(row.points))} />
+              <Cell text={shownValue(`${rateText}${rate?.equalsNext ? ' =' : ''}`)} />
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+function Choices<Key extends string | number>({
+  label,
+  options,
+  chosen,
+  onChoose,
+}: {
+  label: TextKey;
+  options: readonly { key: Key; text: TextKey | ShownValue }[];
+  chosen: Key | null;
+  onChoose: (key: Key) => void;
+}) {
+  const { w, h } = useScale();
+  return (
+    <View
+      accessibilityRole="radiogroup"
+      accessibilityLabel={translate(label)}
+      style={{ gap: h(6) }}
+    >
+      <Label text={label} />
+      <View style={[styles.choices, { gap: w(8) }]}>
+        {options.map((option) => {
+          const isChosen = option.key === chosen;
+          return (
+            <TouchableInkWell
+              key={option.key}
+              onTap={() => onChoose(option.key)}
+              debounceDuration={0}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: isChosen }}
+              accessibilityLabel={translate(option.text)}
+              style={[
+                styles.choice,
+                { paddingHorizontal: w(12) },
+                isChosen && { backgroundColor: appColor, borderColor: appColor },
+              ]}
+            >
+              <TextView
+                text={option.text}
+                fontSize={14}
+                fontWeight={500}
+                textColor={isChosen ? white : hintColor}
+              />
+            </TouchableInkWell>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+function Label({ text }: { text: TextKey }) {
+  return <TextView text={text} fontSize={14} fontWeight={700} textColor={titleColor} />;
+}
+
+function Words({
+  text,
+  colour = hintColor,
+  bold = false,
+}: {
+  text: TextKey | ShownValue;
+  colour?: string;
+  bold?: boolean;
+}) {
+  return <TextView text={text} fontSize={14} fontWeight={bold ? 700 : 400} textColor={colour} />;
+}
+
+function Cell({
+  text,
+  bold = false,
+  wide = false,
+}: {
+  text: TextKey | ShownValue;
+  bold?: boolean;
+  wide?: boolean;
+}): ReactNode {
+  return (
+    <View style={{ flex: wide ? 2 : 1 }}>
+      <TextView text={text} fontSize={13} fontWeight={bold ? 700 : 400} textColor={hintColor} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  choices: { flexDirection: 'row', flexWrap: 'wrap' },
+  choice: { borderWidth: 1, borderColor: textFieldStrokeHint, borderRadius: 18 },
+  table: { borderTopWidth: 1, borderColor: calculatorDividerColor },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 36,
+    borderBottomWidth: 1,
+    borderColor: calculatorDividerColor,
+  },
+  chosenRow: { backgroundColor: cardBgColor },
+});
