@@ -228,6 +228,7 @@ test('a newer export waiting behind the page is offered by a notice, never loade
     // As the browser's own check for a newer worker does.
     await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()).update());
     await h.waitForText(page, 'A new version is ready', { timeout: 30_000 });
+    await h.screenshot(page, 'update-notice');
     await h.typeKeys(page, field, '0');
     await page.waitForTimeout(1_500);
     assert.equal(await page.evaluate(() => globalThis.samePage), true, 'the page did not reload');
