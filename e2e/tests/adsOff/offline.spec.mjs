@@ -55,6 +55,15 @@ async function republish(dir) {
   await writeServiceWorker(dir);
 }
 
+/** A copy of the export served on a port of its own, and a newer copy to serve in its place. */
+async function firstAndNewerExport() {
+  const first = copyOfExport();
+  const second = copyOfExport();
+  await republish(second);
+  const server = await startServer({ dir: first, port: 0 });
+  return { first, second, server, port: server.port, base: `http://127.0.0.1:${server.port}` };
+}
+
 /** Waits until the page's service worker has kept the export and took charge of its scope. */
 async function waitForActiveWorker(page) {
   await page.evaluate(async () => {
@@ -150,12 +159,9 @@ test('a newer export is shown on the next visit, and kept for offline use once t
   h,
 }) => {
   test.setTimeout(120_000);
-  const first = copyOfExport();
-  const second = copyOfExport();
-  await republish(second);
-  let server = await startServer({ dir: first, port: 0 });
-  const { port } = server;
-  const base = `http://127.0.0.1:${port}`;
+  const published = await firstAndNewerExport();
+  const { first, second, port, base } = published;
+  let { server } = published;
   try {
     await h.openHome(page, base);
     await waitForActiveWorker(page);
@@ -207,12 +213,9 @@ test('a newer export waiting behind the page is offered by a notice, never loade
   h,
 }) => {
   test.setTimeout(120_000);
-  const first = copyOfExport();
-  const second = copyOfExport();
-  await republish(second);
-  let server = await startServer({ dir: first, port: 0 });
-  const { port } = server;
-  const base = `http://127.0.0.1:${port}`;
+  const published = await firstAndNewerExport();
+  const { first, second, port, base } = published;
+  let { server } = published;
   const field = h.fieldByHint(page, 'Enter total runs scored');
   try {
     await h.openHome(page, base);
