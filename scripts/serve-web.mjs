@@ -20,7 +20,7 @@ const hashedPaths = /^\/(_expo\/static|assets)\//;
 // stop reading do not keep their files and buffers for ever.
 const defaultWriteTimeout = 10_000;
 
-export function cacheControl(pathname) {
+function cacheControl(pathname) {
   if (hashedPaths.test(pathname)) return 'public, max-age=31536000, immutable';
   // The page (a page path without an extension gets index.html) and the service worker must
   // never be stale: they name everything else.
@@ -32,9 +32,9 @@ export function cacheControl(pathname) {
 
 /**
  * Whether a path without a file is one of the app's pages, answered by index.html: no extension,
- * and outside the export's script and asset folders, whose every file is named by a page.
+ * and outside the export's script and asset folders, where a missing name is a missing file.
  */
-export function isPagePath(pathname) {
+function isPagePath(pathname) {
   return !/^\/(_expo|assets)\//.test(pathname) && !path.posix.extname(pathname);
 }
 
@@ -42,7 +42,7 @@ export function isPagePath(pathname) {
  * The path of a request target, still percent-encoded: origin form ("/sw.js?v=1") or absolute
  * form ("http://host/sw.js"), which a proxy sends. Null for anything else.
  */
-export function targetPath(target) {
+function targetPath(target) {
   if (target.startsWith('/')) return target.split(/[?#]/, 1)[0];
   try {
     const url = new URL(target);
