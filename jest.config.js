@@ -15,5 +15,13 @@ module.exports = {
   projects: [
     { ...shared, preset: 'jest-expo', testPathIgnorePatterns: ['/node_modules/', webTest] },
     { ...shared, preset: 'jest-expo/web', testMatch: ['**/*.web.test.ts?(x)'] },
+    // The build and serve scripts' own tests, name.test.mjs, are node:test files.
+    {
+      displayName: 'scripts',
+      roots: ['<rootDir>/scripts'],
+      testMatch: ['**/*.test.mjs'],
+      moduleFileExtensions: ['mjs', 'js'],
+      runner: '<rootDir>/tools/nodeTestRunner.cjs',
+    },
   ],
 };

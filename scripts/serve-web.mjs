@@ -1,4 +1,4 @@
-// Serves a web build as static files (sirv). A page path without a file gets index.html, so deep
+// Serves a web build as static files (send). A page path without a file gets index.html, so deep
 // links work; a missing script, picture or other file gets 404.
 //   node scripts/serve-web.mjs [--dir dist] [--port 8081] [--host 127.0.0.1] [--build]
 import fs from 'node:fs';
@@ -6,7 +6,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import sirv from 'sirv';
+import send from 'send';
 
 import { buildWeb, root } from './build-web.mjs';
 
@@ -15,6 +15,10 @@ const usage =
 
 // Every name under these carries its content's hash.
 const hashedPaths = /^\/(_expo\/static|assets)\//;
+
+// A response that has not been able to write for this long is dropped, so that clients which
+// stop reading do not keep their files and buffers for ever.
+const defaultWriteTimeout = 10_000;
 
 function cacheControl(pathname) {
   if (hashedPaths.test(pathname)) return 'public, max-age=31536000, immutable';
@@ -26,54 +30,113 @@ function cacheControl(pathname) {
   return 'public, max-age=3600';
 }
 
-function notFound(req, res) {
-  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found\n');
+/**
+ * Whether a path without a file is one of the app's pages, answered by index.html: no extension,
+ * and outside the export's script and asset folders, where a missing name is a missing file.
+ */
+function isPagePath(pathname) {
+  return !/^\/(_expo|assets)\//.test(pathname) && !path.posix.extname(pathname);
 }
 
 /**
- * sirv pipes each file into the response without minding either end: a client that goes away
- * would leave the file open, and a read that fails (a file removed by a rebuild) would throw
- * out of the process. Each file stream is closed with its response, and a failed read cuts that
- * response short (its headers are already out).
+ * The path of a request target, still percent-encoded: origin form ("/sw.js?v=1") or absolute
+ * form ("http://host/sw.js"), which a proxy sends. Null for anything else.
  */
-function guardFileStreams(res) {
-  res.on('pipe', (file) => {
-    res.once('close', () => file.destroy());
-    file.once('error', () => res.destroy());
+function targetPath(target) {
+  if (target.startsWith('/')) return target.split(/[?#]/, 1)[0];
+  try {
+    const url = new URL(target);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.pathname : null;
+  } catch {
+    return null;
+  }
+}
+
+function decodedPath(encoded) {
+  try {
+    return decodeURIComponent(encoded);
+  } catch {
+    return null;
+  }
+}
+
+function plain(res, status, text, headers = {}) {
+  for (const name of res.getHeaderNames()) res.removeHeader(name);
+  res.writeHead(status, {
+    ...headers,
+    'Content-Type': 'text/plain; charset=utf-8',
+    'X-Content-Type-Options': 'nosniff',
   });
+  res.end(res.req.method === 'HEAD' ? undefined : `${text}\n`);
 }
 
 function handler(dir) {
-  const serve = sirv(dir, {
-    // Looked up on every request, so that a rebuild is served without a restart.
-    dev: true,
-    etag: true,
-    // Page paths fall back to index.html; paths with an extension, and everything under the
-    // export's script and asset folders, get 404.
-    single: true,
-    ignores: ['^/_expo/', '^/assets/'],
-    onNoMatch: notFound,
-    setHeaders: (res, pathname) => res.setHeader('Cache-Control', cacheControl(pathname)),
-  });
+  // Looked up on every request, so that a rebuild is served without a restart.
+  const serveFile = (req, res, encodedPath, onMissing) => {
+    send(req, encodedPath, {
+      root: dir,
+      index: false,
+      cacheControl: false,
+      etag: true,
+      lastModified: true,
+    })
+      .on('headers', (response, file) => {
+        const served = `/${path.relative(dir, file).split(path.sep).join('/')}`;
+        response.setHeader('Cache-Control', cacheControl(served));
+      })
+      .on('directory', () => onMissing())
+      .on('error', (error) => {
+        // A read that fails once the headers are out (a file removed by a rebuild) can only cut
+        // the response short.
+        if (res.headersSent) res.destroy();
+        else if (error.status === 404) onMissing();
+        else plain(res, error.status ?? 500, error.message, error.headers);
+      })
+      .pipe(res);
+  };
+
   return (req, res) => {
+    res.on('error', () => res.destroy());
     res.setHeader('X-Content-Type-Options', 'nosniff');
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    guardFileStreams(res);
-    serve(req, res);
+    const encoded = targetPath(req.url ?? '');
+    const pathname = encoded === null ? null : decodedPath(encoded);
+    if (pathname === null) {
+      plain(res, 400, 'Bad request');
+      return;
+    }
+    const notFound = () => plain(res, 404, 'Not found');
+    serveFile(req, res, encoded, () =>
+      isPagePath(pathname) ? serveFile(req, res, '/index.html', notFound) : notFound(),
+    );
   };
 }
 
-/** Starts serving `dir`; port 0 picks a free port. Resolves to { server, port, url, close() }. */
+/**
+ * Starts serving `dir`; port 0 picks a free port. Resolves to { server, port, url, close() }.
+ * A connection that can write nothing for `writeTimeout` ms is closed.
+ */
 export function startServer({
   dir = path.join(root, 'dist'),
   port = 8081,
   host = '127.0.0.1',
+  writeTimeout = defaultWriteTimeout,
 } = {}) {
   const absDir = path.resolve(dir);
-  const server = http.createServer(handler(absDir));
+  const handle = handler(absDir);
+  const server = http.createServer((req, res) => {
+    try {
+      handle(req, res);
+    } catch {
+      if (res.headersSent) res.destroy();
+      else plain(res, 500, 'Internal server error');
+    }
+  });
+  // Without a listener, a connection idle this long, reading or writing, is destroyed.
+  server.setTimeout(writeTimeout);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
@@ -93,7 +156,6 @@ export function startServer({
     });
   });
 }
-
 export function parseArgs(argv) {
   const options = { dir: path.join(root, 'dist'), port: 8081, build: false, host: '127.0.0.1' };
   const valueOf = (i) => {

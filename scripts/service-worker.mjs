@@ -11,7 +11,8 @@ export const serviceWorkerFile = 'sw.js';
  * while online always gets the page last published (with the scripts it names); only when the
  * network fails is the page kept with the worker served, which names the scripts kept with it.
  * The worker that replaces an older one waits until no page uses the old one, so that a page
- * never loses the files it started with. Resolves to the number and size of the files kept.
+ * never loses the files it started with, or until a page lets it in (Workbox's SKIP_WAITING
+ * message, which the app sends when the user asks for the new version). Resolves to the number and size of the files kept.
  */
 export async function writeServiceWorker(outDir) {
   const { count, size, warnings } = await generateSW({

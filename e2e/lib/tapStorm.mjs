@@ -22,6 +22,11 @@ function seedFor(variant) {
 
 const ACTIONS = 1000;
 const STEP_MS = 15;
+// The check's limit follows its work: the time taken so far, and this much more for the next
+// action, however slow a busy machine makes each one; a step that hangs still fails the check.
+const ACTION_LIMIT_MS = 30_000;
+// Playwright counts a check's time from before its page was set up, which this covers.
+const SETUP_MS = 30_000;
 
 const text = {
   enterYourRuns: 'Enter your runs',
@@ -326,7 +331,10 @@ export function tapStorm(variant) {
     context,
     h,
   }) => {
-    test.setTimeout(150_000);
+    const began = Date.now();
+    const allowNextAction = () =>
+      test.setTimeout(SETUP_MS + (Date.now() - began) + ACTION_LIMIT_MS);
+    allowNextAction();
     const seed = seedFor(variant);
     console.log(`  tap storm (ads ${variant}): STORM_SEED=${seed}`);
     const rng = random(seed);
@@ -565,6 +573,7 @@ export function tapStorm(variant) {
     await page.goto(h.url('/'));
     const started = Date.now();
     for (step = 0; step < ACTIONS; step++) {
+      allowNextAction();
       const state = await read();
       if (state.kind === 'home' || state.path !== lastPath) lastBurst = -Infinity;
       if (state.kind === 'card') checkCard(state);

@@ -10,6 +10,7 @@ export const addedTexts = {
   privacyChoices: 'Privacy choices',
   privacyPolicy: 'Privacy policy',
   reload: 'Reload',
+  newVersionReady: 'A new version is ready',
   somethingWentWrong: 'Something went wrong',
   // The tenth calculator: what a side needs in its next match to pass a net run rate.
   whatDoWeNeed: 'What do we need?',

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { white } from '../kit/appColors';
 import { AppColumn } from './AppColumn';
 import { MyApp } from './MyApp';
+import { UpdateNotice } from './UpdateNotice';
 
 /**
  * The component handed to the platform at once: the host runs the app as soon as the bundle has
@@ -27,7 +28,12 @@ export function createAppRoot(started: Promise<void>): ComponentType {
         mounted = false;
       };
     }, [shown]);
-    return <AppColumn>{shown ? <MyApp /> : <View style={styles.waiting} />}</AppColumn>;
+    return (
+      <AppColumn>
+        <UpdateNotice />
+        {shown ? <MyApp /> : <View style={styles.waiting} />}
+      </AppColumn>
+    );
   };
 }
 

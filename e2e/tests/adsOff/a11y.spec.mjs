@@ -289,3 +289,39 @@ test('a toast right after a pop-up closed, while it fades out, still shows and i
   await h.waitForText(page, 'Please enter bat first team lead runs');
   assert.equal(await h.liveText(page), 'Please enter bat first team lead runs');
 });
+
+test('each picker gives the focus back to its selector, closed by Escape or by a choice', async ({
+  page,
+  h,
+}) => {
+  const pickers = [
+    ['/followOnCalculator', /^Match Days/, '3 Days'],
+    ['/whatDoWeNeedCalculator', /^Who Bats First/, 'We chase'],
+  ];
+  const onSelector = () =>
+    page.waitForFunction(() => document.activeElement?.dataset.opener === 'yes', null, {
+      timeout: 5_000,
+    });
+  for (const [route, selectorName, choice] of pickers) {
+    await h.openCalculator(page, route);
+    const selector = page.getByRole('button', { name: selectorName });
+    // Marked, since its name changes with the choice.
+    await selector.evaluate((el) => (el.dataset.opener = 'yes'));
+
+    await selector.focus();
+    await page.keyboard.press('Enter');
+    await shownDialog(page);
+    assert.equal((await focused(page)).inDialog, true, `${route}: the picker takes the focus`);
+    await page.keyboard.press('Escape');
+    await h.waitForTextGone(page, choice);
+    await onSelector();
+
+    await page.keyboard.press('Enter');
+    await shownDialog(page);
+    await page.getByRole('button', { name: choice, exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await onSelector();
+    assert.match((await focused(page)).name, new RegExp(choice), `${route}: the choice is shown`);
+  }
+});

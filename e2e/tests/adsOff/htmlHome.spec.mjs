@@ -98,10 +98,12 @@ test("the app takes over from the HTML home page without a visible change, in a 
   }
 });
 
-test('a tile of the HTML home page tapped before the app has started opens its calculator over the home page', async ({
+test('a tile of the HTML home page tapped before the app has started opens its calculator over the home page, two Backs from leaving', async ({
   page,
   h,
 }) => {
+  const before = 'data:text/html,<title>Before</title>';
+  await page.goto(before);
   const release = await holdScripts(page);
   await page.goto(h.url('/'), { waitUntil: 'commit' });
   await htmlHome(page).waitFor({ state: 'visible', timeout: 5_000 });
@@ -118,6 +120,9 @@ test('a tile of the HTML home page tapped before the app has started opens its c
   await page.getByRole('button', { name: 'Back' }).click();
   await h.waitForPath(page, '/home');
   await h.waitForText(page, 'Bailmark');
+  // The tap took the place of "/" in the history, as following the tile's link would.
+  await page.goBack();
+  assert.equal(page.url(), before, 'one more Back leaves the app');
 });
 
 test('a tile of the HTML home page tapped while the app still shows its splash changes the address at once, and the app opens it from its home page', async ({

@@ -55,6 +55,15 @@ async function republish(dir) {
   await writeServiceWorker(dir);
 }
 
+/** A copy of the export served on a port of its own, and a newer copy to serve in its place. */
+async function firstAndNewerExport() {
+  const first = copyOfExport();
+  const second = copyOfExport();
+  await republish(second);
+  const server = await startServer({ dir: first, port: 0 });
+  return { first, second, server, port: server.port, base: `http://127.0.0.1:${server.port}` };
+}
+
 /** Waits until the page's service worker has kept the export and took charge of its scope. */
 async function waitForActiveWorker(page) {
   await page.evaluate(async () => {
@@ -150,15 +159,14 @@ test('a newer export is shown on the next visit, and kept for offline use once t
   h,
 }) => {
   test.setTimeout(120_000);
-  const first = copyOfExport();
-  const second = copyOfExport();
-  await republish(second);
-  let server = await startServer({ dir: first, port: 0 });
-  const { port } = server;
-  const base = `http://127.0.0.1:${port}`;
+  const published = await firstAndNewerExport();
+  const { first, second, port, base } = published;
+  let { server } = published;
   try {
     await h.openHome(page, base);
     await waitForActiveWorker(page);
+    // A visit under the worker, which a worker that keeps the pages it serves would keep.
+    await h.openHome(page, base);
     assert.equal(await page.title(), 'Bailmark');
     await server.close();
 
@@ -197,5 +205,57 @@ test('a newer export is shown on the next visit, and kept for offline use once t
     'offline, the newer script',
   );
   await calculateNetRunRate(offline, h);
+  for (const dir of [first, second]) fs.rmSync(dir, { recursive: true, force: true });
+});
+
+test('a newer export waiting behind the page is offered by a notice, never loaded by itself, and Reload brings it in', async ({
+  page,
+  h,
+}) => {
+  test.setTimeout(120_000);
+  const published = await firstAndNewerExport();
+  const { first, second, port, base } = published;
+  let { server } = published;
+  const field = h.fieldByHint(page, 'Enter total runs scored');
+  try {
+    await h.openHome(page, base);
+    await waitForActiveWorker(page);
+    // A page under the worker, as every visit after the first is.
+    await page.goto(new URL('/netRunRateCalculator', base).href);
+    await h.waitForText(page, 'Calculate', { timeout: 15_000 });
+    await page.evaluate(() => (globalThis.samePage = true));
+    await server.close();
+    server = await startServer({ dir: second, port });
+
+    await h.typeKeys(page, field, '25');
+    // As the browser's own check for a newer worker does.
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()).update());
+    await h.waitForText(page, 'A new version is ready', { timeout: 30_000 });
+    await h.screenshot(page, 'update-notice');
+    await h.typeKeys(page, field, '0');
+    await page.waitForTimeout(1_500);
+    assert.equal(await page.evaluate(() => globalThis.samePage), true, 'the page did not reload');
+    assert.equal(await field.inputValue(), '250', 'what was typed is kept');
+
+    await page.getByRole('button', { name: 'Reload', exact: true }).click();
+    await page.waitForFunction(() => globalThis.bailmarkExport === 'rebuilt', null, {
+      timeout: 30_000,
+    });
+    await h.waitForText(page, 'Calculate', { timeout: 15_000 });
+    assert.equal(
+      await page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        return (
+          registration.waiting === null &&
+          registration.active === navigator.serviceWorker.controller
+        );
+      }),
+      true,
+      'the newer worker took over',
+    );
+    assert.equal(await page.getByText('A new version is ready').count(), 0);
+  } finally {
+    await server.close();
+  }
   for (const dir of [first, second]) fs.rmSync(dir, { recursive: true, force: true });
 });

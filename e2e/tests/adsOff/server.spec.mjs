@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import { syncBuiltinESMExports } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
@@ -10,17 +11,25 @@ import { root } from '../../../scripts/build-web.mjs';
 import { startServer } from '../../../scripts/serve-web.mjs';
 import { test } from '../../lib/fixtures.mjs';
 
-// The static server of `npm start`, on a small export of its own: an index page, a hashed
-// script, a picture and a large script, with secrets beside the export that must never be served.
+// The static server of `npm start`, on a small export of its own: an index page, the service
+// worker, a hashed script, a picture, a file of 200 known bytes and a large script, with secrets
+// beside the export that must never be served.
 const script = '/_expo/static/js/web/index-0123abcd.js';
 const picture = '/assets/assets/images/logo.89ab.png';
 const large = '/_expo/static/js/web/large-4567.js';
+const counted = '/assets/counted.cdef.txt';
+const countedBytes = Array.from({ length: 200 }, (_, i) => String.fromCharCode(33 + (i % 90))).join(
+  '',
+);
+const workerScript = 'self.addEventListener("fetch", () => {});\n';
 
 function makeSite() {
   const top = fs.mkdtempSync(path.join(os.tmpdir(), 'bailmark-serve-'));
   const site = path.join(top, 'site');
   const files = {
     '/index.html': '<!doctype html><title>Bailmark</title>',
+    '/sw.js': workerScript,
+    [counted]: countedBytes,
     [script]: 'console.log(1);\n',
     [picture]: 'png',
     [large]: 'x'.repeat(8 * 1024 * 1024),
@@ -37,15 +46,18 @@ function makeSite() {
 }
 
 /** One raw request, its path sent exactly as given (no URL normalising on the way). */
-function request(port, pathname, { method = 'GET' } = {}) {
+function request(port, pathname, { method = 'GET', headers = {} } = {}) {
   return new Promise((resolve, reject) => {
-    const req = http.request({ host: '127.0.0.1', port, path: pathname, method }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body }));
-      res.on('error', reject);
-    });
+    const req = http.request(
+      { host: '127.0.0.1', port, path: pathname, method, headers },
+      (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => (body += chunk));
+        res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body }));
+        res.on('error', reject);
+      },
+    );
     req.on('error', reject);
     req.end();
   });
@@ -109,12 +121,16 @@ test('page paths get index.html uncached; missing files, or anything missing und
     ['/index.html', 200, 'no-cache'],
     [script, 200, 'public, max-age=31536000, immutable'],
     [picture, 200, 'public, max-age=31536000, immutable'],
+    ['/sw.js', 200, 'no-cache'],
     ['/_expo/static/js/web/index-old.js', 404],
     ['/assets/assets/images/gone.png', 404],
     ['/assets/fonts', 404],
     ['/_expo/static', 404],
     ['/favicon.ico', 404],
     ['/missing.js', 404],
+    ['/icons/missing@2x.png', 404],
+    ['/favicon(1).ico', 404],
+    ['/icons/a%20b+c,d;e=f!.png', 404],
   ];
   for (const [pathname, status, cache] of cases) {
     const response = await request(server.port, pathname);
@@ -189,5 +205,105 @@ test('--dir without a value, or an unknown option, prints the usage line', () =>
     assert.equal(run.status, 1, `${args.join(' ')}: exit code`);
     assert.match(run.stderr, /^usage: node scripts\/serve-web\.mjs \[--dir <folder>\]/m);
     assert.doesNotMatch(run.stderr, /TypeError/);
+  }
+});
+
+/** `npm start`'s own process serving the small export, so that a request that ends it shows. */
+async function startServerProcess(dir) {
+  const child = spawn(
+    process.execPath,
+    [path.join(root, 'scripts', 'serve-web.mjs'), '--dir', dir, '--port', '0'],
+    { stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  let output = '';
+  const port = await new Promise((resolve, reject) => {
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+      const found = /:(\d+)\s*$/m.exec(output);
+      if (found) resolve(Number(found[1]));
+    });
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('exit', (code) => reject(new Error(`the server exited (${code}): ${output}`)));
+  });
+  return { child, port };
+}
+
+async function assertStillAnswers({ child, port }, what) {
+  assert.equal(child.exitCode, null, `${what}: the server process ended`);
+  const { status, body } = await request(port, '/bowlingEconomyCalculator');
+  assert.equal(status, 200, `${what}: the server still answers`);
+  assert.match(body, /<title>Bailmark<\/title>/);
+}
+
+test('ranges carry the bytes asked for, an unsatisfiable one gets 416, and none ends the process', async () => {
+  test.setTimeout(60_000);
+  const served = await startServerProcess(site.site);
+  const size = countedBytes.length;
+  try {
+    const cases = [
+      // [path, range, status, content range, body]
+      [counted, 'bytes=-100', 206, `bytes 100-199/${size}`, countedBytes.slice(100)],
+      [counted, 'bytes=0-0', 206, `bytes 0-0/${size}`, countedBytes[0]],
+      [counted, 'bytes=5-9', 206, `bytes 5-9/${size}`, countedBytes.slice(5, 10)],
+      [counted, 'bytes=190-500', 206, `bytes 190-199/${size}`, countedBytes.slice(190)],
+      [counted, `bytes=${size}-`, 416, `bytes */${size}`],
+      [counted, 'bytes=10-5', 416, `bytes */${size}`],
+      // Any path: a page path falls back to index.html.
+      ['/', 'bytes=10-5', 416],
+      ['/netRunRateCalculator', 'bytes=99999-', 416],
+    ];
+    for (const [pathname, range, status, contentRange, body] of cases) {
+      const what = `${pathname} ${range}`;
+      const response = await request(served.port, pathname, { headers: { Range: range } });
+      assert.equal(response.status, status, `${what}: status`);
+      if (contentRange) assert.equal(response.headers['content-range'], contentRange, what);
+      if (body !== undefined) assert.equal(response.body, body, `${what}: bytes`);
+      await assertStillAnswers(served, what);
+    }
+  } finally {
+    served.child.kill();
+  }
+});
+
+test('HEAD gets the headers of GET without a body, and an absolute-form target is served', async () => {
+  const head = await request(server.port, '/sw.js', { method: 'HEAD' });
+  assert.equal(head.status, 200);
+  assert.equal(head.body, '');
+  assert.equal(head.headers['content-length'], String(workerScript.length));
+  assert.equal(head.headers['cache-control'], 'no-cache');
+  assert.equal(head.headers['x-content-type-options'], 'nosniff');
+  const missing = await request(server.port, '/missing.js', { method: 'HEAD' });
+  assert.equal(missing.status, 404);
+  assert.equal(missing.body, '');
+
+  // As a proxy sends it: the whole address as the request target.
+  const absolute = await request(server.port, `http://127.0.0.1:${server.port}/sw.js?v=2`);
+  assert.equal(absolute.status, 200);
+  assert.equal(absolute.body, workerScript);
+  const page = await request(server.port, `http://127.0.0.1:${server.port}/followOnCalculator`);
+  assert.match(page.body, /<title>Bailmark<\/title>/);
+  assert.equal((await request(server.port, '/')).status, 200, 'the server still answers');
+});
+
+test('a client that stops reading is dropped after the write timeout', async () => {
+  const impatient = await startServer({ dir: site.site, port: 0, writeTimeout: 300 });
+  try {
+    const asked = new Promise((resolve) => impatient.server.once('request', resolve));
+    const socket = net.connect(impatient.port, '127.0.0.1');
+    socket.on('error', () => undefined);
+    socket.write(`GET ${large} HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`);
+    socket.pause();
+    await asked;
+    const connections = () =>
+      new Promise((resolve) => impatient.server.getConnections((_, count) => resolve(count)));
+    const deadline = Date.now() + 10_000;
+    while ((await connections()) > 0 && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    assert.equal(await connections(), 0, 'the stalled connection is closed');
+    socket.destroy();
+    assert.equal((await request(impatient.port, '/')).status, 200, 'the server still answers');
+  } finally {
+    await impatient.close();
   }
 });
