@@ -7,8 +7,9 @@ const globals = require('globals');
 const checkFile = require('eslint-plugin-check-file');
 
 // One naming convention for source files: components (.tsx) PascalCase, other modules (.ts)
-// camelCase, platform shims index(.native|.web); tests add .test before the extension.
-const fileName = (stem) => `@(index|${stem})?(.native|.web)?(.test)`;
+// camelCase, platform shims index(.native|.web), the shape both halves of a pair declare
+// name.types.ts; tests add .test before the extension.
+const fileName = (stem) => `@(index|${stem})?(.native|.web|.types)?(.test)`;
 
 // The wrapper controls fix the font and switch font scaling off; nothing else may draw raw text.
 const rawTextImports = {
@@ -83,7 +84,7 @@ module.exports = defineConfig([
         },
         {
           errorMessage:
-            '"{{ target }}": components are PascalCase.tsx, modules camelCase.ts, platform shims index(.native|.web).ts(x), tests name.test.ts(x)',
+            '"{{ target }}": components are PascalCase.tsx, modules camelCase.ts, platform shims index(.native|.web).ts(x), the shape of a pair name.types.ts, tests name.test.ts(x)',
         },
       ],
       // The rooms' imports point one way: shell -> calculators, tournaments -> ads -> kit -> platform,

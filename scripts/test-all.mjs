@@ -1,5 +1,5 @@
 // Runs every check of the project and ends with one line, "N passed, N failed", where N counts
-// the jest tests and browser checks, plus one failure for each failed type check, lint or native
+// the jest tests and browser checks, plus one failure for each failed type-check pass, lint or native
 // check run (scripts/check-native.mjs: prebuilds and the Android bundle).
 //   node scripts/test-all.mjs [extra jest arguments]
 import { spawn } from 'node:child_process';
@@ -67,7 +67,13 @@ async function countedStep(title, command, args, resultsFile, countsOf) {
 
 fs.mkdirSync(path.dirname(jestResults), { recursive: true });
 
+// The web half of each platform pair, then the phones' half: each failed pass counts.
 await plainStep('tsc --noEmit', bin('tsc'), ['--noEmit']);
+await plainStep('tsc --noEmit -p tsconfig.native.json', bin('tsc'), [
+  '--noEmit',
+  '-p',
+  'tsconfig.native.json',
+]);
 await plainStep('eslint . --max-warnings 0', bin('eslint'), ['.', '--max-warnings', '0']);
 await countedStep(
   'jest',
