@@ -1,6 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const prettierConfig = require('eslint-config-prettier/flat');
 const fs = require('fs');
 const path = require('path');
 const globals = require('globals');
@@ -54,7 +54,8 @@ const domGlobals = ['document', 'window', 'HTMLElement', 'requestIdleCallback'].
 
 module.exports = defineConfig([
   expoConfig,
-  prettierRecommended,
+  // Formatting is Prettier's own check (`prettier --check`, in `npm run lint`), not a lint rule.
+  prettierConfig,
   {
     ignores: [
       'dist/*',
@@ -71,6 +72,8 @@ module.exports = defineConfig([
     plugins: { 'check-file': checkFile },
     rules: {
       'no-restricted-imports': ['error', { paths: [rawTextImports] }],
+      // TypeScript already refuses a name a module does not export, at half the lint's time.
+      'import/namespace': 'off',
     },
   },
   {

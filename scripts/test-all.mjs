@@ -1,6 +1,6 @@
 // Runs every check of the project and ends with one line, "N passed, N failed", where N counts
-// the jest tests and browser checks, plus one failure for each failed type-check pass, lint or native
-// check run (scripts/check-native.mjs: prebuilds and the Android bundle).
+// the jest tests and browser checks, plus one failure for each failed type-check pass, lint, format check or
+// native check run (scripts/check-native.mjs: prebuilds and the Android bundle).
 //   node scripts/test-all.mjs [extra jest arguments]
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -75,6 +75,7 @@ await plainStep('tsc --noEmit -p tsconfig.native.json', bin('tsc'), [
   'tsconfig.native.json',
 ]);
 await plainStep('eslint . --max-warnings 0', bin('eslint'), ['.', '--max-warnings', '0']);
+await plainStep('prettier --check .', bin('prettier'), ['--check', '.']);
 await countedStep(
   'jest',
   bin('jest'),
