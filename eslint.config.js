@@ -114,6 +114,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-globals': ['error', ...domGlobals] },
   },
   {
+    // The bench's bare Expo reference is a project of its own, without the app's kit.
+    files: ['bench/reference/**/*.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
     files: [
       'src/kit/controls/TextView.tsx',
       'src/kit/controls/EditText.tsx',
