@@ -67,13 +67,14 @@ async function countedStep(title, command, args, resultsFile, countsOf) {
 
 fs.mkdirSync(path.dirname(jestResults), { recursive: true });
 
-// The web half of each platform pair, then the phones' half: each failed pass counts.
+// The web half of each platform pair, the phones' half, then the scripts: each failed pass counts.
 await plainStep('tsc --noEmit', bin('tsc'), ['--noEmit']);
 await plainStep('tsc --noEmit -p tsconfig.native.json', bin('tsc'), [
   '--noEmit',
   '-p',
   'tsconfig.native.json',
 ]);
+await plainStep('tsc -p tsconfig.scripts.json', bin('tsc'), ['-p', 'tsconfig.scripts.json']);
 await plainStep('eslint . --max-warnings 0', bin('eslint'), ['.', '--max-warnings', '0']);
 await plainStep('prettier --check .', bin('prettier'), ['--check', '.']);
 await countedStep(

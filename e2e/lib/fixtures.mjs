@@ -110,36 +110,47 @@ function makeHelpers(baseUrl) {
 const messageOf = (error) =>
   (error instanceof Error ? error.message : String(error)).split('\nCall log:')[0].trim();
 
-export const test = base.extend({
-  // The project's build; its server was started by global setup.
-  ads: ['off', { option: true }],
+/**
+ * What a check may ask for beyond Playwright's own: its build, whether console errors are allowed,
+ * and the helpers (Readonly: the type of a JS object literal admits any property, so a misspelt
+ * helper would pass the type check; its mapped copy does not).
+ * @typedef {{ ads: string, allowConsoleErrors: boolean, h: Readonly<ReturnType<typeof makeHelpers>> }} Suite
+ * @typedef {import('@playwright/test').PlaywrightTestArgs & import('@playwright/test').PlaywrightTestOptions} TestArgs
+ * @typedef {import('@playwright/test').PlaywrightWorkerArgs & import('@playwright/test').PlaywrightWorkerOptions} WorkerArgs
+ */
 
-  // Playwright sets this up for every check, before it asks for a browser: the place to skip
-  // when there is none.
-  baseURL: async ({ ads }, use, testInfo) => {
-    testInfo.skip(Boolean(process.env[skipVariable]), process.env[skipVariable]);
-    const url = process.env[serverUrlVariable(ads)];
-    if (!url) throw new Error(`no server for the ads ${ads} build: global setup did not run`);
-    await use(url);
-  },
+export const test = base.extend(
+  /** @type {import('@playwright/test').Fixtures<Suite, {}, TestArgs, WorkerArgs>} */ ({
+    // The project's build; its server was started by global setup.
+    ads: ['off', { option: true }],
 
-  // A check that expects console errors (failed requests while offline) sets this; page errors
-  // still fail it.
-  allowConsoleErrors: [false, { option: true }],
+    // Playwright sets this up for every check, before it asks for a browser: the place to skip
+    // when there is none.
+    baseURL: async ({ ads }, use, testInfo) => {
+      testInfo.skip(Boolean(process.env[skipVariable]), process.env[skipVariable]);
+      const url = process.env[serverUrlVariable(ads)];
+      if (!url) throw new Error(`no server for the ads ${ads} build: global setup did not run`);
+      await use(url);
+    },
 
-  page: async ({ page, allowConsoleErrors }, use) => {
-    page.setDefaultTimeout(defaultWait);
-    const problems = [];
-    page.on('pageerror', (error) => problems.push(`page error: ${messageOf(error)}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error' && !allowConsoleErrors)
-        problems.push(`console error: ${message.text()}`);
-    });
-    await use(page);
-    expect(problems, 'errors in the page').toEqual([]);
-  },
+    // A check that expects console errors (failed requests while offline) sets this; page errors
+    // still fail it.
+    allowConsoleErrors: [false, { option: true }],
 
-  h: async ({ baseURL }, use) => {
-    await use(makeHelpers(baseURL));
-  },
-});
+    page: async ({ page, allowConsoleErrors }, use) => {
+      page.setDefaultTimeout(defaultWait);
+      const problems = [];
+      page.on('pageerror', (error) => problems.push(`page error: ${messageOf(error)}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error' && !allowConsoleErrors)
+          problems.push(`console error: ${message.text()}`);
+      });
+      await use(page);
+      expect(problems, 'errors in the page').toEqual([]);
+    },
+
+    h: async ({ baseURL }, use) => {
+      await use(makeHelpers(baseURL));
+    },
+  }),
+);

@@ -10,6 +10,7 @@ function recordToasts() {
   window.__toasts = [];
   let last = '';
   new MutationObserver(() => {
+    /** @type {HTMLElement | null} */
     const toast = document.querySelector('[data-testid="toastText1"]');
     const text = toast?.innerText.trim() ?? '';
     if (text !== '' && text !== last) window.__toasts.push(text);
@@ -190,10 +191,10 @@ test('a paste over a selection in a full field is cut by the filters, after them
 }) => {
   await h.openCalculator(page, '/bowlingEconomyCalculator');
   const runs = h.fieldByHint(page, 'Enter your runs');
-  for (const [keys, pasted, kept] of [
+  for (const [keys, pasted, kept] of /** @type {[string[], string, string][]} */ ([
     [['ArrowRight', 'Shift+ArrowRight'], 'a9b8', '19834'],
     [['Shift+ArrowRight', 'Shift+ArrowRight'], '789', '78934'],
-  ]) {
+  ])) {
     await runs.fill('12345');
     await runs.press('Home');
     for (const key of keys) await runs.press(key);

@@ -13,6 +13,7 @@ const htmlHome = (page) => page.locator('#html-home');
 
 /** Holds back every script of the page until the returned function is called. */
 async function holdScripts(page) {
+  /** @type {(value?: void) => void} */
   let release;
   const held = new Promise((resolve) => (release = resolve));
   await page.route(/\.js(\?|$)/, async (route) => {

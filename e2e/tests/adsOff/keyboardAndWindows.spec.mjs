@@ -130,7 +130,7 @@ function countAnnouncements() {
   window.__announced = 0;
   new MutationObserver((records) => {
     for (const record of records) {
-      if (record.target.closest?.('[role="status"]'))
+      if (record.target instanceof Element && record.target.closest('[role="status"]'))
         window.__announced += record.addedNodes.length;
     }
   }).observe(document, { childList: true, subtree: true });

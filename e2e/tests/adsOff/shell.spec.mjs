@@ -21,6 +21,7 @@ test('the HTML splash paints before the scripts, then the app splash hands over 
   page,
   h,
 }) => {
+  /** @type {(value?: void) => void} */
   let releaseScripts;
   const scriptsHeld = new Promise((resolve) => (releaseScripts = resolve));
   await page.route(/\.js(\?|$)/, async (route) => {

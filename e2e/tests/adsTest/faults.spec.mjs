@@ -6,8 +6,9 @@ import { test } from '../../lib/fixtures.mjs';
 // its scripts: makes that second four, so that the card is open first even on a busy machine.
 function slowAdAnswers() {
   const setTimeoutOf = window.setTimeout.bind(window);
-  window.setTimeout = (callback, ms, ...rest) =>
-    setTimeoutOf(callback, ms === 1000 ? 4000 : ms, ...rest);
+  window.setTimeout = /** @type {typeof setTimeout} */ (
+    (callback, ms, ...rest) => setTimeoutOf(callback, ms === 1000 ? 4000 : ms, ...rest)
+  );
 }
 
 /** What is drawn at the middle of the window, named by the dialog it belongs to. */
