@@ -34,8 +34,8 @@ const roomZones = [
   room('cricket', ['shell', 'calculators', 'tournaments', 'ads', 'kit', 'platform']),
 ];
 
-// A platform pair is name.ts(x) for the web (what the type-check reads) beside name.native.ts(x)
-// for the phones. Only the web half of a pair touches the DOM.
+// A platform pair is name.ts(x) for the web beside name.native.ts(x) for the phones. Only the web
+// half of a pair touches the DOM.
 function sourceFiles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const file = path.join(dir, entry.name);

@@ -1,6 +1,4 @@
-import assert from 'node:assert/strict';
-
-import { test } from '../../lib/fixtures.mjs';
+import { expect, test } from '../../lib/fixtures.mjs';
 
 // Simulated ads: the interstitial loads a second after the screen opens. Runs in the page before
 // its scripts: makes that second four, so that the card is open first even on a busy machine.
@@ -30,21 +28,20 @@ test('an interstitial that arrives over an open result card is drawn above it an
   await h.fieldByHint(page, 'Enter balls bowled').fill('24');
   await h.tapText(page, 'Calculate');
   await h.waitForText(page, '8.75');
-  assert.equal(
-    await page.getByText('Test interstitial', { exact: true }).count(),
-    0,
+  await expect(
+    page.getByText('Test interstitial', { exact: true }),
     'the card opened before the interstitial',
-  );
+  ).toHaveCount(0);
 
   await h.waitForText(page, 'Test interstitial');
-  assert.equal(await drawnAtCentre(page), 'interstitial');
+  await expect.poll(() => drawnAtCentre(page)).toBe('interstitial');
   await page.keyboard.press('Escape');
   await page.waitForTimeout(300);
-  assert.ok(await page.getByText('8.75', { exact: true }).isVisible(), 'the card stays open');
+  await expect(page.getByText('8.75', { exact: true }), 'the card stays open').toBeVisible();
 
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await h.waitForTextGone(page, 'Test interstitial');
-  assert.equal(await drawnAtCentre(page), 'app');
+  await expect.poll(() => drawnAtCentre(page)).toBe('app');
   await page.keyboard.press('Escape');
   await h.waitForTextGone(page, '8.75');
 });
