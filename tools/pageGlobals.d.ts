@@ -10,7 +10,7 @@ declare global {
       paints: Record<string, number>;
       pointerDowns: number[];
       urls: { t: number; path: string }[];
-      screen: { inDom?: number; frame?: number };
+      screen: { frame?: number };
       card: { released?: number; inDom?: number; frame?: number } | null;
       armCard(text: string): void;
     };

@@ -22,7 +22,7 @@ function probe(screenText) {
     paints: {},
     pointerDowns: [],
     urls: [],
-    screen: { inDom: undefined, frame: undefined },
+    screen: { frame: undefined },
     card: null,
   };
   window.__bench = /** @type {Window['__bench']} */ (bench);
@@ -73,7 +73,6 @@ function probe(screenText) {
         const nodes = record.type === 'childList' ? record.addedNodes : [record.target];
         if (![...nodes].some((node) => shows(node, screenText))) continue;
         observer.disconnect();
-        bench.screen.inDom = performance.now();
         requestAnimationFrame(() => {
           bench.screen.frame = performance.now();
         });

@@ -96,13 +96,13 @@ export async function measureLoad(browser, target, { cpu, timeout = 30_000, befo
       handled = await page.evaluate(handledTap, target.handledPath);
     }
     // The screen comes when the page's script has started, which may be long after the tap.
-    const screen = target.screenText
+    const screenPainted = target.screenText
       ? await page
           .waitForFunction(() => window.__bench.screen.frame, null, {
             timeout: Math.max(1000, deadline - Date.now()),
             polling: 50,
           })
-          .then(() => page.evaluate(() => window.__bench.screen))
+          .then(() => page.evaluate(() => window.__bench.screen.frame))
       : null;
     await after?.(opened);
     // A page whose first content is an image that loads after the tap paints it later.
@@ -132,8 +132,7 @@ export async function measureLoad(browser, target, { cpu, timeout = 30_000, befo
       ...navigation,
       homeInteractive: handled.tap,
       urlChanged: handled.urlChanged,
-      firstTap: (await page.evaluate(() => window.__bench.pointerDowns[0])) ?? null,
-      screenPainted: screen?.frame ?? null,
+      screenPainted,
       taps: handled.taps,
       scripts,
       scriptRaw: scripts.reduce((sum, s) => sum + s.raw, 0),

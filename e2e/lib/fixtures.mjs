@@ -119,38 +119,39 @@ const messageOf = (error) =>
  * @typedef {import('@playwright/test').PlaywrightWorkerArgs & import('@playwright/test').PlaywrightWorkerOptions} WorkerArgs
  */
 
-export const test = base.extend(
-  /** @type {import('@playwright/test').Fixtures<Suite, {}, TestArgs, WorkerArgs>} */ ({
-    // The project's build; its server was started by global setup.
-    ads: ['off', { option: true }],
+/** @type {import('@playwright/test').Fixtures<Suite, {}, TestArgs, WorkerArgs>} */
+const fixtures = {
+  // The project's build; its server was started by global setup.
+  ads: ['off', { option: true }],
 
-    // Playwright sets this up for every check, before it asks for a browser: the place to skip
-    // when there is none.
-    baseURL: async ({ ads }, use, testInfo) => {
-      testInfo.skip(Boolean(process.env[skipVariable]), process.env[skipVariable]);
-      const url = process.env[serverUrlVariable(ads)];
-      if (!url) throw new Error(`no server for the ads ${ads} build: global setup did not run`);
-      await use(url);
-    },
+  // Playwright sets this up for every check, before it asks for a browser: the place to skip
+  // when there is none.
+  baseURL: async ({ ads }, use, testInfo) => {
+    testInfo.skip(Boolean(process.env[skipVariable]), process.env[skipVariable]);
+    const url = process.env[serverUrlVariable(ads)];
+    if (!url) throw new Error(`no server for the ads ${ads} build: global setup did not run`);
+    await use(url);
+  },
 
-    // A check that expects console errors (failed requests while offline) sets this; page errors
-    // still fail it.
-    allowConsoleErrors: [false, { option: true }],
+  // A check that expects console errors (failed requests while offline) sets this; page errors
+  // still fail it.
+  allowConsoleErrors: [false, { option: true }],
 
-    page: async ({ page, allowConsoleErrors }, use) => {
-      page.setDefaultTimeout(defaultWait);
-      const problems = [];
-      page.on('pageerror', (error) => problems.push(`page error: ${messageOf(error)}`));
-      page.on('console', (message) => {
-        if (message.type() === 'error' && !allowConsoleErrors)
-          problems.push(`console error: ${message.text()}`);
-      });
-      await use(page);
-      expect(problems, 'errors in the page').toEqual([]);
-    },
+  page: async ({ page, allowConsoleErrors }, use) => {
+    page.setDefaultTimeout(defaultWait);
+    const problems = [];
+    page.on('pageerror', (error) => problems.push(`page error: ${messageOf(error)}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !allowConsoleErrors)
+        problems.push(`console error: ${message.text()}`);
+    });
+    await use(page);
+    expect(problems, 'errors in the page').toEqual([]);
+  },
 
-    h: async ({ baseURL }, use) => {
-      await use(makeHelpers(baseURL));
-    },
-  }),
-);
+  h: async ({ baseURL }, use) => {
+    await use(makeHelpers(baseURL));
+  },
+};
+
+export const test = base.extend(fixtures);
