@@ -1,14 +1,15 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const prettierConfig = require('eslint-config-prettier/flat');
 const fs = require('fs');
 const path = require('path');
 const globals = require('globals');
 const checkFile = require('eslint-plugin-check-file');
 
 // One naming convention for source files: components (.tsx) PascalCase, other modules (.ts)
-// camelCase, platform shims index(.native|.web); tests add .test before the extension.
-const fileName = (stem) => `@(index|${stem})?(.native|.web)?(.test)`;
+// camelCase, platform shims index(.native|.web), the shape both halves of a pair declare
+// name.types.ts; tests add .test before the extension.
+const fileName = (stem) => `@(index|${stem})?(.native|.web|.types)?(.test)`;
 
 // The wrapper controls fix the font and switch font scaling off; nothing else may draw raw text.
 const rawTextImports = {
@@ -33,8 +34,8 @@ const roomZones = [
   room('cricket', ['shell', 'calculators', 'tournaments', 'ads', 'kit', 'platform']),
 ];
 
-// A platform pair is name.ts(x) for the web (what the type-check reads) beside name.native.ts(x)
-// for the phones. Only the web half of a pair touches the DOM.
+// A platform pair is name.ts(x) for the web beside name.native.ts(x) for the phones. Only the web
+// half of a pair touches the DOM.
 function sourceFiles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const file = path.join(dir, entry.name);
@@ -53,7 +54,8 @@ const domGlobals = ['document', 'window', 'HTMLElement', 'requestIdleCallback'].
 
 module.exports = defineConfig([
   expoConfig,
-  prettierRecommended,
+  // Formatting is Prettier's own check (`prettier --check`, in `npm run lint`), not a lint rule.
+  prettierConfig,
   {
     ignores: [
       'dist/*',
@@ -70,6 +72,8 @@ module.exports = defineConfig([
     plugins: { 'check-file': checkFile },
     rules: {
       'no-restricted-imports': ['error', { paths: [rawTextImports] }],
+      // TypeScript already refuses a name a module does not export, at half the lint's time.
+      'import/namespace': 'off',
     },
   },
   {
@@ -83,7 +87,7 @@ module.exports = defineConfig([
         },
         {
           errorMessage:
-            '"{{ target }}": components are PascalCase.tsx, modules camelCase.ts, platform shims index(.native|.web).ts(x), tests name.test.ts(x)',
+            '"{{ target }}": components are PascalCase.tsx, modules camelCase.ts, platform shims index(.native|.web).ts(x), the shape of a pair name.types.ts, tests name.test.ts(x)',
         },
       ],
       // The rooms' imports point one way: shell -> calculators, tournaments -> ads -> kit -> platform,
@@ -108,6 +112,11 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...webHalves, '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-globals': ['error', ...domGlobals] },
+  },
+  {
+    // The bench's bare Expo reference is a project of its own, without the app's kit.
+    files: ['bench/reference/**/*.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: [

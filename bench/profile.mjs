@@ -79,6 +79,7 @@ async function main() {
         url: `${server.url}/`,
         handledPath: '/battingAverageCalculator',
         tapText: 'Batting Average',
+        screenText: 'Calculate',
       };
       target.tapPoint = await findTapPoint(browser, target);
       // The profiler starts on a same-site page without script, so the navigation keeps its process.
@@ -95,7 +96,8 @@ async function main() {
         },
       });
       console.log(
-        `cold start at CPU ${CPU}x: tap handled at ${load.homeInteractive.toFixed(0)} ms`,
+        `cold start at CPU ${CPU}x: tap handled at ${load.homeInteractive.toFixed(0)} ms, ` +
+          `calculator painted at ${load.screenPainted.toFixed(0)} ms`,
       );
     } else if (what === 'tap') {
       const calc = calculators.find((c) => c.key === key);

@@ -94,7 +94,9 @@ async function buildAll(options) {
   };
   const staticDir = buildStaticReference();
   const entries = await Promise.all(Object.values(tasks));
-  const built = Object.fromEntries(Object.keys(tasks).map((key, i) => [key, entries[i]]));
+  const built = /** @type {{ [key in keyof tasks]: string | null }} */ (
+    Object.fromEntries(Object.keys(tasks).map((key, i) => [key, entries[i]]))
+  );
   return { ...built, static: staticDir, plainCard: buildPlainCardReference() };
 }
 
@@ -120,6 +122,7 @@ async function measureStartup(browser, targets, options) {
         loads: list.length,
         splash: summarize(list.map((l) => l.splash)),
         homeInteractive: summarize(list.map((l) => l.homeInteractive)),
+        screenPainted: summarize(list.map((l) => l.screenPainted)),
         tapsBeforeHandled: summarize(list.map((l) => l.taps)),
         domInteractive: summarize(list.map((l) => l.domInteractive)),
         domContentLoaded: summarize(list.map((l) => l.domContentLoaded)),
@@ -145,6 +148,7 @@ async function measureStartup(browser, targets, options) {
           vsStatic: of('static', 'homeInteractive'),
           vsBare: of('bare', 'homeInteractive'),
         },
+        screenPainted: { vsBare: of('bare', 'screenPainted') },
         scriptGzip: { vsBare: of('bare', 'scriptGzip') },
       };
     }
@@ -180,8 +184,8 @@ function goalsOf({ startup, tapToCard, tapToCardPlain, heap }) {
       limitText: '<= 1.5x static',
     },
     {
-      name: 'home interactive',
-      value: app?.ratios.homeInteractive.vsBare ?? null,
+      name: 'calculator painted',
+      value: app?.ratios.screenPainted.vsBare ?? null,
       limit: 1,
       limitText: '<= 1.0x bare',
     },
@@ -238,9 +242,10 @@ async function main() {
         url: `${servers.app.url}/`,
         handledPath: '/battingAverageCalculator',
         tapText: 'Batting Average',
+        screenText: 'Calculate',
       },
       static: { url: `${servers.static.url}/`, handledPath: '/tapped' },
-      bare: { url: `${servers.bare.url}/`, handledPath: '/tapped' },
+      bare: { url: `${servers.bare.url}/`, handledPath: '/tapped', screenText: 'Calculate' },
     };
     const has = (part) => options.parts.includes(part);
     for (const target of has('startup') ? Object.values(targets) : [])

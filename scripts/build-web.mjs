@@ -27,7 +27,6 @@ export const appInputs = [
   'patches',
   'index.ts',
   'babel.config.js',
-  'metro.config.js',
   // Its own export settings, and the home page drawn in HTML from the app's lists.
   'scripts/build-web.mjs',
   'scripts/service-worker.mjs',
@@ -107,6 +106,20 @@ function run(command, args, env, quiet) {
  * environment, which keeps no EXPO_PUBLIC_ADS of its own. `finish` completes the output before it
  * counts as up to date. Resolves to the output folder; rejects when the export fails (with its
  * output when quiet).
+ * @param {object} options
+ * @param {string} options.platform
+ * @param {string} options.outDir
+ * @param {string} options.cache
+ * @param {string} [options.projectDir] the app to export, when not this one
+ * @param {string[]} [options.extraArgs]
+ * @param {Record<string, string>} [options.env]
+ * @param {string[]} [options.inputs]
+ * @param {boolean} [options.force]
+ * @param {boolean} [options.quiet]
+ * @param {(message: string) => void} [options.log]
+ * @param {string} [options.label]
+ * @param {(outDir: string) => Promise<void>} [options.finish]
+ * @returns {Promise<string>}
  */
 export async function expoExport({
   platform,
@@ -130,6 +143,7 @@ export async function expoExport({
   }
   const tmpDir = path.join(process.env.TMPDIR || path.join(root, '.tmp'), cache);
   fs.mkdirSync(tmpDir, { recursive: true });
+  /** @type {NodeJS.ProcessEnv} */
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: tmpDir };
   delete env.EXPO_PUBLIC_ADS;
   Object.assign(env, extraEnv);
@@ -153,7 +167,16 @@ export async function expoExport({
   return outDir;
 }
 
-/** Builds one variant of the app's web export, with source maps beside its scripts if asked. */
+/**
+ * Builds one variant of the app's web export, with source maps beside its scripts if asked.
+ * @param {object} [options]
+ * @param {string} [options.ads] one of `adsVariants`
+ * @param {boolean} [options.force]
+ * @param {string} [options.outputDir] instead of the variant's own folder
+ * @param {boolean} [options.sourceMaps]
+ * @param {boolean} [options.quiet]
+ * @param {(message: string) => void} [options.log]
+ */
 export async function buildWeb({
   ads = 'off',
   force = false,

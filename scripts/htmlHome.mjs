@@ -125,12 +125,14 @@ function pageScript() {
   // app's script let it, and a tap that came first would still find the splash on top.
   const atSecond = (id, from, to) => {
     const keyframes = [{ visibility: from }, { visibility: to }];
+    /** @type {KeyframeAnimationOptions} */
     const timing = { duration: 1000, easing: 'step-end', fill: 'forwards' };
     document.getElementById(id).animate(keyframes, timing).startTime = 0;
   };
   atSecond('html-splash', 'visible', 'hidden');
   atSecond('html-home', 'hidden', 'visible');
   document.addEventListener('click', (event) => {
+    /** @type {HTMLAnchorElement | false | null} */
     const link = event.target instanceof Element && event.target.closest('#html-home a');
     if (!link || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey) return;
     event.preventDefault();

@@ -141,7 +141,7 @@ export function startServer({
     server.once('error', reject);
     server.listen(port, host, () => {
       server.off('error', reject);
-      const actualPort = server.address().port;
+      const actualPort = /** @type {import('node:net').AddressInfo} */ (server.address()).port;
       const shownHost = host === '127.0.0.1' || host === '0.0.0.0' ? 'localhost' : host;
       resolve({
         server,

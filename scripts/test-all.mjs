@@ -1,6 +1,6 @@
 // Runs every check of the project and ends with one line, "N passed, N failed", where N counts
-// the jest tests and browser checks, plus one failure for each failed type check, lint or native
-// check run (scripts/check-native.mjs: prebuilds and the Android bundle).
+// the jest tests and browser checks, plus one failure for each failed type-check pass, lint, format check or
+// native check run (scripts/check-native.mjs: prebuilds and the Android bundle).
 //   node scripts/test-all.mjs [extra jest arguments]
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -67,8 +67,16 @@ async function countedStep(title, command, args, resultsFile, countsOf) {
 
 fs.mkdirSync(path.dirname(jestResults), { recursive: true });
 
+// The web half of each platform pair, the phones' half, then the scripts: each failed pass counts.
 await plainStep('tsc --noEmit', bin('tsc'), ['--noEmit']);
+await plainStep('tsc --noEmit -p tsconfig.native.json', bin('tsc'), [
+  '--noEmit',
+  '-p',
+  'tsconfig.native.json',
+]);
+await plainStep('tsc -p tsconfig.scripts.json', bin('tsc'), ['-p', 'tsconfig.scripts.json']);
 await plainStep('eslint . --max-warnings 0', bin('eslint'), ['.', '--max-warnings', '0']);
+await plainStep('prettier --check .', bin('prettier'), ['--check', '.']);
 await countedStep(
   'jest',
   bin('jest'),

@@ -13,17 +13,19 @@ export async function launchBrowser() {
 }
 
 // Runs in every page before its own scripts. Notes the paint timings, every pointerdown, every
-// URL change and, once armed, the release of the next press and when a result card's "Done" is
-// first shown after it (put in the DOM, or made visible where the card stays built), and the
-// frame after.
-function probe() {
+// URL change, the frame that first shows `screenText` after the first pointerdown (the screen a
+// tap opens, once it is drawn: the address may change long before) and, once armed, the release
+// of the next press and when a result card's "Done" is first shown after it (put in the DOM, or
+// made visible where the card stays built), and the frame after.
+function probe(screenText) {
   const bench = {
     paints: {},
     pointerDowns: [],
     urls: [],
+    screen: { frame: undefined },
     card: null,
   };
-  window.__bench = bench;
+  window.__bench = /** @type {Window['__bench']} */ (bench);
   // Bounded, so that long runs of visits do not grow the heap being measured.
   const note = (list, entry) => {
     list.push(entry);
@@ -64,6 +66,21 @@ function probe() {
     node.nodeType === 1 &&
     node.textContent.includes(text) &&
     node.checkVisibility({ visibilityProperty: true });
+  if (screenText) {
+    const observer = new MutationObserver((records) => {
+      if (bench.pointerDowns.length === 0) return;
+      for (const record of records) {
+        const nodes = record.type === 'childList' ? record.addedNodes : [record.target];
+        if (![...nodes].some((node) => shows(node, screenText))) continue;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          bench.screen.frame = performance.now();
+        });
+        return;
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  }
   bench.armCard = (text) => {
     const card = { released: undefined, inDom: undefined, frame: undefined };
     bench.card = card;
@@ -86,10 +103,15 @@ function probe() {
   };
 }
 
-/** A fresh context and page (cold caches), with the probe and the CPU slowed `cpu` times. */
-export async function openPage(browser, { cpu = 1 } = {}) {
+/**
+ * A fresh context and page (cold caches), with the probe and the CPU slowed `cpu` times; the
+ * probe watches for the first frame that shows `screenText` after a tap, if given.
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ cpu?: number, screenText?: string }} [options]
+ */
+export async function openPage(browser, { cpu = 1, screenText } = {}) {
   const context = await browser.newContext({ viewport });
-  await context.addInitScript(probe);
+  await context.addInitScript(probe, screenText);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });

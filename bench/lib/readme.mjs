@@ -52,12 +52,12 @@ export function readmeTable(report) {
       verdict([goal('splash painted')]),
     ],
     [
-      'home interactive',
-      `${ms(app.cpu4?.homeInteractive.median)} (${ms(app.cpu1?.homeInteractive.median)} at normal CPU)`,
-      `bare Expo ${ms(bare.cpu4?.homeInteractive.median)} (${ms(bare.cpu1?.homeInteractive.median)})`,
-      times(goal('home interactive')?.value),
-      goal('home interactive')?.limitText,
-      verdict([goal('home interactive')]),
+      'calculator painted after the earliest tap',
+      `${ms(app.cpu4?.screenPainted.median)} (${ms(app.cpu1?.screenPainted.median)} at normal CPU)`,
+      `bare Expo ${ms(bare.cpu4?.screenPainted.median)} (${ms(bare.cpu1?.screenPainted.median)})`,
+      times(goal('calculator painted')?.value),
+      goal('calculator painted')?.limitText,
+      verdict([goal('calculator painted')]),
     ],
     [
       'first-load script, gzip',

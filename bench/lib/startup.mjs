@@ -1,5 +1,6 @@
-// One cold load of a page: when the splash logo is first painted, when a tap is first handled,
-// and the script it fetched before that tap.
+// One cold load of a page: when the splash logo is first painted, when a tap is first handled
+// (the address changes), when the screen it opens is painted, and the script it fetched before
+// that tap.
 import { gzipSize } from './builds.mjs';
 import { openPage, viewport } from './browser.mjs';
 
@@ -46,16 +47,32 @@ function handledTap(path) {
 }
 
 function scriptsBefore(limit) {
-  return performance
-    .getEntriesByType('resource')
+  return /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
     .filter((entry) => entry.initiatorType === 'script' || /\.m?js(\?|#|$)/.test(entry.name))
     .filter((entry) => entry.startTime <= limit)
     .map((entry) => entry.name);
 }
 
-/** Taps the tap point again and again from navigation start until the page marks a handled tap. */
+/**
+ * A page to load: where it is, the path its handled tap goes to, the text to tap (found once by
+ * `findTapPoint`) and the text of the screen that tap opens, where it opens one.
+ * @typedef {object} Target
+ * @property {string} url
+ * @property {string} handledPath
+ * @property {string} [tapText]
+ * @property {string} [screenText]
+ * @property {{ x: number, y: number }} [tapPoint]
+ */
+
+/**
+ * Taps the tap point again and again from navigation start until the page marks a handled tap,
+ * then waits for the frame that shows the screen it opens.
+ * @param {import('playwright-core').Browser} browser
+ * @param {Target} target
+ * @param {{ cpu: number, timeout?: number, before?: (opened: object) => Promise<void>, after?: (opened: object) => Promise<void> }} options
+ */
 export async function measureLoad(browser, target, { cpu, timeout = 30_000, before, after }) {
-  const opened = await openPage(browser, { cpu });
+  const opened = await openPage(browser, { cpu, screenText: target.screenText });
   const { page, close, errors } = opened;
   try {
     await before?.(opened);
@@ -78,6 +95,15 @@ export async function measureLoad(browser, target, { cpu, timeout = 30_000, befo
       await page.mouse.up();
       handled = await page.evaluate(handledTap, target.handledPath);
     }
+    // The screen comes when the page's script has started, which may be long after the tap.
+    const screenPainted = target.screenText
+      ? await page
+          .waitForFunction(() => window.__bench.screen.frame, null, {
+            timeout: Math.max(1000, deadline - Date.now()),
+            polling: 50,
+          })
+          .then(() => page.evaluate(() => window.__bench.screen.frame))
+      : null;
     await after?.(opened);
     // A page whose first content is an image that loads after the tap paints it later.
     await page
@@ -89,10 +115,12 @@ export async function measureLoad(browser, target, { cpu, timeout = 30_000, befo
     const paints = await page.evaluate(() => window.__bench.paints);
     // Deferred scripts run between these two: a first paint after them waited for the bundle.
     const [navigation] = await page.evaluate(() =>
-      performance.getEntriesByType('navigation').map((entry) => ({
-        domInteractive: entry.domInteractive,
-        domContentLoaded: entry.domContentLoadedEventStart,
-      })),
+      /** @type {PerformanceNavigationTiming[]} */ (performance.getEntriesByType('navigation')).map(
+        (entry) => ({
+          domInteractive: entry.domInteractive,
+          domContentLoaded: entry.domContentLoadedEventStart,
+        }),
+      ),
     );
     const urls = await page.evaluate(scriptsBefore, handled.tap);
     const scripts = [];
@@ -104,6 +132,7 @@ export async function measureLoad(browser, target, { cpu, timeout = 30_000, befo
       ...navigation,
       homeInteractive: handled.tap,
       urlChanged: handled.urlChanged,
+      screenPainted,
       taps: handled.taps,
       scripts,
       scriptRaw: scripts.reduce((sum, s) => sum + s.raw, 0),

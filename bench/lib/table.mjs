@@ -35,16 +35,33 @@ export function formatReport(report) {
   const header = ['figure', 'page', 'CPU normal', 'CPU 4x slower', 'ratio (4x)', 'goal', ''];
   const rows = [header];
   const labels = { app: 'Bailmark', static: 'static page', bare: 'bare Expo' };
-  for (const [figure, field, goalName, ratioText] of [
-    ['splash painted', 'splash', 'splash painted', (t) => `${times(t.vsStatic)} static`],
-    [
-      'home interactive',
-      'homeInteractive',
-      'home interactive',
-      (t) => `${times(t.vsStatic)} static, ${times(t.vsBare)} bare`,
-    ],
+  // The address changes at a tap the HTML home page takes before the app has started: that
+  // figure stays beside the calculator's paint, which is what the user waits for.
+  const all = ['app', 'static', 'bare'];
+  for (const { figure, field, goalName, ratioText, targets } of [
+    {
+      figure: 'splash painted',
+      field: 'splash',
+      goalName: 'splash painted',
+      ratioText: (t) => `${times(t.vsStatic)} static`,
+      targets: all,
+    },
+    {
+      figure: 'calculator painted',
+      field: 'screenPainted',
+      goalName: 'calculator painted',
+      ratioText: (t) => `${times(t.vsBare)} bare`,
+      targets: ['app', 'bare'],
+    },
+    {
+      figure: 'tap handled (address)',
+      field: 'homeInteractive',
+      goalName: null,
+      ratioText: (t) => `${times(t.vsStatic)} static, ${times(t.vsBare)} bare`,
+      targets: all,
+    },
   ]) {
-    for (const target of ['app', 'static', 'bare']) {
+    for (const target of targets) {
       const s = startup[target];
       const g = target === 'app' ? goal(goalName) : null;
       rows.push([

@@ -110,7 +110,17 @@ function makeHelpers(baseUrl) {
 const messageOf = (error) =>
   (error instanceof Error ? error.message : String(error)).split('\nCall log:')[0].trim();
 
-export const test = base.extend({
+/**
+ * What a check may ask for beyond Playwright's own: its build, whether console errors are allowed,
+ * and the helpers (Readonly: the type of a JS object literal admits any property, so a misspelt
+ * helper would pass the type check; its mapped copy does not).
+ * @typedef {{ ads: string, allowConsoleErrors: boolean, h: Readonly<ReturnType<typeof makeHelpers>> }} Suite
+ * @typedef {import('@playwright/test').PlaywrightTestArgs & import('@playwright/test').PlaywrightTestOptions} TestArgs
+ * @typedef {import('@playwright/test').PlaywrightWorkerArgs & import('@playwright/test').PlaywrightWorkerOptions} WorkerArgs
+ */
+
+/** @type {import('@playwright/test').Fixtures<Suite, {}, TestArgs, WorkerArgs>} */
+const fixtures = {
   // The project's build; its server was started by global setup.
   ads: ['off', { option: true }],
 
@@ -142,4 +152,6 @@ export const test = base.extend({
   h: async ({ baseURL }, use) => {
     await use(makeHelpers(baseURL));
   },
-});
+};
+
+export const test = base.extend(fixtures);

@@ -503,7 +503,7 @@ export function tapStorm(variant) {
           // Calculate (which the storm taps itself); only a field's "next" key is wanted.
           const inField = await page.evaluate(
             () =>
-              document.activeElement?.tagName === 'INPUT' &&
+              document.activeElement instanceof HTMLInputElement &&
               document.activeElement.enterKeyHint === 'next',
           );
           if (inField) {

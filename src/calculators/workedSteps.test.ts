@@ -2,7 +2,14 @@ import { calculatorDefinitions } from '.';
 import { FollowOnCalculatorController } from './definitions/followOn';
 import { firstFailingCheck } from './frame/checks';
 import type { CardLine, SomeCalculatorDefinition } from './frame/definition';
-import { divide, fraction, multiply, subtract, formatFraction, type Fraction } from '../cricket/fraction';
+import {
+  divide,
+  fraction,
+  multiply,
+  subtract,
+  formatFraction,
+  type Fraction,
+} from '../cricket/fraction';
 import type { CalculatorName } from './registry';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));

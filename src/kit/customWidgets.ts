@@ -2,6 +2,7 @@ import { toaster } from '../platform/toast';
 import { translate, type DisplayText, type TextKey } from './localeString';
 
 export const CustomWidgets = {
+  // Kept as the system names it: the toast of every platform, not only Android's.
   /** Shows the text of a key, or a value as it is, as a short toast; does not wait for it. */
   androidToast(message: DisplayText): void {
     toaster.show(translate(message));

@@ -1,2 +1,4 @@
+import type { BlurFocusedField } from './focusedField.types';
+
 /** Nothing more to do on a phone: dismissing the keyboard already takes the field's focus. */
-export function blurFocusedField(): void {}
+export const blurFocusedField: BlurFocusedField = () => undefined;

@@ -1,5 +1,7 @@
+import type { BlurFocusedField } from './focusedField.types';
+
 /** Blurs the focused text field; a focused button keeps its focus (the keyboard user's place). */
-export function blurFocusedField(): void {
+export const blurFocusedField: BlurFocusedField = () => {
   const focused = document.activeElement;
   if (
     focused instanceof HTMLElement &&
@@ -7,4 +9,4 @@ export function blurFocusedField(): void {
   ) {
     focused.blur();
   }
-}
+};

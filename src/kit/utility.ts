@@ -5,6 +5,7 @@ import { blurFocusedField } from './focusedField';
 export type Alignment = 'topLeft';
 
 export const Utility = {
+  // Kept as the system names it: a constant, the field labels' top-left alignment.
   leftToRightAlignment(): Alignment {
     return 'topLeft';
   },

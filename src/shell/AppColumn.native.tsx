@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import type { PropsWithChildren } from 'react';
 
 /** A phone shows the app on its whole window. */
-export function AppColumn({ children }: { children: ReactNode }) {
+export function AppColumn({ children }: PropsWithChildren) {
   return children;
 }

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, PropsWithChildren } from 'react';
 
 import { appColor, white } from '../kit/appColors';
 import { APP_COLUMN_ID, APP_COLUMN_MAX_WIDTH } from '../platform/appColumn';
@@ -31,7 +31,7 @@ input:focus {
  * page (what is focused out of sight stays out of sight), and what is fixed to the screen, such
  * as a pop-up or the interstitial, is fixed to the column.
  */
-export function AppColumn({ children }: { children: ReactNode }) {
+export function AppColumn({ children }: PropsWithChildren) {
   return (
     <div style={surround}>
       <style>{pageRules}</style>

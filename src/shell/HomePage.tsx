@@ -78,7 +78,7 @@ export const HomePage = observer(function HomePage() {
             textAlign="center"
           />
         </View>
-        {/* Nine tiles: a plain scrolling column, which a virtualized list would only slow. */}
+        {/* One tile per calculator: a plain scrolling column, which a virtualized list would only slow. */}
         <ScrollView style={styles.list} contentContainerStyle={{ paddingVertical: h(8) }}>
           {controller.calculatorCategoryList.map((row, index) => (
             <CategoryTile key={row.title} row={row} index={index} onOpen={openCalculator} />

@@ -1,10 +1,8 @@
-import type { ComponentType } from 'react';
-
 import { calculatorScreens } from '../calculators';
-import type { CalculatorName } from '../calculators/registry';
+import type { CalculatorPages, PreloadCalculatorPages } from './calculatorPages.types';
 
 // A phone app carries its whole bundle already: its calculators load with it.
-export const calculatorPages: Record<CalculatorName, ComponentType> = calculatorScreens;
+export const calculatorPages: CalculatorPages = calculatorScreens;
 
 /** Nothing to fetch: the calculators are in the bundle already. */
-export function preloadCalculatorPages(): void {}
+export const preloadCalculatorPages: PreloadCalculatorPages = () => undefined;

@@ -1,4 +1,5 @@
 import { calculatorRegistry, type CalculatorName } from '../calculators/registry';
+import type { CalculatorPages, PreloadCalculatorPages } from './calculatorPages.types';
 import { lazyPage, type LazyPage } from './LazyPage';
 import { provideToastHost } from './RootToastHost';
 
@@ -14,9 +15,11 @@ const onFirstOpen = (name: CalculatorName) =>
     name,
   );
 
-export const calculatorPages = Object.fromEntries(
+const lazyPages = Object.fromEntries(
   calculatorRegistry.map(({ screen }) => [screen, onFirstOpen(screen)]),
 ) as Record<CalculatorName, LazyPage>;
+
+export const calculatorPages: CalculatorPages = lazyPages;
 
 let preloading = false;
 
@@ -24,12 +27,12 @@ let preloading = false;
  * Fetches the calculators once the browser is idle, so the first one opened does not wait for
  * its code. A failed fetch is left to the first open, which tries again.
  */
-export function preloadCalculatorPages(): void {
+export const preloadCalculatorPages: PreloadCalculatorPages = () => {
   if (preloading) return;
   preloading = true;
   const preload = () => {
-    for (const page of Object.values(calculatorPages)) page.preload().catch(() => undefined);
+    for (const page of Object.values(lazyPages)) page.preload().catch(() => undefined);
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(preload, { timeout: 2000 });
   else setTimeout(preload, 200);
-}
+};

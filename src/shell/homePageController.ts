@@ -5,6 +5,7 @@ import { calculatorsByTile, type CalculatorRoute } from '../calculators/registry
 import type { AdsClient } from '../platform/ads/types';
 import { CalculatorCategory, categoryColors } from './calculatorCategory';
 
+// Kept as the system names it, fallback included: no tile lies past the table.
 /** The route a tap on the tile at `index` opens; any index past the table opens the follow-on. */
 export function routeForTile(index: number): CalculatorRoute {
   return calculatorsByTile[index]?.route ?? '/followOnCalculator';

@@ -1,12 +1,12 @@
+import type { HtmlSplash } from './htmlSplash.types';
+
 // A phone app has no page, so no page splash or page home page: the native splash screen hands
 // over by itself.
 
-export function removeHtmlSplash() {}
+export const removeHtmlSplash: HtmlSplash['removeHtmlSplash'] = () => undefined;
 
-export function takeHtmlHomeTaps(_open: (path: string) => void) {}
+export const takeHtmlHomeTaps: HtmlSplash['takeHtmlHomeTaps'] = () => undefined;
 
-export function revealAppScreen() {}
+export const revealAppScreen: HtmlSplash['revealAppScreen'] = () => undefined;
 
-export function handOverHtmlSplash(_logoUri: string | undefined): () => void {
-  return () => undefined;
-}
+export const handOverHtmlSplash: HtmlSplash['handOverHtmlSplash'] = () => () => undefined;

@@ -1,6 +1,4 @@
-import type { RootStackParamList } from './appPages';
+import type { CalculatorOfAddress } from './pageAddress.types';
 
 /** A phone app has no address: it always starts on its splash screen. */
-export function calculatorOfAddress(): keyof RootStackParamList | undefined {
-  return undefined;
-}
+export const calculatorOfAddress: CalculatorOfAddress = () => undefined;

@@ -1,3 +1,5 @@
+import type { InstallUncaughtErrorHooks } from './uncaughtErrors.types';
+
 type RejectionTracker = (options: {
   allRejections: boolean;
   onUnhandled: (id: number, rejection: unknown) => void;
@@ -10,7 +12,7 @@ type Hermes = { enablePromiseRejectionTracker?: RejectionTracker };
  * On the phone: errors nothing caught and promise rejections nobody handled. React Native's own
  * handler is replaced, not chained: in release builds it would end the app.
  */
-export function installUncaughtErrorHooks(report: (error: unknown) => void): void {
+export const installUncaughtErrorHooks: InstallUncaughtErrorHooks = (report) => {
   ErrorUtils.setGlobalHandler((error) => {
     if (__DEV__) console.error(error);
     report(error);
@@ -25,4 +27,4 @@ export function installUncaughtErrorHooks(report: (error: unknown) => void): voi
     },
     onHandled: () => undefined,
   });
-}
+};

@@ -1,5 +1,7 @@
+import type { InstallUncaughtErrorHooks } from './uncaughtErrors.types';
+
 /** In the browser: errors nothing caught and promise rejections nobody handled. */
-export function installUncaughtErrorHooks(report: (error: unknown) => void): void {
+export const installUncaughtErrorHooks: InstallUncaughtErrorHooks = (report) => {
   if (typeof window === 'undefined') return;
   window.addEventListener('error', (event) => {
     // The report prints it; the browser's own print would show it twice.
@@ -10,4 +12,4 @@ export function installUncaughtErrorHooks(report: (error: unknown) => void): voi
     event.preventDefault();
     report(event.reason);
   });
-}
+};

@@ -36,8 +36,8 @@ test('with every load failing the slots stay empty, a calculator still works and
   await h.waitForText(page, 'Your Bowling Economy');
   await h.waitForText(page, '8.75');
 
-  assert.equal(await page.getByText(/^Test ad/).count(), 0, 'no ad anywhere');
-  assert.equal(await page.getByText('Test interstitial').count(), 0);
+  await expect(page.getByText(/^Test ad/), 'no ad anywhere').toHaveCount(0);
+  await expect(page.getByText('Test interstitial')).toHaveCount(0);
   const heights = await slotHeights(page);
   assert.ok(heights.length >= 3, 'the home, calculator and card slots are all there');
   assert.deepEqual(

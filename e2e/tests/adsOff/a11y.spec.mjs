@@ -1,5 +1,5 @@
 import { calculators } from '../../lib/app.mjs';
-import { test } from '../../lib/fixtures.mjs';
+import { expect, test } from '../../lib/fixtures.mjs';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -195,7 +195,7 @@ test('the splash has no serious or critical violation', async ({ page, context, 
   await page.goto(h.url('/'));
   await page.getByTestId('splashLogo').waitFor({ state: 'attached' });
   await assertNoSeriousViolations(page, 'splash');
-  assert.equal(await page.getByTestId('splashLogo').count(), 1, 'the scan saw the splash');
+  await expect(page.getByTestId('splashLogo'), 'the scan saw the splash').toHaveCount(1);
 });
 test('the home page has no serious or critical violation, and each tile is a named button', async ({
   page,
@@ -225,7 +225,9 @@ for (const { route } of calculators) {
       await shownDialog(page);
       await assertNoSeriousViolations(page, `${route} ${selector} picker`);
       await assertTouchTargets(page, `${route} ${selector} picker`);
-      assert.equal((await focused(page)).inDialog, true, 'the picker takes the focus');
+      await expect
+        .poll(async () => (await focused(page)).inDialog, 'the picker takes the focus')
+        .toBe(true);
       await h.tapText(page, choice);
       await h.waitForTextGone(page, another);
     }
@@ -246,7 +248,7 @@ test('a toast and an opened card are read out; the card takes the focus and give
   await h.openCalculator(page, '/bowlingEconomyCalculator');
   await calculateButton(page).click();
   await h.waitForText(page, 'Please enter given runs');
-  assert.equal(await h.liveText(page), 'Please enter given runs');
+  await expect.poll(() => h.liveText(page)).toBe('Please enter given runs');
 
   await page.getByRole('textbox', { name: 'Runs Given', exact: true }).fill('35');
   await page.getByRole('textbox', { name: 'Balls Bowled', exact: true }).fill('24');
@@ -254,7 +256,7 @@ test('a toast and an opened card are read out; the card takes the focus and give
   await page.clock.runFor(600);
   await openCard(page, h, '8.75');
   await page.getByRole('dialog', { name: 'Your Bowling Economy' }).waitFor();
-  assert.deepEqual(await focused(page), { name: 'Done', inDialog: true });
+  await expect.poll(() => focused(page)).toEqual({ name: 'Done', inDialog: true });
   // The figure is read out with its worked steps.
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[role="status"]')].some(
@@ -272,7 +274,7 @@ test('a toast and an opened card are read out; the card takes the focus and give
   await page.getByRole('button', { name: 'Done', exact: true }).click();
   await h.waitForTextGone(page, '8.75');
   await page.waitForFunction(() => document.activeElement?.textContent === 'Calculate');
-  assert.equal(await h.liveText(page), '', 'nothing is read out again as the card goes');
+  await expect.poll(() => h.liveText(page), 'nothing is read out again as the card goes').toBe('');
 });
 test('a toast right after a pop-up closed, while it fades out, still shows and is read out', async ({
   page,
@@ -287,7 +289,7 @@ test('a toast right after a pop-up closed, while it fades out, still shows and i
   await h.waitForText(page, 'Please enter bat first team lead runs');
   await page.clock.runFor(400);
   await h.waitForText(page, 'Please enter bat first team lead runs');
-  assert.equal(await h.liveText(page), 'Please enter bat first team lead runs');
+  await expect.poll(() => h.liveText(page)).toBe('Please enter bat first team lead runs');
 });
 
 test('each picker gives the focus back to its selector, closed by Escape or by a choice', async ({
@@ -299,9 +301,13 @@ test('each picker gives the focus back to its selector, closed by Escape or by a
     ['/whatDoWeNeedCalculator', /^Who Bats First/, 'We chase'],
   ];
   const onSelector = () =>
-    page.waitForFunction(() => document.activeElement?.dataset.opener === 'yes', null, {
-      timeout: 5_000,
-    });
+    page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-opener') === 'yes',
+      null,
+      {
+        timeout: 5_000,
+      },
+    );
   for (const [route, selectorName, choice] of pickers) {
     await h.openCalculator(page, route);
     const selector = page.getByRole('button', { name: selectorName });

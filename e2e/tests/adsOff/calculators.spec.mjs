@@ -1,5 +1,4 @@
-import { test } from '../../lib/fixtures.mjs';
-import assert from 'node:assert/strict';
+import { expect, test } from '../../lib/fixtures.mjs';
 
 // Each calculator through its real screen: the last field left empty first (its toast), then the
 // figures typed key by key into the fields found by their hints, and the card read.
@@ -100,24 +99,17 @@ async function typeInto(page, h, hint, text) {
   await h.typeKeys(page, h.fieldByHint(page, hint), text);
 }
 
-async function valueOf(page, h, hint) {
-  return h.fieldByHint(page, hint).inputValue();
-}
+const expectValue = (page, h, hint, text, message = undefined) =>
+  expect(h.fieldByHint(page, hint), message).toHaveValue(text);
 
 // The focus moves after the key's own event, a little later on a busy machine: wait for it a while.
-async function focusedHint(page, expected) {
-  const current = () => document.activeElement?.getAttribute('placeholder') ?? null;
-  await page
-    .waitForFunction(
-      (want) => (document.activeElement?.getAttribute('placeholder') ?? null) === want,
-      expected,
-      {
-        timeout: 3000,
-      },
-    )
-    .catch(() => undefined);
-  return page.evaluate(current);
-}
+const expectFocusedHint = (page, hint, message) =>
+  expect
+    .poll(() => page.evaluate(() => document.activeElement?.getAttribute('placeholder') ?? null), {
+      message,
+      timeout: 3000,
+    })
+    .toBe(hint);
 
 async function clear(page, h, hint) {
   await h.fieldByHint(page, hint).click();
@@ -144,7 +136,7 @@ for (const { route, fields, toast, card } of calculators) {
     await h.tapText(page, 'Done');
     await h.waitForTextGone(page, card.at(-1));
     for (const [hint, text] of fields)
-      assert.equal(await valueOf(page, h, hint), text, `"${hint}" keeps its text`);
+      await expectValue(page, h, hint, text, `"${hint}" keeps its text`);
   });
 }
 
@@ -175,15 +167,11 @@ test('typed key by key, a digits field keeps up to five digits and an overs fiel
   await openCalculator(page, h, '/runRatePerOverCalculator');
   const runs = 'Enter total runs scored';
   await typeInto(page, h, runs, '1a2');
-  assert.equal(await valueOf(page, h, runs), '12');
+  await expectValue(page, h, runs, '12');
   await typeInto(page, h, runs, ['.', '-', ' ', '3', '4', '5', '6']);
-  assert.equal(await valueOf(page, h, runs), '12345');
+  await expectValue(page, h, runs, '12345');
   await page.keyboard.press('Enter');
-  assert.equal(
-    await focusedHint(page, 'Enter overs faced'),
-    'Enter overs faced',
-    'the "next" key moves to the next field',
-  );
+  await expectFocusedHint(page, 'Enter overs faced', 'the "next" key moves to the next field');
 
   const overs = 'Enter overs faced';
   const typed = [
@@ -199,13 +187,13 @@ test('typed key by key, a digits field keeps up to five digits and an overs fiel
   ];
   for (const [key, after] of typed) {
     await typeInto(page, h, overs, [key]);
-    assert.equal(await valueOf(page, h, overs), after, `after "${key}"`);
+    await expectValue(page, h, overs, after, `after "${key}"`);
   }
   await clear(page, h, overs);
   await typeInto(page, h, overs, '1234567');
-  assert.equal(await valueOf(page, h, overs), '123456');
+  await expectValue(page, h, overs, '123456');
   await page.keyboard.press('Enter');
-  assert.equal(await focusedHint(page, null), null, 'the "done" key closes the keyboard');
+  await expectFocusedHint(page, null, 'the "done" key closes the keyboard');
 });
 test('browser back and the Escape key close the card first, then browser back closes the screen', async ({
   page,
@@ -223,7 +211,7 @@ test('browser back and the Escape key close the card first, then browser back cl
   await h.pressBack(page);
   await h.waitForTextGone(page, '8.75');
   await h.waitForPath(page, '/bowlingEconomyCalculator');
-  assert.equal(await valueOf(page, h, 'Enter your runs'), '35');
+  await expectValue(page, h, 'Enter your runs', '35');
 
   await pastTapLock(page);
   await h.tapText(page, 'Calculate');
@@ -236,5 +224,5 @@ test('browser back and the Escape key close the card first, then browser back cl
   await h.pressBack(page);
   await h.waitForText(page, 'Bailmark');
   await h.fieldByHint(page, 'Enter your runs').waitFor({ state: 'hidden' });
-  assert.notEqual(h.pathname(page), '/bowlingEconomyCalculator');
+  await expect(page).not.toHaveURL(h.url('/bowlingEconomyCalculator'));
 });

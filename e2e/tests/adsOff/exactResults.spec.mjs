@@ -1,6 +1,4 @@
-import assert from 'node:assert/strict';
-
-import { test } from '../../lib/fixtures.mjs';
+import { expect, test } from '../../lib/fixtures.mjs';
 
 // Results that are exact halves or exact zeros, on the real screens: each is shown rounded on its
 // exact value (halves away from zero, zero without a sign), not on the nearest double.
@@ -70,7 +68,7 @@ async function fill(page, h, hint, text) {
   await page.keyboard.press('Control+A');
   await page.keyboard.press('Backspace');
   await h.typeKeys(page, field, text);
-  assert.equal(await field.inputValue(), text, `"${hint}" holds ${text}`);
+  await expect(field, `"${hint}" holds ${text}`).toHaveValue(text);
 }
 
 for (const { route, hints, cases } of calculators) {

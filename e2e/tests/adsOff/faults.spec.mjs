@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { test } from '../../lib/fixtures.mjs';
+import { expect, test } from '../../lib/fixtures.mjs';
 
 // The Calculate button and the tiles take no tap for 500 ms after an accepted one.
 const pastTapLock = (page) => page.waitForTimeout(600);
@@ -10,6 +10,7 @@ function recordToasts() {
   window.__toasts = [];
   let last = '';
   new MutationObserver(() => {
+    /** @type {HTMLElement | null} */
     const toast = document.querySelector('[data-testid="toastText1"]');
     const text = toast?.innerText.trim() ?? '';
     if (text !== '' && text !== last) window.__toasts.push(text);
@@ -143,8 +144,8 @@ test('the batting average closed during its wait shows no card over the home pag
   await h.pressBack(page);
   await h.waitForPath(page, '/home');
   await page.waitForTimeout(1000);
-  assert.equal(await page.getByText('31.25', { exact: true }).count(), 0);
-  assert.equal(await page.getByRole('dialog').count(), 0);
+  await expect(page.getByText('31.25', { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   assert.deepEqual(await crashReports(page), []);
 });
 
@@ -156,7 +157,7 @@ test('a digits field filters an input method composition once, as the same keys 
   const runs = h.fieldByHint(page, 'Enter your runs');
   await runs.click();
   await compose(page, ['-', '-5', '-5']);
-  assert.equal(await runs.inputValue(), '5');
+  await expect(runs).toHaveValue('5');
   await h.fieldByHint(page, 'Enter balls bowled').fill('1');
   await h.tapText(page, 'Calculate');
   await h.waitForText(page, '30.00');
@@ -166,7 +167,7 @@ test('a digits field filters an input method composition once, as the same keys 
   await runs.fill('');
   await runs.click();
   await compose(page, ['1', '1.', '1.2', '1.25', '1.25']);
-  assert.equal(await runs.inputValue(), '125');
+  await expect(runs).toHaveValue('125');
 
   // A composition the browser ends with no input event after it.
   await runs.fill('');
@@ -175,13 +176,13 @@ test('a digits field filters an input method composition once, as the same keys 
   await cdp.send('Input.imeSetComposition', { text: '7-', selectionStart: 2, selectionEnd: 2 });
   await runs.dispatchEvent('compositionend');
   await cdp.detach();
-  assert.equal(await runs.inputValue(), '7');
+  await expect(runs).toHaveValue('7');
 
   await h.openCalculator(page, '/runRatePerOverCalculator');
   const overs = h.fieldByHint(page, 'Enter overs faced');
   await overs.click();
   await compose(page, ['1', '1.', '1.2', '1.25', '1.25']);
-  assert.equal(await overs.inputValue(), '1.2');
+  await expect(overs).toHaveValue('1.2');
 });
 
 test('a paste over a selection in a full field is cut by the filters, after them', async ({
@@ -190,20 +191,20 @@ test('a paste over a selection in a full field is cut by the filters, after them
 }) => {
   await h.openCalculator(page, '/bowlingEconomyCalculator');
   const runs = h.fieldByHint(page, 'Enter your runs');
-  for (const [keys, pasted, kept] of [
+  for (const [keys, pasted, kept] of /** @type {[string[], string, string][]} */ ([
     [['ArrowRight', 'Shift+ArrowRight'], 'a9b8', '19834'],
     [['Shift+ArrowRight', 'Shift+ArrowRight'], '789', '78934'],
-  ]) {
+  ])) {
     await runs.fill('12345');
     await runs.press('Home');
     for (const key of keys) await runs.press(key);
     await page.keyboard.insertText(pasted);
-    assert.equal(await runs.inputValue(), kept, `"${pasted}" pasted after ${keys.join(', ')}`);
+    await expect(runs, `"${pasted}" pasted after ${keys.join(', ')}`).toHaveValue(kept);
   }
   // A key on a full field with a caret is still refused.
   await runs.press('End');
   await page.keyboard.press('6');
-  assert.equal(await runs.inputValue(), '78934');
+  await expect(runs).toHaveValue('78934');
 });
 
 test('after a deep link browser back closes the card, then the screen, then leaves the app', async ({
@@ -220,8 +221,8 @@ test('after a deep link browser back closes the card, then the screen, then leav
   await h.pressBack(page);
   await h.waitForTextGone(page, '8.75');
   await page.waitForTimeout(300);
-  assert.equal(h.pathname(page), '/bowlingEconomyCalculator');
-  assert.equal(await h.fieldByHint(page, 'Enter your runs').inputValue(), '35');
+  await expect(page).toHaveURL(h.url('/bowlingEconomyCalculator'));
+  await expect(h.fieldByHint(page, 'Enter your runs')).toHaveValue('35');
 
   await h.pressBack(page);
   await h.waitForPath(page, '/home');
@@ -242,7 +243,7 @@ test('two quick taps on the match-days selector leave the picker open', async ({
     await page.waitForTimeout(gap);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForTimeout(300);
-    assert.ok(await page.getByText('3 Days', { exact: true }).isVisible(), `${gap} ms apart`);
+    await expect(page.getByText('3 Days', { exact: true }), `${gap} ms apart`).toBeVisible();
     await page.keyboard.press('Escape');
     await h.waitForTextGone(page, '3 Days');
     await pastTapLock(page);
@@ -271,11 +272,11 @@ test.describe('a page whose code cannot be loaded', () => {
     await h.tapText(page, 'Bowling Economy');
     await h.waitForText(page, 'Something went wrong');
     await h.waitForText(page, 'Reload');
-    assert.equal((await crashReports(page)).length, 1);
+    await expect.poll(async () => (await crashReports(page)).length).toBe(1);
 
     blocked = false;
     await h.tapText(page, 'Reload');
     await h.waitForText(page, 'Calculate', { timeout: 15_000 });
-    assert.equal(h.pathname(page), '/bowlingEconomyCalculator');
+    await expect(page).toHaveURL(h.url('/bowlingEconomyCalculator'));
   });
 });

@@ -1,4 +1,4 @@
-import { test } from '../../lib/fixtures.mjs';
+import { expect, test } from '../../lib/fixtures.mjs';
 import assert from 'node:assert/strict';
 
 import { importAppSource } from '../../../tools/importAppSource.mjs';
@@ -13,6 +13,7 @@ const htmlHome = (page) => page.locator('#html-home');
 
 /** Holds back every script of the page until the returned function is called. */
 async function holdScripts(page) {
+  /** @type {(value?: void) => void} */
   let release;
   const held = new Promise((resolve) => (release = resolve));
   await page.route(/\.js(\?|$)/, async (route) => {
@@ -67,7 +68,7 @@ test('with the script held back, the page shows the home page once the splash se
     links,
     calculatorsByTile.map(({ route, title }) => [route, translate(title)]),
   );
-  assert.equal(await htmlHome(page).locator('h1').textContent(), translate('appName'));
+  await expect(htmlHome(page).locator('h1')).toHaveText(translate('appName'));
 });
 
 test("the app takes over from the HTML home page without a visible change, in a phone's window and a wide one", async ({
@@ -108,10 +109,10 @@ test('a tile of the HTML home page tapped before the app has started opens its c
   await page.goto(h.url('/'), { waitUntil: 'commit' });
   await htmlHome(page).waitFor({ state: 'visible', timeout: 5_000 });
   await htmlHome(page).getByText('Bowling Economy', { exact: true }).click();
-  assert.equal(h.pathname(page), '/bowlingEconomyCalculator', 'the address follows the tile');
+  await expect(page, 'the address follows the tile').toHaveURL(h.url('/bowlingEconomyCalculator'));
   // A second tile tapped before the app is up changes nothing.
   await htmlHome(page).getByText('Net Run Rate', { exact: true }).click();
-  assert.equal(h.pathname(page), '/bowlingEconomyCalculator', 'the first tap counts');
+  await expect(page, 'the first tap counts').toHaveURL(h.url('/bowlingEconomyCalculator'));
   release();
 
   await h.fieldByHint(page, translate('enterYourRuns')).waitFor({ state: 'visible' });
@@ -139,14 +140,14 @@ test('a tile of the HTML home page tapped while the app still shows its splash c
   // a slow phone whose app is still busy with its splash.
   await htmlHome(page).waitFor({ state: 'visible', timeout: 5_000 });
   await htmlHome(page).getByText('Bowling Economy', { exact: true }).click();
-  assert.equal(h.pathname(page), '/bowlingEconomyCalculator', 'the address follows the tile');
+  await expect(page, 'the address follows the tile').toHaveURL(h.url('/bowlingEconomyCalculator'));
   await htmlHome(page).getByText('Net Run Rate', { exact: true }).click();
-  assert.equal(h.pathname(page), '/bowlingEconomyCalculator', 'the first tap counts');
+  await expect(page, 'the first tap counts').toHaveURL(h.url('/bowlingEconomyCalculator'));
 
   await page.clock.resume();
   await h.fieldByHint(page, translate('enterYourRuns')).waitFor({ state: 'visible' });
   await h.waitForText(page, 'Bowling Economy');
-  assert.equal(h.pathname(page), '/bowlingEconomyCalculator');
+  await expect(page).toHaveURL(h.url('/bowlingEconomyCalculator'));
   await htmlHome(page).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Back' }).click();
   await h.waitForPath(page, '/home');
@@ -160,8 +161,8 @@ test('a deep link keeps the splash while its script loads, not the HTML home pag
   const release = await holdScripts(page);
   await page.goto(h.url('/bowlingEconomyCalculator'), { waitUntil: 'commit' });
   await page.waitForTimeout(1_300);
-  assert.ok(await page.locator('#html-splash').isVisible(), 'the splash still shows');
-  assert.ok(!(await htmlHome(page).isVisible()), 'the HTML home page is not shown');
+  await expect(page.locator('#html-splash'), 'the splash still shows').toBeVisible();
+  await expect(htmlHome(page), 'the HTML home page is not shown').toBeHidden();
   release();
   await h.waitForText(page, 'Calculate', { timeout: 15_000 });
   await page.locator('#html-splash').waitFor({ state: 'detached', timeout: 2_000 });

@@ -12,7 +12,7 @@ import {
   sizeName,
   sizes,
 } from '../../lib/keyboardAndWindows.mjs';
-import { test } from '../../lib/fixtures.mjs';
+import { expect, test } from '../../lib/fixtures.mjs';
 
 // The web app driven by a keyboard and a mouse, on a phone-sized window, a phone held sideways
 // and a desktop window.
@@ -122,7 +122,7 @@ async function pressTabUntil(page, locator, where) {
 
 async function assertKeyboardRing(page, locator, what) {
   await pressTabUntil(page, locator, what);
-  assert.equal(await ringOf(locator), `solid ${APP_COLOR}`, `${what} shows the ring`);
+  await expect.poll(() => ringOf(locator), `${what} shows the ring`).toBe(`solid ${APP_COLOR}`);
 }
 
 // Counts the toasts read out in the page (each is a new node in a live region).
@@ -130,7 +130,7 @@ function countAnnouncements() {
   window.__announced = 0;
   new MutationObserver((records) => {
     for (const record of records) {
-      if (record.target.closest?.('[role="status"]'))
+      if (record.target instanceof Element && record.target.closest('[role="status"]'))
         window.__announced += record.addedNodes.length;
     }
   }).observe(document, { childList: true, subtree: true });
@@ -193,12 +193,7 @@ test('Tab from Calculate leaves the header at the top, and a control focused out
     el.tabIndex = 0;
     el.focus();
   });
-  assert.equal(
-    await page
-      .getByTestId('toastTouchableContainer')
-      .evaluate((el) => el === document.activeElement),
-    true,
-  );
+  await expect(page.getByTestId('toastTouchableContainer')).toBeFocused();
   await assertPageInPlace(page, size, 'with the hidden toast focused');
   await h.screenshot(page, `keyboard-tab-after-calculate-${sizeName(size)}`);
 });
@@ -345,7 +340,7 @@ test('keyboard focus shows a ring in the app colour on every control, a click sh
   await shownDialog(page);
   const done = button(page, 'Done');
   await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Done');
-  assert.equal(await ringOf(done), `solid ${APP_COLOR}`, 'Done shows the ring');
+  await expect.poll(() => ringOf(done), 'Done shows the ring').toBe(`solid ${APP_COLOR}`);
   await h.screenshot(page, `keyboard-ring-done-${sizeName(size)}`);
   await page.keyboard.press('Enter');
   await h.waitForTextGone(page, 'Yes, Can Follow On');
@@ -356,23 +351,24 @@ test('keyboard focus shows a ring in the app colour on every control, a click sh
   await shownDialog(page);
   await button(page, '3 Days').click();
   await h.waitForTextGone(page, '1 Days');
-  assert.equal(await ringOf(selector), 'none', 'the selector after a click');
+  await expect.poll(() => ringOf(selector), 'the selector after a click').toBe('none');
   await field(page, 'Bat First Team Lead').fill('160');
   await button(page, 'Calculate').click();
   await shownDialog(page);
   await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Done');
-  assert.equal(await ringOf(done), 'none', 'Done opened by a click shows no ring');
+  await expect.poll(() => ringOf(done), 'Done opened by a click shows no ring').toBe('none');
   await done.click();
   await h.waitForTextGone(page, 'Yes, Can Follow On');
   await page.waitForFunction(() => document.activeElement?.textContent === 'Calculate');
-  assert.equal(await ringOf(button(page, 'Calculate')), 'none', 'Calculate after a click');
+  await expect
+    .poll(() => ringOf(button(page, 'Calculate')), 'Calculate after a click')
+    .toBe('none');
 });
 test('the whole-number fields draw their caret in the app colour', async ({ page, h }) => {
   await openCalculator(page, h, '/runRatePerOverCalculator', sizes.phone);
-  const caret = (locator) => locator.evaluate((el) => getComputedStyle(el).caretColor);
-  assert.equal(await caret(field(page, 'Total Runs Scored')), APP_COLOR);
+  await expect(field(page, 'Total Runs Scored')).toHaveCSS('caret-color', APP_COLOR);
   // The overs field keeps the platform's caret.
-  assert.notEqual(await caret(field(page, 'Overs Faced')), APP_COLOR);
+  await expect(field(page, 'Overs Faced')).not.toHaveCSS('caret-color', APP_COLOR);
 });
 test('Enter moves to the next field, and in the last field runs Calculate once through its tap lock', async ({
   page,
@@ -384,10 +380,7 @@ test('Enter moves to the next field, and in the last field runs Calculate once t
   const announced = () => page.evaluate(() => window.__announced);
   await h.typeKeys(page, field(page, 'Runs Given'), '35');
   await page.keyboard.press('Enter');
-  assert.equal(
-    await field(page, 'Balls Bowled').evaluate((el) => el === document.activeElement),
-    true,
-  );
+  await expect(field(page, 'Balls Bowled')).toBeFocused();
 
   // A failing check: one toast for three quick presses, and the field keeps the focus.
   await page.keyboard.press('Enter');
@@ -395,11 +388,8 @@ test('Enter moves to the next field, and in the last field runs Calculate once t
   await page.keyboard.press('Enter');
   await h.waitForText(page, 'Please enter balls bowled');
   await page.waitForTimeout(300);
-  assert.equal(await announced(), 1, 'one toast for presses within the lock');
-  assert.equal(
-    await field(page, 'Balls Bowled').evaluate((el) => el === document.activeElement),
-    true,
-  );
+  await expect.poll(announced, 'one toast for presses within the lock').toBe(1);
+  await expect(field(page, 'Balls Bowled')).toBeFocused();
   await h.screenshot(page, `keyboard-enter-toast-${sizeName(sizes.phone)}`);
 
   await page.waitForTimeout(600);
@@ -413,42 +403,46 @@ test('a pointer over a tile or a button tints it lightly, and the tint goes with
   page,
   h,
 }) => {
-  const tint = (locator) => locator.evaluate((el) => getComputedStyle(el).backgroundImage);
+  const untinted = (locator, message = undefined) =>
+    expect(locator, message).toHaveCSS('background-image', 'none');
+  const tinted = (locator, message) =>
+    expect(locator, message).not.toHaveCSS('background-image', 'none');
   await page.setViewportSize(sizes.desktop);
   await h.openHome(page);
   const tile = button(page, 'Bowling Economy');
-  assert.equal(await tint(tile), 'none');
+  await untinted(tile);
   await tile.hover();
-  assert.notEqual(await tint(tile), 'none', 'a hovered tile is tinted');
+  await tinted(tile, 'a hovered tile is tinted');
   await h.screenshot(page, `hover-tile-${sizeName(sizes.desktop)}`);
   await page.mouse.move(5, 5);
-  assert.equal(await tint(tile), 'none');
+  await untinted(tile);
 
   await openCalculator(page, h, '/bowlingEconomyCalculator', sizes.desktop);
   const calculate = button(page, 'Calculate');
   await calculate.hover();
-  assert.notEqual(await tint(calculate), 'none', 'a hovered Calculate is tinted');
+  await tinted(calculate, 'a hovered Calculate is tinted');
   await page.mouse.move(5, 5);
-  assert.equal(await tint(calculate), 'none');
+  await untinted(calculate);
 });
 test('Calculate is dimmed while a pointer or Space holds it down, and not after', async ({
   page,
   h,
 }) => {
-  const opacity = (locator) => locator.evaluate((el) => getComputedStyle(el).opacity);
   await page.setViewportSize(sizes.phone);
   await h.openHome(page);
   await openCalculator(page, h, '/bowlingEconomyCalculator', sizes.phone);
   const calculate = button(page, 'Calculate');
-  assert.equal(await opacity(calculate), '1');
+  const opacityIs = (opacity, message = undefined) =>
+    expect(calculate, message).toHaveCSS('opacity', opacity);
+  await opacityIs('1');
   await calculate.hover();
   await page.mouse.down();
-  assert.equal(await opacity(calculate), '0.8', 'held by the pointer');
+  await opacityIs('0.8', 'held by the pointer');
   await page.mouse.up();
-  assert.equal(await opacity(calculate), '1', 'released');
+  await opacityIs('1', 'released');
   await calculate.focus();
   await page.keyboard.down('Space');
-  assert.equal(await opacity(calculate), '0.8', 'held by Space');
+  await opacityIs('0.8', 'held by Space');
   await page.keyboard.up('Space');
-  assert.equal(await opacity(calculate), '1', 'Space released');
+  await opacityIs('1', 'Space released');
 });

@@ -90,7 +90,11 @@ async function tookOver(context) {
   for (const worker of context.serviceWorkers()) {
     const settled = await worker
       .evaluate(
-        () => self.serviceWorker.state === 'activated' && self.registration.waiting === null,
+        // In the worker, whose scope the page's types do not describe.
+        () => {
+          const scope = /** @type {any} */ (self);
+          return scope.serviceWorker.state === 'activated' && scope.registration.waiting === null;
+        },
       )
       .catch(() => false);
     if (settled) return true;

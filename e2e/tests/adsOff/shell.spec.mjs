@@ -1,5 +1,5 @@
 import { calculators } from '../../lib/app.mjs';
-import { test } from '../../lib/fixtures.mjs';
+import { expect, test } from '../../lib/fixtures.mjs';
 import assert from 'node:assert/strict';
 
 // The home page has no route of its own; on the web the app gives it this URL.
@@ -11,7 +11,7 @@ async function tileTops(page) {
   const tops = [];
   for (const title of tiles) {
     const matches = page.getByText(title, { exact: true }).filter({ visible: true });
-    assert.equal(await matches.count(), 1, `one tile "${title}"`);
+    await expect(matches, `one tile "${title}"`).toHaveCount(1);
     tops.push((await matches.boundingBox()).y);
   }
   return tops;
@@ -21,6 +21,7 @@ test('the HTML splash paints before the scripts, then the app splash hands over 
   page,
   h,
 }) => {
+  /** @type {(value?: void) => void} */
   let releaseScripts;
   const scriptsHeld = new Promise((resolve) => (releaseScripts = resolve));
   await page.route(/\.js(\?|$)/, async (route) => {
@@ -70,7 +71,7 @@ test('the HTML splash paints before the scripts, then the app splash hands over 
     .locator('#root')
     .getByText('Batting Average', { exact: true })
     .filter({ visible: true });
-  assert.equal(await firstTile.count(), 0, 'no home page before the second is up');
+  await expect(firstTile, 'no home page before the second is up').toHaveCount(0);
   await page.clock.runFor(20);
   await h.waitForText(page, 'Batting Average');
   await appLogo.waitFor({ state: 'hidden' });
@@ -81,12 +82,11 @@ test(`the home page is at "${homePath}" with its header and the ${tiles.length} 
   h,
 }) => {
   await h.openHome(page);
-  assert.equal(h.pathname(page), homePath, 'home page URL');
-  assert.equal(
-    await page.getByText('Bailmark', { exact: true }).filter({ visible: true }).count(),
-    1,
+  await expect(page, 'home page URL').toHaveURL(h.url(homePath));
+  await expect(
+    page.getByText('Bailmark', { exact: true }).filter({ visible: true }),
     'one "Bailmark" header',
-  );
+  ).toHaveCount(1);
   const tops = await tileTops(page);
   tops
     .slice(1)
@@ -122,11 +122,10 @@ test('a deep link to "/bowlingEconomyCalculator" opens that calculator and stays
   await page.locator('#html-splash').waitFor({ state: 'hidden', timeout: 2_000 });
   // Past the splash's one-second timer: the deep-linked screen must not be replaced.
   await page.clock.runFor(1_500);
-  assert.equal(h.pathname(page), '/bowlingEconomyCalculator', 'URL after the splash timer');
+  await expect(page, 'URL after the splash timer').toHaveURL(h.url('/bowlingEconomyCalculator'));
   await h.waitForText(page, 'Bowling Economy', { timeout: 1_000 });
-  assert.equal(
-    await page.getByText('Bailmark', { exact: true }).filter({ visible: true }).count(),
-    0,
+  await expect(
+    page.getByText('Bailmark', { exact: true }).filter({ visible: true }),
     'the home page is not shown',
-  );
+  ).toHaveCount(0);
 });

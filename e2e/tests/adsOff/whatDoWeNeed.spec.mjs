@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { div, figure, sub, two } from '../../lib/exact.mjs';
-import { test } from '../../lib/fixtures.mjs';
+import { expect, test } from '../../lib/fixtures.mjs';
 
 // The tenth calculator through its real screen, opened by its tile after the nine, in both modes.
 // India after the 2007 World Twenty20 final (157 in 20 overs, 152 conceded in 20), with a target
@@ -65,11 +65,11 @@ test(`${route}: its tile comes after the nine; both modes give their exact answe
   // Key by key: a minus sign only first, no lone point, two decimals at most.
   const target = h.fieldByHint(page, targetHint);
   await h.typeKeys(page, target, ['-']);
-  assert.equal(await target.inputValue(), '-');
+  await expect(target).toHaveValue('-');
   await h.tapText(page, 'Calculate');
   await h.waitForText(page, 'Please enter valid net run rate to beat');
   await h.typeKeys(page, target, ['Backspace', '.', '0', '.', '5', '0', '1', '-']);
-  assert.equal(await target.inputValue(), '0.50');
+  await expect(target).toHaveValue('0.50');
 
   await calculate(page, h);
   await h.waitForText(page, 'Please select who bats first');

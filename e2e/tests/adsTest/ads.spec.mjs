@@ -1,4 +1,4 @@
-import { test } from '../../lib/fixtures.mjs';
+import { expect, test } from '../../lib/fixtures.mjs';
 import assert from 'node:assert/strict';
 
 // Simulated ads: each loads a second of the page's clock after it was requested.
@@ -50,7 +50,7 @@ test('the home page shows its bottom banner at its foot, and no interstitial', a
   await h.waitForText(page, bottomAd);
   await assertAtFoot(page, bottomAd);
   await page.clock.runFor(1500);
-  assert.equal(await interstitialsSoFar(page), 0);
+  await expect.poll(() => interstitialsSoFar(page)).toBe(0);
 });
 test('a calculator visit shows one interstitial, closed by its button, then its banners at the foot and in the card', async ({
   page,
@@ -81,7 +81,7 @@ test('a calculator visit shows one interstitial, closed by its button, then its 
 
   await h.tapText(page, 'Done');
   await page.clock.runFor(2000);
-  assert.equal(await interstitialsSoFar(page), 1, 'one interstitial for the visit');
+  await expect.poll(() => interstitialsSoFar(page), 'one interstitial for the visit').toBe(1);
 });
 test('leaving a calculator before its interstitial arrives means none is shown; the next visit has its own', async ({
   page,
@@ -91,14 +91,14 @@ test('leaving a calculator before its interstitial arrives means none is shown; 
   await h.pressBack(page);
   await h.waitForPath(page, '/home');
   await page.clock.runFor(2500);
-  assert.equal(await interstitialsSoFar(page), 0, 'nothing over the home page');
+  await expect.poll(() => interstitialsSoFar(page), 'nothing over the home page').toBe(0);
 
   await openFromHome(page, h, 'Net Run Rate', '/netRunRateCalculator');
   await h.closeInterstitial(page);
   await h.pressBack(page);
   await h.waitForPath(page, '/home');
   await page.clock.runFor(2000);
-  assert.equal(await interstitialsSoFar(page), 1);
+  await expect.poll(() => interstitialsSoFar(page)).toBe(1);
   await assertAtFoot(page, bottomAd);
 });
 test('the batting average empties its bottom slot while its card is open and fills it again after', async ({
@@ -114,9 +114,9 @@ test('the batting average empties its bottom slot while its card is open and fil
   await h.typeKeys(page, h.fieldByHint(page, 'Enter total not out'), '2');
   await h.tapText(page, 'Calculate');
   await h.waitForText(page, '31.25');
-  assert.equal(await visible(page, bottomAd).count(), 0, 'no bottom banner while the card is open');
+  await expect(visible(page, bottomAd), 'no bottom banner while the card is open').toHaveCount(0);
   await page.clock.runFor(1500);
-  assert.equal(await visible(page, bottomAd).count(), 0, 'still none a while later');
+  await expect(visible(page, bottomAd), 'still none a while later').toHaveCount(0);
 
   await h.tapText(page, 'Done');
   await h.waitForTextGone(page, '31.25');
@@ -137,23 +137,28 @@ async function closeScreen(page, h) {
   await h.waitForPath(page, '/home');
 }
 
-for (const [breakName, busy, takeBreak, afterwards] of [
-  [
-    'its card closes',
-    openCard,
-    async (page, h) => {
+for (const { breakName, busy, takeBreak, afterwards } of [
+  {
+    breakName: 'its card closes',
+    busy: openCard,
+    takeBreak: async (page, h) => {
       await h.tapText(page, 'Done');
       await h.waitForTextGone(page, '8.75');
     },
     // A second card, and the screen's closing: neither brings another.
-    async (page, h) => {
+    afterwards: async (page, h) => {
       await h.tapText(page, 'Calculate');
       await h.waitForText(page, '8.75');
       await h.tapText(page, 'Done');
       await closeScreen(page, h);
     },
-  ],
-  ['its screen closes', async () => {}, closeScreen, async () => {}],
+  },
+  {
+    breakName: 'its screen closes',
+    busy: async () => {},
+    takeBreak: closeScreen,
+    afterwards: async () => {},
+  },
 ]) {
   test(`an interstitial that loads after the first keystroke waits until ${breakName}, and shows once`, async ({
     page,

@@ -1,13 +1,12 @@
-import assert from 'node:assert/strict';
-
-import { test } from '../../lib/fixtures.mjs';
+import { expect, test } from '../../lib/fixtures.mjs';
 
 // Simulated ads: the interstitial loads a second after the screen opens. Runs in the page before
 // its scripts: makes that second four, so that the card is open first even on a busy machine.
 function slowAdAnswers() {
   const setTimeoutOf = window.setTimeout.bind(window);
-  window.setTimeout = (callback, ms, ...rest) =>
-    setTimeoutOf(callback, ms === 1000 ? 4000 : ms, ...rest);
+  window.setTimeout = /** @type {typeof setTimeout} */ (
+    (callback, ms, ...rest) => setTimeoutOf(callback, ms === 1000 ? 4000 : ms, ...rest)
+  );
 }
 
 /** What is drawn at the middle of the window, named by the dialog it belongs to. */
@@ -29,27 +28,26 @@ test('an interstitial that arrives while a result card is open waits for it to c
   await h.fieldByHint(page, 'Enter balls bowled').fill('24');
   await h.tapText(page, 'Calculate');
   await h.waitForText(page, '8.75');
-  assert.equal(
-    await page.getByText('Test interstitial', { exact: true }).count(),
-    0,
+  await expect(
+    page.getByText('Test interstitial', { exact: true }),
     'the card opened before the interstitial',
-  );
+  ).toHaveCount(0);
 
   // Past the ad's four seconds and a tick of the poll: still the card, and nothing over it.
   await page.waitForTimeout(5000);
-  assert.equal(await page.getByText('Test interstitial', { exact: true }).count(), 0);
-  assert.equal(await drawnAtCentre(page), 'app');
+  await expect(page.getByText('Test interstitial', { exact: true })).toHaveCount(0);
+  expect(await drawnAtCentre(page)).toBe('app');
 
   await page.keyboard.press('Escape');
   await h.waitForTextGone(page, '8.75');
   await h.waitForText(page, 'Test interstitial');
-  assert.equal(await drawnAtCentre(page), 'interstitial');
+  await expect.poll(() => drawnAtCentre(page)).toBe('interstitial');
   await page.keyboard.press('Escape');
   await page.waitForTimeout(300);
-  assert.ok(await page.getByText('Test interstitial', { exact: true }).isVisible(), 'it stays');
-  assert.equal(page.url(), h.url('/bowlingEconomyCalculator'), 'the screen beneath stays');
+  await expect(page.getByText('Test interstitial', { exact: true }), 'it stays').toBeVisible();
+  await expect(page).toHaveURL(h.url('/bowlingEconomyCalculator'));
 
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await h.waitForTextGone(page, 'Test interstitial');
-  assert.equal(await drawnAtCentre(page), 'app');
+  await expect.poll(() => drawnAtCentre(page)).toBe('app');
 });

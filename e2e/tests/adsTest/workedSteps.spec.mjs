@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { test } from '../../lib/fixtures.mjs';
+import { expect, test } from '../../lib/fixtures.mjs';
 
 // The worked steps under a card's figures, with the simulated ads: the card of two results, the
 // tallest, with its 300 x 250 rectangle, still opens showing its top, and the steps are part of
@@ -42,7 +42,9 @@ test('the card of two results opens at its top with its ad, its steps in its tex
       .join('|');
     return wanted.every((line) => read.includes(line));
   }, steps);
-  assert.ok((await h.liveText(page)).includes('31.25'), 'the figure is read out with its steps');
+  await expect
+    .poll(() => h.liveText(page), 'the figure is read out with its steps')
+    .toContain('31.25');
 
   // Opened with the focus on "Done", at the foot, the card still shows its picture and title.
   const [cardBox, titleBox] = [

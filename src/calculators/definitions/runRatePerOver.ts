@@ -13,6 +13,7 @@ export function runRatePerOver(runs: Exact, overs: Exact): Fraction {
   return divide(runs, overs);
 }
 
+// Kept as the system names it: the run rate per over calculator's controller, no net run rate.
 export class NetRunRatePerOverCalculatorController extends CalculatorController {
   runRatePerOverCalculation(runs: Fraction, overs: Fraction): void {
     this.showResultPopup(runRatePerOver(runs, overs), runRatePerOverSteps(runs, overs));

@@ -15,6 +15,8 @@ export type FieldDefinition<Name extends string> = {
   label: TextKey;
   /** Text key of the hint shown while the field is empty. */
   hint: TextKey;
+  // Kept as the system names them: `runScoredController` and the like are text holders, not the
+  // MobX screen controllers.
   /** Name of the field's text holder; its trimmed text is found under this name. */
   holder: Name;
   kind: FieldKind;

@@ -1,6 +1,8 @@
-import { AccessibilityInfo, type HostInstance } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
-/** Moves the screen reader's focus to the view. */
-export function moveAccessibilityFocus(view: HostInstance | null): void {
+import type { MoveAccessibilityFocus } from './accessibilityFocus.types';
+
+/** Moves the screen reader's focus to the view; a phone's screen reader scrolls nothing for it. */
+export const moveAccessibilityFocus: MoveAccessibilityFocus = (view) => {
   if (view !== null) AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
-}
+};

@@ -1,4 +1,4 @@
-import type { HostInstance } from 'react-native';
+import type { PressFromLastField } from './pressFromLastField.types';
 
 /** What the action key of a form's last field does beyond closing the keyboard: nothing here. */
-export const pressFromLastField: ((button: HostInstance | null) => void) | undefined = undefined;
+export const pressFromLastField: PressFromLastField = undefined;

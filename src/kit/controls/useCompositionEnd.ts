@@ -1,14 +1,12 @@
-import { useEffect, useRef, type RefObject } from 'react';
-import type { TextFieldRef } from './NumericField';
+import { useEffect, useRef } from 'react';
+
+import type { UseCompositionEnd } from './useCompositionEnd.types';
 
 /**
  * Calls `onEnd` with the field's text when an input method's composition in it ends. The browser
  * may send no input event after it, so the field would not learn the composed text otherwise.
  */
-export function useCompositionEnd(
-  field: RefObject<TextFieldRef | null>,
-  onEnd: (text: string) => void,
-): void {
+export const useCompositionEnd: UseCompositionEnd = (field, onEnd) => {
   const latest = useRef(onEnd);
   useEffect(() => {
     latest.current = onEnd;
@@ -21,4 +19,4 @@ export function useCompositionEnd(
     node.addEventListener('compositionend', ended);
     return () => node.removeEventListener('compositionend', ended);
   }, [field]);
-}
+};

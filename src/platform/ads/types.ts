@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 export type AdSize = { readonly width: number; readonly height: number };
 
 /** The bottom banner of every screen. */
@@ -71,12 +69,4 @@ export type BannerViewProps = {
    * loads inside its view keep that view mounted (collapsed) so the load can finish in place.
    */
   visible?: boolean;
-};
-
-/** What each adapter (web, native, fake) exports. */
-export type AdsModule = {
-  adsClient: AdsClient;
-  BannerView: ComponentType<BannerViewProps>;
-  /** Mounted once at the root: draws what an adapter shows over the whole app. */
-  AdsHost: ComponentType;
 };

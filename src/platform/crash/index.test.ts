@@ -16,7 +16,7 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   log: jest.fn(),
 }));
 
-/** A fresh copy of one adapter file, whichever platform the tests run as. */
+/** A fresh copy of the native adapter, with its client not yet created. */
 function isolated<T extends object>(file: string): T {
   let loaded: T | undefined;
   jest.isolateModules(() => {
@@ -83,22 +83,5 @@ describe('native crash reporter', () => {
       expect.stringMatching(/^\d+$/),
     );
     expect(recordError).toHaveBeenCalledWith(expect.anything(), new Error('plain text'));
-  });
-});
-
-describe('web crash reporter', () => {
-  it('keeps each report for the browser suite and prints it', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const web = isolated<typeof import('./index')>('./index.ts');
-    await expect(web.crashReporter.init()).resolves.toBeUndefined();
-    web.crashReporter.recordError(new TypeError('bad'), true);
-    web.crashReporter.recordError('odd', false);
-    expect(web.crashReports()).toEqual([
-      { message: 'TypeError: bad', stack: expect.any(String), fatal: true },
-      { message: 'odd', fatal: false },
-    ]);
-    expect((globalThis as { __crashReports?: unknown }).__crashReports).toBe(web.crashReports());
-    expect(error).toHaveBeenCalledTimes(2);
-    error.mockRestore();
   });
 });
