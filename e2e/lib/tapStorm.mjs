@@ -402,11 +402,13 @@ export function tapStorm(variant) {
 
     // Moves the page's clock on in small steps until `predicate` holds, or `ms` of real time
     // have passed on a busy machine.
+    // Waits `ms` of the page's clock, which it runs on itself: a busy machine slows each step
+    // down but cannot cut the wait short. Real time only bounds a page that stopped answering.
     const until = async (predicate, ms) => {
-      const end = Date.now() + ms;
-      for (;;) {
+      const stalled = Date.now() + 30_000;
+      for (let waited = 0; ; waited += 25) {
         const state = await read();
-        if (predicate(state) || Date.now() > end) return state;
+        if (predicate(state) || waited >= ms || Date.now() > stalled) return state;
         await page.clock.runFor(25);
       }
     };
@@ -448,8 +450,8 @@ export function tapStorm(variant) {
       }
       if (expected.lines) {
         // The batting average computes 500 ms after the tap. The interstitial may come over
-        // the screen meanwhile: the card then opens beneath it. The limit is generous for a
-        // busy machine; a card comes in a few milliseconds.
+        // the screen meanwhile: the card then opens beneath it. A card comes a few milliseconds
+        // after the wait; three seconds of the page's clock are ample.
         const after = await until((s) => s.kind !== 'form' && s.kind !== 'interstitial', 3000);
         if (after.kind === 'card') {
           checkCard(after);
