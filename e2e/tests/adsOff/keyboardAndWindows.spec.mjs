@@ -218,7 +218,14 @@ for (const size of Object.values(sizes)) {
     assert.ok(Math.abs(fontSize - 20 * factor) < 0.1, `home title ${fontSize} px`);
     const strip = await page.getByTestId('tileStrip-0').boundingBox();
     assert.ok(Math.abs(strip.width - 5 * factor) < 0.1, `strip width ${strip.width}`);
-    assert.ok(Math.abs(strip.height - (70 * size.height) / 690) < 0.1, `strip ${strip.height}`);
+    // 70 high, or as high as the 48 px touch target where the window is short: the whole tile.
+    const tile = await page.getByTestId('tile-0').boundingBox();
+    const tileHeight = Math.max(48, (70 * size.height) / 690);
+    assert.ok(Math.abs(tile.height - tileHeight) < 0.1, `tile ${tile.height}`);
+    assert.ok(
+      Math.abs(strip.y - tile.y) < 0.1 && Math.abs(strip.height - tile.height) < 0.1,
+      `the strip (${strip.y}, ${strip.height} high) fills the tile (${tile.y}, ${tile.height})`,
+    );
     const surround = await page.evaluate(
       () => getComputedStyle(document.getElementById('app-column').parentElement).backgroundColor,
     );
