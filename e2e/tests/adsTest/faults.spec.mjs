@@ -17,6 +17,26 @@ const drawnAtCentre = (page) =>
     return top?.closest('[aria-label="Test interstitial"]') ? 'interstitial' : 'app';
   });
 
+const focusInInterstitial = (page) =>
+  page.evaluate(() => document.activeElement?.closest('[aria-label="Test interstitial"]') !== null);
+
+test('the interstitial holds the keyboard: Tab and typing never reach the fields beneath it', async ({
+  page,
+  h,
+}) => {
+  await page.goto(h.url('/bowlingEconomyCalculator'));
+  await h.waitForText(page, 'Test interstitial', { timeout: 15_000 });
+  for (let press = 0; press < 4; press += 1) {
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('7');
+    assert.ok(await focusInInterstitial(page), `Tab ${press + 1} stays in the interstitial`);
+  }
+  await h.closeInterstitial(page);
+  for (const hint of ['Enter your runs', 'Enter balls bowled']) {
+    assert.equal(await h.fieldByHint(page, hint).inputValue(), '', `"${hint}" stays empty`);
+  }
+});
+
 test('an interstitial that arrives over an open result card is drawn above it and keeps its keys', async ({
   page,
   context,
@@ -40,6 +60,9 @@ test('an interstitial that arrives over an open result card is drawn above it an
   await page.keyboard.press('Escape');
   await page.waitForTimeout(300);
   assert.ok(await page.getByText('8.75', { exact: true }).isVisible(), 'the card stays open');
+
+  await page.keyboard.press('Tab');
+  assert.ok(await focusInInterstitial(page), 'Tab stays in the interstitial, not in the card');
 
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await h.waitForTextGone(page, 'Test interstitial');
