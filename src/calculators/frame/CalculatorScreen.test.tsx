@@ -6,8 +6,8 @@ import { Modal, Pressable } from 'react-native';
 
 import { Utility } from '../../kit/utility';
 import { calculatorScreens } from '..';
-import { BattingAverageCalculatorController } from '../definitions/battingAverage';
-import { BattingStrikeRateCalculatorController } from '../definitions/battingStrikeRate';
+import { BattingAverageCalculatorController } from '../battingAverage/battingAverage';
+import { BattingStrikeRateCalculatorController } from '../battingStrikeRate/battingStrikeRate';
 import { BARRIER_SETTLE_MS } from './PopupLayout';
 
 const {
