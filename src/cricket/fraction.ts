@@ -74,3 +74,24 @@ export function formatDecimals({ numerator, denominator }: Fraction, decimals: n
   const places = (units % unit).toString().padStart(decimals, '0');
   return `${negative ? '-' : ''}${units / unit}.${places}`;
 }
+
+/** The nearest value of `decimals` decimals below (toward minus infinity) or above this one. */
+export function roundedToward(
+  { numerator, denominator }: Fraction,
+  decimals: number,
+  direction: 'down' | 'up',
+): Fraction {
+  const unit = 10n ** BigInt(decimals);
+  const scaled = numerator * unit;
+  // Division truncates toward zero; floor and ceiling differ from it only on a remainder.
+  let units = scaled / denominator;
+  const remainder = scaled % denominator;
+  if (direction === 'down' && remainder < 0n) units -= 1n;
+  if (direction === 'up' && remainder > 0n) units += 1n;
+  return fraction(units, unit);
+}
+
+/** Whether the value has at most `decimals` decimals, so that showing them loses nothing. */
+export function hasDecimals({ denominator }: Fraction, decimals: number): boolean {
+  return 10n ** BigInt(decimals) % denominator === 0n;
+}

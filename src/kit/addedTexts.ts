@@ -7,6 +7,8 @@ import type { LocaleKey } from './localeString';
 export const addedTexts = {
   back: 'Back',
   close: 'Close',
+  changeSign: 'Change sign',
+  signKey: '±',
   privacyChoices: 'Privacy choices',
   reload: 'Reload',
   somethingWentWrong: 'Something went wrong',

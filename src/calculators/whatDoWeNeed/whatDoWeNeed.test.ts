@@ -1,9 +1,12 @@
-import { fraction } from '../../cricket/fraction';
+import * as fc from 'fast-check';
+
+import { fraction, type Fraction } from '../../cricket/fraction';
 import type { BattingOrder } from './battingOrder';
 import { calculatorOutcome } from '../definitions/calculatorOutcome';
 import {
-  readHundredths,
-  shownAgainst,
+  readDecimal,
+  shownBound,
+  shownTarget,
   WhatDoWeNeedCalculatorController,
   whatDoWeNeedDefinition,
 } from './whatDoWeNeed';
@@ -36,6 +39,13 @@ function outcome(
   );
 }
 
+/** A shown figure read back exactly. */
+function readShown(text: string): Fraction {
+  const [whole, places] = text.replace('-', '').split('.');
+  const size = BigInt(whole + places);
+  return fraction(text.startsWith('-') ? -size : size, 10n ** BigInt(places.length));
+}
+
 describe('what do we need', () => {
   it.each([
     [['', '', '', '', '', '', ''], null, 'pleaseEnterTotalRunsScored'],
@@ -62,7 +72,8 @@ describe('what do we need', () => {
       'batFirst',
       [
         'Win by at least 16 runs',
-        'Net run rate at least 0.53, to go above 0.50',
+        // Exactly 0.525: a lower bound is never rounded up.
+        'Net run rate at least 0.52, to go above 0.50',
         'We score 160, they bat all 20 overs',
       ],
     ],
@@ -72,7 +83,7 @@ describe('what do we need', () => {
       'chase',
       [
         'Win within 18.1 overs',
-        'Net run rate at least 0.52, to go above 0.50',
+        'Net run rate at least 0.51, to go above 0.50',
         'They score 150 in all 20 overs, we reach 151',
       ],
     ],
@@ -92,7 +103,13 @@ describe('what do we need', () => {
       'no chase',
       [...india2007, '20', '8.', '150'],
       'chase',
-      ['noChaseWillDo', 'Net run rate at best 7.72, to go above 8.00'],
+      ['noChaseWillDo', 'Net run rate at best 7.73, to go above 8.00'],
+    ],
+    [
+      'a target of three decimals, as points tables print them',
+      ['320', '40', '300', '40', '20', '0.517', '160'],
+      'batFirst',
+      ['Win by at least 12 runs', 'Net run rate at least 0.53, to go above 0.517'],
     ],
   ] as const)('%s', (_, texts, order, lines) => {
     const shown = outcome([...texts], order);
@@ -105,24 +122,92 @@ describe('what do we need', () => {
   it.each([
     ['0.5', fraction(1, 2)],
     ['-0.25', fraction(-1, 4)],
+    ['0.517', fraction(517, 1000)],
     ['12.', fraction(12)],
     ['-0', fraction(0)],
     ['007.05', fraction(141, 20)],
   ])('reads %p as the exact target %p', (text, target) => {
-    expect(readHundredths(text)).toEqual(target);
+    expect(readDecimal(text)).toEqual(target);
+  });
+
+  it.each(['', '-', '.', '-.5', '1.2345'])('refuses %p as a target', (text) => {
+    expect(() => readDecimal(text)).toThrow();
   });
 
   it.each([
-    ['a rate two decimals tell apart', fraction(21, 40), fraction(50, 100), '0.53'],
-    ['a rate just above that rounds to it', fraction(401, 1000), fraction(40, 100), '0.401'],
-    ['a rate just below that rounds to it', fraction(-996, 10000), fraction(-10, 100), '-0.0996'],
-    ['a rate equal to it, to six decimals', fraction(2, 5), fraction(40, 100), '0.400000'],
-  ])('shows %s against the target', (_, rate, target, shown) => {
-    expect(shownAgainst(rate, target)).toBe(shown);
+    [fraction(1, 2), '0.50'],
+    [fraction(517, 1000), '0.517'],
+    [fraction(-1, 1000), '-0.001'],
+  ])('shows the target %p as %p', (target, shown) => {
+    expect(shownTarget(target)).toBe(shown);
   });
 
-  it.each(['', '-', '.', '-.5', '1.234'])('refuses %p as a target', (text) => {
-    expect(() => readHundredths(text)).toThrow();
+  it.each([
+    // [rate, target, reached, shown]: a rate reached is a lower bound, the best there is an upper.
+    ['a rate exactly on a half', fraction(21, 40), fraction(1, 2), true, '0.52'],
+    ['a negative rate', fraction(-21, 40), fraction(-1), true, '-0.53'],
+    ['a rate just above the target', fraction(401, 1000), fraction(2, 5), true, '0.401'],
+    [
+      'a rate far past six decimals',
+      fraction(19900002, 10 ** 7),
+      fraction(199, 100),
+      true,
+      '1.9900002',
+    ],
+    [
+      'a rate just below that rounds to it',
+      fraction(-996, 10000),
+      fraction(-1, 10),
+      true,
+      '-0.0996',
+    ],
+    ['the best, on a half', fraction(21, 40), fraction(5), false, '0.53'],
+    ['the best, equal to the target', fraction(2, 5), fraction(2, 5), false, '0.40'],
+    [
+      'the best, just below a target of three decimals',
+      fraction(5169, 10000),
+      fraction(517, 1000),
+      false,
+      '0.517',
+    ],
+  ])('shows %s as a true bound', (_, rate, target, reached, shown) => {
+    expect(shownBound(rate, target, reached)).toBe(shown);
+  });
+
+  // The shown bound read back: on the right side of the rate and of the target, with no
+  // fewer decimals that would do.
+  it('shows every bound true, with the fewest decimals that tell it from the target', () => {
+    const compare = (a: Fraction, b: Fraction) =>
+      Math.sign(Number(a.numerator * b.denominator - b.numerator * a.denominator));
+    fc.assert(
+      fc.property(
+        fc.integer({ min: -5000, max: 5000 }),
+        fc.integer({ min: 1, max: 5000 }),
+        fc.integer({ min: -3000, max: 3000 }),
+        (n, d, t) => {
+          const rate = fraction(n, d);
+          const target = fraction(t, 1000);
+          const reached = compare(rate, target) > 0;
+          const shown = shownBound(rate, target, reached);
+          const decimals = shown.split('.')[1].length;
+          const bound = readShown(shown);
+          const fits = (b: Fraction) =>
+            reached
+              ? compare(b, rate) <= 0 && compare(b, target) > 0
+              : compare(b, rate) >= 0 && compare(b, target) <= 0;
+          expect(fits(bound)).toBe(true);
+          // A bound of one decimal fewer, on the same side of the rate, would not do.
+          if (decimals > 2) {
+            const step = 10 ** (decimals - 1);
+            const coarser = fraction(
+              BigInt(Math[reached ? 'floor' : 'ceil']((n * step) / d)),
+              BigInt(step),
+            );
+            expect(fits(coarser)).toBe(false);
+          }
+        },
+      ),
+    );
   });
 
   it('shows the choice or the placeholder, and closes its picker first on the back key', () => {

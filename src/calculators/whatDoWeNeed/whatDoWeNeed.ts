@@ -4,7 +4,13 @@ import { dividerDashLine, hintColor, textFieldStrokeHint, titleColor } from '../
 import { shownValue, translate, type DisplayText, type TextKey } from '../../kit/localeString';
 import type { AdsClient } from '../../platform/ads/types';
 import { ballsToOvers, oversToBalls } from '../../cricket/overs';
-import { formatDecimals, formatFraction, fraction, type Fraction } from '../../cricket/fraction';
+import {
+  formatDecimals,
+  fraction,
+  hasDecimals,
+  roundedToward,
+  type Fraction,
+} from '../../cricket/fraction';
 import { titleLine } from '../frame/cardContent';
 import { CalculatorController } from '../frame/calculatorController';
 import { decimalAtMostZero, isEmpty, wholeAtMostZero } from '../frame/checks';
@@ -22,15 +28,15 @@ import { BattingOrderSelector } from './BattingOrderSelector';
 import { tournamentFields, type TournamentField } from '../definitions/tournamentFields';
 
 // What the signed-decimal field admits on the way to a number: "-" and "12." are steps to one.
-const SIGNED_DECIMAL = /^(-?)([0-9]+)(?:\.([0-9]{0,2}))?$/;
+const SIGNED_DECIMAL = /^(-?)([0-9]+)(?:\.([0-9]{0,3}))?$/;
 
-/** A signed decimal with at most two decimals, exactly: "-0.25" is −25/100. */
-export function readHundredths(text: string): Fraction {
+/** A signed decimal with at most three decimals, exactly: "-0.517" is −517/1000. */
+export function readDecimal(text: string): Fraction {
   const match = SIGNED_DECIMAL.exec(text);
   if (match === null) throw new Error(`Invalid net run rate: "${text}"`);
   const [, sign, whole, decimals = ''] = match;
-  const hundredths = BigInt(whole) * 100n + BigInt(decimals.padEnd(2, '0'));
-  return fraction(sign === '-' ? -hundredths : hundredths, 100n);
+  const size = BigInt(whole + decimals);
+  return fraction(sign === '-' ? -size : size, 10n ** BigInt(decimals.length));
 }
 
 export type WhatDoWeNeedQuestion = {
@@ -70,16 +76,34 @@ function answerLine(need: BattingFirstNeed | ChaseNeed): CardLine {
   }
 }
 
-/**
- * The rate with two decimals, as the other cards; with as many more (up to six) as it takes not to
- * show the target's own figure, so that a rate just above or below the target is seen to be.
- */
-export function shownAgainst(rate: Fraction, target: Fraction): string {
+/** The fewest decimals, two at least, for which `holds` is true. */
+function fewestDecimals(holds: (decimals: number) => boolean): number {
   let decimals = 2;
-  while (decimals < 6 && formatDecimals(rate, decimals) === formatDecimals(target, decimals)) {
-    decimals += 1;
-  }
-  return formatDecimals(rate, decimals);
+  while (!holds(decimals)) decimals += 1;
+  return decimals;
+}
+
+/** The target as typed: two decimals, or three where it has them. */
+export function shownTarget(target: Fraction): string {
+  return formatDecimals(
+    target,
+    fewestDecimals((decimals) => hasDecimals(target, decimals)),
+  );
+}
+
+/**
+ * The rate as a bound that is true when shown: a rate reached ("at least") rounded down, one that
+ * is the best there is ("at best") rounded up. It has two decimals, or as many more as it takes
+ * to be seen above the target, or not above it: 1.9900002 shows as 1.9900002 against 1.99.
+ */
+export function shownBound(rate: Fraction, target: Fraction, reached: boolean): string {
+  const direction = reached ? 'down' : 'up';
+  const aboveTarget = (bound: Fraction) =>
+    bound.numerator * target.denominator > target.numerator * bound.denominator;
+  const decimals = fewestDecimals(
+    (d) => aboveTarget(roundedToward(rate, d, direction)) === reached,
+  );
+  return formatDecimals(roundedToward(rate, decimals, direction), decimals);
 }
 
 /**
@@ -94,8 +118,8 @@ export function whatDoWeNeedCard(
   const reached = need.kind !== 'noMargin' && need.kind !== 'noChase';
   const rate = `${composed(
     reached ? 'netRunRateAtLeast' : 'netRunRateAtBest',
-    shownValue(shownAgainst(need.netRunRate, target)),
-  )}, ${composed('toGoAbove', shownValue(formatFraction(target)))}`;
+    shownValue(shownBound(need.netRunRate, target, reached)),
+  )}, ${composed('toGoAbove', shownValue(shownTarget(target)))}`;
   const assumption =
     order === 'batFirst'
       ? `${composed('weScore', runs)}, ${composed('theyBatAll', overs, 'oversUnit')}`
@@ -253,7 +277,7 @@ export const whatDoWeNeedDefinition: CalculatorDefinition<
         ballsBowled: oversToBalls(t.totalOversBowledController),
       },
       overs: readWhole(t.nextMatchOversController),
-      target: readHundredths(t.netRunRateToBeatController),
+      target: readDecimal(t.netRunRateToBeatController),
       order: t.battingOrder as BattingOrder,
       runs: readWhole(t.firstInningsRunsController),
     }),
