@@ -50,10 +50,10 @@ describe('what do we need', () => {
   it.each([
     [['', '', '', '', '', '', ''], null, 'pleaseEnterTotalRunsScored'],
     [['0', '', '', '', '', '', ''], null, 'pleaseEnterOversFaced'],
-    [['0', '0.', '', '', '', '', ''], null, 'pleaseEnterValidOversFaced'],
-    [['0', '0.1', '', '', '', '', ''], null, 'pleaseEnterTotalRunsConceded'],
+    [['5', '0.', '', '', '', '', ''], null, 'pleaseEnterValidOversFaced'],
+    [['0', '0', '', '', '', '', ''], null, 'pleaseEnterTotalRunsConceded'],
     [['0', '0.1', '0', '', '', '', ''], null, 'pleaseEnterTotalOversBowled'],
-    [['0', '0.1', '0', '0.0', '', '', ''], null, 'pleaseEnterValidTotalOversBowled'],
+    [['0', '0.1', '1', '0.0', '', '', ''], null, 'pleaseEnterValidTotalOversBowled'],
     [[...india2007, '', '', ''], null, 'pleaseEnterNextMatchOvers'],
     [[...india2007, '00', '', ''], null, 'pleaseEnterValidNextMatchOvers'],
     [[...india2007, '20', '', ''], null, 'pleaseEnterNetRunRateToBeat'],
@@ -104,6 +104,12 @@ describe('what do we need', () => {
       [...india2007, '20', '8.', '150'],
       'chase',
       ['noChaseWillDo', 'Net run rate at best 7.73, to go above 8.00'],
+    ],
+    [
+      'a first match, with no runs in no overs yet',
+      ['0', '0', '0', '0.0', '20', '0.5', '160'],
+      'batFirst',
+      ['Win by at least 11 runs', 'Net run rate at least 0.55, to go above 0.50'],
     ],
     [
       'a target of three decimals, as points tables print them',

@@ -14,7 +14,7 @@ import {
 import { titleLine } from '../frame/cardContent';
 import { CalculatorController } from '../frame/calculatorController';
 import { decimalAtMostZero, isEmpty, wholeAtMostZero } from '../frame/checks';
-import type { CalculatorDefinition, CardLine, ResultCardContent } from '../frame/definition';
+import type { CalculatorDefinition, CardLine, Check, ResultCardContent } from '../frame/definition';
 import { readWhole } from '../frame/readNumber';
 import {
   battingFirstNeed,
@@ -205,6 +205,19 @@ type Field =
   | 'netRunRateToBeatController'
   | 'firstInningsRunsController';
 
+/** Overs of none that have runs in them, or overs that spell no number ("0."). */
+function runsWithoutOvers<Name extends string>(
+  runs: Name,
+  overs: Name,
+  message: TextKey,
+): Check<Name> {
+  const noOvers = decimalAtMostZero(overs, message);
+  return {
+    fails: (t) => noOvers.fails(t) && readWhole(t[runs]) !== 0,
+    message,
+  };
+}
+
 const isBattingOrder = (text: string): text is BattingOrder =>
   battingOrders.some(({ order }) => order === text);
 
@@ -245,12 +258,21 @@ export const whatDoWeNeedDefinition: CalculatorDefinition<
     },
   ],
   checks: [
+    // Before the first match a side has 0 runs in 0 overs each way: no overs, no runs.
     isEmpty('totalRunsScoredController', 'pleaseEnterTotalRunsScored'),
     isEmpty('oversFacedController', 'pleaseEnterOversFaced'),
-    decimalAtMostZero('oversFacedController', 'pleaseEnterValidOversFaced'),
+    runsWithoutOvers(
+      'totalRunsScoredController',
+      'oversFacedController',
+      'pleaseEnterValidOversFaced',
+    ),
     isEmpty('totalRunsConcededController', 'pleaseEnterTotalRunsConceded'),
     isEmpty('totalOversBowledController', 'pleaseEnterTotalOversBowled'),
-    decimalAtMostZero('totalOversBowledController', 'pleaseEnterValidTotalOversBowled'),
+    runsWithoutOvers(
+      'totalRunsConcededController',
+      'totalOversBowledController',
+      'pleaseEnterValidTotalOversBowled',
+    ),
     isEmpty('nextMatchOversController', 'pleaseEnterNextMatchOvers'),
     wholeAtMostZero('nextMatchOversController', 'pleaseEnterValidNextMatchOvers'),
     isEmpty('netRunRateToBeatController', 'pleaseEnterNetRunRateToBeat'),
