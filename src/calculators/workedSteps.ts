@@ -40,8 +40,9 @@ export function overs(exactOvers: Exact): string {
   const overWord = (n: number) => translate(n === 1 ? 'stepOver' : 'stepOvers');
   if (ball === 0) return `${total / BALLS_PER_OVER} ${overWord(total / BALLS_PER_OVER)}`;
   const full = Math.floor(total / BALLS_PER_OVER);
+  // Less than an over is part of one: "⅚ over".
   return (
     `${ballsToOvers(total)} ${overWord(2)} ` +
-    `(${balls(total)} = ${full === 0 ? '' : full}${sixths[ball]} ${overWord(2)})`
+    `(${balls(total)} = ${full === 0 ? '' : full}${sixths[ball]} ${overWord(full === 0 ? 1 : 2)})`
   );
 }

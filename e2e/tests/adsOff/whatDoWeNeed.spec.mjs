@@ -8,7 +8,7 @@ import { test } from '../../lib/fixtures.mjs';
 // of 0.50 in a 20-over match: batting first with 160, win by 16; chasing 150, win within 18.1.
 
 const route = '/whatDoWeNeedCalculator';
-const runsHint = 'Ours if we bat first, theirs if we chase';
+const runsHint = 'Enter first innings runs';
 const targetHint = 'Enter net run rate to beat';
 
 // The Calculate button ignores taps for 500 ms after an accepted one.
@@ -95,6 +95,24 @@ test(`${route}: its tile comes after the nine; both modes give their exact answe
     'Net run rate at least 0.51, to go above 0.50',
     'They score 150 in all 20 overs, we reach 151',
   ]);
+});
+
+test(`${route}: Enter in the target opens who bats first while nothing is picked, then goes on to the runs`, async ({
+  page,
+  h,
+}) => {
+  await h.openCalculator(page, route);
+  const target = h.fieldByHint(page, targetHint);
+  await target.click();
+  await page.keyboard.press('Enter');
+  await h.tapText(page, 'We chase');
+  await page.getByRole('dialog').waitFor({ state: 'hidden' });
+  await target.click();
+  await page.keyboard.press('Enter');
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.getAttribute('placeholder')),
+    runsHint,
+  );
 });
 
 // The oracle: the net run rate after every possible result, from its definition, searched one

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   Platform,
@@ -11,7 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appColor, titleColor, white } from '../../kit/appColors';
+import { appColor, dividerDashLine, hintColor, titleColor, white } from '../../kit/appColors';
 import { DebouncedButton } from '../../kit/controls/DebouncedButton';
 import { EditText, type TextFieldRef } from '../../kit/controls/EditText';
 import { ImageView } from '../../kit/controls/ImageView';
@@ -22,7 +23,7 @@ import { TextView } from '../../kit/controls/TextView';
 import { MIN_TOUCH_TARGET } from '../../kit/controls/touchTarget';
 import { moveAccessibilityFocus } from '../../kit/controls/accessibilityFocus';
 import { pressFromLastField } from '../../kit/controls/pressFromLastField';
-import { translate, type TextKey } from '../../kit/localeString';
+import { translate, type DisplayText, type ShownValue, type TextKey } from '../../kit/localeString';
 import { useScale } from '../../kit/scaling';
 import { TextHolder } from '../../kit/textHolder';
 import { Utility, type Alignment } from '../../kit/utility';
@@ -109,6 +110,45 @@ function CategoryTitleTextView({ label, overflow }: { label: TextKey; overflow?:
   );
 }
 
+/** A group's heading and what it explains, above its first field's label. */
+function GroupHeading({ heading, note }: { heading: TextKey; note: TextKey }) {
+  const { h } = useScale();
+  return (
+    <View style={[alignments[Utility.leftToRightAlignment()], { marginTop: h(20) }]}>
+      <TextView
+        text={heading}
+        fontSize={18}
+        fontWeight={700}
+        textColor={titleColor}
+        accessibilityRole="header"
+      />
+      <FieldNote text={note} />
+    </View>
+  );
+}
+
+/** A quiet line that explains a field or a group. */
+function FieldNote({ text }: { text: DisplayText }) {
+  const { h } = useScale();
+  return (
+    <View style={{ marginTop: h(4) }}>
+      <TextView text={text} fontSize={14} fontWeight={400} textColor={dividerDashLine} />
+    </View>
+  );
+}
+
+/** The summary line, redrawn alone as the texts it reads change. */
+const SummaryLine = observer(function SummaryLine({ text }: { text: () => ShownValue | null }) {
+  const { h } = useScale();
+  const shown = text();
+  if (shown === null) return null;
+  return (
+    <View style={{ marginTop: h(10) }} accessibilityLiveRegion="polite">
+      <TextView text={shown} fontSize={14} fontWeight={500} textColor={hintColor} />
+    </View>
+  );
+});
+
 const fieldControls: Record<FieldKind, ComponentType<NumericFieldProps>> = {
   digits: EditText,
   overs: OversEditText,
@@ -137,7 +177,7 @@ export function CalculatorScreen<
   const [holders] = useState(() => definition.fields.map(() => new TextHolder()));
   const fieldRefs = useRef<(TextFieldRef | null)[]>([]);
   const calculateRef = useRef<HostInstance>(null);
-  const { selector } = definition;
+  const { selector, summary } = definition;
   const press = pressFromLastField;
   const submitLast = press && (() => press(calculateRef.current));
 
@@ -152,11 +192,16 @@ export function CalculatorScreen<
     [navigation, controller],
   );
 
-  const calculate = () => {
+  const fieldTexts = () => {
     const texts = {} as Record<Name | Input, string>;
     definition.fields.forEach((field, index) => {
       texts[field.holder] = holders[index].text;
     });
+    return texts;
+  };
+
+  const calculate = () => {
+    const texts = fieldTexts();
     if (selector !== undefined) texts[selector.input] = selector.read(controller);
     runCalculateFlow(definition, controller, texts as Texts<Name | Input>);
   };
@@ -173,8 +218,13 @@ export function CalculatorScreen<
         >
           {definition.fields.map((field, index) => {
             const Field = fieldControls[field.kind];
-            const next =
-              field.action === 'next' ? () => fieldRefs.current[index + 1]?.focus() : submitLast;
+            const nextField = () => fieldRefs.current[index + 1]?.focus();
+            // The selector between this field and the next is a stop of its own on the way.
+            const selectorNext =
+              selector?.openIfUnset !== undefined && (selector.beforeField ?? 0) === index + 1
+                ? () => selector.openIfUnset?.(controller) || nextField()
+                : nextField;
+            const next = field.action === 'next' ? selectorNext : submitLast;
             return (
               <Fragment key={field.holder}>
                 {selector !== undefined && (selector.beforeField ?? 0) === index && (
@@ -186,7 +236,9 @@ export function CalculatorScreen<
                     <selector.View controller={controller} />
                   </>
                 )}
+                {field.group !== undefined && <GroupHeading {...field.group} />}
                 <CategoryTitleTextView label={field.label} overflow={definition.labelOverflow} />
+                {field.note !== undefined && <FieldNote text={field.note} />}
                 <Field
                   controller={holders[index]}
                   hintText={field.hint}
@@ -197,6 +249,9 @@ export function CalculatorScreen<
                   onSubmitEditing={next}
                   accessibilityLabel={translate(field.label)}
                 />
+                {summary !== undefined && summary.afterField === index && (
+                  <SummaryLine text={() => summary.text(fieldTexts())} />
+                )}
               </Fragment>
             );
           })}

@@ -22,7 +22,12 @@ describeWorkedSteps([
   {
     calculator: 'RunRatePerOverCalculator',
     texts: { totalRunsScoredController: '1', oversFacedController: '0.1' },
-    steps: [undefined, ['1 run ÷ 0.1 overs (1 ball = ⅙ overs)']],
+    steps: [undefined, ['1 run ÷ 0.1 overs (1 ball = ⅙ over)']],
     formula: ([[runs, , balls]]) => divide(runs, fraction(balls, 6)),
+  },
+  {
+    calculator: 'RunRatePerOverCalculator',
+    texts: { totalRunsScoredController: '9', oversFacedController: '1.1' },
+    steps: [undefined, ['9 runs ÷ 1.1 overs (7 balls = 1⅙ overs)']],
   },
 ]);

@@ -4,6 +4,7 @@ import { fraction, type Fraction } from '../../cricket/fraction';
 import type { BattingOrder } from './battingOrder';
 import { calculatorOutcome } from '../definitions/calculatorOutcome';
 import {
+  netRunRateSoFar,
   readDecimal,
   shownBound,
   shownTarget,
@@ -117,12 +118,48 @@ describe('what do we need', () => {
       'batFirst',
       ['Win by at least 12 runs', 'Net run rate at least 0.53, to go above 0.517'],
     ],
+    [
+      'a chase won within whole overs',
+      [...india2007, '20', '0.35', '155'],
+      'chase',
+      ['Win within 19 overs'],
+    ],
+    [
+      'a match of one over',
+      [...india2007, '1', '0', '10'],
+      'batFirst',
+      [
+        'anyWinWillDo',
+        'Net run rate at least 0.28, to go above 0.00',
+        'We score 10, they bat all 1 over',
+      ],
+    ],
+    [
+      'a chase in a match of one over',
+      [...india2007, '1', '0', '0'],
+      'chase',
+      [
+        'anyWinWillDo',
+        'Net run rate at least 0.28, to go above 0.00',
+        'They score 0 in all 1 over, we reach 1',
+      ],
+    ],
   ] as const)('%s', (_, texts, order, lines) => {
     const shown = outcome([...texts], order);
-    expect('lines' in shown && shown.lines.slice(0, lines.length + 1)).toEqual([
+    // Read as the eye reads them: the no-break spaces that keep a figure with its words as blanks.
+    const read = (line: unknown) =>
+      typeof line === 'string' ? line.replaceAll('\u00a0', ' ') : line;
+    expect('lines' in shown && shown.lines.slice(0, lines.length + 1).map(read)).toEqual([
       'whatDoWeNeed',
       ...lines,
     ]);
+  });
+
+  it('keeps each figure of the rate on the line of its words', () => {
+    const shown = outcome([...india2007, '20', '0.5', '160'], 'batFirst');
+    expect('lines' in shown && shown.lines[2]).toBe(
+      'Net run rate at least\u00a00.52, to go above\u00a00.50',
+    );
   });
 
   it.each([
@@ -214,6 +251,27 @@ describe('what do we need', () => {
         },
       ),
     );
+  });
+
+  it.each([
+    [india2007, 'Net run rate now 0.25'],
+    [['100', '10.1', '90', '9.5'], 'Net run rate now 0.68'],
+    [['157', '20.', '152', '20'], 'Net run rate now 0.25'],
+    [['157', '20', '152', ''], null],
+    // No rate before the first match, nor while an overs figure is unfinished.
+    [['0', '0', '0', '0'], null],
+    [['0', '0', '152', '20'], null],
+    [['157', '20', '152', '20.6'], null],
+  ])('gives the rate so far of %p as %p', (texts, shown) => {
+    const [scored, faced, conceded, bowled] = texts;
+    expect(
+      netRunRateSoFar({
+        totalRunsScoredController: scored,
+        oversFacedController: faced,
+        totalRunsConcededController: conceded,
+        totalOversBowledController: bowled,
+      }),
+    ).toBe(shown);
   });
 
   it('shows the choice or the placeholder, and closes its picker first on the back key', () => {

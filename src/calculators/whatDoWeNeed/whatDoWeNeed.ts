@@ -1,20 +1,35 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { dividerDashLine, hintColor, textFieldStrokeHint, titleColor } from '../../kit/appColors';
-import { shownValue, translate, type DisplayText, type TextKey } from '../../kit/localeString';
+import {
+  shownValue,
+  translate,
+  type DisplayText,
+  type ShownValue,
+  type TextKey,
+} from '../../kit/localeString';
 import type { AdsClient } from '../../platform/ads/types';
-import { ballsToOvers, oversToBalls } from '../../cricket/overs';
+import { BALLS_PER_OVER, ballsToOvers, oversFigure, oversToBalls } from '../../cricket/overs';
 import {
   formatDecimals,
+  formatFraction,
   fraction,
   hasDecimals,
   roundedToward,
+  subtract,
   type Fraction,
 } from '../../cricket/fraction';
 import { titleLine } from '../frame/cardContent';
 import { CalculatorController } from '../frame/calculatorController';
 import { decimalAtMostZero, isEmpty, wholeAtMostZero } from '../frame/checks';
-import type { CalculatorDefinition, CardLine, Check, ResultCardContent } from '../frame/definition';
+import type {
+  CalculatorDefinition,
+  CardLine,
+  Check,
+  FieldDefinition,
+  ResultCardContent,
+  Texts,
+} from '../frame/definition';
 import { readWhole } from '../frame/readNumber';
 import {
   battingFirstNeed,
@@ -58,13 +73,24 @@ const composed = (...pieces: (DisplayText | number)[]) =>
     pieces.map((piece) => (typeof piece === 'number' ? String(piece) : translate(piece))).join(' '),
   );
 
+/** A figure tied to the words before it by a no-break space: it never starts a line of its own. */
+const withFigure = (words: TextKey, figure: string) =>
+  shownValue(`${translate(words)}\u00a0${figure}`);
+
+/** "1 over", "20 overs"; a whole number of overs without its ".0". */
+function oversOf(balls: number): (DisplayText | number)[] {
+  if (balls % BALLS_PER_OVER !== 0) return [shownValue(ballsToOvers(balls)), 'oversUnit'];
+  const overs = balls / BALLS_PER_OVER;
+  return [overs, overs === 1 ? 'overUnit' : 'oversUnit'];
+}
+
 function answerLine(need: BattingFirstNeed | ChaseNeed): CardLine {
   switch (need.kind) {
     case 'margin':
       return { text: composed('winByAtLeast', need.runs, 'runsUnit'), ...answerStyle };
     case 'byBall':
       return {
-        text: composed('winWithin', shownValue(ballsToOvers(need.balls)), 'oversUnit'),
+        text: composed('winWithin', ...oversOf(need.balls)),
         ...answerStyle,
       };
     case 'anyWin':
@@ -116,14 +142,15 @@ export function whatDoWeNeedCard(
 ): ResultCardContent {
   const { overs, target, order, runs } = question;
   const reached = need.kind !== 'noMargin' && need.kind !== 'noChase';
-  const rate = `${composed(
+  const rate = `${withFigure(
     reached ? 'netRunRateAtLeast' : 'netRunRateAtBest',
-    shownValue(shownBound(need.netRunRate, target, reached)),
-  )}, ${composed('toGoAbove', shownValue(shownTarget(target)))}`;
+    shownBound(need.netRunRate, target, reached),
+  )}, ${withFigure('toGoAbove', shownTarget(target))}`;
+  const quota = oversOf(overs * BALLS_PER_OVER);
   const assumption =
     order === 'batFirst'
-      ? `${composed('weScore', runs)}, ${composed('theyBatAll', overs, 'oversUnit')}`
-      : `${composed('theyScore', runs, 'inAll', overs, 'oversUnit')}, ${composed('weReach', runs + 1)}`;
+      ? `${composed('weScore', runs)}, ${composed('theyBatAll', ...quota)}`
+      : `${composed('theyScore', runs, 'inAll', ...quota)}, ${composed('weReach', runs + 1)}`;
   return {
     image: { path: 'assets/images/ic_net_run_rate.png', width: 45, height: 45 },
     lines: [
@@ -218,6 +245,35 @@ function runsWithoutOvers<Name extends string>(
   };
 }
 
+/** The side's net run rate from the four tournament figures, once they make one. */
+export function netRunRateSoFar(t: Texts<TournamentField>): ShownValue | null {
+  const figures = [
+    t.totalRunsScoredController,
+    t.oversFacedController,
+    t.totalRunsConcededController,
+    t.totalOversBowledController,
+  ];
+  const [scored, faced, conceded, bowled] = figures;
+  const complete = figures.every((text) => text !== '');
+  if (!complete || !oversFigure.test(faced) || !oversFigure.test(bowled)) return null;
+  const ballsFaced = oversToBalls(faced);
+  const ballsBowled = oversToBalls(bowled);
+  if (ballsFaced === 0 || ballsBowled === 0) return null;
+  const rate = subtract(
+    fraction(6 * readWhole(scored), ballsFaced),
+    fraction(6 * readWhole(conceded), ballsBowled),
+  );
+  return composed('netRunRateNow', shownValue(formatFraction(rate)));
+}
+
+// The first four fields are the side's totals so far, which the heading says.
+const tournamentSoFar: FieldDefinition<TournamentField>[] = tournamentFields('next').map(
+  (field, index) =>
+    index === 0
+      ? { ...field, group: { heading: 'yourTournamentSoFar', note: 'allOutRule' } }
+      : field,
+);
+
 const isBattingOrder = (text: string): text is BattingOrder =>
   battingOrders.some(({ order }) => order === text);
 
@@ -232,9 +288,14 @@ export const whatDoWeNeedDefinition: CalculatorDefinition<
     read: (controller) => controller.selectedBattingOrder ?? '',
     View: BattingOrderSelector,
     beforeField: 6,
+    openIfUnset: (controller) => {
+      if (controller.selectedBattingOrder !== null) return false;
+      controller.showBattingOrderPopup();
+      return true;
+    },
   },
   fields: [
-    ...tournamentFields('next'),
+    ...tournamentSoFar,
     {
       label: 'nextMatchOvers',
       hint: 'enterNextMatchOvers',
@@ -252,11 +313,13 @@ export const whatDoWeNeedDefinition: CalculatorDefinition<
     {
       label: 'firstInningsRuns',
       hint: 'enterFirstInningsRuns',
+      note: 'firstInningsRunsMeaning',
       holder: 'firstInningsRunsController',
       kind: 'digits',
       action: 'done',
     },
   ],
+  summary: { afterField: 3, text: netRunRateSoFar },
   checks: [
     // Before the first match a side has 0 runs in 0 overs each way: no overs, no runs.
     isEmpty('totalRunsScoredController', 'pleaseEnterTotalRunsScored'),
