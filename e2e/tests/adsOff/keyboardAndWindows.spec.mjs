@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import {
   assertCardOpensAtTop,
+  assertFocusedFieldShown,
   assertInColumn,
   button,
   columnOf,
@@ -11,6 +12,7 @@ import {
   shownDialog,
   sizeName,
   sizes,
+  withKeyboard,
 } from '../../lib/keyboardAndWindows.mjs';
 import { test } from '../../lib/fixtures.mjs';
 
@@ -458,4 +460,15 @@ test('Calculate is dimmed while a pointer or Space holds it down, and not after'
   assert.equal(await opacity(calculate), '0.8', 'held by Space');
   await page.keyboard.up('Space');
   assert.equal(await opacity(calculate), '1', 'Space released');
+});
+
+test('a focused field stays in sight when an on-screen keyboard takes the lower part of the window', async ({
+  page,
+  h,
+}) => {
+  await openCalculator(page, h, '/whatDoWeNeedCalculator', sizes.phone);
+  await field(page, 'First Innings Runs').focus();
+  await page.setViewportSize(withKeyboard);
+  await assertFocusedFieldShown(page, withKeyboard, 'the last field, the window shrunk');
+  await assertPageInPlace(page, withKeyboard, 'the form scrolled, not the page');
 });

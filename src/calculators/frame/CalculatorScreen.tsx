@@ -8,6 +8,7 @@ import {
   StyleSheet,
   View,
   type HostInstance,
+  type ScrollViewInstance,
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -39,6 +40,7 @@ import type {
 } from './definition';
 import { ResultCard } from './ResultCard';
 import { useController } from '../../kit/useController';
+import { useFocusedFieldInView } from '../../kit/focusedFieldInView';
 
 // A tap that no control takes hides the keyboard. In the browser a click outside a field already
 // takes its focus, and claiming the press there would keep the fields from being focused.
@@ -178,6 +180,8 @@ export function CalculatorScreen<
   const fieldRefs = useRef<(TextFieldRef | null)[]>([]);
   const calculateRef = useRef<HostInstance>(null);
   const { selector, summary } = definition;
+  const scrollRef = useRef<ScrollViewInstance>(null);
+  const fieldInView = useFocusedFieldInView(scrollRef);
   const press = pressFromLastField;
   const submitLast = press && (() => press(calculateRef.current));
 
@@ -211,10 +215,17 @@ export function CalculatorScreen<
       <SafeAreaView style={styles.page}>
         <TitleHeaderView title={title} onBack={() => navigation.goBack()} />
         <ScrollView
+          ref={scrollRef}
           style={styles.grow}
           bounces
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(24) }}
+          onScroll={fieldInView.onScroll}
+          scrollEventThrottle={16}
+          onLayout={fieldInView.onLayout}
+          contentContainerStyle={{
+            paddingHorizontal: w(16),
+            paddingBottom: h(24) + fieldInView.contentPaddingBottom,
+          }}
         >
           {definition.fields.map((field, index) => {
             const Field = fieldControls[field.kind];
@@ -247,6 +258,7 @@ export function CalculatorScreen<
                     fieldRefs.current[index] = ref;
                   }}
                   onSubmitEditing={next}
+                  onFocus={fieldInView.onFieldFocus}
                   accessibilityLabel={translate(field.label)}
                 />
                 {summary !== undefined && summary.afterField === index && (
