@@ -232,7 +232,7 @@ type Field =
   | 'netRunRateToBeatController'
   | 'firstInningsRunsController';
 
-/** Overs of none that have runs in them, or overs that spell no number ("0."). */
+/** Runs made in no overs at all; no runs in none is a side that has not played yet. */
 function runsWithoutOvers<Name extends string>(
   runs: Name,
   overs: Name,
@@ -260,8 +260,8 @@ export function netRunRateSoFar(t: Texts<TournamentField>): ShownValue | null {
   const ballsBowled = oversToBalls(bowled);
   if (ballsFaced === 0 || ballsBowled === 0) return null;
   const rate = subtract(
-    fraction(6 * readWhole(scored), ballsFaced),
-    fraction(6 * readWhole(conceded), ballsBowled),
+    fraction(BALLS_PER_OVER * readWhole(scored), ballsFaced),
+    fraction(BALLS_PER_OVER * readWhole(conceded), ballsBowled),
   );
   return composed('netRunRateNow', shownValue(formatFraction(rate)));
 }
