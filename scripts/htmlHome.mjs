@@ -96,7 +96,8 @@ function style({ appColor, cardBgColor, white, black }) {
       }
       #${HTML_HOME_ID} .hh-strip {
         width: ${w(5)};
-        height: ${h(70)};
+        min-height: ${h(70)};
+        align-self: stretch;
         border-radius: ${r(6)} 0 0 ${r(6)};
       }
       #${HTML_HOME_ID} .hh-title {

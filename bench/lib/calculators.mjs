@@ -82,7 +82,7 @@ const inputs = {
       ['Enter total overs bowled', '20'],
       ['Enter overs per side', '20'],
       ['Enter net run rate to beat', '0.5'],
-      ['Ours if we bat first, theirs if we chase', '160'],
+      ['Enter first innings runs', '160'],
     ],
     shows: 'Win by at least 16 runs',
   },

@@ -97,3 +97,33 @@ export async function assertCardOpensAtTop(page, size, what) {
   assert.ok(picture.y + picture.height <= size.height, `${what}: the picture is on screen`);
   return scroll;
 }
+
+/** An on-screen keyboard as a phone's browser shows one: the window loses its lower part. */
+export const withKeyboard = { width: 360, height: 400 };
+
+/**
+ * Fails unless the focused field shows whole above the window's foot and any bottom banner, once
+ * the layout has settled after a change of size.
+ */
+export async function assertFocusedFieldShown(page, size, what) {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  const { field, bannerTop } = await page.evaluate(() => {
+    const box = document.activeElement.getBoundingClientRect();
+    // The banner of the screen on top: the slot drawn at the foot of the window.
+    const slot = document
+      .elementsFromPoint(innerWidth / 2, innerHeight - 1)
+      .map((el) => el.closest('[data-testid="bottomBannerSlot"]'))
+      .find((el) => el !== null);
+    return {
+      field: { top: box.top, bottom: box.bottom },
+      bannerTop: slot?.getBoundingClientRect().top ?? Infinity,
+    };
+  });
+  const foot = Math.min(size.height, bannerTop);
+  assert.ok(
+    field.top >= 0 && field.bottom <= foot + 0.5,
+    `${what}: the field (${field.top} to ${field.bottom}) shows above ${foot}`,
+  );
+}

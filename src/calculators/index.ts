@@ -1,15 +1,15 @@
 import type { ComponentType } from 'react';
 
-import { battingAverageDefinition } from './definitions/battingAverage';
-import { battingAverageStrikeRateDefinition } from './definitions/battingAverageStrikeRate';
-import { battingStrikeRateDefinition } from './definitions/battingStrikeRate';
-import { bowlingAverageDefinition } from './definitions/bowlingAverage';
-import { bowlingEconomyDefinition } from './definitions/bowlingEconomy';
-import { bowlingStrikeRateDefinition } from './definitions/bowlingStrikeRate';
-import { followOnDefinition } from './definitions/followOn';
-import { netRunRateDefinition } from './definitions/netRunRate';
-import { runRatePerOverDefinition } from './definitions/runRatePerOver';
-import { whatDoWeNeedDefinition } from './definitions/whatDoWeNeed';
+import { battingAverageDefinition } from './battingAverage/battingAverage';
+import { battingAverageStrikeRateDefinition } from './battingAverageStrikeRate/battingAverageStrikeRate';
+import { battingStrikeRateDefinition } from './battingStrikeRate/battingStrikeRate';
+import { bowlingAverageDefinition } from './bowlingAverage/bowlingAverage';
+import { bowlingEconomyDefinition } from './bowlingEconomy/bowlingEconomy';
+import { bowlingStrikeRateDefinition } from './bowlingStrikeRate/bowlingStrikeRate';
+import { followOnDefinition } from './followOn/followOn';
+import { netRunRateDefinition } from './netRunRate/netRunRate';
+import { runRatePerOverDefinition } from './runRatePerOver/runRatePerOver';
+import { whatDoWeNeedDefinition } from './whatDoWeNeed/whatDoWeNeed';
 import { calculatorScreen } from './frame/CalculatorScreen';
 import type { SomeCalculatorDefinition } from './frame/definition';
 import { calculatorRegistry, type CalculatorName } from './registry';

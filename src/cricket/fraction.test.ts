@@ -1,4 +1,17 @@
-import { add, divide, formatFraction, fraction, multiply, subtract } from './fraction';
+import * as fc from 'fast-check';
+
+import {
+  add,
+  divide,
+  formatDecimals,
+  formatFraction,
+  fraction,
+  hasDecimals,
+  multiply,
+  roundedToward,
+  subtract,
+  type Fraction,
+} from './fraction';
 
 describe('fraction', () => {
   it.each([
@@ -69,5 +82,42 @@ describe('formatFraction', () => {
     [10n ** 21n, 1, '1000000000000000000000.00'],
   ])('%s / %s shows as %s', (numerator, denominator, shown) => {
     expect(formatFraction(fraction(numerator, denominator))).toBe(shown);
+  });
+});
+
+describe('roundedToward', () => {
+  it.each([
+    [fraction(21, 40), 2, '0.52', '0.53'],
+    [fraction(-21, 40), 2, '-0.53', '-0.52'],
+    [fraction(-1, 1000), 2, '-0.01', '0.00'],
+    [fraction(1, 1000), 2, '0.00', '0.01'],
+    [fraction(7, 4), 2, '1.75', '1.75'],
+    [fraction(2, 3), 6, '0.666666', '0.666667'],
+  ])('rounds %p to %p decimals down to %p and up to %p', (value, decimals, down, up) => {
+    const shown = (direction: 'down' | 'up') =>
+      formatDecimals(roundedToward(value, decimals, direction), decimals);
+    expect([shown('down'), shown('up')]).toEqual([down, up]);
+  });
+
+  it('gives the nearest bound of its decimals on its side', () => {
+    const below = (a: Fraction, b: Fraction) =>
+      a.numerator * b.denominator < b.numerator * a.denominator;
+    fc.assert(
+      fc.property(
+        fc.integer({ min: -100_000, max: 100_000 }),
+        fc.integer({ min: 1, max: 997 }),
+        fc.integer({ min: 0, max: 6 }),
+        (n, d, decimals) => {
+          const value = fraction(n, d);
+          const step = fraction(1, 10n ** BigInt(decimals));
+          const down = roundedToward(value, decimals, 'down');
+          const up = roundedToward(value, decimals, 'up');
+          expect(hasDecimals(down, decimals) && hasDecimals(up, decimals)).toBe(true);
+          // down ≤ value < down + step, and up − step < value ≤ up.
+          expect([below(value, down), below(value, add(down, step))]).toEqual([false, true]);
+          expect([below(up, value), below(subtract(up, step), value)]).toEqual([false, true]);
+        },
+      ),
+    );
   });
 });

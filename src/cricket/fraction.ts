@@ -64,15 +64,46 @@ export function formatFraction(value: Fraction): string {
   return formatDecimals(value, 2);
 }
 
+/** The size of the value in units of `decimals` decimals, a half unit rounded up. */
+function unitsOf(numerator: bigint, denominator: bigint, decimals: number): bigint {
+  const scaled = (numerator < 0n ? -numerator : numerator) * 10n ** BigInt(decimals);
+  const units = scaled / denominator;
+  return (scaled % denominator) * 2n >= denominator ? units + 1n : units;
+}
+
 /** The value with exactly `decimals` decimals, rounded as `formatFraction` rounds. */
 export function formatDecimals({ numerator, denominator }: Fraction, decimals: number): string {
-  const negative = numerator < 0n;
   const unit = 10n ** BigInt(decimals);
-  const scaled = (negative ? -numerator : numerator) * unit;
-  let units = scaled / denominator;
-  if ((scaled % denominator) * 2n >= denominator) units += 1n;
+  const units = unitsOf(numerator, denominator, decimals);
   const places = (units % unit).toString().padStart(decimals, '0');
-  return `${negative ? '-' : ''}${units / unit}.${places}`;
+  return `${numerator < 0n ? '-' : ''}${units / unit}.${places}`;
+}
+
+/** The value that `formatDecimals` shows, exactly. */
+export function rounded({ numerator, denominator }: Fraction, decimals: number): Fraction {
+  const units = unitsOf(numerator, denominator, decimals);
+  return fraction(numerator < 0n ? -units : units, 10n ** BigInt(decimals));
+}
+
+/** The nearest value of `decimals` decimals below (toward minus infinity) or above this one. */
+export function roundedToward(
+  { numerator, denominator }: Fraction,
+  decimals: number,
+  direction: 'down' | 'up',
+): Fraction {
+  const unit = 10n ** BigInt(decimals);
+  const scaled = numerator * unit;
+  // Division truncates toward zero; floor and ceiling differ from it only on a remainder.
+  let units = scaled / denominator;
+  const remainder = scaled % denominator;
+  if (direction === 'down' && remainder < 0n) units -= 1n;
+  if (direction === 'up' && remainder > 0n) units += 1n;
+  return fraction(units, unit);
+}
+
+/** Whether the value has at most `decimals` decimals, so that showing them loses nothing. */
+export function hasDecimals({ denominator }: Fraction, decimals: number): boolean {
+  return 10n ** BigInt(decimals) % denominator === 0n;
 }
 
 /**

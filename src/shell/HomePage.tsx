@@ -112,9 +112,12 @@ function CategoryTile({
     >
       <View
         testID={`tileStrip-${index}`}
+        // Its 70 sets the tile's height, but where the touch target's minimum is taller (a short
+        // window) it still runs from the tile's top to its foot.
         style={{
           width: w(5),
-          height: h(70),
+          minHeight: h(70),
+          alignSelf: 'stretch',
           backgroundColor: row.color,
           borderTopLeftRadius: r(6),
           borderBottomLeftRadius: r(6),

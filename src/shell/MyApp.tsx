@@ -18,6 +18,7 @@ import { AdsHost } from '../platform/ads';
 import {
   AppPages,
   HOME,
+  documentTitle,
   linking,
   stackRouteName,
   type RootStackParamList,
@@ -62,6 +63,11 @@ function openFromHtmlHome(path: string) {
   if (current === HOME) navigationRef.navigate(name);
   else navigationRef.reset({ index: 1, routes: [{ name: HOME }, { name }] });
 }
+
+// Named from the route, not from a screen's options: the screens set none.
+const titleOfPage = {
+  formatter: (_options: unknown, route?: { name: string }) => documentTitle(route?.name),
+};
 
 const startOnHome = { routes: [{ name: HOME }] };
 
@@ -130,7 +136,6 @@ export function MyApp() {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics()}>
       <ErrorBoundary>
-        {/* The document keeps its own title: the app gives the platform none. */}
         <NavigationContainer
           ref={navigationRef}
           onReady={onReady}
@@ -138,7 +143,7 @@ export function MyApp() {
           theme={DefaultTheme}
           linking={linking}
           initialState={addressedCalculator === undefined ? undefined : startOnHome}
-          documentTitle={{ enabled: false }}
+          documentTitle={titleOfPage}
         >
           <Stack.Navigator
             initialRouteName="splash"

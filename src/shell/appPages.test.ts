@@ -1,7 +1,7 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { AppPages, linking } from './appPages';
+import { AppPages, documentTitle, linking } from './appPages';
 
 jest.mock('../calculators', () => ({ calculatorScreens: {} }));
 
@@ -24,6 +24,17 @@ describe('AppPages', () => {
       '/runRatePerOverCalculator',
       '/whatDoWeNeedCalculator',
     ]);
+  });
+
+  it.each([
+    ['bowlingEconomyCalculator', 'Bowling Economy · Bailmark'],
+    ['battingAverageStrikeRateCalculator', 'Batting Average with Strike Rate · Bailmark'],
+    ['whatDoWeNeedCalculator', 'What do we need? · Bailmark'],
+    ['home', 'Bailmark'],
+    ['splash', 'Bailmark'],
+    [undefined, 'Bailmark'],
+  ])('the route %s is titled %j in the browser', (route, title) => {
+    expect(documentTitle(route)).toBe(title);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { calculatorRegistry } from '../calculators/registry';
+import { translate, type TextKey } from '../kit/localeString';
 import { calculatorPages } from './calculatorPages';
 import { SplashScreen, splashDelay } from './SplashScreen';
 
@@ -59,3 +60,17 @@ export const linking: LinkingOptions<RootStackParamList> = {
     return { ...state, index: 1, routes: [{ name: HOME }, top] };
   },
 };
+
+const calculatorTitles = new Map<string, TextKey>(
+  calculatorRegistry.map(({ route, title }) => [stackRouteName(route), title]),
+);
+
+/**
+ * The browser tab's title for a route: the calculator's name before the app's, so that tabs,
+ * history and shared links say which calculator they hold; the app's name alone elsewhere.
+ */
+export function documentTitle(routeName: string | undefined): string {
+  const appName = translate('appName');
+  const title = routeName === undefined ? undefined : calculatorTitles.get(routeName);
+  return title === undefined ? appName : `${translate(title)} · ${appName}`;
+}

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { calculatorRegistry } from '../calculators/registry';
 import { appColor } from '../kit/appColors';
 
 const publicDir = path.join(__dirname, '../../public');
@@ -24,6 +25,15 @@ describe('the web app manifest', () => {
     const html = fs.readFileSync(path.join(publicDir, 'index.html'), 'utf8');
     expect(html).toContain('<link rel="manifest" href="/manifest.webmanifest" />');
     expect(html).toContain(`<meta name="theme-color" content="${appColor}" />`);
+  });
+
+  it('counts the calculators right, if it counts them at all', () => {
+    const numbers = ['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten'];
+    const count = calculatorRegistry.length;
+    const words = String(manifest.description).toLowerCase().split(/\W+/);
+    for (const word of words.filter((w) => numbers.includes(w) || /^\d+$/.test(w))) {
+      expect([String(count), numbers[count - 1]]).toContain(word);
+    }
   });
 
   it('names icons that exist at their stated sizes, with an any and a maskable one of 512', () => {

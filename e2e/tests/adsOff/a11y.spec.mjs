@@ -137,7 +137,7 @@ const cards = [
       ['Total Overs Bowled', 'Enter total overs bowled', '20'],
       ['Next Match Overs', 'Enter overs per side', '20'],
       ['Net Run Rate to Beat', 'Enter net run rate to beat', '0.5'],
-      ['First Innings Runs', 'Ours if we bat first, theirs if we chase', '150'],
+      ['First Innings Runs', 'Enter first innings runs', '150'],
     ],
     shown: 'Win within 18.1 overs',
   },

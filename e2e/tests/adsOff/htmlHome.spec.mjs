@@ -71,12 +71,14 @@ test('with the script held back, the page shows the home page once the splash se
   await expect(htmlHome(page).locator('h1')).toHaveText(translate('appName'));
 });
 
-test("the app takes over from the HTML home page without a visible change, in a phone's window and a wide one", async ({
+test("the app takes over from the HTML home page without a visible change, in a phone's window, a short one and a wide one", async ({
   page,
   h,
 }) => {
   for (const size of [
     { width: 360, height: 690 },
+    // The tiles' 48 px minimum is taller than their 70 here: the strips still fill them.
+    { width: 740, height: 360 },
     { width: 1024, height: 700 },
   ]) {
     await page.unrouteAll();

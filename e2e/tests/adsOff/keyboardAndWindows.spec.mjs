@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import {
   assertCardOpensAtTop,
+  assertFocusedFieldShown,
   assertInColumn,
   button,
   columnOf,
@@ -11,6 +12,7 @@ import {
   shownDialog,
   sizeName,
   sizes,
+  withKeyboard,
 } from '../../lib/keyboardAndWindows.mjs';
 import { expect, test } from '../../lib/fixtures.mjs';
 
@@ -213,7 +215,14 @@ for (const size of Object.values(sizes)) {
     assert.ok(Math.abs(fontSize - 20 * factor) < 0.1, `home title ${fontSize} px`);
     const strip = await page.getByTestId('tileStrip-0').boundingBox();
     assert.ok(Math.abs(strip.width - 5 * factor) < 0.1, `strip width ${strip.width}`);
-    assert.ok(Math.abs(strip.height - (70 * size.height) / 690) < 0.1, `strip ${strip.height}`);
+    // 70 high, or as high as the 48 px touch target where the window is short: the whole tile.
+    const tile = await page.getByTestId('tile-0').boundingBox();
+    const tileHeight = Math.max(48, (70 * size.height) / 690);
+    assert.ok(Math.abs(tile.height - tileHeight) < 0.1, `tile ${tile.height}`);
+    assert.ok(
+      Math.abs(strip.y - tile.y) < 0.1 && Math.abs(strip.height - tile.height) < 0.1,
+      `the strip (${strip.y}, ${strip.height} high) fills the tile (${tile.y}, ${tile.height})`,
+    );
     const surround = await page.evaluate(
       () => getComputedStyle(document.getElementById('app-column').parentElement).backgroundColor,
     );
@@ -445,4 +454,15 @@ test('Calculate is dimmed while a pointer or Space holds it down, and not after'
   await opacityIs('0.8', 'held by Space');
   await page.keyboard.up('Space');
   await opacityIs('1', 'Space released');
+});
+
+test('a focused field stays in sight when an on-screen keyboard takes the lower part of the window', async ({
+  page,
+  h,
+}) => {
+  await openCalculator(page, h, '/whatDoWeNeedCalculator', sizes.phone);
+  await field(page, 'First Innings Runs').focus();
+  await page.setViewportSize(withKeyboard);
+  await assertFocusedFieldShown(page, withKeyboard, 'the last field, the window shrunk');
+  await assertPageInPlace(page, withKeyboard, 'the form scrolled, not the page');
 });

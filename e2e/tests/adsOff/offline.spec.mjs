@@ -35,7 +35,7 @@ function copyOfExport() {
 
 /**
  * Makes `dir` a newer export: its main script gets a new name and content (as a rebuild with a
- * changed source does), its page a new title, and the service worker is written again, as the
+ * changed source does), its page a mark of its own, and the service worker is written again, as the
  * web build does after every export.
  */
 async function republish(dir) {
@@ -50,7 +50,7 @@ async function republish(dir) {
   fs.rmSync(path.join(scripts, `${main}.js`));
   page = page
     .replace(`${main}.js`, `${main}-rebuilt.js`)
-    .replace('<title>Bailmark</title>', '<title>Bailmark rebuilt</title>');
+    .replace('</title>', '</title><meta name="bailmark-export" content="rebuilt">');
   fs.writeFileSync(html, page);
   await writeServiceWorker(dir);
 }
@@ -63,6 +63,13 @@ async function firstAndNewerExport() {
   const server = await startServer({ dir: first, port: 0 });
   return { first, second, server, port: server.port, base: `http://127.0.0.1:${server.port}` };
 }
+
+/** The mark of the export a page came from (the app titles its pages itself). */
+const exportOf = (page) =>
+  page.evaluate(
+    () =>
+      document.querySelector('meta[name="bailmark-export"]')?.getAttribute('content') ?? 'first',
+  );
 
 /** Waits until the page's service worker has kept the export and took charge of its scope. */
 async function waitForActiveWorker(page) {
@@ -171,13 +178,13 @@ test('a newer export is shown on the next visit, and kept for offline use once t
     await waitForActiveWorker(page);
     // A visit under the worker, which a worker that keeps the pages it serves would keep.
     await h.openHome(page, base);
-    assert.equal(await page.title(), 'Bailmark');
+    assert.equal(await exportOf(page), 'first');
     await server.close();
 
     // Published in place of the first: the next visit, online, shows it at once.
     server = await startServer({ dir: second, port });
     await h.openHome(page, base);
-    assert.equal(await page.title(), 'Bailmark rebuilt', 'online, the newer page');
+    assert.equal(await exportOf(page), 'rebuilt', 'online, the newer page');
     assert.equal(
       await page.evaluate(() => globalThis.bailmarkExport),
       'rebuilt',
@@ -202,7 +209,7 @@ test('a newer export is shown on the next visit, and kept for offline use once t
   await context.setOffline(true);
   await offline.goto(new URL('/netRunRateCalculator', base).href);
   await h.waitForText(offline, 'Calculate', { timeout: 15_000 });
-  assert.equal(await offline.title(), 'Bailmark rebuilt', 'offline, the newer page');
+  assert.equal(await exportOf(offline), 'rebuilt', 'offline, the newer page');
   assert.equal(
     await offline.evaluate(() => globalThis.bailmarkExport),
     'rebuilt',

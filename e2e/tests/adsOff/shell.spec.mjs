@@ -103,12 +103,14 @@ test('a tile opens its calculator and browser back returns to the home page', as
   await h.fieldByHint(page, 'Enter your runs').waitFor({ state: 'visible' });
   await h.waitForText(page, 'Batting Average');
   await h.waitForTextGone(page, 'Bailmark');
+  await expect(page).toHaveTitle('Batting Average · Bailmark');
 
   await h.pressBack(page);
   await h.waitForPath(page, homePath);
   await h.waitForText(page, 'Bailmark');
   await h.waitForText(page, 'Batting Strike Rate');
   await h.fieldByHint(page, 'Enter your runs').waitFor({ state: 'hidden' });
+  await expect(page).toHaveTitle('Bailmark');
 });
 test('a deep link to "/bowlingEconomyCalculator" opens that calculator and stays there', async ({
   page,
@@ -123,6 +125,7 @@ test('a deep link to "/bowlingEconomyCalculator" opens that calculator and stays
   // Past the splash's one-second timer: the deep-linked screen must not be replaced.
   await page.clock.runFor(1_500);
   await expect(page, 'URL after the splash timer').toHaveURL(h.url('/bowlingEconomyCalculator'));
+  await expect(page).toHaveTitle('Bowling Economy · Bailmark');
   await h.waitForText(page, 'Bowling Economy', { timeout: 1_000 });
   await expect(
     page.getByText('Bailmark', { exact: true }).filter({ visible: true }),

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { div, figure, sub, two } from '../../lib/exact.mjs';
+import { div, figure, sub } from '../../lib/exact.mjs';
 import { expect, test } from '../../lib/fixtures.mjs';
 
 // The tenth calculator through its real screen, opened by its tile after the nine, in both modes.
@@ -8,7 +8,7 @@ import { expect, test } from '../../lib/fixtures.mjs';
 // of 0.50 in a 20-over match: batting first with 160, win by 16; chasing 150, win within 18.1.
 
 const route = '/whatDoWeNeedCalculator';
-const runsHint = 'Ours if we bat first, theirs if we chase';
+const runsHint = 'Enter first innings runs';
 const targetHint = 'Enter net run rate to beat';
 
 // The Calculate button ignores taps for 500 ms after an accepted one.
@@ -62,13 +62,14 @@ test(`${route}: its tile comes after the nine; both modes give their exact answe
   ]) {
     await h.typeKeys(page, h.fieldByHint(page, hint), text);
   }
-  // Key by key: a minus sign only first, no lone point, two decimals at most.
+  // Key by key: a minus sign only first, a comma or a leading point read as "0.", three decimals
+  // at most.
   const target = h.fieldByHint(page, targetHint);
   await h.typeKeys(page, target, ['-']);
   await expect(target).toHaveValue('-');
   await h.tapText(page, 'Calculate');
   await h.waitForText(page, 'Please enter valid net run rate to beat');
-  await h.typeKeys(page, target, ['Backspace', '.', '0', '.', '5', '0', '1', '-']);
+  await h.typeKeys(page, target, ['Backspace', ',', '5', '0', '0', '1', 'Backspace', '-']);
   await expect(target).toHaveValue('0.50');
 
   await calculate(page, h);
@@ -81,7 +82,7 @@ test(`${route}: its tile comes after the nine; both modes give their exact answe
   await calculate(page, h);
   await expectCard(page, h, [
     'Win by at least 16 runs',
-    'Net run rate at least 0.53, to go above 0.50',
+    'Net run rate at least 0.52, to go above 0.50',
     'We score 160, they bat all 20 overs',
   ]);
 
@@ -91,9 +92,27 @@ test(`${route}: its tile comes after the nine; both modes give their exact answe
   await calculate(page, h);
   await expectCard(page, h, [
     'Win within 18.1 overs',
-    'Net run rate at least 0.52, to go above 0.50',
+    'Net run rate at least 0.51, to go above 0.50',
     'They score 150 in all 20 overs, we reach 151',
   ]);
+});
+
+test(`${route}: Enter in the target opens who bats first while nothing is picked, then goes on to the runs`, async ({
+  page,
+  h,
+}) => {
+  await h.openCalculator(page, route);
+  const target = h.fieldByHint(page, targetHint);
+  await target.click();
+  await page.keyboard.press('Enter');
+  await h.tapText(page, 'We chase');
+  await page.getByRole('dialog').waitFor({ state: 'hidden' });
+  await target.click();
+  await page.keyboard.press('Enter');
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.getAttribute('placeholder')),
+    runsHint,
+  );
 });
 
 // The oracle: the net run rate after every possible result, from its definition, searched one
@@ -101,21 +120,37 @@ test(`${route}: its tile comes after the nine; both modes give their exact answe
 const rate = (runs, balls) => div([6n * BigInt(runs), 1n], [BigInt(balls), 1n]);
 const above = ([a, b], [c, d]) => a * d > c * b;
 
-/** `decimals` decimals, halves away from zero. */
+/** `decimals` decimals of an exact value that has no more. */
 function fixed([numerator, denominator], decimals) {
   const unit = 10n ** BigInt(decimals);
   const size = numerator < 0n ? -numerator : numerator;
-  let units = (size * unit) / denominator;
-  if ((size * unit - units * denominator) * 2n >= denominator) units += 1n;
+  const units = (size * unit) / denominator;
   const places = String(units % unit).padStart(decimals, '0');
-  return `${numerator < 0n ? '-' : ''}${units / unit}.${places}`;
+  return `${numerator < 0n && units > 0n ? '-' : ''}${units / unit}.${places}`;
 }
 
-/** Two decimals, or as many more (up to six) as it takes not to show the target's figure. */
-function against(value, goal) {
-  let decimals = 2;
-  while (decimals < 6 && fixed(value, decimals) === fixed(goal, decimals)) decimals += 1;
-  return fixed(value, decimals);
+/**
+ * The largest (or, `up`, the smallest) value of `decimals` decimals not above (below) `value`.
+ * @returns {import('../../lib/exact.mjs').Exact}
+ */
+function bound([numerator, denominator], decimals, up) {
+  const unit = 10n ** BigInt(decimals);
+  let units = (numerator * unit) / denominator;
+  const exact = units * denominator === numerator * unit;
+  if (!exact && up && numerator > 0n) units += 1n;
+  if (!exact && !up && numerator < 0n) units -= 1n;
+  return [units, unit];
+}
+
+/**
+ * A rate reached as a lower bound, the best there is as an upper one, with two decimals or as many
+ * more as it takes to be seen above the target, or not above it.
+ */
+function against(value, goal, reached) {
+  for (let decimals = 2; ; decimals += 1) {
+    const shown = bound(value, decimals, !reached);
+    if (above(shown, goal) === reached) return fixed(shown, decimals);
+  }
 }
 
 function expectedCard({ runs, faced, conceded, bowled, overs, target, batFirst, first }) {
@@ -149,12 +184,22 @@ function expectedCard({ runs, faced, conceded, bowled, overs, target, batFirst, 
   const reached = !answer.startsWith('No ');
   return [
     answer,
-    `Net run rate ${reached ? 'at least' : 'at best'} ${against(result, goal)}, to go above ${two(goal)}`,
+    `Net run rate ${reached ? 'at least' : 'at best'} ${against(result, goal, reached)}, to go above ${fixed(goal, target.split('.')[1]?.length === 3 ? 3 : 2)}`,
   ];
 }
 
 // T20 and 50-over tournaments of a few matches, with targets near the side's own rate.
 const oracleCases = [
+  {
+    runs: 320,
+    faced: 240,
+    conceded: 300,
+    bowled: 240,
+    overs: 20,
+    target: '0.517',
+    batFirst: true,
+    first: 160,
+  },
   {
     runs: 812,
     faced: 595,

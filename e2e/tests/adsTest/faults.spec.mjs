@@ -16,6 +16,28 @@ const drawnAtCentre = (page) =>
     return top?.closest('[aria-label="Test interstitial"]') ? 'interstitial' : 'app';
   });
 
+const focusInInterstitial = (page) =>
+  page.evaluate(() => document.activeElement?.closest('[aria-label="Test interstitial"]') !== null);
+
+test('the interstitial holds the keyboard: Tab and typing never reach the fields beneath it', async ({
+  page,
+  h,
+}) => {
+  await page.goto(h.url('/bowlingEconomyCalculator'));
+  await h.waitForText(page, 'Test interstitial', { timeout: 15_000 });
+  for (let press = 0; press < 4; press += 1) {
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('7');
+    expect(await focusInInterstitial(page), `Tab ${press + 1} stays in the interstitial`).toBe(
+      true,
+    );
+  }
+  await h.closeInterstitial(page);
+  for (const hint of ['Enter your runs', 'Enter balls bowled']) {
+    await expect(h.fieldByHint(page, hint), `"${hint}" stays empty`).toHaveValue('');
+  }
+});
+
 test('an interstitial that arrives while a result card is open waits for it to close, then is drawn above the app and keeps its keys', async ({
   page,
   context,
@@ -46,6 +68,9 @@ test('an interstitial that arrives while a result card is open waits for it to c
   await page.waitForTimeout(300);
   await expect(page.getByText('Test interstitial', { exact: true }), 'it stays').toBeVisible();
   await expect(page).toHaveURL(h.url('/bowlingEconomyCalculator'));
+
+  await page.keyboard.press('Tab');
+  expect(await focusInInterstitial(page), 'Tab stays in the interstitial').toBe(true);
 
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await h.waitForTextGone(page, 'Test interstitial');

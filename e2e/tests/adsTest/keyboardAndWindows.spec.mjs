@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import {
   assertCardOpensAtTop,
+  assertFocusedFieldShown,
   assertInColumn,
   button,
   columnOf,
@@ -11,6 +12,7 @@ import {
   shownDialog,
   sizeName,
   sizes,
+  withKeyboard,
 } from '../../lib/keyboardAndWindows.mjs';
 import { test } from '../../lib/fixtures.mjs';
 
@@ -128,3 +130,14 @@ for (const size of Object.values(sizes)) {
     await h.screenshot(page, `toast-above-banner-${sizeName(size)}`);
   });
 }
+
+test('a focused field stays above the bottom banner when an on-screen keyboard shrinks the window', async ({
+  page,
+  h,
+}) => {
+  await openCalculator(page, h, '/netRunRateCalculator', sizes.phone);
+  await closeInterstitial(page, h);
+  await field(page, 'Total Overs Bowled').focus();
+  await page.setViewportSize(withKeyboard);
+  await assertFocusedFieldShown(page, withKeyboard, 'the last field over the banner');
+});

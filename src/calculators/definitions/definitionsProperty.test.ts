@@ -7,8 +7,11 @@ import { calculatorDefinitions } from '..';
 import type { FieldKind, SomeCalculatorDefinition } from '../frame/definition';
 import type { CalculatorName } from '../registry';
 import { calculatorOutcome } from './calculatorOutcome';
-import { FollowOnCalculatorController, followOnDefinition } from './followOn';
-import { WhatDoWeNeedCalculatorController, whatDoWeNeedDefinition } from './whatDoWeNeed';
+import { FollowOnCalculatorController, followOnDefinition } from '../followOn/followOn';
+import {
+  WhatDoWeNeedCalculatorController,
+  whatDoWeNeedDefinition,
+} from '../whatDoWeNeed/whatDoWeNeed';
 
 jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads/fake'));
 

@@ -1,14 +1,14 @@
 import { fraction } from '../../cricket/fraction';
 import type { SomeCalculatorDefinition } from '../frame/definition';
-import { battingAverageDefinition } from './battingAverage';
-import { battingAverageStrikeRateDefinition } from './battingAverageStrikeRate';
-import { battingStrikeRateDefinition } from './battingStrikeRate';
-import { bowlingAverageDefinition } from './bowlingAverage';
-import { bowlingEconomyDefinition } from './bowlingEconomy';
-import { bowlingStrikeRateDefinition } from './bowlingStrikeRate';
+import { battingAverageDefinition } from '../battingAverage/battingAverage';
+import { battingAverageStrikeRateDefinition } from '../battingAverageStrikeRate/battingAverageStrikeRate';
+import { battingStrikeRateDefinition } from '../battingStrikeRate/battingStrikeRate';
+import { bowlingAverageDefinition } from '../bowlingAverage/bowlingAverage';
+import { bowlingEconomyDefinition } from '../bowlingEconomy/bowlingEconomy';
+import { bowlingStrikeRateDefinition } from '../bowlingStrikeRate/bowlingStrikeRate';
 import { calculatorOutcome } from './calculatorOutcome';
-import { netRunRateDefinition } from './netRunRate';
-import { runRatePerOverDefinition } from './runRatePerOver';
+import { netRunRateDefinition } from '../netRunRate/netRunRate';
+import { runRatePerOverDefinition } from '../runRatePerOver/runRatePerOver';
 
 jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads/fake'));
 

@@ -6,8 +6,8 @@ import { Modal, Pressable } from 'react-native';
 
 import { Utility } from '../../kit/utility';
 import { calculatorScreens } from '..';
-import { BattingAverageCalculatorController } from '../definitions/battingAverage';
-import { BattingStrikeRateCalculatorController } from '../definitions/battingStrikeRate';
+import { BattingAverageCalculatorController } from '../battingAverage/battingAverage';
+import { BattingStrikeRateCalculatorController } from '../battingStrikeRate/battingStrikeRate';
 import { BARRIER_SETTLE_MS } from './PopupLayout';
 
 const {
@@ -15,6 +15,7 @@ const {
   BattingStrikeRateCalculator,
   BowlingEconomyCalculator,
   FollowOnCalculator,
+  WhatDoWeNeedCalculator,
 } = calculatorScreens;
 
 jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads/fake'));
@@ -198,6 +199,37 @@ describe('the calculator frame', () => {
 
     expect(toaster.messages).toEqual(['cannot divide']);
     expect(screen.queryByTestId('resultCard')).toBeNull();
+  });
+});
+
+describe('the what do we need screen', () => {
+  it('says what it asks: the tournament so far, its rate as it fills, what the runs are', () => {
+    renderCalculator(WhatDoWeNeedCalculator);
+    expect(screen.getByRole('header', { name: 'Your tournament so far' })).toBeTruthy();
+    expect(screen.getByText('A side bowled out counts its full overs')).toBeTruthy();
+    const figures = [
+      ['Enter total runs scored', '157'],
+      ['Enter overs faced', '20'],
+      ['Enter total runs conceded', '152'],
+      ['Enter total overs bowled', '20'],
+    ];
+    for (const [hint, text] of figures) {
+      expect(screen.queryByText(/^Net run rate now/)).toBeNull();
+      type(hint, text);
+    }
+    expect(screen.getByText('Net run rate now 0.25')).toBeTruthy();
+    type('Enter first innings runs', '150');
+    expect(screen.getByText('Ours if we bat first, theirs if we chase')).toBeTruthy();
+  });
+
+  it('opens who bats first on Next from the target while nothing is picked, then goes past it', () => {
+    renderCalculator(WhatDoWeNeedCalculator);
+    const next = () => fireEvent(field('Enter net run rate to beat'), 'submitEditing');
+    next();
+    fireEvent.press(screen.getByText('We chase'));
+    expect(screen.queryByText('We bat first')).toBeNull();
+    next();
+    expect(screen.queryByText('We bat first')).toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { when } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   Platform,
@@ -8,11 +9,12 @@ import {
   StyleSheet,
   View,
   type HostInstance,
+  type ScrollViewInstance,
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appColor, titleColor, white } from '../../kit/appColors';
+import { appColor, dividerDashLine, hintColor, titleColor, white } from '../../kit/appColors';
 import { DebouncedButton } from '../../kit/controls/DebouncedButton';
 import { EditText, type TextFieldRef } from '../../kit/controls/EditText';
 import { ImageView } from '../../kit/controls/ImageView';
@@ -23,7 +25,7 @@ import { TextView } from '../../kit/controls/TextView';
 import { MIN_TOUCH_TARGET } from '../../kit/controls/touchTarget';
 import { moveAccessibilityFocus } from '../../kit/controls/accessibilityFocus';
 import { pressFromLastField } from '../../kit/controls/pressFromLastField';
-import { translate, type TextKey } from '../../kit/localeString';
+import { translate, type DisplayText, type ShownValue, type TextKey } from '../../kit/localeString';
 import { useScale } from '../../kit/scaling';
 import { TextHolder } from '../../kit/textHolder';
 import { Utility, type Alignment } from '../../kit/utility';
@@ -39,6 +41,7 @@ import type {
 } from './definition';
 import { ResultCard } from './ResultCard';
 import { useController } from '../../kit/useController';
+import { useFocusedFieldInView } from '../../kit/focusedFieldInView';
 
 // A tap that no control takes hides the keyboard. In the browser a click outside a field already
 // takes its focus, and claiming the press there would keep the fields from being focused.
@@ -110,6 +113,45 @@ function CategoryTitleTextView({ label, overflow }: { label: TextKey; overflow?:
   );
 }
 
+/** A group's heading and what it explains, above its first field's label. */
+function GroupHeading({ heading, note }: { heading: TextKey; note: TextKey }) {
+  const { h } = useScale();
+  return (
+    <View style={[alignments[Utility.leftToRightAlignment()], { marginTop: h(20) }]}>
+      <TextView
+        text={heading}
+        fontSize={18}
+        fontWeight={700}
+        textColor={titleColor}
+        accessibilityRole="header"
+      />
+      <FieldNote text={note} />
+    </View>
+  );
+}
+
+/** A quiet line that explains a field or a group. */
+function FieldNote({ text }: { text: DisplayText }) {
+  const { h } = useScale();
+  return (
+    <View style={{ marginTop: h(4) }}>
+      <TextView text={text} fontSize={14} fontWeight={400} textColor={dividerDashLine} />
+    </View>
+  );
+}
+
+/** The summary line, redrawn alone as the texts it reads change. */
+const SummaryLine = observer(function SummaryLine({ text }: { text: () => ShownValue | null }) {
+  const { h } = useScale();
+  const shown = text();
+  if (shown === null) return null;
+  return (
+    <View style={{ marginTop: h(10) }} accessibilityLiveRegion="polite">
+      <TextView text={shown} fontSize={14} fontWeight={500} textColor={hintColor} />
+    </View>
+  );
+});
+
 const fieldControls: Record<FieldKind, ComponentType<NumericFieldProps>> = {
   digits: EditText,
   overs: OversEditText,
@@ -138,7 +180,9 @@ export function CalculatorScreen<
   const [holders] = useState(() => definition.fields.map(() => new TextHolder()));
   const fieldRefs = useRef<(TextFieldRef | null)[]>([]);
   const calculateRef = useRef<HostInstance>(null);
-  const { selector } = definition;
+  const { selector, summary } = definition;
+  const scrollRef = useRef<ScrollViewInstance>(null);
+  const fieldInView = useFocusedFieldInView(scrollRef);
   const press = pressFromLastField;
   const submitLast = press && (() => press(calculateRef.current));
 
@@ -165,11 +209,16 @@ export function CalculatorScreen<
     [navigation, controller],
   );
 
-  const calculate = () => {
+  const fieldTexts = () => {
     const texts = {} as Record<Name | Input, string>;
     definition.fields.forEach((field, index) => {
       texts[field.holder] = holders[index].text;
     });
+    return texts;
+  };
+
+  const calculate = () => {
+    const texts = fieldTexts();
     if (selector !== undefined) texts[selector.input] = selector.read(controller);
     runCalculateFlow(definition, controller, texts as Texts<Name | Input>);
   };
@@ -179,15 +228,27 @@ export function CalculatorScreen<
       <SafeAreaView style={styles.page}>
         <TitleHeaderView title={title} onBack={() => navigation.goBack()} />
         <ScrollView
+          ref={scrollRef}
           style={styles.grow}
           bounces
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(24) }}
+          onScroll={fieldInView.onScroll}
+          scrollEventThrottle={16}
+          onLayout={fieldInView.onLayout}
+          contentContainerStyle={{
+            paddingHorizontal: w(16),
+            paddingBottom: h(24) + fieldInView.contentPaddingBottom,
+          }}
         >
           {definition.fields.map((field, index) => {
             const Field = fieldControls[field.kind];
-            const next =
-              field.action === 'next' ? () => fieldRefs.current[index + 1]?.focus() : submitLast;
+            const nextField = () => fieldRefs.current[index + 1]?.focus();
+            // The selector between this field and the next is a stop of its own on the way.
+            const selectorNext =
+              selector?.openIfUnset !== undefined && (selector.beforeField ?? 0) === index + 1
+                ? () => selector.openIfUnset?.(controller) || nextField()
+                : nextField;
+            const next = field.action === 'next' ? selectorNext : submitLast;
             return (
               <Fragment key={field.holder}>
                 {selector !== undefined && (selector.beforeField ?? 0) === index && (
@@ -199,7 +260,9 @@ export function CalculatorScreen<
                     <selector.View controller={controller} />
                   </>
                 )}
+                {field.group !== undefined && <GroupHeading {...field.group} />}
                 <CategoryTitleTextView label={field.label} overflow={definition.labelOverflow} />
+                {field.note !== undefined && <FieldNote text={field.note} />}
                 <Field
                   controller={holders[index]}
                   hintText={field.hint}
@@ -208,8 +271,12 @@ export function CalculatorScreen<
                     fieldRefs.current[index] = ref;
                   }}
                   onSubmitEditing={next}
+                  onFocus={fieldInView.onFieldFocus}
                   accessibilityLabel={translate(field.label)}
                 />
+                {summary !== undefined && summary.afterField === index && (
+                  <SummaryLine text={() => summary.text(fieldTexts())} />
+                )}
               </Fragment>
             );
           })}

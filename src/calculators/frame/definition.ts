@@ -21,6 +21,10 @@ export type FieldDefinition<Name extends string> = {
   holder: Name;
   kind: FieldKind;
   action: TextInputAction;
+  /** Starts a group of fields: a heading above its label, and a line that explains the group. */
+  group?: { heading: TextKey; note: TextKey };
+  /** What the field means, in a line under its label that stays while it is typed in. */
+  note?: TextKey;
 };
 
 /** The trimmed input texts by name. */
@@ -40,6 +44,11 @@ export type SelectorDefinition<Input extends string, Controller> = {
   read(controller: Controller): string;
   /** The index of the field it stands before; the first when not given. */
   beforeField?: number;
+  /**
+   * The keyboard's Next in the field before it: opens its choices while nothing is chosen, and
+   * says whether it did; otherwise Next goes on to the field after it.
+   */
+  openIfUnset?(controller: Controller): boolean;
   // A method, so that definitions of different controllers are all a `SomeCalculatorDefinition`.
   View(props: { controller: Controller }): ReactNode;
 };
@@ -63,6 +72,8 @@ export type CalculatorDefinition<
   labelOverflow?: 'ellipsis';
   selector?: SelectorDefinition<Input, Controller>;
   fields: readonly FieldDefinition<Name>[];
+  /** A line after a field that follows the texts as they are typed; none while `text` gives none. */
+  summary?: { afterField: number; text(texts: Texts<Name>): ShownValue | null };
   checks: readonly Check<Name | Input>[];
   variants: Variants;
   createController(): Controller;

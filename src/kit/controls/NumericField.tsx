@@ -4,6 +4,7 @@ import {
   Platform,
   StyleSheet,
   TextInput,
+  type HostInstance,
   type TextStyle,
   type TextInputChangeEvent,
   type TextInputInstance,
@@ -28,6 +29,11 @@ import { useCompositionEnd } from './useCompositionEnd';
 /** The handle a screen uses to move the focus between fields. */
 export type TextFieldRef = TextInputInstance;
 
+/** The field that has the focus, if any. */
+export function focusedField(): HostInstance | null {
+  return TextInput.State.currentlyFocusedInput() ?? null;
+}
+
 export type TextInputAction = 'next' | 'done';
 
 /** What a screen sets on a numeric field. */
@@ -39,6 +45,7 @@ export type NumericFieldProps = {
   inputFormatters?: readonly InputFormatter[];
   inputRef?: Ref<TextFieldRef>;
   onSubmitEditing?: () => void;
+  onFocus?: () => void;
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -80,6 +87,7 @@ export const NumericField = observer(function NumericField({
   inputFormatters,
   inputRef,
   onSubmitEditing,
+  onFocus,
   accessibilityLabel,
   testID,
   kind,
@@ -173,6 +181,7 @@ export const NumericField = observer(function NumericField({
       onChangeText={onChangeText}
       onSelectionChange={onSelectionChange}
       onSubmitEditing={onSubmitEditing}
+      onFocus={onFocus}
       placeholder={translate(hintText)}
       placeholderTextColor={textFieldStrokeHint}
       keyboardType={keyboardType}

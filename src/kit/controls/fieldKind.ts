@@ -4,6 +4,7 @@ import { appColor } from '../appColors';
 import {
   DecimalTextInputFormatter,
   RegExInputFormatter,
+  decimalPoint,
   digitsOnly,
   oversPattern,
   signedDecimalPattern,
@@ -12,7 +13,7 @@ import {
 
 /**
  * A digits-only field (whole numbers), an overs field (overs and balls) or a signed-decimal field
- * (a number that may be negative, with two decimals at most).
+ * (a number that may be negative, with three decimals at most).
  */
 export type FieldKind = 'digits' | 'overs' | 'signedDecimal';
 
@@ -42,15 +43,12 @@ export const fieldKinds: Record<FieldKind, FieldKindTraits> = {
     keyboardType: 'decimal-pad',
   },
   signedDecimal: {
-    inputFormatters: [RegExInputFormatter.withRegex(signedDecimalPattern)],
-    maxLength: 6,
-    // The keypads of the other fields have no minus sign: iOS's decimal pad lacks it, Android's
-    // numeric pad has both, and a browser's numeric keypads may lack either.
-    keyboardType: Platform.select({
-      ios: 'numbers-and-punctuation',
-      android: 'numeric',
-      default: 'default',
-    } as const),
+    inputFormatters: [decimalPoint, RegExInputFormatter.withRegex(signedDecimalPattern)],
+    // Room for "-12.345".
+    maxLength: 7,
+    // Digits and a point on every phone (Android's numeric keypad has a minus too); the field's
+    // own sign key gives the minus where the keypad has none.
+    keyboardType: Platform.select({ android: 'numeric', default: 'decimal-pad' } as const),
     cursorColor: appColor,
   },
 };

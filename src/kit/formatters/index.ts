@@ -3,6 +3,7 @@ export { RegExInputFormatter, signedDecimalPattern } from './regExInputFormatter
 export { oversPattern } from './oversGrammar';
 export { DecimalTextInputFormatter } from './decimalTextInputFormatter';
 export { digitsOnly } from './digitsOnly';
+export { decimalPoint } from './decimalPoint';
 export { LengthLimitingTextInputFormatter } from './lengthLimitingTextInputFormatter';
 export { applyInputFormatters } from './applyInputFormatters';
 export { applyTypedKeys } from './applyTypedKeys';

@@ -2,9 +2,10 @@ import type { InputFormatter, TextValue } from './types';
 
 /**
  * Text of a signed-decimal field: empty, a lone minus sign on the way to a number, or a number
- * without leading zeros, optionally negative, optionally a point and up to two decimals.
+ * without leading zeros, optionally negative, optionally a point and up to three decimals, as
+ * points tables print net run rates.
  */
-export const signedDecimalPattern = '^$|^-$|^-?(0|([1-9][0-9]*))(\\.[0-9]{0,2})?$';
+export const signedDecimalPattern = '^$|^-$|^-?(0|([1-9][0-9]*))(\\.[0-9]{0,3})?$';
 
 /** Refuses an edit that would turn a text matching the pattern into one that does not. */
 export class RegExInputFormatter implements InputFormatter {

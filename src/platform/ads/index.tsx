@@ -144,9 +144,22 @@ export function AdsHost() {
   useEffect(() => {
     if (!ad) return;
     closeRef.current?.focus();
-    const keepKeys = (event: Event) => event.stopPropagation();
+    const keepKeys = (event: KeyboardEvent) => {
+      event.stopPropagation();
+      // Its one control keeps the focus: Tab would take it out of the page, and from there on
+      // to the fields beneath.
+      if (event.type === 'keydown' && event.key === 'Tab') {
+        event.preventDefault();
+        closeRef.current?.focus();
+      }
+    };
+    // Focus stays in it, as in a pop-up: typing never reaches the screen beneath. A pop-up there
+    // does not hear focus move either, or it would pull focus into itself.
     const keepFocus = (event: FocusEvent) => {
-      if (event.target instanceof Node && host.contains(event.target)) event.stopPropagation();
+      event.stopPropagation();
+      if (!(event.target instanceof Node) || !host.contains(event.target)) {
+        closeRef.current?.focus();
+      }
     };
     window.addEventListener('keydown', keepKeys, true);
     window.addEventListener('keyup', keepKeys, true);

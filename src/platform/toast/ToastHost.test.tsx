@@ -8,14 +8,12 @@ describe('toaster', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows a short toast at the bottom, white 16 on black', () => {
+  it('shows a toast at the bottom, white 16 on black', () => {
     const show = jest.spyOn(Toast, 'show');
     render(<ToastHost />);
     act(() => toaster.show('Please enter your runs'));
 
-    expect(show).toHaveBeenCalledWith(
-      expect.objectContaining({ position: 'bottom', visibilityTime: 1000 }),
-    );
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ position: 'bottom' }));
     const text = screen.getByText('Please enter your runs');
     expect(text.props.allowFontScaling).toBe(false);
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: '#FFFFFF', fontSize: 16 });
@@ -24,6 +22,25 @@ describe('toaster', () => {
     ).toMatchObject({
       backgroundColor: '#000000',
     });
+    show.mockRestore();
+  });
+
+  it.each([
+    ['Invalid value', 1000],
+    ['x'.repeat(20), 1000],
+    ['x'.repeat(21), 1060],
+    // Characters, not UTF-16 units: a figure's ⅙ or an emoji is one.
+    ['⅙'.repeat(20), 1000],
+    ['\u{1F3CF}'.repeat(21), 1060],
+    ['Please enter valid total innings', 1720],
+    ['x'.repeat(69), 3940],
+    ['x'.repeat(70), 4000],
+    ['Total Not Out and Innings is same. so we cannot calculate your batting average', 4000],
+  ])('keeps a toast of %j on screen for %i ms', (message, ms) => {
+    const show = jest.spyOn(Toast, 'show');
+    render(<ToastHost />);
+    act(() => toaster.show(message));
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ visibilityTime: ms }));
     show.mockRestore();
   });
 

@@ -9,8 +9,18 @@ export type { Toaster } from './types';
 export { ToastHost } from './ToastHost';
 export { announce } from './announcer';
 
-// Roughly the platform's short toast.
-const VISIBILITY_MS = 1000;
+// The platform's short toast for a short text; a longer one stays until it can be read, about
+// 60 ms a character more (WCAG 2.2.1), but never so long that it hides the screen.
+const SHORT_MS = 1000;
+const SHORT_TEXT = 20;
+const MS_PER_CHARACTER = 60;
+const LONGEST_MS = 4000;
+
+/** How long a toast of this text stays on screen. */
+export function visibilityTime(message: string): number {
+  const extra = Math.max(0, [...message].length - SHORT_TEXT) * MS_PER_CHARACTER;
+  return Math.min(SHORT_MS + extra, LONGEST_MS);
+}
 // From the foot of the screen, or of the banner there (react-native-toast-message's default).
 const BOTTOM_OFFSET = 40;
 
@@ -20,7 +30,7 @@ export const toaster: Toaster = {
       type: TOAST_TYPE,
       text1: message,
       position: 'bottom',
-      visibilityTime: VISIBILITY_MS,
+      visibilityTime: visibilityTime(message),
       bottomOffset: BOTTOM_OFFSET + bannerClearance(),
     });
     // The drawn toast is an ordinary view, which screen readers do not read out by themselves.

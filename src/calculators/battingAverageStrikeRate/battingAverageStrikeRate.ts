@@ -1,0 +1,148 @@
+import { calculateBattingCategoryColor } from '../../kit/appColors';
+import type { TextKey } from '../../kit/localeString';
+import { batsmanImage, titleLine, valueLine } from '../frame/cardContent';
+import { CalculatorController } from '../frame/calculatorController';
+import { battingAverageSteps } from '../battingAverage/battingAverageSteps';
+import { battingStrikeRateSteps } from '../battingStrikeRate/battingStrikeRateSteps';
+import type { WorkedSteps } from '../workedSteps';
+import { isEmpty, wholeAtMostZero } from '../frame/checks';
+import type { CalculatorDefinition, ResultCardContent } from '../frame/definition';
+import { readWhole } from '../frame/readNumber';
+import { fraction, type Fraction } from '../../cricket/fraction';
+import { battingAverage } from '../battingAverage/battingAverage';
+import { battingStrikeRate } from '../battingStrikeRate/battingStrikeRate';
+
+export type AverageWithStrikeRate = {
+  /** Text key of why the average cannot be given; empty when it was calculated. */
+  message: TextKey | '';
+  strikeRate: Fraction;
+  /** 0 when it was not calculated. */
+  average: Fraction;
+};
+
+/** The strike rate always; the average unless the innings make it impossible. */
+export function battingAverageStrikeRate(
+  runs: number,
+  innings: number,
+  notOut: number,
+  balls: number,
+): AverageWithStrikeRate {
+  const strikeRate = battingStrikeRate(runs, balls);
+  const none = fraction(0);
+  if (innings === 1) return { message: 'averageNotCalculate', strikeRate, average: none };
+  if (notOut > innings) return { message: 'notOutIncorrect', strikeRate, average: none };
+  if (notOut === innings)
+    return { message: 'averageNotCalculatedSameValue', strikeRate, average: none };
+  return { message: '', strikeRate, average: battingAverage(runs, innings, notOut) };
+}
+
+/** How each figure was worked out; the average has none when a message stands in its place. */
+export type AverageWithStrikeRateSteps = { average?: WorkedSteps; strikeRate: WorkedSteps };
+
+export function battingAverageStrikeRateCard(
+  message: TextKey | '',
+  strikeRate: Fraction,
+  average: Fraction,
+  steps?: AverageWithStrikeRateSteps,
+): ResultCardContent {
+  const averageLine =
+    message === ''
+      ? valueLine(average, 22, steps?.average)
+      : ({
+          text: message,
+          fontSize: 16,
+          fontWeight: 700,
+          color: calculateBattingCategoryColor,
+        } as const);
+  return {
+    image: batsmanImage,
+    lines: [
+      titleLine('yourBattingAverage'),
+      averageLine,
+      titleLine('yourBattingStrikeRate'),
+      valueLine(strikeRate, 22, steps?.strikeRate),
+    ],
+  };
+}
+
+export class BattingAverageStrikeRateCalculatorController extends CalculatorController {
+  battingAverageStrikeRateCalculation(
+    runs: number,
+    innings: number,
+    notOut: number,
+    balls: number,
+  ): void {
+    const { message, strikeRate, average } = battingAverageStrikeRate(runs, innings, notOut, balls);
+    this.showResultPopup(message, strikeRate, average, {
+      ...(message === '' && { average: battingAverageSteps(runs, innings, notOut) }),
+      strikeRate: battingStrikeRateSteps(runs, balls),
+    });
+  }
+
+  showResultPopup(
+    messageKey: TextKey | '',
+    strikeRate: Fraction,
+    average: Fraction,
+    steps?: AverageWithStrikeRateSteps,
+  ): void {
+    this._openResultCard(battingAverageStrikeRateCard(messageKey, strikeRate, average, steps));
+  }
+}
+
+type Field =
+  'runScoredController' | 'inningsController' | 'notOutController' | 'ballsFacedController';
+
+export const battingAverageStrikeRateDefinition: CalculatorDefinition<
+  Field,
+  BattingAverageStrikeRateCalculatorController
+> = {
+  labelOverflow: 'ellipsis',
+  fields: [
+    {
+      label: 'runScored',
+      hint: 'enterYourRuns',
+      holder: 'runScoredController',
+      kind: 'digits',
+      action: 'next',
+    },
+    {
+      label: 'innings',
+      hint: 'enterTotalInnings',
+      holder: 'inningsController',
+      kind: 'digits',
+      action: 'next',
+    },
+    {
+      label: 'notOut',
+      hint: 'enterTotalNotOut',
+      holder: 'notOutController',
+      kind: 'digits',
+      action: 'next',
+    },
+    {
+      label: 'ballsFaced',
+      hint: 'enterBallsFaced',
+      holder: 'ballsFacedController',
+      kind: 'digits',
+      action: 'done',
+    },
+  ],
+  checks: [
+    isEmpty('runScoredController', 'pleaseEnterYourRuns'),
+    isEmpty('inningsController', 'pleaseEnterTotalInnings'),
+    wholeAtMostZero('inningsController', 'pleaseEnterValidTotalInnings'),
+    isEmpty('notOutController', 'pleaseEnterTotalNotOut'),
+    isEmpty('ballsFacedController', 'pleaseEnterBallsFaced'),
+    // A strike rate over no balls is no figure: refused like the batting strike rate's.
+    wholeAtMostZero('ballsFacedController', 'pleaseEnterValidBallsFaced'),
+  ],
+  variants: { wait: false, errorGuard: false },
+  createController: () => new BattingAverageStrikeRateCalculatorController(),
+  calculate: (controller, t) =>
+    controller.battingAverageStrikeRateCalculation(
+      readWhole(t.runScoredController),
+      readWhole(t.inningsController),
+      readWhole(t.notOutController),
+      readWhole(t.ballsFacedController),
+    ),
+};

@@ -1,0 +1,67 @@
+import { readOvers } from '../../cricket/overs';
+import { valueCard } from '../frame/cardContent';
+import { CalculatorController } from '../frame/calculatorController';
+import type { WorkedSteps } from '../workedSteps';
+import { netRunRateSteps } from './netRunRateSteps';
+import { decimalAtMostZero, isEmpty, wholeAtMostZero } from '../frame/checks';
+import type { CalculatorDefinition, ResultCardContent } from '../frame/definition';
+import { readExactDecimal } from '../frame/readNumber';
+import { divide, subtract, type Exact, type Fraction } from '../../cricket/fraction';
+import { tournamentFields, type TournamentField } from '../definitions/tournamentFields';
+
+/** Runs per over scored minus runs per over conceded; both divisions first. */
+export function netRunRate(
+  runsScored: Exact,
+  oversFaced: Exact,
+  runsConceded: Exact,
+  oversBowled: Exact,
+): Fraction {
+  return subtract(divide(runsScored, oversFaced), divide(runsConceded, oversBowled));
+}
+
+export function netRunRateCard(netRunRate: Fraction, steps?: WorkedSteps): ResultCardContent {
+  return {
+    ...valueCard(
+      { path: 'assets/images/ic_net_run_rate.png', width: 45, height: 45 },
+      'yourNetRunRate',
+      netRunRate,
+      steps,
+    ),
+    platformOverscroll: true,
+  };
+}
+
+export class NetRunRateCalculatorController extends CalculatorController {
+  showResultPopup(netRunRate: Fraction, steps?: WorkedSteps): void {
+    this._openResultCard(netRunRateCard(netRunRate, steps));
+  }
+}
+
+export const netRunRateDefinition: CalculatorDefinition<
+  TournamentField,
+  NetRunRateCalculatorController
+> = {
+  fields: tournamentFields('done'),
+  checks: [
+    isEmpty('totalRunsScoredController', 'pleaseEnterTotalRunsScored'),
+    wholeAtMostZero('totalRunsScoredController', 'pleaseEnterValidTotalRunsScored'),
+    isEmpty('oversFacedController', 'pleaseEnterOversFaced'),
+    decimalAtMostZero('oversFacedController', 'pleaseEnterValidOversFaced'),
+    isEmpty('totalRunsConcededController', 'pleaseEnterTotalRunsConceded'),
+    wholeAtMostZero('totalRunsConcededController', 'pleaseEnterValidTotalRunsConceded'),
+    isEmpty('totalOversBowledController', 'pleaseEnterTotalOversBowled'),
+    decimalAtMostZero('totalOversBowledController', 'pleaseEnterValidTotalOversBowled'),
+  ],
+  variants: { wait: false, errorGuard: false },
+  createController: () => new NetRunRateCalculatorController(),
+  // This calculator computes in its Calculate handler: its controller only shows the card.
+  calculate: (controller, t) => {
+    const figures = [
+      readExactDecimal(t.totalRunsScoredController),
+      readOvers(t.oversFacedController),
+      readExactDecimal(t.totalRunsConcededController),
+      readOvers(t.totalOversBowledController),
+    ] as const;
+    controller.showResultPopup(netRunRate(...figures), netRunRateSteps(...figures));
+  },
+};
