@@ -7,7 +7,7 @@ import { ballsToOvers, oversToBalls } from '../../cricket/overs';
 import { formatDecimals, formatFraction, fraction, type Fraction } from '../../cricket/fraction';
 import { titleLine } from '../frame/cardContent';
 import { CalculatorController } from '../frame/calculatorController';
-import { decimalAtMostZero, isEmpty, wholeAtMostZero } from '../frame/checks';
+import { decimalAtMostZero, isEmpty, wholeAtMostZero, wholeOrNaN } from '../frame/checks';
 import type { CalculatorDefinition, CardLine, ResultCardContent } from '../frame/definition';
 import { readWhole } from '../frame/readNumber';
 import {
@@ -238,7 +238,7 @@ export const whatDoWeNeedDefinition: CalculatorDefinition<
     isEmpty('firstInningsRunsController', 'pleaseEnterFirstInningsRuns'),
     // Batting first, a total of nothing cannot win by any margin.
     {
-      fails: (t) => t.battingOrder === 'batFirst' && readWhole(t.firstInningsRunsController) <= 0,
+      fails: (t) => t.battingOrder === 'batFirst' && wholeOrNaN(t.firstInningsRunsController) <= 0,
       message: 'pleaseEnterValidFirstInningsRuns',
     },
   ],
