@@ -1,4 +1,6 @@
 import type { TextKey } from '../kit/localeString';
+// The calculators' own texts load with the list, so that their titles show on the first page.
+import './whatDoWeNeed/texts';
 
 /**
  * The calculators, in the order of the route table. Everything that lists them (the routes, the

@@ -1,5 +1,12 @@
 import { addedTexts } from './addedTexts';
-import { LocaleString, shownValue, translate, type TextKey } from './localeString';
+import {
+  LocaleString,
+  addTexts,
+  shownValue,
+  translate,
+  type ScreenTexts,
+  type TextKey,
+} from './localeString';
 
 const table = LocaleString.keys['en_US'];
 
@@ -50,6 +57,15 @@ describe('LocaleString', () => {
   it('keeps the added texts apart from the table, under keys of their own', () => {
     expect(Object.keys(addedTexts).filter((key) => key in table)).toEqual([]);
     expect(Object.keys(table)).not.toContain('somethingWentWrong');
+  });
+
+  it("knows a screen's own texts once added, and refuses a key another table gives another text", () => {
+    addTexts({ aScreensOwnTitle: 'A title' });
+    addTexts({ aScreensOwnTitle: 'A title' });
+    expect(translate('aScreensOwnTitle' as TextKey)).toBe('A title');
+    expect(() => addTexts({ aScreensOwnTitle: 'Another title' })).toThrow('"aScreensOwnTitle"');
+    expect(() => addTexts({ close: 'Shut' } as unknown as ScreenTexts)).toThrow('"close"');
+    expect(translate('close')).toBe('Close');
   });
 
   it('takes only text keys', () => {

@@ -19,6 +19,7 @@ import {
 } from './netRunRateTarget';
 import { battingOrders, type BattingOrder } from './battingOrder';
 import { BattingOrderSelector } from './BattingOrderSelector';
+import './texts';
 import { tournamentFields, type TournamentField } from '../definitions/tournamentFields';
 
 // What the signed-decimal field admits on the way to a number: "-" and "12." are steps to one.
