@@ -102,6 +102,14 @@ export type Calculator = (typeof calculatorRegistry)[number];
 export type CalculatorName = Calculator['screen'];
 export type CalculatorRoute = Calculator['route'];
 
+/**
+ * The folder that holds everything of a calculator's own (its definition, worked steps, texts and
+ * samples): its route without the slash and "Calculator".
+ */
+export function calculatorFolder(entry: CalculatorEntry): string {
+  return entry.route.slice(1, -'Calculator'.length);
+}
+
 /** The calculators in the order of the home page's tiles. */
 export const calculatorsByTile: readonly Calculator[] = [...calculatorRegistry].sort(
   (a, b) => a.tile - b.tile,
