@@ -42,14 +42,13 @@ async function clear(page, h, hint) {
   await page.keyboard.press('Backspace');
 }
 
-/** The sample's toast for these texts and choice: each step below must have one. */
-function toastFor(cases, typed, choice) {
-  const sample = cases.find(
-    (c) => c.toast && c.choice === choice && c.typed.every((text, i) => text === typed[i]),
-  );
-  assert.ok(sample, `a sample for ${JSON.stringify(typed)} ${choice ?? 'unchosen'} and its toast`);
-  return sample.toast;
-}
+/** The sample's toast for these texts and choice, if the samples have one. */
+const toastFor = (cases, typed, choice) =>
+  cases.find((c) => c.toast && c.choice === choice && c.typed.every((text, i) => text === typed[i]))
+    ?.toast;
+
+/** The main sample's figures up to field `k`, the rest empty. */
+const upTo = (main, k) => main.typed.map((text, i) => (i < k ? text : ''));
 
 for (const calculator of calculators) {
   const { route } = calculator;
@@ -60,14 +59,18 @@ for (const calculator of calculators) {
     const { fields, selector, cases } = shownSamples(calculator);
     const [main] = cases;
     const hints = fields.map(({ hint }) => hint);
-    const lastEmpty = [...main.typed.slice(0, -1), ''];
+    // The last field that the card needs, an optional one after it left empty as well.
+    const missing = hints.findLastIndex((_, k) => toastFor(cases, upTo(main, k)) !== undefined);
+    assert.ok(missing >= 0, `${route}: a sample with the main figures up to a missing one`);
     await openCalculator(page, h, route);
-    for (const [index, hint] of hints.slice(0, -1).entries())
+    for (const [index, hint] of hints.slice(0, missing).entries())
       await typeInto(page, h, hint, main.typed[index]);
     await h.tapText(page, 'Calculate');
-    await h.waitForText(page, toastFor(cases, lastEmpty, undefined));
+    await h.waitForText(page, toastFor(cases, upTo(main, missing)));
 
     if (selector) {
+      const toast = toastFor(cases, upTo(main, missing), main.choice);
+      assert.ok(toast, `${route}: a sample with the main choice and figures up to the missing one`);
       await h.tapText(page, selector.placeholder);
       for (const choice of selector.choices) await h.waitForText(page, choice);
       const another = selector.choices.find((choice) => choice !== main.choice);
@@ -76,10 +79,11 @@ for (const calculator of calculators) {
       await h.waitForText(page, main.choice);
       await pastTapLock(page);
       await h.tapText(page, 'Calculate');
-      await h.waitForText(page, toastFor(cases, lastEmpty, main.choice));
+      await h.waitForText(page, toast);
     }
 
-    await typeInto(page, h, hints.at(-1), main.typed.at(-1));
+    for (const [index, hint] of hints.entries())
+      if (index >= missing) await typeInto(page, h, hint, main.typed[index]);
     await pastTapLock(page);
     await h.tapText(page, 'Calculate');
     for (const line of main.card) await h.waitForText(page, line);
