@@ -1,6 +1,7 @@
 import type { TextKey } from '../kit/localeString';
 // The calculators' own texts load with the list, so that their titles show on the first page.
 import './whatDoWeNeed/texts';
+import './chase/texts';
 
 /**
  * The calculators, in the order of the route table. Everything that lists them (the routes, the
@@ -95,6 +96,14 @@ export const calculatorRegistry = [
     title: 'whatDoWeNeed',
     category: 'common',
     tile: 9,
+  },
+  // An addition after the tenth: runs and balls needed in a chase, at what rates.
+  {
+    screen: 'ChaseCalculator',
+    route: '/chaseCalculator',
+    title: 'theChase',
+    category: 'common',
+    tile: 10,
   },
 ] as const satisfies readonly CalculatorEntry[];
 
