@@ -1,10 +1,8 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { translate } from '../kit/localeString';
 import { calculatorDefinitions, calculatorScreens } from '.';
+import { renderCalculator } from './frame/CalculatorHarness';
 import type { SomeCalculatorDefinition } from './frame/definition';
 import type { CalculatorSamples, Sample } from './frame/samples';
 import { calculatorFolder, calculatorRegistry } from './registry';
@@ -28,28 +26,13 @@ function samplesOf(folder: string): CalculatorSamples | undefined {
   }
 }
 
-const Stack = createNativeStackNavigator();
-
-function Home() {
-  const navigation = useNavigation<{ navigate(name: string): void }>();
-  return <Pressable testID="open" onPress={() => navigation.navigate('calculator')} />;
-}
-
 /** What the screen shows after one Calculate on the sample: the toast, or the card's lines. */
 function shownFor(
   screenName: keyof typeof calculatorScreens,
   samples: CalculatorSamples,
   sample: Sample,
 ) {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="home" component={Home} />
-        <Stack.Screen name="calculator" component={calculatorScreens[screenName]} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  fireEvent.press(screen.getByTestId('open'));
+  renderCalculator(calculatorScreens[screenName]);
   if (sample.choice !== undefined) {
     fireEvent.press(screen.getByText(translate(samples.selector!.placeholder)));
     fireEvent.press(screen.getByText(sample.choice));
