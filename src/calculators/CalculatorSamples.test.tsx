@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { translate } from '../kit/localeString';
 import { calculatorDefinitions, calculatorScreens } from '.';
@@ -18,12 +20,9 @@ const { toaster } = jest.requireMock(
 // here they are held to each definition and to what its real screen shows.
 
 function samplesOf(folder: string): CalculatorSamples | undefined {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return require(`./${folder}/samples`).samples;
-  } catch {
-    return undefined;
-  }
+  const file = join(__dirname, folder, 'samples.ts');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return existsSync(file) ? require(file).samples : undefined;
 }
 
 /** What the screen shows after one Calculate on the sample: the toast, or the card's lines. */
