@@ -1,6 +1,10 @@
 const shared = {
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // Metro's require.context, which jest lacks, finds the calculators' definitions in the app.
+  moduleNameMapper: {
+    '^\\./definitionModules$': '<rootDir>/src/calculators/definitionModulesInJest.ts',
+  },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|mobx|mobx-react-lite|react-native-toast-message))',
   ],

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { calculators as appCalculators } from './app.mjs';
+import { calculators as appCalculators, shownSamples } from './app.mjs';
 import { div, figure, mul, overs, sub, two } from './exact.mjs';
 import { test } from './fixtures.mjs';
 
@@ -29,17 +29,6 @@ const ACTION_LIMIT_MS = 30_000;
 const SETUP_MS = 30_000;
 
 const text = {
-  enterYourRuns: 'Enter your runs',
-  enterTotalInnings: 'Enter total innings',
-  enterTotalNotOut: 'Enter total not out',
-  enterBallsFaced: 'Enter balls faced',
-  enterWickets: 'Enter your wickets',
-  enterBowledBalls: 'Enter balls bowled',
-  enterTotalRunsScored: 'Enter total runs scored',
-  enterOversFaced: 'Enter overs faced',
-  enterTotalRunsConceded: 'Enter total runs conceded',
-  enterTotalOversBowled: 'Enter total overs bowled',
-  enterLead: 'Enter bat first team lead runs',
   selectMatchDays: 'Select Match Days Length',
   singleMatch: 'Average is not calculated in a single match',
   notOutIncorrect: 'Not Out value is incorrectly',
@@ -82,9 +71,13 @@ const battingStrikeRate = (r, b) => mul(div(figure(r), figure(b)), figure('100')
 // The home page's tiles in order.
 const tiles = appCalculators.map(({ route }) => route);
 
+// Each calculator's form and samples; one without samples stops the storm here.
+const sampled = Object.fromEntries(appCalculators.map((c) => [c.route, shownSamples(c)]));
+const hintsOf = (route) => sampled[route].fields.map(({ hint }) => hint);
+
 const calculators = {
   '/battingAverageCalculator': {
-    hints: [text.enterYourRuns, text.enterTotalInnings, text.enterTotalNotOut],
+    hints: hintsOf('/battingAverageCalculator'),
     outcome([r, i, n]) {
       if (r === '') return { toast: 'Please enter your runs' };
       if (i === '') return { toast: 'Please enter total innings' };
@@ -97,7 +90,7 @@ const calculators = {
     },
   },
   '/battingStrikeRateCalculator': {
-    hints: [text.enterYourRuns, text.enterBallsFaced],
+    hints: hintsOf('/battingStrikeRateCalculator'),
     outcome([r, b]) {
       if (r === '') return { toast: 'Please enter your runs' };
       if (num(r) <= 0) return { toast: 'Please enter valid runs scored' };
@@ -107,12 +100,7 @@ const calculators = {
     },
   },
   '/battingAverageStrikeRateCalculator': {
-    hints: [
-      text.enterYourRuns,
-      text.enterTotalInnings,
-      text.enterTotalNotOut,
-      text.enterBallsFaced,
-    ],
+    hints: hintsOf('/battingAverageStrikeRateCalculator'),
     outcome([r, i, n, b]) {
       if (r === '') return { toast: 'Please enter your runs' };
       if (i === '') return { toast: 'Please enter total innings' };
@@ -139,7 +127,7 @@ const calculators = {
     },
   },
   '/bowlingAverageCalculator': {
-    hints: [text.enterYourRuns, text.enterWickets],
+    hints: hintsOf('/bowlingAverageCalculator'),
     outcome([r, w]) {
       if (r === '') return { toast: 'Please enter given runs' };
       if (num(r) <= 0) return { toast: 'Please enter valid runs given' };
@@ -149,7 +137,7 @@ const calculators = {
     },
   },
   '/bowlingEconomyCalculator': {
-    hints: [text.enterYourRuns, text.enterBowledBalls],
+    hints: hintsOf('/bowlingEconomyCalculator'),
     outcome([r, b]) {
       if (r === '') return { toast: 'Please enter given runs' };
       if (num(r) <= 0) return { toast: 'Please enter valid runs given' };
@@ -159,7 +147,7 @@ const calculators = {
     },
   },
   '/bowlingStrikeRateCalculator': {
-    hints: [text.enterBowledBalls, text.enterWickets],
+    hints: hintsOf('/bowlingStrikeRateCalculator'),
     outcome([b, w]) {
       if (b === '') return { toast: 'Please enter balls bowled' };
       if (num(b) <= 0) return { toast: 'Please enter valid overs balls' };
@@ -169,7 +157,7 @@ const calculators = {
     },
   },
   '/runRatePerOverCalculator': {
-    hints: [text.enterTotalRunsScored, text.enterOversFaced],
+    hints: hintsOf('/runRatePerOverCalculator'),
     outcome([r, f]) {
       if (r === '') return { toast: 'Please enter total runs scored' };
       if (num(r) <= 0) return { toast: 'Please enter valid total runs scored' };
@@ -179,12 +167,7 @@ const calculators = {
     },
   },
   '/netRunRateCalculator': {
-    hints: [
-      text.enterTotalRunsScored,
-      text.enterOversFaced,
-      text.enterTotalRunsConceded,
-      text.enterTotalOversBowled,
-    ],
+    hints: hintsOf('/netRunRateCalculator'),
     outcome([r, f, c, b]) {
       if (r === '') return { toast: 'Please enter total runs scored' };
       if (num(r) <= 0) return { toast: 'Please enter valid total runs scored' };
@@ -200,7 +183,7 @@ const calculators = {
     },
   },
   '/followOnCalculator': {
-    hints: [text.enterLead],
+    hints: hintsOf('/followOnCalculator'),
     outcome([lead], matchDays) {
       if (matchDays === text.selectMatchDays) return { toast: 'Please select match days length' };
       if (lead === '') return { toast: 'Please enter bat first team lead runs' };
@@ -212,8 +195,23 @@ const calculators = {
   },
 };
 
-// The calculators the storm visits: those it has an oracle for.
-const tileRoutes = tiles.filter((route) => route in calculators);
+// A calculator that has no arithmetic of the storm's own is checked on its samples: the figures of
+// one (typed whole by the storm now and then) give its outcome; any other figures go unchecked.
+for (const [route, { fields, cases }] of Object.entries(sampled)) {
+  const unchosen = cases.filter((sample) => sample.choice === undefined);
+  calculators[route] ??= {
+    hints: fields.map(({ hint }) => hint),
+    samples: unchosen,
+    outcome(texts) {
+      const sample = unchosen.find(({ typed }) => typed.every((text, i) => text === texts[i]));
+      if (sample === undefined) return undefined;
+      return sample.toast ? { toast: sample.toast } : { lines: sample.card };
+    },
+  };
+}
+
+// The calculators the storm visits: every one on the home page.
+const tileRoutes = tiles;
 
 // Installed in the page: reads what is on top and where its controls are, in one call.
 function installReader() {
@@ -290,9 +288,8 @@ function installReader() {
           .map((el) => ({ days: el.textContent, at: centre(el) }));
         return { kind: 'picker', path, rows, close: centre(buttonNamed('Close', picker)) };
       }
-      // Tiles scrolled out of the window cannot be tapped. The tenth calculator, an addition after
-      // the nine, has a browser check of its own; the storm's oracle knows the nine.
-      const tiles = all('[data-testid^="tile-"]:not([data-testid="tile-9"])')
+      // Tiles scrolled out of the window cannot be tapped.
+      const tiles = all('[data-testid^="tile-"]')
         .map(centre)
         .filter(({ y }) => y > 0 && y < innerHeight - 60);
       if (all('[data-testid^="tile-"]').length > 0) return { kind: 'home', path, tiles };
@@ -387,10 +384,11 @@ export function tapStorm(variant) {
     const checkCard = (state) => {
       const shown = JSON.stringify(state.lines);
       const tapped = recentTaps.filter((form) => form.path === state.path);
-      if ([state, ...tapped].some((form) => JSON.stringify(expectedFor(form).lines) === shown)) {
+      if ([state, ...tapped].some((form) => JSON.stringify(expectedFor(form)?.lines) === shown)) {
         return;
       }
       const expected = expectedFor(state);
+      if (expected === undefined) return;
       const fields = state.fields.map((f) => f.value).join('|');
       if (!expected.lines) {
         fail(`a card ${JSON.stringify(state.lines)} for ${fields}, expected "${expected.toast}"`);
@@ -421,6 +419,12 @@ export function tapStorm(variant) {
      */
     async function calculate(state) {
       const expected = expectedFor(state);
+      if (expected === undefined) {
+        note('tap Calculate, unchecked');
+        lastBurst = state.now;
+        await tapCalculate(state);
+        return;
+      }
       const since = state.now - lastBurst;
       if (since < 400) {
         note('tap locked Calculate');
@@ -487,6 +491,21 @@ export function tapStorm(variant) {
       const index = tiles.indexOf(tileRoutes.find((route) => counts.visits[route] === fewest));
       const at = await page.evaluate((i) => window.__storm.reveal(i), index);
       if (at) await tap(at);
+    }
+
+    /** Types one of the samples' figures into the form, field by field. */
+    async function typeSample(state) {
+      const { hints, samples } = calculators[state.path];
+      const sample = rng.pick(samples);
+      note(`sample ${sample.typed.join('|')}`);
+      for (const [index, hint] of hints.entries()) {
+        const field = state.fields.find((f) => f.hint === hint);
+        if (!field) fail(`no field "${hint}" on ${state.path}`);
+        await tap(field.at);
+        await page.keyboard.press('Control+A');
+        await page.keyboard.press('Backspace');
+        if (sample.typed[index] !== '') await page.keyboard.insertText(sample.typed[index]);
+      }
     }
 
     async function typeInto(state) {
@@ -560,6 +579,7 @@ export function tapStorm(variant) {
       ],
       form: (s) => [
         [55, async () => typeInto(s)],
+        [calculators[s.path]?.samples ? 20 : 0, async () => typeSample(s)],
         [14, async () => calculate(s)],
         [6, async () => s.selector && tap(s.selector)],
         [5, async () => s.labels.length > 0 && tap(rng.pick(s.labels))],

@@ -1,32 +1,28 @@
 import type { ComponentType } from 'react';
 
-import { battingAverageDefinition } from './battingAverage/battingAverage';
-import { battingAverageStrikeRateDefinition } from './battingAverageStrikeRate/battingAverageStrikeRate';
-import { battingStrikeRateDefinition } from './battingStrikeRate/battingStrikeRate';
-import { bowlingAverageDefinition } from './bowlingAverage/bowlingAverage';
-import { bowlingEconomyDefinition } from './bowlingEconomy/bowlingEconomy';
-import { bowlingStrikeRateDefinition } from './bowlingStrikeRate/bowlingStrikeRate';
-import { followOnDefinition } from './followOn/followOn';
-import { netRunRateDefinition } from './netRunRate/netRunRate';
-import { runRatePerOverDefinition } from './runRatePerOver/runRatePerOver';
-import { whatDoWeNeedDefinition } from './whatDoWeNeed/whatDoWeNeed';
+import { definitionModule } from './definitionModules';
 import { calculatorScreen } from './frame/CalculatorScreen';
 import type { SomeCalculatorDefinition } from './frame/definition';
-import { calculatorRegistry, type CalculatorName } from './registry';
+import {
+  calculatorFolder,
+  calculatorRegistry,
+  type Calculator,
+  type CalculatorName,
+} from './registry';
+
+/** A calculator's definition: `<folder>Definition` of `<folder>/<folder>.ts`. */
+function definitionOf(entry: Calculator): SomeCalculatorDefinition {
+  const folder = calculatorFolder(entry);
+  const definition = definitionModule(folder)?.[`${folder}Definition`];
+  if (definition === undefined)
+    throw new Error(`${entry.screen} has no ${folder}Definition in ${folder}/${folder}.ts`);
+  return definition as SomeCalculatorDefinition;
+}
 
 /** Each calculator's definition under its registry name: one for every entry, no other. */
-export const calculatorDefinitions = {
-  BattingAverageCalculator: battingAverageDefinition,
-  BattingStrikeRateCalculator: battingStrikeRateDefinition,
-  BattingAverageStrikeRateCalculator: battingAverageStrikeRateDefinition,
-  BowlingAverageCalculator: bowlingAverageDefinition,
-  BowlingEconomyCalculator: bowlingEconomyDefinition,
-  BowlingStrikeRateCalculator: bowlingStrikeRateDefinition,
-  FollowOnCalculator: followOnDefinition,
-  NetRunRateCalculator: netRunRateDefinition,
-  RunRatePerOverCalculator: runRatePerOverDefinition,
-  WhatDoWeNeedCalculator: whatDoWeNeedDefinition,
-} as const satisfies Record<CalculatorName, SomeCalculatorDefinition>;
+export const calculatorDefinitions = Object.fromEntries(
+  calculatorRegistry.map((entry) => [entry.screen, definitionOf(entry)]),
+) as Record<CalculatorName, SomeCalculatorDefinition>;
 
 /** The named screens (`BattingAverageCalculator` ...): the frame given each definition. */
 export const calculatorScreens = Object.fromEntries(

@@ -1,4 +1,7 @@
 import type { TextKey } from '../kit/localeString';
+// The calculators' own texts load with the list, so that their titles show on the first page.
+import './whatDoWeNeed/texts';
+import './chase/texts';
 
 /**
  * The calculators, in the order of the route table. Everything that lists them (the routes, the
@@ -94,11 +97,27 @@ export const calculatorRegistry = [
     category: 'common',
     tile: 9,
   },
+  // An addition after the tenth: runs and balls needed in a chase, at what rates.
+  {
+    screen: 'ChaseCalculator',
+    route: '/chaseCalculator',
+    title: 'theChase',
+    category: 'common',
+    tile: 10,
+  },
 ] as const satisfies readonly CalculatorEntry[];
 
 export type Calculator = (typeof calculatorRegistry)[number];
 export type CalculatorName = Calculator['screen'];
 export type CalculatorRoute = Calculator['route'];
+
+/**
+ * The folder that holds everything of a calculator's own (its definition, worked steps, texts and
+ * samples): its route without the slash and "Calculator".
+ */
+export function calculatorFolder(entry: CalculatorEntry): string {
+  return entry.route.slice(1, -'Calculator'.length);
+}
 
 /** The calculators in the order of the home page's tiles. */
 export const calculatorsByTile: readonly Calculator[] = [...calculatorRegistry].sort(

@@ -1,5 +1,12 @@
 import { addedTexts } from './addedTexts';
-import { LocaleString, shownValue, translate, type TextKey } from './localeString';
+import {
+  LocaleString,
+  addTexts,
+  shownValue,
+  translate,
+  type ScreenTexts,
+  type TextKey,
+} from './localeString';
 
 const table = LocaleString.keys['en_US'];
 
@@ -52,13 +59,13 @@ describe('LocaleString', () => {
     expect(Object.keys(table)).not.toContain('somethingWentWrong');
   });
 
-  it("translates a page's texts once its module has loaded, and not before", () => {
-    jest.isolateModules(() => {
-      const isolated = jest.requireActual<typeof import('./localeString')>('./localeString');
-      expect(isolated.translate('needTitle')).toBe('needTitle');
-      jest.requireActual('./needTexts');
-      expect(isolated.translate('needTitle')).toBe('What do we need?');
-    });
+  it("knows a screen's own texts once added, and refuses a key another table gives another text", () => {
+    addTexts({ aScreensOwnTitle: 'A title' });
+    addTexts({ aScreensOwnTitle: 'A title' });
+    expect(translate('aScreensOwnTitle' as TextKey)).toBe('A title');
+    expect(() => addTexts({ aScreensOwnTitle: 'Another title' })).toThrow('"aScreensOwnTitle"');
+    expect(() => addTexts({ close: 'Shut' } as unknown as ScreenTexts)).toThrow('"close"');
+    expect(translate('close')).toBe('Close');
   });
 
   it('takes only text keys', () => {

@@ -1,6 +1,5 @@
 // The app's whole vocabulary: one locale, looked up by text key when a text is displayed.
 import { addedTexts, type AddedTextKey } from './addedTexts';
-import type { NeedTextKey } from './needTexts';
 import { stepTexts, type StepTextKey } from './stepTexts';
 
 const LOCALE_CODE = 'en_US';
@@ -95,8 +94,28 @@ function enUS() {
 /** A key of the text table. */
 export type LocaleKey = keyof ReturnType<typeof enUS>;
 
-/** A key of the text table or of the texts added beside it: the added texts, the steps' words, the need page's. */
-export type TextKey = LocaleKey | AddedTextKey | StepTextKey | NeedTextKey;
+/**
+ * The tables of texts that a screen's own folder adds for it (a calculator's labels, hints and
+ * toasts), by name: each declares itself here and gives its texts to `addTexts` when it loads, so
+ * the kit knows their keys and texts without importing any screen.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ScreenTextTables {}
+
+type ScreenTextKey = {
+  [Table in keyof ScreenTextTables]: keyof ScreenTextTables[Table];
+}[keyof ScreenTextTables];
+
+/**
+ * A key of the text table or of the texts added beside it: the added texts, the steps' words and
+ * the screens' own texts.
+ */
+export type TextKey = LocaleKey | AddedTextKey | StepTextKey | ScreenTextKey;
+
+/** A table of a screen's own texts: keys of its own, never one of the kit's tables. */
+export type ScreenTexts = Readonly<Record<string, string>> & {
+  readonly [Key in LocaleKey | AddedTextKey | StepTextKey]?: never;
+};
 
 declare const shownAsItIs: unique symbol;
 
@@ -129,27 +148,24 @@ function lookup(texts: Readonly<Record<string, string>> | undefined, key: string
     : undefined;
 }
 
-// The tables of pages whose code loads only when they open, added as that code arrives: their
-// texts stay out of the first-load script.
-const pageTables: Readonly<Record<string, string>>[] = [];
+const screenTexts: Record<string, string> = {};
 
-/** Adds the texts of a page that loads on demand; its module calls this as it loads. */
-export function registerPageTexts(texts: Readonly<Record<string, string>>): void {
-  if (!pageTables.includes(texts)) pageTables.push(texts);
-}
-
-function lookupPageTexts(key: string): string | undefined {
-  for (const texts of pageTables) {
-    const text = lookup(texts, key);
-    if (text !== undefined) return text;
+/**
+ * Makes a screen's own texts known to `translate`. A key that another table already gives a
+ * different text is refused: two screens would otherwise show each other's words.
+ */
+export function addTexts(texts: ScreenTexts): void {
+  for (const [key, text] of Object.entries(texts)) {
+    const known = translate(key as DisplayText);
+    if (known !== key && known !== text) throw new Error(`The text key "${key}" is taken`);
+    screenTexts[key] = text;
   }
-  return undefined;
 }
 
 /**
  * The text of a key in the fixed locale, else in any table of the same language, else among the
- * added texts, the steps' words and the texts of the pages loaded so far; a value shown as it is (or a key missing from every table) comes
- * back unchanged.
+ * added texts, the steps' words and the screens' own texts; a value shown as it is (or a key
+ * missing from every table) comes back unchanged.
  */
 export function translate(key: DisplayText): string {
   const exact = lookup(LocaleString.keys[LOCALE_CODE], key);
@@ -160,5 +176,5 @@ export function translate(key: DisplayText): string {
     const text = lookup(LocaleString.keys[code], key);
     if (text !== undefined) return text;
   }
-  return lookup(addedTexts, key) ?? lookup(stepTexts, key) ?? lookupPageTexts(key) ?? key;
+  return lookup(addedTexts, key) ?? lookup(stepTexts, key) ?? lookup(screenTexts, key) ?? key;
 }

@@ -6,6 +6,8 @@ import {
   calculateBowlingCategoryColor as bowling,
   calculateCommonCategoryColor as common,
 } from '../kit/appColors';
+import { calculatorsByTile } from '../calculators/registry';
+import { translate } from '../kit/localeString';
 import { bannerSize } from '../platform/ads/types';
 import { MyApp } from './MyApp';
 
@@ -89,7 +91,8 @@ afterEach(() => {
   privacyPolicy.opened = 0;
 });
 
-const tiles = [
+// The nine as specified, in their order, each with its strip colour.
+const nine = [
   ['Batting Average', batting, 'BattingAverageCalculator'],
   ['Batting Strike Rate', batting, 'BattingStrikeRateCalculator'],
   ['Batting Average with Strike Rate', batting, 'BattingAverageStrikeRateCalculator'],
@@ -99,12 +102,20 @@ const tiles = [
   ['Net Run Rate', common, 'NetRunRateCalculator'],
   ['Run Rate (Runs per Over)', common, 'RunRatePerOverCalculator'],
   ['Follow-on', common, 'FollowOnCalculator'],
-  // The added tenth, after the nine.
-  ['What do we need?', common, 'WhatDoWeNeedCalculator'],
-] as const;
+];
+
+const colourOf = { batting, bowling, common };
+
+/** Every tile the registry gives, in its order: title, strip colour and the screen it opens. */
+const tiles = calculatorsByTile.map(({ title, category, screen }) => [
+  translate(title),
+  colourOf[category],
+  screen,
+]);
 
 describe('HomePage', () => {
-  it('shows the app name over the nine tiles in order, then the tenth, each with its strip colour', async () => {
+  it('shows the app name over the nine tiles in order, then the additions, each with its strip colour', async () => {
+    expect(tiles.slice(0, nine.length)).toEqual(nine);
     await openHome();
     expect(screen.getByText('Bailmark')).toBeTruthy();
     const shown = tiles.map((_, index) => [
@@ -112,7 +123,7 @@ describe('HomePage', () => {
       StyleSheet.flatten(screen.getByTestId(`tileStrip-${index}`).props.style).backgroundColor,
     ]);
     expect(shown).toEqual(tiles.map(([title, colour]) => [title, colour]));
-    expect(screen.queryByTestId('tile-10')).toBeNull();
+    expect(screen.queryByTestId(`tile-${tiles.length}`)).toBeNull();
   });
 
   it('a banner that loads redraws its slot alone, not the page', async () => {
@@ -171,7 +182,7 @@ describe('HomePage', () => {
     await openHome();
     const entry = screen.getByTestId('privacyChoices');
     expect(screen.getByText('Privacy choices')).toBeTruthy();
-    const inOrder = screen.getAllByTestId(/^(tile-\d|privacyChoices)$/).map((e) => e.props.testID);
+    const inOrder = screen.getAllByTestId(/^(tile-\d+|privacyChoices)$/).map((e) => e.props.testID);
     expect(inOrder).toEqual([...tiles.map((_, index) => `tile-${index}`), 'privacyChoices']);
 
     const shown = adsClient.privacyFormShows;
@@ -195,7 +206,7 @@ describe('HomePage', () => {
       adsClient.privacyOptions = choices;
       await openHome();
       const foot = screen
-        .getAllByTestId(/^(tile-\d|privacy\w+)$/)
+        .getAllByTestId(/^(tile-\d+|privacy\w+)$/)
         .map((e) => e.props.testID)
         .slice(tiles.length);
       expect(foot).toEqual(entries);

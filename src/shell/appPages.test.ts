@@ -1,6 +1,7 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { calculatorRegistry } from '../calculators/registry';
 import { AppPages, documentTitle, linking } from './appPages';
 
 jest.mock('../calculators', () => ({ calculatorScreens: {} }));
@@ -10,9 +11,10 @@ const config = linking.config!;
 describe('AppPages', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('holds the splash screen, the nine calculators and then the tenth, and no home page', () => {
-    expect(AppPages.list.map(({ name }) => name)).toEqual([
-      '/splash',
+  it('holds the splash screen, the nine calculators and then the additions, and no home page', () => {
+    const names = AppPages.list.map(({ name }) => name);
+    expect(names).toEqual(['/splash', ...calculatorRegistry.map(({ route }) => route)]);
+    expect(names.slice(1, 10)).toEqual([
       '/battingAverageCalculator',
       '/battingStrikeRateCalculator',
       '/battingAverageStrikeRateCalculator',
@@ -22,7 +24,6 @@ describe('AppPages', () => {
       '/followOnCalculator',
       '/netRunRateCalculator',
       '/runRatePerOverCalculator',
-      '/whatDoWeNeedCalculator',
     ]);
   });
 

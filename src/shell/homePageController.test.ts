@@ -1,3 +1,4 @@
+import { calculatorsByTile } from '../calculators/registry';
 import { routeForTile } from './homePageController';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
@@ -10,7 +11,8 @@ describe('routeForTile', () => {
     [7, '/runRatePerOverCalculator'],
     [8, '/followOnCalculator'],
     [9, '/whatDoWeNeedCalculator'],
-    [10, '/followOnCalculator'],
+    // Past the last tile.
+    [calculatorsByTile.length, '/followOnCalculator'],
     [-1, '/followOnCalculator'],
     [1.5, '/followOnCalculator'],
   ])('tile %s opens %s', (index, route) => {

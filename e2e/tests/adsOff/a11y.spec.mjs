@@ -1,4 +1,4 @@
-import { calculators } from '../../lib/app.mjs';
+import { calculators, shownSamples } from '../../lib/app.mjs';
 import { expect, test } from '../../lib/fixtures.mjs';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -47,101 +47,6 @@ async function assertNoSeriousViolations(page, where) {
     .filter((v) => v.nodes.length > 0);
   assert.deepEqual(serious, [], `${where}: ${JSON.stringify(serious)}`);
 }
-
-// Each calculator's fields in order (label, hint, figures that pass its checks) and the last
-// line its card then shows. A calculator not listed here has its form checked alone.
-const cards = [
-  {
-    route: '/battingAverageCalculator',
-    fields: [
-      ['Run Scored', 'Enter your runs', '250'],
-      ['Innings', 'Enter total innings', '10'],
-      ['Not Out', 'Enter total not out', '2'],
-    ],
-    shown: '31.25',
-  },
-  {
-    route: '/battingStrikeRateCalculator',
-    fields: [
-      ['Run Scored', 'Enter your runs', '50'],
-      ['Balls Faced', 'Enter balls faced', '40'],
-    ],
-    shown: '125.00',
-  },
-  {
-    route: '/battingAverageStrikeRateCalculator',
-    fields: [
-      ['Run Scored', 'Enter your runs', '30'],
-      ['Innings', 'Enter total innings', '4'],
-      ['Not Out', 'Enter total not out', '1'],
-      ['Balls Faced', 'Enter balls faced', '20'],
-    ],
-    shown: '150.00',
-  },
-  {
-    route: '/bowlingAverageCalculator',
-    fields: [
-      ['Runs Given', 'Enter your runs', '45'],
-      ['Wickets', 'Enter your wickets', '2'],
-    ],
-    shown: '22.50',
-  },
-  {
-    route: '/bowlingEconomyCalculator',
-    fields: [
-      ['Runs Given', 'Enter your runs', '35'],
-      ['Balls Bowled', 'Enter balls bowled', '24'],
-    ],
-    shown: '8.75',
-  },
-  {
-    route: '/bowlingStrikeRateCalculator',
-    fields: [
-      ['Balls Bowled', 'Enter balls bowled', '120'],
-      ['Wickets', 'Enter your wickets', '7'],
-    ],
-    shown: '17.14',
-  },
-  {
-    route: '/runRatePerOverCalculator',
-    fields: [
-      ['Total Runs Scored', 'Enter total runs scored', '100'],
-      ['Overs Faced', 'Enter overs faced', '20'],
-    ],
-    shown: '5.00',
-  },
-  {
-    route: '/netRunRateCalculator',
-    fields: [
-      ['Total Runs Scored', 'Enter total runs scored', '250'],
-      ['Overs Faced', 'Enter overs faced', '50'],
-      ['Total Runs Conceded', 'Enter total runs conceded', '240'],
-      ['Total Overs Bowled', 'Enter total overs bowled', '50'],
-    ],
-    shown: '0.20',
-  },
-  {
-    route: '/followOnCalculator',
-    // The selector's label, the choice to pick, and another choice, gone once the picker closes.
-    pick: ['Match Days', '3 Days', '1 Days'],
-    fields: [['Bat First Team Lead', 'Enter bat first team lead runs', '150']],
-    shown: 'Yes, Can Follow On',
-  },
-  {
-    route: '/whatDoWeNeedCalculator',
-    pick: ['Who Bats First', 'We chase', 'We bat first'],
-    fields: [
-      ['Total Runs Scored', 'Enter total runs scored', '157'],
-      ['Overs Faced', 'Enter overs faced', '20'],
-      ['Total Runs Conceded', 'Enter total runs conceded', '152'],
-      ['Total Overs Bowled', 'Enter total overs bowled', '20'],
-      ['Next Match Overs', 'Enter overs per side', '20'],
-      ['Net Run Rate to Beat', 'Enter net run rate to beat', '0.5'],
-      ['First Innings Runs', 'Enter first innings runs', '150'],
-    ],
-    shown: 'Win within 18.1 overs',
-  },
-];
 
 const calculateButton = (page) => page.getByRole('button', { name: 'Calculate', exact: true });
 
@@ -208,34 +113,37 @@ test('the home page has no serious or critical violation, and each tile is a nam
     await page.getByRole('button', { name: title, exact: true }).waitFor();
   }
 });
-for (const { route } of calculators) {
-  const card = cards.find((entry) => entry.route === route);
-  const what = card ? 'the form and its open card have' : 'the form has';
-  test(`${route}: ${what} no serious or critical violation`, async ({ page, h }) => {
+// Each calculator's form, and its card on the figures of its first sample.
+for (const calculator of calculators) {
+  const { route } = calculator;
+  test(`${route}: the form and its open card have no serious or critical violation`, async ({
+    page,
+    h,
+  }) => {
+    const { fields, selector, cases } = shownSamples(calculator);
+    const [main] = cases;
     await h.openCalculator(page, route);
     await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
     await assertNoSeriousViolations(page, `${route} form`);
     await assertTouchTargets(page, `${route} form`);
-    if (!card) return;
-    const { fields, pick, shown } = card;
-    if (pick) {
-      const [selector, choice, another] = pick;
-      await page.getByRole('button', { name: new RegExp(`^${selector}`) }).click();
-      await h.waitForText(page, choice);
+    if (selector) {
+      const another = selector.choices.find((choice) => choice !== main.choice);
+      await page.getByRole('button', { name: new RegExp(`^${selector.label}`) }).click();
+      await h.waitForText(page, main.choice);
       await shownDialog(page);
-      await assertNoSeriousViolations(page, `${route} ${selector} picker`);
-      await assertTouchTargets(page, `${route} ${selector} picker`);
+      await assertNoSeriousViolations(page, `${route} ${selector.label} picker`);
+      await assertTouchTargets(page, `${route} ${selector.label} picker`);
       await expect
         .poll(async () => (await focused(page)).inDialog, 'the picker takes the focus')
         .toBe(true);
-      await h.tapText(page, choice);
+      await h.tapText(page, main.choice);
       await h.waitForTextGone(page, another);
     }
-    for (const [label, , figure] of fields) {
+    for (const [index, { label }] of fields.entries()) {
       // A field is found by its label, as a screen reader names it.
-      await page.getByRole('textbox', { name: label, exact: true }).first().fill(figure);
+      await page.getByRole('textbox', { name: label, exact: true }).first().fill(main.typed[index]);
     }
-    await openCard(page, h, shown);
+    await openCard(page, h, main.card.at(-1));
     await assertNoSeriousViolations(page, `${route} result card`);
     await assertTouchTargets(page, `${route} result card`);
   });

@@ -1,92 +1,11 @@
+import assert from 'node:assert/strict';
+
+import { calculators, shownSamples } from '../../lib/app.mjs';
 import { expect, test } from '../../lib/fixtures.mjs';
 
-// Each calculator through its real screen: the last field left empty first (its toast), then the
-// figures typed key by key into the fields found by their hints, and the card read.
-const calculators = [
-  {
-    route: '/battingAverageCalculator',
-    fields: [
-      ['Enter your runs', '250'],
-      ['Enter total innings', '10'],
-      ['Enter total not out', '2'],
-    ],
-    toast: 'Please enter total not out',
-    card: ['Your Batting Average', '31.25'],
-  },
-  {
-    route: '/battingStrikeRateCalculator',
-    fields: [
-      ['Enter your runs', '50'],
-      ['Enter balls faced', '40'],
-    ],
-    toast: 'Please enter balls faced',
-    card: ['Your Batting Strike Rate', '125.00'],
-  },
-  {
-    route: '/battingAverageStrikeRateCalculator',
-    fields: [
-      ['Enter your runs', '30'],
-      ['Enter total innings', '1'],
-      ['Enter total not out', '0'],
-      ['Enter balls faced', '20'],
-    ],
-    toast: 'Please enter balls faced',
-    card: [
-      'Your Batting Average',
-      'Average is not calculated in a single match',
-      'Your Batting Strike Rate',
-      '150.00',
-    ],
-  },
-  {
-    route: '/bowlingAverageCalculator',
-    fields: [
-      ['Enter your runs', '45'],
-      ['Enter your wickets', '2'],
-    ],
-    toast: 'Please enter your wickets',
-    card: ['Your Bowling Average', '22.50'],
-  },
-  {
-    route: '/bowlingEconomyCalculator',
-    fields: [
-      ['Enter your runs', '35'],
-      ['Enter balls bowled', '24'],
-    ],
-    toast: 'Please enter balls bowled',
-    card: ['Your Bowling Economy', '8.75'],
-  },
-  {
-    route: '/bowlingStrikeRateCalculator',
-    fields: [
-      ['Enter balls bowled', '120'],
-      ['Enter your wickets', '7'],
-    ],
-    toast: 'Please enter your wickets',
-    card: ['Your Bowling Strike Rate', '17.14'],
-  },
-  {
-    route: '/runRatePerOverCalculator',
-    fields: [
-      ['Enter total runs scored', '100'],
-      ['Enter overs faced', '10.3'],
-    ],
-    toast: 'Please enter overs faced',
-    card: ['Your Run Rate (Runs per Over)', '9.52'],
-  },
-  {
-    route: '/netRunRateCalculator',
-    fields: [
-      ['Enter total runs scored', '250'],
-      ['Enter overs faced', '45.3'],
-      ['Enter total runs conceded', '240'],
-      ['Enter total overs bowled', '50'],
-    ],
-    toast: 'Please enter total overs bowled',
-    card: ['Your Net Run Rate', '0.69'],
-  },
-];
-
+// Each calculator through its real screen, from its samples: the last field left empty first
+// (its toast, before and after the choice of a selector), then the figures typed key by key into
+// the fields found by their hints, and the card read.
 // The Calculate button ignores taps for 500 ms after an accepted one.
 const pastTapLock = (page) => page.clock.runFor(600);
 
@@ -117,49 +36,59 @@ async function clear(page, h, hint) {
   await page.keyboard.press('Backspace');
 }
 
-for (const { route, fields, toast, card } of calculators) {
-  test(`${route}: the first missing figure gets its toast, the figures give "${card.at(-1)}"`, async ({
+/** The sample's toast for these texts and choice, if the samples have one. */
+const toastFor = (cases, typed, choice) =>
+  cases.find((c) => c.toast && c.choice === choice && c.typed.every((text, i) => text === typed[i]))
+    ?.toast;
+
+/** The main sample's figures up to field `k`, the rest empty. */
+const upTo = (main, k) => main.typed.map((text, i) => (i < k ? text : ''));
+
+for (const calculator of calculators) {
+  const { route } = calculator;
+  test(`${route}: the first missing figure gets its toast, the figures of its first sample give its card`, async ({
     page,
     h,
   }) => {
+    const { fields, selector, cases } = shownSamples(calculator);
+    const [main] = cases;
+    const hints = fields.map(({ hint }) => hint);
+    // The last field that the card needs, an optional one after it left empty as well.
+    const missing = hints.findLastIndex((_, k) => toastFor(cases, upTo(main, k)) !== undefined);
+    assert.ok(missing >= 0, `${route}: a sample with the main figures up to a missing one`);
     await openCalculator(page, h, route);
-    for (const [hint, text] of fields.slice(0, -1)) await typeInto(page, h, hint, text);
+    for (const [index, hint] of hints.slice(0, missing).entries())
+      await typeInto(page, h, hint, main.typed[index]);
     await h.tapText(page, 'Calculate');
-    await h.waitForText(page, toast);
+    await h.waitForText(page, toastFor(cases, upTo(main, missing)));
 
-    const [lastHint, lastText] = fields.at(-1);
-    await typeInto(page, h, lastHint, lastText);
+    if (selector) {
+      const toast = toastFor(cases, upTo(main, missing), main.choice);
+      assert.ok(toast, `${route}: a sample with the main choice and figures up to the missing one`);
+      await h.tapText(page, selector.placeholder);
+      for (const choice of selector.choices) await h.waitForText(page, choice);
+      const another = selector.choices.find((choice) => choice !== main.choice);
+      await h.tapText(page, main.choice);
+      await h.waitForTextGone(page, another);
+      await h.waitForText(page, main.choice);
+      await pastTapLock(page);
+      await h.tapText(page, 'Calculate');
+      await h.waitForText(page, toast);
+    }
+
+    for (const [index, hint] of hints.entries())
+      if (index >= missing) await typeInto(page, h, hint, main.typed[index]);
     await pastTapLock(page);
     await h.tapText(page, 'Calculate');
-    for (const line of card) await h.waitForText(page, line);
+    for (const line of main.card) await h.waitForText(page, line);
 
     await h.tapText(page, 'Done');
-    await h.waitForTextGone(page, card.at(-1));
-    for (const [hint, text] of fields)
-      await expectValue(page, h, hint, text, `"${hint}" keeps its text`);
+    await h.waitForTextGone(page, main.card.at(-1));
+    for (const [index, hint] of hints.entries())
+      await expectValue(page, h, hint, main.typed[index], `"${hint}" keeps its text`);
   });
 }
 
-test('/followOnCalculator: no length chosen gets its toast, a lead of 200 in five days may follow on', async ({
-  page,
-  h,
-}) => {
-  await openCalculator(page, h, '/followOnCalculator');
-  await typeInto(page, h, 'Enter bat first team lead runs', '200');
-  await h.tapText(page, 'Calculate');
-  await h.waitForText(page, 'Please select match days length');
-
-  await h.tapText(page, 'Select Match Days Length');
-  for (const row of ['1 Days', '2 Days', '3 Days', '4 Days']) await h.waitForText(page, row);
-  await h.tapText(page, '5 Days');
-  await h.waitForTextGone(page, '4 Days');
-  await h.waitForText(page, '5 Days');
-
-  await pastTapLock(page);
-  await h.tapText(page, 'Calculate');
-  await h.waitForText(page, 'Can Follow On?');
-  await h.waitForText(page, 'Yes, Can Follow On');
-});
 test('typed key by key, a digits field keeps up to five digits and an overs field overs and balls up to six characters', async ({
   page,
   h,

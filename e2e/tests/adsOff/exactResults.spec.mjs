@@ -1,67 +1,9 @@
+import { calculators, shownSamples } from '../../lib/app.mjs';
 import { expect, test } from '../../lib/fixtures.mjs';
 
-// Results that are exact halves or exact zeros, on the real screens: each is shown rounded on its
-// exact value (halves away from zero, zero without a sign), not on the nearest double.
-const calculators = [
-  {
-    route: '/battingAverageCalculator',
-    hints: ['Enter your runs', 'Enter total innings', 'Enter total not out'],
-    cases: [
-      [['1001', '41', '1'], ['25.03']],
-      [['0', '3', '1'], ['0.00']],
-    ],
-  },
-  {
-    route: '/battingStrikeRateCalculator',
-    hints: ['Enter your runs', 'Enter balls faced'],
-    cases: [[['199', '160'], ['124.38']]],
-  },
-  {
-    route: '/battingAverageStrikeRateCalculator',
-    hints: ['Enter your runs', 'Enter total innings', 'Enter total not out', 'Enter balls faced'],
-    cases: [
-      [
-        ['199', '41', '1', '160'],
-        ['4.98', '124.38'],
-      ],
-    ],
-  },
-  {
-    route: '/bowlingAverageCalculator',
-    hints: ['Enter your runs', 'Enter your wickets'],
-    cases: [[['1001', '40'], ['25.03']]],
-  },
-  {
-    route: '/bowlingEconomyCalculator',
-    hints: ['Enter your runs', 'Enter balls bowled'],
-    cases: [[['29', '80'], ['2.18']]],
-  },
-  {
-    route: '/bowlingStrikeRateCalculator',
-    hints: ['Enter balls bowled', 'Enter your wickets'],
-    cases: [[['1001', '40'], ['25.03']]],
-  },
-  {
-    route: '/runRatePerOverCalculator',
-    hints: ['Enter total runs scored', 'Enter overs faced'],
-    cases: [[['29', '13.2'], ['2.18']]],
-  },
-  {
-    route: '/netRunRateCalculator',
-    hints: [
-      'Enter total runs scored',
-      'Enter overs faced',
-      'Enter total runs conceded',
-      'Enter total overs bowled',
-    ],
-    cases: [
-      [['150', '20', '130', '17.2'], ['0.00']],
-      [['1000', '500', '2001', '1000'], ['-0.00']],
-      [['101', '20', '105', '8'], ['-8.08']],
-    ],
-  },
-];
-
+// Results that are exact halves or exact zeros, from each calculator's samples, on the real
+// screens: each is shown rounded on its exact value (halves away from zero, zero without a sign),
+// not on the nearest double.
 async function fill(page, h, hint, text) {
   const field = h.fieldByHint(page, hint);
   await field.click();
@@ -71,20 +13,21 @@ async function fill(page, h, hint, text) {
   await expect(field, `"${hint}" holds ${text}`).toHaveValue(text);
 }
 
-for (const { route, hints, cases } of calculators) {
-  test(`${route}: ${cases.map(([, shown]) => shown.join(' and ')).join(', ')}, rounded exactly`, async ({
-    page,
-    h,
-  }) => {
+for (const calculator of calculators) {
+  const exact = calculator.samples?.cases.filter((sample) => sample.exact) ?? [];
+  if (calculator.samples && exact.length === 0) continue;
+  const shown = exact.map(({ card }) => card.slice(1).join(' and ')).join(', ');
+  test(`${calculator.route}: ${shown || 'its samples'}, rounded exactly`, async ({ page, h }) => {
+    const { fields } = shownSamples(calculator);
     await page.clock.install();
-    await page.goto(h.url(route));
+    await page.goto(h.url(calculator.route));
     await h.waitForText(page, 'Calculate', { timeout: 15_000 });
-    for (const [figures, shown] of cases) {
-      for (const [index, hint] of hints.entries()) await fill(page, h, hint, figures[index]);
+    for (const { typed, card } of exact) {
+      for (const [index, { hint }] of fields.entries()) await fill(page, h, hint, typed[index]);
       await h.tapText(page, 'Calculate');
-      for (const value of shown) await h.waitForText(page, value);
+      for (const line of card) await h.waitForText(page, line);
       await h.tapText(page, 'Done');
-      await h.waitForTextGone(page, shown[0]);
+      await h.waitForTextGone(page, card.at(-1));
       // The Calculate button ignores taps for 500 ms after an accepted one.
       await page.clock.runFor(600);
     }

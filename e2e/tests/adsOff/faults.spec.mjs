@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { calculators, shownSamples } from '../../lib/app.mjs';
 import { expect, test } from '../../lib/fixtures.mjs';
 
 // The Calculate button and the tiles take no tap for 500 ms after an accepted one.
@@ -34,89 +35,29 @@ async function compose(page, texts) {
   await cdp.detach();
 }
 
-// Each calculator's checks in order: the fields are filled one step at a time, each step leaving
-// the check under test failing together with every later one, so a check moved before another
-// shows the wrong toast. [hint, text set before the tap (none on the first step), toast].
-const checksInOrder = {
-  '/battingAverageCalculator': [
-    [null, null, 'Please enter your runs'],
-    ['Enter your runs', '250', 'Please enter total innings'],
-    ['Enter total innings', '1', 'Average is not calculated in a single match'],
-    ['Enter total innings', '0', 'Please enter valid total innings'],
-    ['Enter total innings', '10', 'Please enter total not out'],
-    ['Enter total not out', '11', 'Not Out value is incorrectly'],
-    [
-      'Enter total not out',
-      '10',
-      'Total Not Out and Innings is same. so we cannot calculate your batting average',
-    ],
-  ],
-  '/battingStrikeRateCalculator': [
-    [null, null, 'Please enter your runs'],
-    ['Enter your runs', '0', 'Please enter valid runs scored'],
-    ['Enter your runs', '50', 'Please enter balls faced'],
-    ['Enter balls faced', '0', 'Please enter valid balls faced'],
-  ],
-  '/battingAverageStrikeRateCalculator': [
-    [null, null, 'Please enter your runs'],
-    ['Enter your runs', '30', 'Please enter total innings'],
-    ['Enter total innings', '0', 'Please enter valid total innings'],
-    ['Enter total innings', '1', 'Please enter total not out'],
-    ['Enter total not out', '0', 'Please enter balls faced'],
-    ['Enter balls faced', '0', 'Please enter valid balls faced'],
-  ],
-  '/bowlingAverageCalculator': [
-    [null, null, 'Please enter given runs'],
-    ['Enter your runs', '0', 'Please enter valid runs given'],
-    ['Enter your runs', '45', 'Please enter your wickets'],
-    ['Enter your wickets', '0', 'Please enter valid wickets'],
-  ],
-  '/bowlingEconomyCalculator': [
-    [null, null, 'Please enter given runs'],
-    ['Enter your runs', '0', 'Please enter valid runs given'],
-    ['Enter your runs', '35', 'Please enter balls bowled'],
-    ['Enter balls bowled', '0', 'Please enter valid overs balls'],
-  ],
-  '/bowlingStrikeRateCalculator': [
-    [null, null, 'Please enter balls bowled'],
-    ['Enter balls bowled', '0', 'Please enter valid overs balls'],
-    ['Enter balls bowled', '120', 'Please enter your wickets'],
-    ['Enter your wickets', '0', 'Please enter valid wickets'],
-  ],
-  '/runRatePerOverCalculator': [
-    [null, null, 'Please enter total runs scored'],
-    ['Enter total runs scored', '0', 'Please enter valid total runs scored'],
-    ['Enter total runs scored', '100', 'Please enter overs faced'],
-    ['Enter overs faced', '0', 'Please enter valid overs bowled'],
-  ],
-  '/netRunRateCalculator': [
-    [null, null, 'Please enter total runs scored'],
-    ['Enter total runs scored', '0', 'Please enter valid total runs scored'],
-    ['Enter total runs scored', '250', 'Please enter overs faced'],
-    ['Enter overs faced', '0', 'Please enter valid overs faced'],
-    ['Enter overs faced', '45.3', 'Please enter total runs conceded'],
-    ['Enter total runs conceded', '0', 'Please enter valid total runs conceded'],
-    ['Enter total runs conceded', '240', 'Please enter total overs bowled'],
-    ['Enter total overs bowled', '0', 'Please enter valid total overs bowled'],
-  ],
-  '/followOnCalculator': [
-    [null, null, 'Please select match days length'],
-    ['match days', '5 Days', 'Please enter bat first team lead runs'],
-  ],
-};
-
-for (const [route, steps] of Object.entries(checksInOrder)) {
+// Each calculator's checks in order, from its samples: each sample leaves the check under test
+// failing together with every later one (the fields after it empty), so a check moved before
+// another shows the wrong toast. A selector, once chosen, stays chosen: the samples choose late.
+for (const calculator of calculators) {
+  const { route } = calculator;
   test(`${route}: each check in order shows its own toast first`, async ({ page, context, h }) => {
+    const { fields, selector, cases } = shownSamples(calculator);
+    const checks = cases.filter((sample) => sample.toast);
     await context.addInitScript(recordToasts);
     await h.openCalculator(page, route);
-    for (const [index, [hint, text]] of steps.entries()) {
-      if (hint === 'match days') {
-        await h.tapText(page, 'Select Match Days Length');
-        await h.tapText(page, text);
-        await h.waitForTextGone(page, '1 Days');
-      } else if (hint !== null) {
-        await h.fieldByHint(page, hint).fill(text);
+    let chosen;
+    for (const [index, { typed, choice }] of checks.entries()) {
+      if (choice !== chosen) {
+        assert.ok(choice !== undefined, `${route}: the samples unchoose the selector`);
+        await h.tapText(page, chosen ?? selector.placeholder);
+        await h.tapText(page, choice);
+        await h.waitForTextGone(
+          page,
+          selector.choices.find((other) => other !== choice),
+        );
+        chosen = choice;
       }
+      for (const [i, { hint }] of fields.entries()) await h.fieldByHint(page, hint).fill(typed[i]);
       if (index > 0) await pastTapLock(page);
       await h.tapText(page, 'Calculate');
       await page
@@ -125,7 +66,7 @@ for (const [route, steps] of Object.entries(checksInOrder)) {
     }
     assert.deepEqual(
       await page.evaluate(() => window.__toasts),
-      steps.map(([, , toast]) => toast),
+      checks.map(({ toast }) => toast),
     );
   });
 }

@@ -14,6 +14,7 @@ import {
   sizes,
   withKeyboard,
 } from '../../lib/keyboardAndWindows.mjs';
+import { calculators } from '../../lib/app.mjs';
 import { expect, test } from '../../lib/fixtures.mjs';
 
 // The web app driven by a keyboard and a mouse, on a phone-sized window, a phone held sideways
@@ -93,18 +94,8 @@ async function tabRound(page, size, where) {
   assert.fail(`${where}: the focus never came round`);
 }
 
-const tiles = [
-  'Batting Average',
-  'Batting Strike Rate',
-  'Batting Average with Strike Rate',
-  'Bowling Average',
-  'Bowling Economy',
-  'Bowling Strike Rate',
-  'Net Run Rate',
-  'Run Rate (Runs per Over)',
-  'Follow-on',
-  'What do we need?',
-];
+// The home page's tiles in their order, from the registry.
+const tiles = calculators.map(({ tile }) => tile);
 const days = ['1 Days', '2 Days', '3 Days', '4 Days', '5 Days'];
 
 /** The focus ring a control shows now: the app's ring, or none. */

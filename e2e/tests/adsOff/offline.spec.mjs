@@ -6,6 +6,7 @@ import path from 'node:path';
 import { outputDirFor } from '../../../scripts/build-web.mjs';
 import { startServer } from '../../../scripts/serve-web.mjs';
 import { writeServiceWorker } from '../../../scripts/service-worker.mjs';
+import { calculators } from '../../lib/app.mjs';
 import { test } from '../../lib/fixtures.mjs';
 
 // Requests that fail while offline are logged as console errors; page errors still fail a check.
@@ -14,18 +15,8 @@ test.use({ allowConsoleErrors: true });
 // Each check serves its own copy of the export on its own port, so that it can take the server
 // away (the network then fails even for the service worker) and put a newer export in its place.
 
-const calculatorTitles = {
-  '/battingAverageCalculator': 'Batting Average',
-  '/battingStrikeRateCalculator': 'Batting Strike Rate',
-  '/battingAverageStrikeRateCalculator': 'Batting Average with Strike Rate',
-  '/bowlingAverageCalculator': 'Bowling Average',
-  '/bowlingEconomyCalculator': 'Bowling Economy',
-  '/bowlingStrikeRateCalculator': 'Bowling Strike Rate',
-  '/runRatePerOverCalculator': 'Run Rate (Runs per Over)',
-  '/netRunRateCalculator': 'Net Run Rate',
-  '/followOnCalculator': 'Follow-on',
-  '/whatDoWeNeedCalculator': 'What do we need?',
-};
+// Each calculator's route and the title its screen shows, from the registry.
+const calculatorTitles = Object.fromEntries(calculators.map(({ route, tile }) => [route, tile]));
 
 function copyOfExport() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bailmark-offline-'));

@@ -2,7 +2,8 @@ import { batsmanImage, valueCard } from '../frame/cardContent';
 import { CalculatorController } from '../frame/calculatorController';
 import type { WorkedSteps } from '../workedSteps';
 import { battingAverageSteps } from './battingAverageSteps';
-import { isEmpty } from '../frame/checks';
+import { isEmpty, wholeOrNaN } from '../frame/checks';
+import { field } from '../frame/fields';
 import type { CalculatorDefinition } from '../frame/definition';
 import { readExactDecimal, readWhole } from '../frame/readNumber';
 import { divide, subtract, type Exact, type Fraction } from '../../cricket/fraction';
@@ -41,40 +42,25 @@ export const battingAverageDefinition: CalculatorDefinition<
   BattingAverageCalculatorController
 > = {
   fields: [
-    {
-      label: 'runScored',
-      hint: 'enterYourRuns',
-      holder: 'runScoredController',
-      kind: 'digits',
-      action: 'next',
-    },
-    {
-      label: 'innings',
-      hint: 'enterTotalInnings',
-      holder: 'inningsController',
-      kind: 'digits',
-      action: 'next',
-    },
-    {
-      label: 'notOut',
-      hint: 'enterTotalNotOut',
-      holder: 'notOutController',
-      kind: 'digits',
-      action: 'done',
-    },
+    field('runScoredController', 'runScored', 'enterYourRuns'),
+    field('inningsController', 'innings', 'enterTotalInnings'),
+    field('notOutController', 'notOut', 'enterTotalNotOut', { action: 'done' }),
   ],
   checks: [
     isEmpty('runScoredController', 'pleaseEnterYourRuns'),
     isEmpty('inningsController', 'pleaseEnterTotalInnings'),
-    { fails: (t) => readWhole(t.inningsController) === 1, message: 'averageNotCalculated' },
-    { fails: (t) => readWhole(t.inningsController) === 0, message: 'pleaseEnterValidTotalInnings' },
+    { fails: (t) => wholeOrNaN(t.inningsController) === 1, message: 'averageNotCalculated' },
+    {
+      fails: (t) => wholeOrNaN(t.inningsController) === 0,
+      message: 'pleaseEnterValidTotalInnings',
+    },
     isEmpty('notOutController', 'pleaseEnterTotalNotOut'),
     {
-      fails: (t) => readWhole(t.notOutController) > readWhole(t.inningsController),
+      fails: (t) => wholeOrNaN(t.notOutController) > wholeOrNaN(t.inningsController),
       message: 'notOutIncorrect',
     },
     {
-      fails: (t) => readWhole(t.notOutController) === readWhole(t.inningsController),
+      fails: (t) => wholeOrNaN(t.notOutController) === wholeOrNaN(t.inningsController),
       message: 'averageNotCalculatedSameValue',
     },
   ],

@@ -5,7 +5,8 @@ import { CalculatorController } from '../frame/calculatorController';
 import { battingAverageSteps } from '../battingAverage/battingAverageSteps';
 import { battingStrikeRateSteps } from '../battingStrikeRate/battingStrikeRateSteps';
 import type { WorkedSteps } from '../workedSteps';
-import { isEmpty, wholeAtMostZero } from '../frame/checks';
+import { filledAboveZero, isEmpty, wholeAtMostZero, wholeOrNaN } from '../frame/checks';
+import { field } from '../frame/fields';
 import type { CalculatorDefinition, ResultCardContent } from '../frame/definition';
 import { readWhole } from '../frame/readNumber';
 import { fraction, type Fraction } from '../../cricket/fraction';
@@ -98,39 +99,18 @@ export const battingAverageStrikeRateDefinition: CalculatorDefinition<
 > = {
   labelOverflow: 'ellipsis',
   fields: [
-    {
-      label: 'runScored',
-      hint: 'enterYourRuns',
-      holder: 'runScoredController',
-      kind: 'digits',
-      action: 'next',
-    },
-    {
-      label: 'innings',
-      hint: 'enterTotalInnings',
-      holder: 'inningsController',
-      kind: 'digits',
-      action: 'next',
-    },
-    {
-      label: 'notOut',
-      hint: 'enterTotalNotOut',
-      holder: 'notOutController',
-      kind: 'digits',
-      action: 'next',
-    },
-    {
-      label: 'ballsFaced',
-      hint: 'enterBallsFaced',
-      holder: 'ballsFacedController',
-      kind: 'digits',
-      action: 'done',
-    },
+    field('runScoredController', 'runScored', 'enterYourRuns'),
+    field('inningsController', 'innings', 'enterTotalInnings'),
+    field('notOutController', 'notOut', 'enterTotalNotOut'),
+    field('ballsFacedController', 'ballsFaced', 'enterBallsFaced', { action: 'done' }),
   ],
   checks: [
     isEmpty('runScoredController', 'pleaseEnterYourRuns'),
-    isEmpty('inningsController', 'pleaseEnterTotalInnings'),
-    wholeAtMostZero('inningsController', 'pleaseEnterValidTotalInnings'),
+    ...filledAboveZero(
+      'inningsController',
+      'pleaseEnterTotalInnings',
+      'pleaseEnterValidTotalInnings',
+    ),
     isEmpty('notOutController', 'pleaseEnterTotalNotOut'),
     isEmpty('ballsFacedController', 'pleaseEnterBallsFaced'),
     // A strike rate over no balls is no figure: refused like the batting strike rate's.
@@ -141,7 +121,7 @@ export const battingAverageStrikeRateDefinition: CalculatorDefinition<
   calculate: (controller, t) =>
     controller.battingAverageStrikeRateCalculation(
       readWhole(t.runScoredController),
-      readWhole(t.inningsController),
+      wholeOrNaN(t.inningsController),
       readWhole(t.notOutController),
       readWhole(t.ballsFacedController),
     ),

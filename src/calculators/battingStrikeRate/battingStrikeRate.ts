@@ -2,7 +2,8 @@ import { batsmanImage, valueCard } from '../frame/cardContent';
 import { CalculatorController } from '../frame/calculatorController';
 import type { WorkedSteps } from '../workedSteps';
 import { battingStrikeRateSteps } from './battingStrikeRateSteps';
-import { isEmpty, wholeAtMostZero } from '../frame/checks';
+import { filledAboveZero } from '../frame/checks';
+import { field } from '../frame/fields';
 import type { CalculatorDefinition } from '../frame/definition';
 import { readWhole } from '../frame/readNumber';
 import { divide, multiply, type Exact, type Fraction } from '../../cricket/fraction';
@@ -29,26 +30,16 @@ export const battingStrikeRateDefinition: CalculatorDefinition<
   BattingStrikeRateCalculatorController
 > = {
   fields: [
-    {
-      label: 'runScored',
-      hint: 'enterYourRuns',
-      holder: 'runScoredController',
-      kind: 'digits',
-      action: 'next',
-    },
-    {
-      label: 'ballsFaced',
-      hint: 'enterBallsFaced',
-      holder: 'ballsFacedController',
-      kind: 'digits',
-      action: 'done',
-    },
+    field('runScoredController', 'runScored', 'enterYourRuns'),
+    field('ballsFacedController', 'ballsFaced', 'enterBallsFaced', { action: 'done' }),
   ],
   checks: [
-    isEmpty('runScoredController', 'pleaseEnterYourRuns'),
-    wholeAtMostZero('runScoredController', 'pleaseEnterValidRuns'),
-    isEmpty('ballsFacedController', 'pleaseEnterBallsFaced'),
-    wholeAtMostZero('ballsFacedController', 'pleaseEnterValidBallsFaced'),
+    ...filledAboveZero('runScoredController', 'pleaseEnterYourRuns', 'pleaseEnterValidRuns'),
+    ...filledAboveZero(
+      'ballsFacedController',
+      'pleaseEnterBallsFaced',
+      'pleaseEnterValidBallsFaced',
+    ),
   ],
   variants: { wait: false, errorGuard: true },
   createController: () => new BattingStrikeRateCalculatorController(),

@@ -2,7 +2,8 @@ import { bowlerImage, valueCard } from '../frame/cardContent';
 import { CalculatorController } from '../frame/calculatorController';
 import type { WorkedSteps } from '../workedSteps';
 import { bowlingAverageSteps } from './bowlingAverageSteps';
-import { isEmpty, wholeAtMostZero } from '../frame/checks';
+import { filledAboveZero } from '../frame/checks';
+import { field } from '../frame/fields';
 import type { CalculatorDefinition } from '../frame/definition';
 import { readWhole } from '../frame/readNumber';
 import { divide, type Exact, type Fraction } from '../../cricket/fraction';
@@ -29,26 +30,12 @@ export const bowlingAverageDefinition: CalculatorDefinition<
   BowlingAverageCalculatorController
 > = {
   fields: [
-    {
-      label: 'runsGiven',
-      hint: 'enterYourRuns',
-      holder: 'runsGivenController',
-      kind: 'digits',
-      action: 'next',
-    },
-    {
-      label: 'wickets',
-      hint: 'enterWickets',
-      holder: 'wicketsController',
-      kind: 'digits',
-      action: 'done',
-    },
+    field('runsGivenController', 'runsGiven', 'enterYourRuns'),
+    field('wicketsController', 'wickets', 'enterWickets', { action: 'done' }),
   ],
   checks: [
-    isEmpty('runsGivenController', 'pleaseEnterRunsGiven'),
-    wholeAtMostZero('runsGivenController', 'pleaseEnterValidRunsGiven'),
-    isEmpty('wicketsController', 'pleaseEnterWickets'),
-    wholeAtMostZero('wicketsController', 'pleaseEnterValidWickets'),
+    ...filledAboveZero('runsGivenController', 'pleaseEnterRunsGiven', 'pleaseEnterValidRunsGiven'),
+    ...filledAboveZero('wicketsController', 'pleaseEnterWickets', 'pleaseEnterValidWickets'),
   ],
   variants: { wait: false, errorGuard: false },
   createController: () => new BowlingAverageCalculatorController(),

@@ -2,7 +2,8 @@ import { bowlerImage, valueCard } from '../frame/cardContent';
 import { CalculatorController } from '../frame/calculatorController';
 import type { WorkedSteps } from '../workedSteps';
 import { bowlingEconomySteps } from './bowlingEconomySteps';
-import { isEmpty, wholeAtMostZero } from '../frame/checks';
+import { filledAboveZero } from '../frame/checks';
+import { field } from '../frame/fields';
 import type { CalculatorDefinition } from '../frame/definition';
 import { readWhole } from '../frame/readNumber';
 import { divide, multiply, type Exact, type Fraction } from '../../cricket/fraction';
@@ -29,26 +30,16 @@ export const bowlingEconomyDefinition: CalculatorDefinition<
   BowlingEconomyCalculatorController
 > = {
   fields: [
-    {
-      label: 'runsGiven',
-      hint: 'enterYourRuns',
-      holder: 'runsGivenController',
-      kind: 'digits',
-      action: 'next',
-    },
-    {
-      label: 'ballsBowled',
-      hint: 'enterBowledBalls',
-      holder: 'ballsBowledController',
-      kind: 'digits',
-      action: 'done',
-    },
+    field('runsGivenController', 'runsGiven', 'enterYourRuns'),
+    field('ballsBowledController', 'ballsBowled', 'enterBowledBalls', { action: 'done' }),
   ],
   checks: [
-    isEmpty('runsGivenController', 'pleaseEnterRunsGiven'),
-    wholeAtMostZero('runsGivenController', 'pleaseEnterValidRunsGiven'),
-    isEmpty('ballsBowledController', 'pleaseEnterBowledBalls'),
-    wholeAtMostZero('ballsBowledController', 'pleaseEnterValidBowledBalls'),
+    ...filledAboveZero('runsGivenController', 'pleaseEnterRunsGiven', 'pleaseEnterValidRunsGiven'),
+    ...filledAboveZero(
+      'ballsBowledController',
+      'pleaseEnterBowledBalls',
+      'pleaseEnterValidBowledBalls',
+    ),
   ],
   variants: { wait: false, errorGuard: false },
   createController: () => new BowlingEconomyCalculatorController(),

@@ -2,7 +2,8 @@ import { bowlerImage, valueCard } from '../frame/cardContent';
 import { CalculatorController } from '../frame/calculatorController';
 import type { WorkedSteps } from '../workedSteps';
 import { bowlingStrikeRateSteps } from './bowlingStrikeRateSteps';
-import { isEmpty, wholeAtMostZero } from '../frame/checks';
+import { filledAboveZero } from '../frame/checks';
+import { field } from '../frame/fields';
 import type { CalculatorDefinition } from '../frame/definition';
 import { readWhole } from '../frame/readNumber';
 import { divide, type Exact, type Fraction } from '../../cricket/fraction';
@@ -29,26 +30,16 @@ export const bowlingStrikeRateDefinition: CalculatorDefinition<
   BowlingStrikeRateCalculatorController
 > = {
   fields: [
-    {
-      label: 'ballsBowled',
-      hint: 'enterBowledBalls',
-      holder: 'ballsBowledController',
-      kind: 'digits',
-      action: 'next',
-    },
-    {
-      label: 'wickets',
-      hint: 'enterWickets',
-      holder: 'wicketsController',
-      kind: 'digits',
-      action: 'done',
-    },
+    field('ballsBowledController', 'ballsBowled', 'enterBowledBalls'),
+    field('wicketsController', 'wickets', 'enterWickets', { action: 'done' }),
   ],
   checks: [
-    isEmpty('ballsBowledController', 'pleaseEnterBowledBalls'),
-    wholeAtMostZero('ballsBowledController', 'pleaseEnterValidBowledBalls'),
-    isEmpty('wicketsController', 'pleaseEnterWickets'),
-    wholeAtMostZero('wicketsController', 'pleaseEnterValidWickets'),
+    ...filledAboveZero(
+      'ballsBowledController',
+      'pleaseEnterBowledBalls',
+      'pleaseEnterValidBowledBalls',
+    ),
+    ...filledAboveZero('wicketsController', 'pleaseEnterWickets', 'pleaseEnterValidWickets'),
   ],
   variants: { wait: false, errorGuard: false },
   createController: () => new BowlingStrikeRateCalculatorController(),

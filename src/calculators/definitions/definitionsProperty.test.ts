@@ -64,14 +64,22 @@ describe.each(numeric)('the %s calculator', (_, definition) => {
     const toasts = definition.checks.map((check) => check.message);
     fc.assert(
       fc.property(texts(definition), (input) => {
-        const outcome = calculatorOutcome(definition, input);
+        const controller = definition.createController();
+        const outcome = calculatorOutcome(definition, input, controller);
         if ('toast' in outcome) {
           expect(toasts).toContain(outcome.toast);
           return;
         }
-        const figures = outcome.lines.filter((line) => !isTextKey(line));
+        // Its figures are its value lines, each shown with two decimals; any other line is a
+        // text key or a sentence of figures, none of them a number that went wrong.
+        const lines = controller.resultCard!.lines;
+        const figures = lines.filter((line) => line.value !== undefined);
         expect(figures.length).toBeGreaterThan(0);
-        for (const figure of figures) expect(figure).toMatch(twoDecimals);
+        for (const figure of figures) expect(figure.text).toMatch(twoDecimals);
+        for (const { text } of lines.filter(
+          (line) => line.value === undefined && !isTextKey(line.text),
+        ))
+          expect(text).not.toMatch(/NaN|Infinity|undefined|^-?[0-9.]+$/);
       }),
       { numRuns: 300 },
     );

@@ -1,21 +1,19 @@
 import type { TextInputAction } from '../../kit/controls/EditText';
 import type { FieldDefinition } from '../frame/definition';
+import { field } from '../frame/fields';
 
-export const totalRunsScoredField: FieldDefinition<'totalRunsScoredController'> = {
-  label: 'totalRunsScored',
-  hint: 'enterTotalRunsScored',
-  holder: 'totalRunsScoredController',
-  kind: 'digits',
-  action: 'next',
-};
+export const totalRunsScoredField: FieldDefinition<'totalRunsScoredController'> = field(
+  'totalRunsScoredController',
+  'totalRunsScored',
+  'enterTotalRunsScored',
+);
 
-export const oversFacedField: FieldDefinition<'oversFacedController'> = {
-  label: 'oversFaced',
-  hint: 'enterOversFaced',
-  holder: 'oversFacedController',
-  kind: 'overs',
-  action: 'next',
-};
+export const oversFacedField: FieldDefinition<'oversFacedController'> = field(
+  'oversFacedController',
+  'oversFaced',
+  'enterOversFaced',
+  { kind: 'overs' },
+);
 
 export type TournamentField =
   | 'totalRunsScoredController'
@@ -28,19 +26,10 @@ export function tournamentFields(lastAction: TextInputAction): FieldDefinition<T
   return [
     totalRunsScoredField,
     oversFacedField,
-    {
-      label: 'totalRunsConceded',
-      hint: 'enterTotalRunsConceded',
-      holder: 'totalRunsConcededController',
-      kind: 'digits',
-      action: 'next',
-    },
-    {
-      label: 'totalOversBowled',
-      hint: 'enterTotalOversBowled',
-      holder: 'totalOversBowledController',
+    field('totalRunsConcededController', 'totalRunsConceded', 'enterTotalRunsConceded'),
+    field('totalOversBowledController', 'totalOversBowled', 'enterTotalOversBowled', {
       kind: 'overs',
       action: lastAction,
-    },
+    }),
   ];
 }

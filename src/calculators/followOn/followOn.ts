@@ -13,6 +13,7 @@ import { CalculatorController } from '../frame/calculatorController';
 import type { WorkedSteps } from '../workedSteps';
 import { followOnSteps } from './followOnSteps';
 import { isEmpty } from '../frame/checks';
+import { field } from '../frame/fields';
 import type { CalculatorDefinition, ResultCardContent } from '../frame/definition';
 import { readWhole } from '../frame/readNumber';
 import { FollowOnMatchLength } from './followOnMatchLength';
@@ -149,13 +150,9 @@ export const followOnDefinition: CalculatorDefinition<
     View: MatchDaysSelector,
   },
   fields: [
-    {
-      label: 'batFirstTeamLead',
-      hint: 'enterBatFirstTeamLead',
-      holder: 'batFirstTeamLeadController',
-      kind: 'digits',
+    field('batFirstTeamLeadController', 'batFirstTeamLead', 'enterBatFirstTeamLead', {
       action: 'done',
-    },
+    }),
   ],
   checks: [
     { fails: (t) => isNothingChosen(t.matchDays), message: 'pleaseSelectMatchDaysLength' },

@@ -1,14 +1,12 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Modal, Pressable } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { Utility } from '../../kit/utility';
 import { calculatorScreens } from '..';
 import { BattingAverageCalculatorController } from '../battingAverage/battingAverage';
 import { BattingStrikeRateCalculatorController } from '../battingStrikeRate/battingStrikeRate';
 import { BARRIER_SETTLE_MS } from './PopupLayout';
+import { openCalculator, renderCalculator } from './CalculatorHarness';
 
 const {
   BattingAverageCalculator,
@@ -28,26 +26,6 @@ const { toaster } = jest.requireMock(
   '../../platform/toast',
 ) as typeof import('../../platform/toast/fake');
 
-const Stack = createNativeStackNavigator();
-
-function Home() {
-  const navigation = useNavigation<{ navigate(name: string): void }>();
-  return <Pressable testID="open" onPress={() => navigation.navigate('calculator')} />;
-}
-
-function renderCalculator(Calculator: ComponentType) {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="home" component={Home} />
-        <Stack.Screen name="calculator" component={Calculator} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  open();
-}
-
-const open = () => fireEvent.press(screen.getByTestId('open'));
 const field = (hint: string) => screen.getByPlaceholderText(hint);
 const type = (hint: string, text: string) => fireEvent.changeText(field(hint), text);
 const tapCalculate = () => fireEvent.press(screen.getByText('Calculate'));
@@ -143,7 +121,7 @@ describe('the calculator frame', () => {
     type('Enter your runs', '35');
     pressHeader('Bowling Economy');
 
-    open();
+    openCalculator();
     expect(field('Enter your runs').props.value).toBe('');
     expect(adsClient.interstitialRequests).toHaveLength(requests + 1);
   });

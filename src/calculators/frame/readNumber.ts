@@ -2,8 +2,8 @@ import { fraction, type Fraction } from '../../cricket/fraction';
 
 // The field filters admit only these forms; anything else fails as a malformed number would.
 
-const WHOLE = /^[0-9]+$/;
-const DECIMAL = /^(?:[0-9]+(?:\.[0-9]*)?|\.[0-9]+)$/;
+export const WHOLE = /^[0-9]+$/;
+export const DECIMAL = /^(?:[0-9]+(?:\.[0-9]*)?|\.[0-9]+)$/;
 
 /** A whole number written in decimal digits; leading zeros are allowed. */
 export function readWhole(text: string): number {

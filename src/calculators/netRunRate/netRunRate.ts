@@ -3,7 +3,7 @@ import { valueCard } from '../frame/cardContent';
 import { CalculatorController } from '../frame/calculatorController';
 import type { WorkedSteps } from '../workedSteps';
 import { netRunRateSteps } from './netRunRateSteps';
-import { decimalAtMostZero, isEmpty, wholeAtMostZero } from '../frame/checks';
+import { filledAboveZero } from '../frame/checks';
 import type { CalculatorDefinition, ResultCardContent } from '../frame/definition';
 import { readExactDecimal } from '../frame/readNumber';
 import { divide, subtract, type Exact, type Fraction } from '../../cricket/fraction';
@@ -43,14 +43,28 @@ export const netRunRateDefinition: CalculatorDefinition<
 > = {
   fields: tournamentFields('done'),
   checks: [
-    isEmpty('totalRunsScoredController', 'pleaseEnterTotalRunsScored'),
-    wholeAtMostZero('totalRunsScoredController', 'pleaseEnterValidTotalRunsScored'),
-    isEmpty('oversFacedController', 'pleaseEnterOversFaced'),
-    decimalAtMostZero('oversFacedController', 'pleaseEnterValidOversFaced'),
-    isEmpty('totalRunsConcededController', 'pleaseEnterTotalRunsConceded'),
-    wholeAtMostZero('totalRunsConcededController', 'pleaseEnterValidTotalRunsConceded'),
-    isEmpty('totalOversBowledController', 'pleaseEnterTotalOversBowled'),
-    decimalAtMostZero('totalOversBowledController', 'pleaseEnterValidTotalOversBowled'),
+    ...filledAboveZero(
+      'totalRunsScoredController',
+      'pleaseEnterTotalRunsScored',
+      'pleaseEnterValidTotalRunsScored',
+    ),
+    ...filledAboveZero(
+      'oversFacedController',
+      'pleaseEnterOversFaced',
+      'pleaseEnterValidOversFaced',
+      'decimal',
+    ),
+    ...filledAboveZero(
+      'totalRunsConcededController',
+      'pleaseEnterTotalRunsConceded',
+      'pleaseEnterValidTotalRunsConceded',
+    ),
+    ...filledAboveZero(
+      'totalOversBowledController',
+      'pleaseEnterTotalOversBowled',
+      'pleaseEnterValidTotalOversBowled',
+      'decimal',
+    ),
   ],
   variants: { wait: false, errorGuard: false },
   createController: () => new NetRunRateCalculatorController(),

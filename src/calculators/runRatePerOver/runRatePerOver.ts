@@ -3,7 +3,7 @@ import { batsmanImage, valueCard } from '../frame/cardContent';
 import { CalculatorController } from '../frame/calculatorController';
 import type { WorkedSteps } from '../workedSteps';
 import { runRatePerOverSteps } from './runRatePerOverSteps';
-import { decimalAtMostZero, isEmpty, wholeAtMostZero } from '../frame/checks';
+import { filledAboveZero } from '../frame/checks';
 import type { CalculatorDefinition } from '../frame/definition';
 import { readExactDecimal } from '../frame/readNumber';
 import { divide, type Exact, type Fraction } from '../../cricket/fraction';
@@ -33,10 +33,17 @@ export const runRatePerOverDefinition: CalculatorDefinition<
 > = {
   fields: [totalRunsScoredField, { ...oversFacedField, action: 'done' }],
   checks: [
-    isEmpty('totalRunsScoredController', 'pleaseEnterTotalRunsScored'),
-    wholeAtMostZero('totalRunsScoredController', 'pleaseEnterValidTotalRunsScored'),
-    isEmpty('oversFacedController', 'pleaseEnterOversFaced'),
-    decimalAtMostZero('oversFacedController', 'pleaseEnterValidBowledOvers'),
+    ...filledAboveZero(
+      'totalRunsScoredController',
+      'pleaseEnterTotalRunsScored',
+      'pleaseEnterValidTotalRunsScored',
+    ),
+    ...filledAboveZero(
+      'oversFacedController',
+      'pleaseEnterOversFaced',
+      'pleaseEnterValidBowledOvers',
+      'decimal',
+    ),
   ],
   variants: { wait: false, errorGuard: true },
   createController: () => new NetRunRatePerOverCalculatorController(),

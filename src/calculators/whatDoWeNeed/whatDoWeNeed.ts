@@ -21,7 +21,7 @@ import {
 } from '../../cricket/fraction';
 import { titleLine } from '../frame/cardContent';
 import { CalculatorController } from '../frame/calculatorController';
-import { decimalAtMostZero, isEmpty, wholeAtMostZero } from '../frame/checks';
+import { decimalAtMostZero, isEmpty, wholeAtMostZero, wholeOrNaN } from '../frame/checks';
 import type {
   CalculatorDefinition,
   CardLine,
@@ -40,6 +40,7 @@ import {
 } from './netRunRateTarget';
 import { battingOrders, type BattingOrder } from './battingOrder';
 import { BattingOrderSelector } from './BattingOrderSelector';
+import './texts';
 import { tournamentFields, type TournamentField } from '../definitions/tournamentFields';
 
 // What the signed-decimal field admits on the way to a number: "-" and "12." are steps to one.
@@ -240,7 +241,7 @@ function runsWithoutOvers<Name extends string>(
 ): Check<Name> {
   const noOvers = decimalAtMostZero(overs, message);
   return {
-    fails: (t) => noOvers.fails(t) && readWhole(t[runs]) !== 0,
+    fails: (t) => noOvers.fails(t) && wholeOrNaN(t[runs]) > 0,
     message,
   };
 }
@@ -347,7 +348,7 @@ export const whatDoWeNeedDefinition: CalculatorDefinition<
     isEmpty('firstInningsRunsController', 'pleaseEnterFirstInningsRuns'),
     // Batting first, a total of nothing cannot win by any margin.
     {
-      fails: (t) => t.battingOrder === 'batFirst' && readWhole(t.firstInningsRunsController) <= 0,
+      fails: (t) => t.battingOrder === 'batFirst' && wholeOrNaN(t.firstInningsRunsController) <= 0,
       message: 'pleaseEnterValidFirstInningsRuns',
     },
   ],

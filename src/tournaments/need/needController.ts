@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { oversFigure, oversToBalls } from '../../cricket/overs';
-import type { NeedTextKey } from '../../kit/needTexts';
+import type { NeedTextKey } from './texts';
 import { TextHolder } from '../../kit/textHolder';
 import { whatDoWeNeed, type NeedAnswer } from '../model/solver';
 import type { TeamId, Tournament } from '../model/types';

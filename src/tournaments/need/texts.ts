@@ -1,6 +1,4 @@
-import type { AddedTextKey } from './addedTexts';
-import { registerPageTexts, type LocaleKey } from './localeString';
-import type { StepTextKey } from './stepTexts';
+import { addTexts, type ScreenTexts } from '../../kit/localeString';
 
 /**
  * The texts of a tournament's "What do we need?" page, a table of their own beside the text table
@@ -66,10 +64,14 @@ export const needTexts = {
   needMissesBy: 'This falls short of the aim.',
   needExactlyEqual: 'exactly equal to the next',
   needRowLabel: '{team}: {points} points, net run rate {rate}',
-} as const satisfies Readonly<Record<string, string>> & {
-  readonly [Key in LocaleKey | AddedTextKey | StepTextKey]?: never;
-};
+} as const satisfies ScreenTexts;
 
 export type NeedTextKey = keyof typeof needTexts;
 
-registerPageTexts(needTexts);
+declare module '../../kit/localeString' {
+  interface ScreenTextTables {
+    tournamentNeed: typeof needTexts;
+  }
+}
+
+addTexts(needTexts);

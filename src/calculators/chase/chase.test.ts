@@ -1,0 +1,152 @@
+import * as fc from 'fast-check';
+
+import { add, divide, fraction, type Fraction } from '../../cricket/fraction';
+import { translate } from '../../kit/localeString';
+import { calculatorOutcome } from '../definitions/calculatorOutcome';
+import { chaseDefinition } from './chase';
+
+jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads/fake'));
+
+/** The texts of the five fields, in screen order. */
+const typed = ([target, overs, runs, soFar, wickets]: readonly string[]) => ({
+  targetController: target,
+  oversPerSideController: overs,
+  runsSoFarController: runs,
+  oversSoFarController: soFar,
+  wicketsLostController: wickets,
+});
+
+function shown(texts: readonly string[]) {
+  const outcome = calculatorOutcome(chaseDefinition, typed(texts));
+  return 'toast' in outcome ? translate(outcome.toast) : outcome.lines.map(translate);
+}
+
+const required = 'Required rate per over';
+const current = 'Current rate per over';
+
+describe('the chase calculator', () => {
+  it.each([
+    [
+      'a chase just begun, 0 for 0 after 0.0',
+      ['168', '20', '0', '0.0', '0'],
+      ['Need 168 runs off 120 balls', required, '8.40', '10 wickets in hand'],
+    ],
+    [
+      'the last ball',
+      ['168', '20', '163', '19.5', ''],
+      ['Need 5 runs off 1 ball', required, '30.00', current, '8.22', 'At this rate: 164'],
+    ],
+    [
+      'the quota used: the chase has failed',
+      ['168', '20', '150', '20', '9'],
+      [
+        'Need 18 runs off 0 balls',
+        required,
+        '—',
+        'No balls left',
+        current,
+        '7.50',
+        'At this rate: 150',
+        '1 wicket in hand',
+      ],
+    ],
+    [
+      'singulars',
+      ['10', '1', '9', '0.5', '9'],
+      [
+        'Need 1 run off 1 ball',
+        required,
+        '6.00',
+        current,
+        '10.80',
+        'At this rate: 10',
+        '1 wicket in hand',
+      ],
+    ],
+    [
+      'a required rate on an exact half, 1.005',
+      ['201', '200', '0', '0', ''],
+      ['Need 201 runs off 1200 balls', required, '1.01'],
+    ],
+    [
+      'a current rate on an exact half, 8.125, and a projection of 162.5 rounded down',
+      ['200', '20', '65', '8', ''],
+      ['Need 135 runs off 72 balls', required, '11.25', current, '8.13', 'At this rate: 162'],
+    ],
+  ])('shows %s', (_, texts, lines) => {
+    expect(shown(texts)).toEqual(lines);
+  });
+
+  it.each([
+    ['the target reached', ['168', '20', '168', '15', ''], 'Target already reached'],
+    ['the target passed', ['168', '20', '170', '15', ''], 'Target already reached'],
+    ['a target of nothing', ['0', '20', '0', '0', ''], 'Target already reached'],
+    ['no overs a side', ['168', '0', '0', '0', ''], 'Please enter valid overs per side'],
+    [
+      'a ball beyond the quota',
+      ['168', '20', '100', '20.1', ''],
+      'Overs so far are more than the overs per side',
+    ],
+    ['all ten wickets down', ['168', '20', '100', '15', '10'], 'The innings is over'],
+    [
+      'more wickets than a side has',
+      ['168', '20', '100', '15', '11'],
+      'Please enter valid wickets lost',
+    ],
+  ])('refuses %s', (_, texts, toast) => {
+    expect(shown(texts)).toBe(toast);
+  });
+});
+
+/** Cents in the form of the card: 1005 is "10.05". */
+const cents = (c: number) => `${Math.floor(c / 100)}.${String(c % 100).padStart(2, '0')}`;
+
+describe('the chase calculator, against a count ball by ball', () => {
+  it('needs the runs and balls counted one by one, at a rate that scores exactly them', () => {
+    const chase = fc
+      .record({ target: fc.integer({ min: 1, max: 300 }), overs: fc.integer({ min: 1, max: 20 }) })
+      .chain(({ target, overs }) =>
+        fc.record({
+          target: fc.constant(target),
+          overs: fc.constant(overs),
+          runs: fc.integer({ min: 0, max: target - 1 }),
+          balls: fc.integer({ min: 0, max: overs * 6 }),
+        }),
+      );
+    fc.assert(
+      fc.property(chase, ({ target, overs, runs, balls }) => {
+        let ballsLeft = 0;
+        for (let over = 0; over < overs; over++)
+          for (let ball = 1; ball <= 6; ball++) if (over * 6 + ball > balls) ballsLeft += 1;
+        let runsNeeded = 0;
+        for (let score = runs; score < target; score++) runsNeeded += 1;
+
+        const controller = chaseDefinition.createController();
+        const soFar = `${Math.floor(balls / 6)}.${balls % 6}`;
+        const texts = typed([String(target), String(overs), String(runs), soFar, '']);
+        calculatorOutcome(chaseDefinition, texts, controller);
+        const [need, , rate] = controller.resultCard!.lines;
+        const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
+        expect(translate(need.text)).toBe(
+          `Need ${plural(runsNeeded, 'run')} off ${plural(ballsLeft, 'ball')}`,
+        );
+        if (ballsLeft === 0) {
+          expect(rate.text).toBe('—');
+          return;
+        }
+        // Scored at the required rate, a sixth of it off each ball left, the balls make the runs.
+        let scored: Fraction = fraction(0);
+        for (let ball = 0; ball < ballsLeft; ball++) scored = add(scored, divide(rate.value!, 6));
+        expect(scored).toEqual(fraction(runsNeeded));
+        // The nearest cent to 6 × runs ÷ balls, a half going up, searched one cent at a time.
+        let best = 0;
+        for (let c = 0; c * ballsLeft <= 600 * runsNeeded + ballsLeft; c++) {
+          const miss = Math.abs(600 * runsNeeded - c * ballsLeft);
+          if (miss <= Math.abs(600 * runsNeeded - best * ballsLeft)) best = c;
+        }
+        expect(rate.text).toBe(cents(best));
+      }),
+      { numRuns: 200 },
+    );
+  });
+});

@@ -1,0 +1,45 @@
+import { addTexts, type ScreenTexts } from '../../kit/localeString';
+
+/** What the chase calculator shows: its title, fields, toasts and card. */
+export const chaseTexts = {
+  theChase: 'The chase',
+  targetToWin: 'Target to Win',
+  enterTargetToWin: 'Enter the runs to reach',
+  oversPerSide: 'Overs per Side',
+  enterOversPerSide: 'Enter overs per side',
+  runsSoFar: 'Runs So Far',
+  enterRunsSoFar: 'Enter runs scored so far',
+  oversSoFar: 'Overs So Far',
+  enterOversSoFar: 'Enter overs bowled so far',
+  wicketsLost: 'Wickets Lost',
+  enterWicketsLost: 'Optional: wickets fallen so far',
+  pleaseEnterTargetToWin: 'Please enter target to win',
+  pleaseEnterOversPerSide: 'Please enter overs per side',
+  pleaseEnterValidOversPerSide: 'Please enter valid overs per side',
+  pleaseEnterRunsSoFar: 'Please enter runs so far',
+  targetAlreadyReached: 'Target already reached',
+  pleaseEnterOversSoFar: 'Please enter overs so far',
+  oversSoFarBeyondQuota: 'Overs so far are more than the overs per side',
+  pleaseEnterValidWicketsLost: 'Please enter valid wickets lost',
+  inningsIsOver: 'The innings is over',
+  chaseNeed: 'Need',
+  chaseOff: 'off',
+  chaseRun: 'run',
+  chaseRuns: 'runs',
+  chaseBall: 'ball',
+  chaseBalls: 'balls',
+  chaseRequiredRate: 'Required rate per over',
+  chaseNoBallsLeft: 'No balls left',
+  chaseCurrentRate: 'Current rate per over',
+  chaseAtThisRate: 'At this rate:',
+  chaseWicketInHand: 'wicket in hand',
+  chaseWicketsInHand: 'wickets in hand',
+} as const satisfies ScreenTexts;
+
+declare module '../../kit/localeString' {
+  interface ScreenTextTables {
+    chase: typeof chaseTexts;
+  }
+}
+
+addTexts(chaseTexts);

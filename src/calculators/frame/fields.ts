@@ -1,0 +1,16 @@
+import type { TextInputAction } from '../../kit/controls/EditText';
+import type { TextKey } from '../../kit/localeString';
+import type { FieldDefinition, FieldKind } from './definition';
+
+/**
+ * A field with its label row and hint: digits unless said, and the "next" key unless it is the
+ * form's last field.
+ */
+export function field<Name extends string>(
+  holder: Name,
+  label: TextKey,
+  hint: TextKey,
+  { kind = 'digits', action = 'next' }: { kind?: FieldKind; action?: TextInputAction } = {},
+): FieldDefinition<Name> {
+  return { label, hint, holder, kind, action };
+}
