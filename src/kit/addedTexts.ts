@@ -44,6 +44,8 @@ export const addedTexts = {
   inAll: 'in all',
   weReach: 'we reach',
   toGoAbove: 'to go above',
+  // The home page's entry to the tournaments kept on the device; their pages' words come with them.
+  tournaments: 'Tournaments',
 } as const satisfies Readonly<Record<string, string>> & { readonly [Key in LocaleKey]?: never };
 
 export type AddedTextKey = keyof typeof addedTexts;

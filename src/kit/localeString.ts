@@ -1,6 +1,7 @@
 // The app's whole vocabulary: one locale, looked up by text key when a text is displayed.
 import { addedTexts, type AddedTextKey } from './addedTexts';
 import { stepTexts, type StepTextKey } from './stepTexts';
+import type { TournamentTextKey } from './tournamentTexts';
 
 const LOCALE_CODE = 'en_US';
 
@@ -94,8 +95,11 @@ function enUS() {
 /** A key of the text table. */
 export type LocaleKey = keyof ReturnType<typeof enUS>;
 
-/** A key of the text table or of the texts added beside it: the added texts and the steps' words. */
-export type TextKey = LocaleKey | AddedTextKey | StepTextKey;
+/**
+ * A key of the text table or of the texts added beside it: the added texts, the steps' words and
+ * the tournaments' words.
+ */
+export type TextKey = LocaleKey | AddedTextKey | StepTextKey | TournamentTextKey;
 
 declare const shownAsItIs: unique symbol;
 
@@ -142,5 +146,21 @@ export function translate(key: DisplayText): string {
     const text = lookup(LocaleString.keys[code], key);
     if (text !== undefined) return text;
   }
-  return lookup(addedTexts, key) ?? lookup(stepTexts, key) ?? key;
+  const added = lookup(addedTexts, key) ?? lookup(stepTexts, key);
+  if (added !== undefined) return added;
+  for (const texts of laterTexts) {
+    const text = lookup(texts, key);
+    if (text !== undefined) return text;
+  }
+  return key;
+}
+
+const laterTexts: Readonly<Record<string, string>>[] = [];
+
+/**
+ * Adds the texts of a page whose code is fetched only when it opens, so that the first load does
+ * not carry them: the tournaments' words come with the tournaments.
+ */
+export function addLaterTexts(texts: Readonly<Record<string, string>>): void {
+  laterTexts.push(texts);
 }

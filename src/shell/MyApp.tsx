@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   DefaultTheme,
   NavigationContainer,
   createNavigationContainerRef,
@@ -13,6 +14,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import { calculatorRegistry, type CalculatorRoute } from '../calculators/registry';
 import { appColumnWidth } from '../platform/appColumn';
 import { AdsHost } from '../platform/ads';
 import {
@@ -20,15 +22,16 @@ import {
   HOME,
   linking,
   stackRouteName,
+  type AddressedRoute,
   type RootStackParamList,
-  type RoutePath,
 } from './appPages';
 import { preloadCalculatorPages } from './calculatorPages';
 import { ErrorBoundary } from './ErrorBoundary';
 import { HomePage } from './HomePage';
 import { RootToastHost } from './RootToastHost';
 import { revealAppScreen, takeHtmlHomeTaps } from './htmlSplash';
-import { calculatorOfAddress } from './pageAddress';
+import { holdAddressFragment } from '../platform/link';
+import { pagesOfAddress } from './pageAddress';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -46,9 +49,7 @@ function onNavigationStateChange() {
   if (current !== undefined && current !== 'splash') revealAppScreen();
 }
 
-const calculatorRoutes = new Set<string>(
-  AppPages.list.map(({ name }) => name).filter((name) => name !== '/splash'),
-);
+const calculatorRoutes = new Set<string>(calculatorRegistry.map(({ route }) => route));
 
 /**
  * A tile of the page's own HTML home page opens its calculator over the home page, as a link to
@@ -56,7 +57,7 @@ const calculatorRoutes = new Set<string>(
  */
 function openFromHtmlHome(path: string) {
   if (!calculatorRoutes.has(path)) return;
-  const name = stackRouteName(path as RoutePath);
+  const name = stackRouteName(path as CalculatorRoute);
   const current = navigationRef.getCurrentRoute()?.name;
   if (current === name) return;
   if (current === HOME) navigationRef.navigate(name);
@@ -65,13 +66,21 @@ function openFromHtmlHome(path: string) {
 
 const startOnHome = { routes: [{ name: HOME }] };
 
-// A calculator's address is opened from the home page once the navigator has recorded the home
-// page's history entry.
-function onNavigationReady(addressedCalculator: keyof RootStackParamList | undefined) {
-  if (addressedCalculator !== undefined) {
-    setTimeout(() => navigationRef.navigate(addressedCalculator), 0);
+// The pages of an address are opened from the home page once the navigator has recorded the
+// home page's history entry.
+function onNavigationReady(addressedPages: readonly AddressedRoute[] | undefined) {
+  if (addressedPages !== undefined) {
+    setTimeout(() => {
+      for (const route of addressedPages) navigationRef.dispatch(CommonActions.navigate(route));
+    }, 0);
   }
   onNavigationStateChange();
+}
+
+// Read before the navigator rewrites the address: a shared tournament's link carries it there.
+function readAddress(): readonly AddressedRoute[] | undefined {
+  holdAddressFragment();
+  return pagesOfAddress();
 }
 
 /** A screen that fails to render shows a fallback with a way back instead of taking the app down. */
@@ -121,11 +130,11 @@ export function MyApp() {
   const [hostsToasts, setHostsToasts] = useState(false);
   // Read when the navigator is built, before it changes the address: until then a tile of the
   // HTML home page may change it, as its link would.
-  const [addressedCalculator] = useState(calculatorOfAddress);
+  const [addressedPages] = useState(readAddress);
   const onReady = useCallback(() => {
-    onNavigationReady(addressedCalculator);
+    onNavigationReady(addressedPages);
     requestAnimationFrame(() => setHostsToasts(true));
-  }, [addressedCalculator]);
+  }, [addressedPages]);
 
   return (
     <SafeAreaProvider initialMetrics={initialMetrics()}>
@@ -137,7 +146,7 @@ export function MyApp() {
           onStateChange={onNavigationStateChange}
           theme={DefaultTheme}
           linking={linking}
-          initialState={addressedCalculator === undefined ? undefined : startOnHome}
+          initialState={addressedPages === undefined ? undefined : startOnHome}
           documentTitle={{ enabled: false }}
         >
           <Stack.Navigator

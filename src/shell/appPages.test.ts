@@ -10,7 +10,7 @@ const config = linking.config!;
 describe('AppPages', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('holds the splash screen, the nine calculators and then the tenth, and no home page', () => {
+  it('holds the splash screen, the nine calculators, the tenth, then the tournaments, and no home page', () => {
     expect(AppPages.list.map(({ name }) => name)).toEqual([
       '/splash',
       '/battingAverageCalculator',
@@ -23,11 +23,16 @@ describe('AppPages', () => {
       '/netRunRateCalculator',
       '/runRatePerOverCalculator',
       '/whatDoWeNeedCalculator',
+      '/tournaments',
+      '/tournament',
     ]);
   });
 
   it.each([
-    ...AppPages.list.map(({ name }) => [name, name.slice(1)]),
+    ...AppPages.list
+      .filter(({ name }) => name !== '/tournament')
+      .map(({ name }) => [name, name.slice(1)]),
+    ['/tournaments/t1', 'tournament'],
     ['/', 'splash'],
     ['/home', 'home'],
   ])('the web address %s opens the route %s', (path, route) => {
@@ -37,6 +42,8 @@ describe('AppPages', () => {
 
   it.each([
     ['/bowlingEconomyCalculator', ['home', 'bowlingEconomyCalculator']],
+    ['/tournaments', ['home', 'tournaments']],
+    ['/tournaments/t1', ['home', 'tournaments', 'tournament']],
     ['/', ['splash']],
     ['/home', ['home']],
   ])('a start at %s stacks the routes %j', (path, routes) => {
@@ -59,10 +66,16 @@ describe('AppPages', () => {
   );
 
   it.each([
-    ['splash', '/splash'],
-    ['home', '/home'],
-    ['netRunRateCalculator', '/netRunRateCalculator'],
-  ])('the route %s shows the address %s', (route, path) => {
-    expect(getPathFromState({ routes: [{ name: route }] }, config)).toBe(path);
+    ['splash', undefined, '/splash'],
+    ['home', undefined, '/home'],
+    ['netRunRateCalculator', undefined, '/netRunRateCalculator'],
+    ['tournament', { id: 't1' }, '/tournaments/t1'],
+  ])('the route %s (%j) shows the address %s', (route, params, path) => {
+    expect(getPathFromState({ routes: [{ name: route, params }] }, config)).toBe(path);
+  });
+
+  it("a tournament's address opens it by its id", () => {
+    const state = linking.getStateFromPath!('/tournaments/t1', config);
+    expect(state?.routes[state.routes.length - 1]?.params).toEqual({ id: 't1' });
   });
 });

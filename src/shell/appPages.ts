@@ -3,8 +3,10 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { calculatorRegistry } from '../calculators/registry';
+import type { TournamentRoutes } from '../tournaments/pages/routes';
 import { calculatorPages } from './calculatorPages';
 import { SplashScreen, splashDelay } from './SplashScreen';
+import { tournamentPages } from './tournamentPages';
 
 export type AppPage = { readonly name: `/${string}`; readonly page: ComponentType };
 
@@ -16,6 +18,8 @@ export const AppPages = {
       name: route,
       page: calculatorPages[screen],
     })),
+    { name: '/tournaments', page: tournamentPages.list },
+    { name: '/tournament', page: tournamentPages.tournament },
   ],
 } as const satisfies { list: readonly AppPage[] };
 
@@ -26,7 +30,13 @@ export type StackRouteName<P extends string> = P extends `/${infer Name}` ? Name
 
 export const HOME = 'home';
 
-export type RootStackParamList = { [Name in StackRouteName<RoutePath> | typeof HOME]: undefined };
+/** Every route takes no parameters but a tournament's, which is opened by its id. */
+export type RootStackParamList = {
+  [Name in Exclude<StackRouteName<RoutePath>, keyof TournamentRoutes> | typeof HOME]: undefined;
+} & TournamentRoutes;
+
+/** A route that an address opens, with its parameters. */
+export type AddressedRoute = { readonly name: keyof RootStackParamList; readonly params?: object };
 
 export function stackRouteName<P extends RoutePath>(path: P): StackRouteName<P> {
   return path.slice(1) as StackRouteName<P>;
@@ -42,9 +52,15 @@ export const linking: LinkingOptions<RootStackParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
   config: {
-    screens: { ...routePaths, splash: { path: 'splash', alias: [''] }, home: HOME },
+    screens: {
+      ...routePaths,
+      splash: { path: 'splash', alias: [''] },
+      home: HOME,
+      tournament: 'tournaments/:id',
+    },
   },
-  // A calculator opened by its address gets the home page beneath it, so its back arrow leads home.
+  // A page opened by its address gets the home page beneath it, so its back arrow leads home; a
+  // tournament's gets the list of tournaments between.
   getStateFromPath(path, options) {
     const state = getStateFromPath(path, options);
     const top = state?.routes[state.routes.length - 1];
@@ -56,6 +72,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
     if (!state || state.routes.length !== 1 || !top || top.name === 'splash' || top.name === HOME) {
       return state;
     }
-    return { ...state, index: 1, routes: [{ name: HOME }, top] };
+    const between = top.name === 'tournament' ? [{ name: 'tournaments' }] : [];
+    const routes = [{ name: HOME }, ...between, top];
+    return { ...state, index: routes.length - 1, routes };
   },
 };

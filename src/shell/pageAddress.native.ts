@@ -1,6 +1,6 @@
-import type { RootStackParamList } from './appPages';
+import type { AddressedRoute } from './appPages';
 
 /** A phone app has no address: it always starts on its splash screen. */
-export function calculatorOfAddress(): keyof RootStackParamList | undefined {
+export function pagesOfAddress(): readonly AddressedRoute[] | undefined {
   return undefined;
 }

@@ -4,6 +4,7 @@ import {
   Pressable,
   StyleSheet,
   type AccessibilityRole,
+  type AccessibilityState,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -19,6 +20,8 @@ export type TouchableInkWellProps = {
   style?: StyleProp<ViewStyle>;
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
+  /** Whether a choice or a check box is selected or checked. */
+  accessibilityState?: AccessibilityState;
   testID?: string;
 };
 
@@ -30,6 +33,7 @@ export function TouchableInkWell({
   style,
   accessibilityRole = 'button',
   accessibilityLabel,
+  accessibilityState,
   testID,
 }: TouchableInkWellProps) {
   const handleTap = useTapLock(onTap, debounceDuration);
@@ -38,6 +42,7 @@ export function TouchableInkWell({
       testID={testID}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
       onPress={handleTap}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
       style={({ pressed }) => [

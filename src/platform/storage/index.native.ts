@@ -1,0 +1,2 @@
+/** The device's own store of what the user keeps. */
+export { asyncStorageStore as deviceStore } from './asyncStorageStore';

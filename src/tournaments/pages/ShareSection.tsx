@@ -1,0 +1,39 @@
+import { CustomWidgets } from '../../kit/customWidgets';
+import { saveTextFile } from '../../platform/files';
+import { copyText, linkTo, sharesLinks } from '../../platform/link';
+import { exportTournament } from '../data/repository';
+import { tournamentToFragment } from '../data/sharing';
+import type { Tournament } from '../model/types';
+import { ButtonRow, SmallButton } from './PageParts';
+
+/** The file a tournament is exported to: its name, kept to what every file system takes. */
+export function exportFileName(tournament: Tournament): string {
+  const stem = tournament.name.replace(/[^\p{L}\p{N}]+/gu, '-').replace(/^-+|-+$/g, '');
+  return `${stem === '' ? 'tournament' : stem}.json`;
+}
+
+/** Export as a file and, on the web, a link that carries the tournament in its fragment. */
+export function ShareSection({ tournament }: { tournament: Tournament }) {
+  const exportFile = async () => {
+    try {
+      await saveTextFile(exportFileName(tournament), exportTournament(tournament));
+    } catch {
+      CustomWidgets.errorWarning('exportFailed');
+    }
+  };
+  const copyLink = async () => {
+    let copied = false;
+    try {
+      copied = await copyText(linkTo('/tournaments', await tournamentToFragment(tournament)));
+    } catch {
+      // Said below, as a link the clipboard refused is.
+    }
+    CustomWidgets.androidToast(copied ? 'shareLinkCopied' : 'shareLinkNotCopied');
+  };
+  return (
+    <ButtonRow>
+      <SmallButton text="exportFile" onPress={() => void exportFile()} />
+      {sharesLinks && <SmallButton text="copyShareLink" onPress={() => void copyLink()} />}
+    </ButtonRow>
+  );
+}

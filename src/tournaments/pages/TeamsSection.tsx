@@ -1,0 +1,187 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { black } from '../../kit/appColors';
+import { EditText } from '../../kit/controls/EditText';
+import { NameEditText } from '../../kit/controls/NameEditText';
+import { OversEditText } from '../../kit/controls/OversEditText';
+import { TextView } from '../../kit/controls/TextView';
+import { CustomWidgets } from '../../kit/customWidgets';
+import { shownValue, translate, type TextKey } from '../../kit/localeString';
+import type { StartingRow, Team, Tournament } from '../model/types';
+import { readStartingRow, rowFields } from './forms';
+import {
+  ButtonRow,
+  CheckBox,
+  FieldLabel,
+  ItemCard,
+  Note,
+  SectionTitle,
+  SmallButton,
+} from './PageParts';
+import { RenameForm, TeamForm } from './tournamentForms';
+import type { EditRefusal, TournamentsBook } from './tournamentsBook';
+
+const rowLabels: Record<keyof StartingRow, TextKey> = {
+  played: 'rowPlayed',
+  won: 'rowWon',
+  lost: 'rowLost',
+  tied: 'rowTied',
+  noResult: 'rowNoResult',
+  points: 'rowPoints',
+  runsFor: 'rowRunsFor',
+  ballsFaced: 'rowOversFaced',
+  runsAgainst: 'rowRunsAgainst',
+  ballsBowled: 'rowOversBowled',
+};
+
+const oversFields = new Set<keyof StartingRow>(['ballsFaced', 'ballsBowled']);
+
+/** Shows why an edit was refused (its reason is its message's key); true when it was made. */
+function made(refusal: EditRefusal | null): boolean {
+  if (refusal !== null) CustomWidgets.errorWarning(refusal);
+  return refusal === null;
+}
+
+/** The tournament's teams: add one (from nothing or from a published row), rename, remove. */
+export const TeamsSection = observer(function TeamsSection({
+  tournament,
+  book,
+}: {
+  tournament: Tournament;
+  book: TournamentsBook;
+}) {
+  const [rename] = useState(() => new RenameForm());
+  return (
+    <>
+      {tournament.teams.length === 0 && <Note text="noTeamsYet" />}
+      {tournament.teams.map((team) => (
+        <TeamItem key={team.id} team={team} tournament={tournament} book={book} rename={rename} />
+      ))}
+      {book.writable && <NewTeam tournament={tournament} book={book} />}
+    </>
+  );
+});
+
+const TeamItem = observer(function TeamItem({
+  team,
+  tournament,
+  book,
+  rename,
+}: {
+  team: Team;
+  tournament: Tournament;
+  book: TournamentsBook;
+  rename: RenameForm;
+}) {
+  if (rename.editing === team.id) {
+    const save = () => {
+      if (rename.name.text.trim() === '') {
+        CustomWidgets.errorWarning('pleaseEnterTeamName');
+        return;
+      }
+      if (made(book.renameTeam(tournament.id, team.id, rename.name.text))) rename.stop();
+    };
+    return (
+      <ItemCard>
+        <FieldLabel text="teamName" />
+        <NameEditText
+          controller={rename.name}
+          hintText="enterTeamName"
+          textInputAction="done"
+          onSubmitEditing={save}
+          accessibilityLabel={translate('teamName')}
+        />
+        <ButtonRow>
+          <SmallButton text="save" filled onPress={save} />
+          <SmallButton text="cancel" onPress={() => rename.stop()} />
+        </ButtonRow>
+      </ItemCard>
+    );
+  }
+  return (
+    <ItemCard>
+      <TextView text={shownValue(team.name)} fontSize={15} fontWeight={700} textColor={black} />
+      {team.start !== null && <Note text="startsFromRow" />}
+      {book.writable && (
+        <ButtonRow>
+          <SmallButton
+            text="rename"
+            label={`${translate('rename')} ${team.name}`}
+            onPress={() => rename.start(team.id, team.name)}
+          />
+          <SmallButton
+            text="removeIt"
+            label={`${translate('removeIt')} ${team.name}`}
+            onPress={() => made(book.removeTeam(tournament.id, team.id))}
+          />
+        </ButtonRow>
+      )}
+    </ItemCard>
+  );
+});
+
+const NewTeam = observer(function NewTeam({
+  tournament,
+  book,
+}: {
+  tournament: Tournament;
+  book: TournamentsBook;
+}) {
+  const [form] = useState(() => new TeamForm());
+  const add = () => {
+    if (form.name.text.trim() === '') {
+      CustomWidgets.errorWarning('pleaseEnterTeamName');
+      return;
+    }
+    let start: StartingRow | null = null;
+    if (form.fromRow) {
+      const read = readStartingRow(form.rowTexts);
+      if (!read.ok) {
+        CustomWidgets.errorWarning(read.error);
+        return;
+      }
+      start = read.value;
+    }
+    if (made(book.addTeam(tournament.id, form.name.text, start))) form.clear();
+  };
+  return (
+    <>
+      <SectionTitle text="addTeam" />
+      <FieldLabel text="teamName" />
+      <NameEditText
+        controller={form.name}
+        hintText="enterTeamName"
+        textInputAction="done"
+        onSubmitEditing={form.fromRow ? undefined : add}
+        accessibilityLabel={translate('teamName')}
+      />
+      <View>
+        <CheckBox
+          text="startFromTableRow"
+          checked={form.fromRow}
+          onToggle={() => form.toggleFromRow()}
+        />
+      </View>
+      {form.fromRow &&
+        rowFields.map((field) => {
+          const Field = oversFields.has(field) ? OversEditText : EditText;
+          return (
+            <View key={field}>
+              <FieldLabel text={rowLabels[field]} />
+              <Field
+                controller={form.row[field]}
+                hintText={rowLabels[field]}
+                textInputAction="next"
+                accessibilityLabel={translate(rowLabels[field])}
+              />
+            </View>
+          );
+        })}
+      <ButtonRow>
+        <SmallButton text="addTeam" filled onPress={add} />
+      </ButtonRow>
+    </>
+  );
+});

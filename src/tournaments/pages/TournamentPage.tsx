@@ -1,0 +1,104 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appColor, black, white } from '../../kit/appColors';
+import { TextView } from '../../kit/controls/TextView';
+import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
+import { shownValue, translate, type TextKey } from '../../kit/localeString';
+import { useScale } from '../../kit/scaling';
+import '../../kit/tournamentTexts';
+import { TournamentNeedPage } from '../need/TournamentNeedPage';
+import { useBook } from './bookContext';
+import { MatchesSection } from './MatchesSection';
+import { BookNotice, Note, PageFrame } from './PageParts';
+import type { TournamentRoutes, TournamentsNavigation } from './routes';
+import { ShareSection } from './ShareSection';
+import { TableSection } from './TableSection';
+import { TeamsSection } from './TeamsSection';
+
+const tabs = ['table', 'teams', 'matches', 'need', 'share'] as const;
+type Tab = (typeof tabs)[number];
+
+const tabTexts: Record<Tab, TextKey> = {
+  table: 'tabTable',
+  teams: 'tabTeams',
+  matches: 'tabMatches',
+  need: 'whatDoWeNeed',
+  share: 'tabShare',
+};
+
+/** One tournament: its table, teams, matches, what a side needs, and its sharing. */
+export const TournamentPage = observer(function TournamentPage() {
+  const navigation = useNavigation<TournamentsNavigation>();
+  const { id } = useRoute<RouteProp<TournamentRoutes, 'tournament'>>().params;
+  const book = useBook();
+  const [tab, setTab] = useState<Tab>('table');
+  const tournament = book.tournament(id);
+  const back = () =>
+    navigation.canGoBack() ? navigation.goBack() : navigation.replace('tournaments');
+
+  if (tournament === undefined) {
+    return (
+      <PageFrame title="tournaments" onBack={back}>
+        <BookNotice book={book} />
+        {book.state.kind !== 'opening' && <Note text="tournamentNotFound" />}
+      </PageFrame>
+    );
+  }
+  return (
+    <PageFrame title={shownValue(tournament.name)} onBack={back}>
+      <BookNotice book={book} />
+      <TabBar chosen={tab} onChoose={setTab} />
+      <View role="tabpanel" aria-label={translate(tabTexts[tab])}>
+        {tab === 'table' && <TableSection tournament={tournament} />}
+        {tab === 'teams' && <TeamsSection tournament={tournament} book={book} />}
+        {tab === 'matches' && <MatchesSection tournament={tournament} book={book} />}
+        {tab === 'need' && <TournamentNeedPage tournament={tournament} />}
+        {tab === 'share' && <ShareSection tournament={tournament} />}
+      </View>
+    </PageFrame>
+  );
+});
+
+function TabBar({ chosen, onChoose }: { chosen: Tab; onChoose: (tab: Tab) => void }) {
+  const { w, h, r } = useScale();
+  return (
+    <View role="tablist" style={[styles.tabs, { gap: w(6), marginTop: h(12) }]}>
+      {tabs.map((tab) => {
+        const isChosen = tab === chosen;
+        return (
+          <TouchableInkWell
+            key={tab}
+            onTap={() => onChoose(tab)}
+            debounceDuration={0}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isChosen }}
+            accessibilityLabel={translate(tabTexts[tab])}
+            testID={`tab-${tab}`}
+            style={[
+              styles.tab,
+              isChosen && styles.chosen,
+              { borderRadius: r(16), paddingHorizontal: w(10) },
+            ]}
+          >
+            <TextView
+              text={tabTexts[tab]}
+              fontSize={13}
+              fontWeight={700}
+              textColor={isChosen ? white : black}
+              maxLines={1}
+            />
+          </TouchableInkWell>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', flexWrap: 'wrap' },
+  tab: { borderWidth: 1, borderColor: appColor, backgroundColor: white, alignItems: 'center' },
+  chosen: { backgroundColor: appColor },
+});
