@@ -1,5 +1,5 @@
 import type { AddedTextKey } from './addedTexts';
-import { addLaterTexts, type LocaleKey } from './localeString';
+import type { LocaleKey } from './localeString';
 import type { StepTextKey } from './stepTexts';
 
 /**
@@ -124,5 +124,3 @@ export const tournamentTexts = {
 };
 
 export type TournamentTextKey = keyof typeof tournamentTexts;
-
-addLaterTexts(tournamentTexts);

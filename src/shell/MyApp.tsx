@@ -67,13 +67,18 @@ function openFromHtmlHome(path: string) {
 const startOnHome = { routes: [{ name: HOME }] };
 
 // The pages of an address are opened from the home page once the navigator has recorded the
-// home page's history entry.
+// home page's history entry, one after another, so that each gets an entry of its own.
+function openInTurn(routes: readonly AddressedRoute[]) {
+  const [route, ...rest] = routes;
+  if (route === undefined) return;
+  setTimeout(() => {
+    navigationRef.dispatch(CommonActions.navigate(route));
+    openInTurn(rest);
+  }, 0);
+}
+
 function onNavigationReady(addressedPages: readonly AddressedRoute[] | undefined) {
-  if (addressedPages !== undefined) {
-    setTimeout(() => {
-      for (const route of addressedPages) navigationRef.dispatch(CommonActions.navigate(route));
-    }, 0);
-  }
+  if (addressedPages !== undefined) openInTurn(addressedPages);
   onNavigationStateChange();
 }
 

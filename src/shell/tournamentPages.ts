@@ -1,9 +1,10 @@
 import { lazyPage } from './LazyPage';
 import { provideToastHost } from './RootToastHost';
 
-// On the web the tournaments are a chunk of their own, fetched when one of their pages opens.
+// On the web the tournaments' pages come with the calculators' chunk, fetched when the first page
+// behind the home page opens.
 const load = () =>
-  import('./tournamentChunk').then((chunk) => {
+  import('./calculatorChunk').then((chunk) => {
     provideToastHost(chunk.ToastHost);
     return chunk;
   });

@@ -4,7 +4,6 @@ import {
   Pressable,
   StyleSheet,
   type AccessibilityRole,
-  type AccessibilityState,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -20,8 +19,10 @@ export type TouchableInkWellProps = {
   style?: StyleProp<ViewStyle>;
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
-  /** Whether a choice or a check box is selected or checked. */
-  accessibilityState?: AccessibilityState;
+  /** Whether a check box or a choice among several is checked. */
+  checked?: boolean;
+  /** Whether a tab is the one shown. */
+  selected?: boolean;
   testID?: string;
 };
 
@@ -33,7 +34,8 @@ export function TouchableInkWell({
   style,
   accessibilityRole = 'button',
   accessibilityLabel,
-  accessibilityState,
+  checked,
+  selected,
   testID,
 }: TouchableInkWellProps) {
   const handleTap = useTapLock(onTap, debounceDuration);
@@ -42,7 +44,8 @@ export function TouchableInkWell({
       testID={testID}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={accessibilityState}
+      aria-checked={checked}
+      aria-selected={selected}
       onPress={handleTap}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
       style={({ pressed }) => [

@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   appColor,
   black,
-  calculateBattingCategoryColor,
   cardBgColor,
   hintColor,
   textFieldStrokeHint,
@@ -17,9 +16,19 @@ import { ImageView } from '../../kit/controls/ImageView';
 import { TextView } from '../../kit/controls/TextView';
 import { MIN_TOUCH_TARGET } from '../../kit/controls/touchTarget';
 import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
-import { translate, type DisplayText, type TextKey } from '../../kit/localeString';
+import {
+  addLaterTexts,
+  shownValue,
+  translate,
+  type DisplayText,
+  type TextKey,
+} from '../../kit/localeString';
 import { useScale } from '../../kit/scaling';
+import { tournamentTexts } from '../../kit/tournamentTexts';
 import type { TournamentsBook } from './tournamentsBook';
+
+// Every tournaments page is drawn with these parts, so their words come with them.
+addLaterTexts(tournamentTexts);
 
 /** A tournaments page: its bar with the way back and its title, then its scrolling content. */
 export function PageFrame({
@@ -95,11 +104,16 @@ export function FieldLabel({ text }: { text: TextKey }) {
   );
 }
 
-export function Note({ text, colour = hintColor }: { text: DisplayText; colour?: string }) {
+export function Note({ text, strong = false }: { text: DisplayText; strong?: boolean }) {
   const { h } = useScale();
   return (
     <View style={{ marginVertical: h(6) }}>
-      <TextView text={text} fontSize={14} fontWeight={400} textColor={colour} />
+      <TextView
+        text={text}
+        fontSize={14}
+        fontWeight={strong ? 700 : 400}
+        textColor={strong ? titleColor : hintColor}
+      />
     </View>
   );
 }
@@ -176,7 +190,7 @@ export function ChoiceRow<Key extends string>({
               onTap={() => onChoose(key)}
               debounceDuration={0}
               accessibilityRole="radio"
-              accessibilityState={{ checked: isChosen }}
+              checked={isChosen}
               accessibilityLabel={translate(text)}
               style={[
                 styles.button,
@@ -216,7 +230,7 @@ export function CheckBox({
       onTap={onToggle}
       debounceDuration={0}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      checked={checked}
       accessibilityLabel={label ?? translate(text)}
       style={[styles.row, styles.centred, { gap: w(8) }]}
     >
@@ -234,7 +248,7 @@ export function CheckBox({
   );
 }
 
-const shownCheck = '✓' as DisplayText;
+const shownCheck = shownValue('✓');
 
 /** A card around one item of a list. */
 export function ItemCard({ children }: { children: ReactNode }) {
@@ -255,7 +269,7 @@ export const BookNotice = observer(function BookNotice({ book }: { book: Tournam
       <View role="alert">
         <Note
           text={state.reason === 'newerVersion' ? 'readOnlyNewerVersion' : 'readOnlyUnreadable'}
-          colour={calculateBattingCategoryColor}
+          strong
         />
       </View>
     );
@@ -263,7 +277,7 @@ export const BookNotice = observer(function BookNotice({ book }: { book: Tournam
   if (!book.saveFailed) return null;
   return (
     <View role="alert">
-      <Note text="saveFailed" colour={calculateBattingCategoryColor} />
+      <Note text="saveFailed" strong />
       <ButtonRow>
         <SmallButton text="tryAgain" onPress={() => book.retrySave()} />
       </ButtonRow>

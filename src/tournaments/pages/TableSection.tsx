@@ -122,7 +122,7 @@ export function TableSection({ tournament }: { tournament: Tournament }) {
         <View role="region" aria-label={working.team.name}>
           <SectionTitle text={shownValue(working.team.name)} />
           {rateWorking(working).map((line) => (
-            <Note key={line} text={shownValue(line)} colour={black} />
+            <Note key={line} text={shownValue(line)} strong />
           ))}
         </View>
       )}

@@ -8,7 +8,6 @@ import { TextView } from '../../kit/controls/TextView';
 import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
 import { shownValue, translate, type TextKey } from '../../kit/localeString';
 import { useScale } from '../../kit/scaling';
-import '../../kit/tournamentTexts';
 import { TournamentNeedPage } from '../need/TournamentNeedPage';
 import { useBook } from './bookContext';
 import { MatchesSection } from './MatchesSection';
@@ -74,7 +73,7 @@ function TabBar({ chosen, onChoose }: { chosen: Tab; onChoose: (tab: Tab) => voi
             onTap={() => onChoose(tab)}
             debounceDuration={0}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isChosen }}
+            selected={isChosen}
             accessibilityLabel={translate(tabTexts[tab])}
             testID={`tab-${tab}`}
             style={[

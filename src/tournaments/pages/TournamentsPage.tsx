@@ -10,7 +10,6 @@ import { TextView } from '../../kit/controls/TextView';
 import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
 import { CustomWidgets } from '../../kit/customWidgets';
 import { shownValue, translate } from '../../kit/localeString';
-import '../../kit/tournamentTexts';
 import { openTextFile } from '../../platform/files';
 import { takeAddressFragment } from '../../platform/link';
 import { importTournament, type ImportResult } from '../data/repository';
@@ -140,6 +139,7 @@ const TournamentItem = observer(function TournamentItem({
   onOpen: () => void;
 }) {
   const { id, name } = tournament;
+  const about = summary(tournament);
   if (rename.editing === id) {
     const save = () => {
       if (rename.name.text.trim() === '') {
@@ -168,14 +168,9 @@ const TournamentItem = observer(function TournamentItem({
   }
   return (
     <ItemCard>
-      <TouchableInkWell onTap={onOpen} accessibilityLabel={name} testID={`tournament-${name}`}>
+      <TouchableInkWell onTap={onOpen}>
         <TextView text={shownValue(name)} fontSize={16} fontWeight={700} textColor={black} />
-        <TextView
-          text={shownValue(summary(tournament))}
-          fontSize={13}
-          fontWeight={400}
-          textColor={black}
-        />
+        <TextView text={shownValue(about)} fontSize={13} fontWeight={400} textColor={black} />
       </TouchableInkWell>
       {book.writable && (
         <ButtonRow>
