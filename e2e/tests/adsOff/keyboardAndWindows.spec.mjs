@@ -102,6 +102,8 @@ const tiles = [
   'Run Rate (Runs per Over)',
   'Follow-on',
   'What do we need?',
+  // After the calculators, the tournaments kept on the device.
+  'Tournaments',
 ];
 const days = ['1 Days', '2 Days', '3 Days', '4 Days', '5 Days'];
 
