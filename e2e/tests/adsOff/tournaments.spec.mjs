@@ -205,3 +205,33 @@ test('every control of the tournaments is reached by Tab, in the order shown', a
     'Add team',
   ]);
 });
+
+test('a shared link carries the tournament in its fragment alone, and opening it offers to import it', async ({
+  page,
+  h,
+}) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openTournaments(page, h);
+  await createTournament(page, 'Cup', '20');
+  await tab(page, 'Teams').click();
+  await field(page, 'Team Name').fill('India');
+  await press(page, 'Add team');
+  await tab(page, 'Share').click();
+  await press(page, 'Copy a link to share');
+  await h.waitForText(page, 'Link copied: it carries the whole tournament, and no server sees it');
+  const link = new URL(await page.evaluate(() => navigator.clipboard.readText()));
+  assert.equal(`${link.pathname}${link.search}`, '/tournaments', 'nothing but the fragment');
+  assert.ok(link.hash.length > 1, 'the tournament is in the fragment');
+
+  await h.pressBack(page);
+  await press(page, 'Delete Cup');
+  // Opened as a link is, in a page of its own.
+  await page.goto('about:blank');
+  await page.goto(link.href);
+  await h.waitForText(page, 'This link carries a tournament:', { timeout: 15_000 });
+  assert.equal(new URL(page.url()).hash, '', 'the fragment is taken off the address');
+  await press(page, 'Import it');
+  await h.waitForText(page, 'Tournament imported');
+  await tab(page, 'Teams').click();
+  await h.waitForText(page, 'India');
+});
