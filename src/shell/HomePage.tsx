@@ -14,7 +14,7 @@ import { translate } from '../kit/localeString';
 import { useScale } from '../kit/scaling';
 import { Utility } from '../kit/utility';
 import { stackRouteName, type RootStackParamList } from './appPages';
-import { CalculatorCategory } from './calculatorCategory';
+import { tournamentsEntry, type CalculatorCategory } from './calculatorCategory';
 import { HomePageController, routeForTile } from './homePageController';
 import { PrivacyChoices } from './PrivacyChoices';
 
@@ -90,7 +90,7 @@ export const HomePage = observer(function HomePage() {
           ))}
           {/* After the calculators: the tournaments kept on this device, a page of their own. */}
           <CategoryTile
-            row={tournamentsEntry}
+            row={tournamentsEntry.row}
             testIDs={{ tile: 'tournaments', strip: 'tournamentsStrip' }}
             onOpen={openTournaments}
           />
@@ -101,8 +101,6 @@ export const HomePage = observer(function HomePage() {
     </SafeAreaView>
   );
 });
-
-const tournamentsEntry = new CalculatorCategory('tournaments', appColor);
 
 function CategoryTile({
   row,

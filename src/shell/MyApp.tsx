@@ -26,6 +26,7 @@ import {
   type RootStackParamList,
 } from './appPages';
 import { preloadCalculatorPages } from './calculatorPages';
+import { tournamentsEntry } from './calculatorCategory';
 import { ErrorBoundary } from './ErrorBoundary';
 import { HomePage } from './HomePage';
 import { RootToastHost } from './RootToastHost';
@@ -49,15 +50,20 @@ function onNavigationStateChange() {
   if (current !== undefined && current !== 'splash') revealAppScreen();
 }
 
-const calculatorRoutes = new Set<string>(calculatorRegistry.map(({ route }) => route));
+// The routes of the HTML home page's links: the calculators' tiles, then the tournaments' entry.
+type HtmlHomeRoute = CalculatorRoute | typeof tournamentsEntry.route;
+const htmlHomeRoutes = new Set<string>([
+  ...calculatorRegistry.map(({ route }) => route),
+  tournamentsEntry.route,
+]);
 
 /**
  * A tile of the page's own HTML home page opens its calculator over the home page, as a link to
  * it would; an address that is no calculator's, or the calculator already open, changes nothing.
  */
 function openFromHtmlHome(path: string) {
-  if (!calculatorRoutes.has(path)) return;
-  const name = stackRouteName(path as CalculatorRoute);
+  if (!htmlHomeRoutes.has(path)) return;
+  const name = stackRouteName(path as HtmlHomeRoute);
   const current = navigationRef.getCurrentRoute()?.name;
   if (current === name) return;
   if (current === HOME) navigationRef.navigate(name);

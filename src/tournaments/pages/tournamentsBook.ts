@@ -59,19 +59,22 @@ export class TournamentsBook {
 
   /** Reads the store once; later calls wait for the same reading. */
   open(): Promise<void> {
-    this.opening ??= openTournaments(this.store).then(
-      (opened) =>
-        runInAction(() => {
-          this.data = opened.data ?? this.data;
-          this.state = opened.writable
-            ? { kind: 'writable' }
-            : { kind: 'readOnly', reason: opened.reason };
-        }),
-      () =>
-        runInAction(() => {
-          this.state = { kind: 'readOnly', reason: 'unreadable' };
-        }),
-    );
+    // Any failure of the store, thrown or rejected, leaves the data unread, never the page down.
+    this.opening ??= Promise.resolve()
+      .then(() => openTournaments(this.store))
+      .then(
+        (opened) =>
+          runInAction(() => {
+            this.data = opened.data ?? this.data;
+            this.state = opened.writable
+              ? { kind: 'writable' }
+              : { kind: 'readOnly', reason: opened.reason };
+          }),
+        () =>
+          runInAction(() => {
+            this.state = { kind: 'readOnly', reason: 'unreadable' };
+          }),
+      );
     return this.opening;
   }
 
