@@ -106,12 +106,14 @@ test('a tournament, its teams and matches make its table, and all of it is there
   await addMatch(page, ['Bangladesh', '334', '50', false], ['Afghanistan', '245', '44.3', true]);
   await h.waitForText(page, 'Bangladesh 334 (50.0) · Afghanistan 245 all out (44.3)');
   await assertNoSeriousViolations(page, 'the matches');
+  await h.screenshot(page, 'tournament-matches');
 
   await tab(page, 'Table').click();
   assert.deepEqual(await tableRows(page), expectedTable);
   await button(page, 'Sri Lanka').click();
   await page.getByRole('region', { name: 'Sri Lanka' }).waitFor();
   await assertNoSeriousViolations(page, 'the table');
+  await h.screenshot(page, 'tournament-table');
 
   // The table is wider than the phone: it scrolls sideways, the page does not.
   const scroller = await page.getByRole('table').evaluate((table) => {
