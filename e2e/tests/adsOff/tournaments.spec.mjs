@@ -188,7 +188,18 @@ test('every control of the tournaments is reached by Tab, in the order shown', a
     'Create',
     'Import a file',
   ]);
-  await createTournament(page, 'Cup', '20');
+  // Enter moves from field to field, and in the last one creates the tournament.
+  const focusedName = () => page.evaluate(() => document.activeElement.getAttribute('aria-label'));
+  await field(page, 'Tournament Name').fill('Cup');
+  await page.keyboard.press('Enter');
+  assert.equal(await focusedName(), 'Overs per Side');
+  await page.keyboard.type('20');
+  for (const next of ['Points for a Win', 'Points for a Tie', 'Points for No Result']) {
+    await page.keyboard.press('Enter');
+    assert.equal(await focusedName(), next);
+  }
+  await page.keyboard.press('Enter');
+  await page.getByRole('heading', { name: 'Cup', exact: true }).waitFor();
   await tab(page, 'Teams').click();
   await field(page, 'Team Name').fill('India');
   await press(page, 'Add team');

@@ -9,6 +9,7 @@ import { TextView } from '../../kit/controls/TextView';
 import { CustomWidgets } from '../../kit/customWidgets';
 import { shownValue, translate } from '../../kit/localeString';
 import type { MatchOutcome, Team, Tournament } from '../model/types';
+import { useFieldChain } from './fieldChain';
 import { readMatch } from './forms';
 import { matchSummary } from './matchSummary';
 import {
@@ -56,6 +57,7 @@ export const MatchesSection = observer(function MatchesSection({
     book.saveMatch(tournament.id, { ...read.value, id: form.editing ?? undefined });
     form.clear();
   };
+  const chain = useFieldChain(save);
 
   return (
     <>
@@ -79,8 +81,8 @@ export const MatchesSection = observer(function MatchesSection({
           <EditText
             controller={form.oversPerSide}
             hintText="enterOversPerSide"
-            textInputAction="next"
             accessibilityLabel={translate('matchOversPerSide')}
+            {...chain(0)}
           />
           {[
             { innings: form.first, team: name(form.battedFirst) ?? translate('battedFirst') },
@@ -92,15 +94,15 @@ export const MatchesSection = observer(function MatchesSection({
               <EditText
                 controller={innings.runs}
                 hintText="inningsRuns"
-                textInputAction="next"
                 accessibilityLabel={`${team} ${translate('inningsRuns')}`}
+                {...chain(1 + index * 2)}
               />
               <FieldLabel text="inningsOvers" />
               <OversEditText
                 controller={innings.overs}
                 hintText="inningsOvers"
-                textInputAction="next"
                 accessibilityLabel={`${team} ${translate('inningsOvers')}`}
+                {...chain(2 + index * 2, index === 1)}
               />
               <CheckBox
                 text="bowledOut"

@@ -10,6 +10,7 @@ import { TextView } from '../../kit/controls/TextView';
 import { CustomWidgets } from '../../kit/customWidgets';
 import { shownValue, translate, type TextKey } from '../../kit/localeString';
 import type { StartingRow, Team, Tournament } from '../model/types';
+import { useFieldChain } from './fieldChain';
 import { readStartingRow, rowFields } from './forms';
 import {
   ButtonRow,
@@ -146,6 +147,7 @@ const NewTeam = observer(function NewTeam({
     }
     if (made(book.addTeam(tournament.id, form.name.text, start))) form.clear();
   };
+  const chain = useFieldChain(add);
   return (
     <>
       <SectionTitle text="addTeam" />
@@ -153,9 +155,8 @@ const NewTeam = observer(function NewTeam({
       <NameEditText
         controller={form.name}
         hintText="enterTeamName"
-        textInputAction="done"
-        onSubmitEditing={form.fromRow ? undefined : add}
         accessibilityLabel={translate('teamName')}
+        {...chain(0, !form.fromRow)}
       />
       <View>
         <CheckBox
@@ -165,7 +166,7 @@ const NewTeam = observer(function NewTeam({
         />
       </View>
       {form.fromRow &&
-        rowFields.map((field) => {
+        rowFields.map((field, index) => {
           const Field = oversFields.has(field) ? OversEditText : EditText;
           return (
             <View key={field}>
@@ -173,8 +174,8 @@ const NewTeam = observer(function NewTeam({
               <Field
                 controller={form.row[field]}
                 hintText={rowLabels[field]}
-                textInputAction="next"
                 accessibilityLabel={translate(rowLabels[field])}
+                {...chain(index + 1, index === rowFields.length - 1)}
               />
             </View>
           );

@@ -16,6 +16,7 @@ import { importTournament, type ImportResult } from '../data/repository';
 import { tournamentFromFragment } from '../data/sharing';
 import type { Tournament } from '../model/types';
 import { useBook } from './bookContext';
+import { useFieldChain } from './fieldChain';
 import { readTournament } from './forms';
 import {
   BookNotice,
@@ -218,6 +219,7 @@ const NewTournament = observer(function NewTournament({
     form.clear();
     onCreated(id);
   };
+  const chain = useFieldChain(create);
   const fields = [
     { holder: form.overs, label: 'oversPerSide', hint: 'enterOversPerSide' },
     { holder: form.win, label: 'pointsForWin', hint: 'enterPoints' },
@@ -231,17 +233,17 @@ const NewTournament = observer(function NewTournament({
       <NameEditText
         controller={form.name}
         hintText="enterTournamentName"
-        textInputAction="next"
         accessibilityLabel={translate('tournamentName')}
+        {...chain(0)}
       />
-      {fields.map(({ holder, label, hint }) => (
+      {fields.map(({ holder, label, hint }, index) => (
         <View key={label}>
           <FieldLabel text={label} />
           <EditText
             controller={holder}
             hintText={hint}
-            textInputAction="next"
             accessibilityLabel={translate(label)}
+            {...chain(index + 1, index === fields.length - 1)}
           />
         </View>
       ))}
