@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { black } from '../../kit/appColors';
-import { EditText } from '../../kit/controls/EditText';
 import { OversEditText } from '../../kit/controls/OversEditText';
 import { TextView } from '../../kit/controls/TextView';
 import { CustomWidgets } from '../../kit/customWidgets';
@@ -16,7 +15,7 @@ import {
   ButtonRow,
   CheckBox,
   ChoiceRow,
-  FieldLabel,
+  LabelledField,
   ItemCard,
   Note,
   SectionTitle,
@@ -77,11 +76,10 @@ export const MatchesSection = observer(function MatchesSection({
             chosen={form.battedSecond}
             onChoose={(team) => form.chooseSecond(team)}
           />
-          <FieldLabel text="matchOversPerSide" />
-          <EditText
+          <LabelledField
+            label="matchOversPerSide"
             controller={form.oversPerSide}
             hintText="enterOversPerSide"
-            accessibilityLabel={translate('matchOversPerSide')}
             {...chain(0)}
           />
           {[
@@ -90,15 +88,16 @@ export const MatchesSection = observer(function MatchesSection({
           ].map(({ innings, team }, index) => (
             <View key={index}>
               <SectionTitle text={shownValue(team)} />
-              <FieldLabel text="inningsRuns" />
-              <EditText
+              <LabelledField
+                label="inningsRuns"
                 controller={innings.runs}
                 hintText="inningsRuns"
                 accessibilityLabel={`${team} ${translate('inningsRuns')}`}
                 {...chain(1 + index * 2)}
               />
-              <FieldLabel text="inningsOvers" />
-              <OversEditText
+              <LabelledField
+                label="inningsOvers"
+                Field={OversEditText}
                 controller={innings.overs}
                 hintText="inningsOvers"
                 accessibilityLabel={`${team} ${translate('inningsOvers')}`}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,7 +12,9 @@ import {
   titleColor,
   white,
 } from '../../kit/appColors';
+import { EditText } from '../../kit/controls/EditText';
 import { ImageView } from '../../kit/controls/ImageView';
+import type { NumericFieldProps } from '../../kit/controls/NumericField';
 import { TextView } from '../../kit/controls/TextView';
 import { MIN_TOUCH_TARGET } from '../../kit/controls/touchTarget';
 import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
@@ -104,6 +106,21 @@ export function FieldLabel({ text }: { text: TextKey }) {
   );
 }
 
+/** A field under its label, which is also its name for a screen reader unless it is given one. */
+export function LabelledField({
+  label,
+  Field = EditText,
+  accessibilityLabel,
+  ...field
+}: NumericFieldProps & { label: TextKey; Field?: ComponentType<NumericFieldProps> }) {
+  return (
+    <View>
+      <FieldLabel text={label} />
+      <Field {...field} accessibilityLabel={accessibilityLabel ?? translate(label)} />
+    </View>
+  );
+}
+
 export function Note({ text, strong = false }: { text: DisplayText; strong?: boolean }) {
   const { h } = useScale();
   return (
@@ -165,7 +182,48 @@ export function ButtonRow({ children }: { children: ReactNode }) {
 
 export type Option<Key extends string> = { readonly key: Key; readonly text: DisplayText };
 
-/** One choice among a few, each a button that shows whether it is the one chosen. */
+/** A rounded button that shows whether it is the one chosen: a choice among a few, or a tab. */
+export function Chip({
+  text,
+  role,
+  chosen,
+  onPress,
+  testID,
+}: {
+  text: DisplayText;
+  role: 'radio' | 'tab';
+  chosen: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
+  const { w, r } = useScale();
+  return (
+    <TouchableInkWell
+      onTap={onPress}
+      debounceDuration={0}
+      accessibilityRole={role}
+      checked={role === 'radio' ? chosen : undefined}
+      selected={role === 'tab' ? chosen : undefined}
+      accessibilityLabel={translate(text)}
+      testID={testID}
+      style={[
+        styles.button,
+        chosen && styles.filled,
+        { borderRadius: r(16), paddingHorizontal: w(12) },
+      ]}
+    >
+      <TextView
+        text={text}
+        fontSize={14}
+        fontWeight={chosen ? 700 : 400}
+        textColor={chosen ? white : black}
+        maxLines={1}
+      />
+    </TouchableInkWell>
+  );
+}
+
+/** One choice among a few. */
 export function ChoiceRow<Key extends string>({
   label,
   options,
@@ -177,37 +235,20 @@ export function ChoiceRow<Key extends string>({
   chosen: Key | null;
   onChoose: (key: Key) => void;
 }) {
-  const { w, r } = useScale();
+  const { w } = useScale();
   return (
     <>
       <FieldLabel text={label} />
       <View role="radiogroup" aria-label={translate(label)} style={[styles.row, { gap: w(6) }]}>
-        {options.map(({ key, text }) => {
-          const isChosen = key === chosen;
-          return (
-            <TouchableInkWell
-              key={key}
-              onTap={() => onChoose(key)}
-              debounceDuration={0}
-              accessibilityRole="radio"
-              checked={isChosen}
-              accessibilityLabel={translate(text)}
-              style={[
-                styles.button,
-                isChosen && styles.filled,
-                { borderRadius: r(16), paddingHorizontal: w(12) },
-              ]}
-            >
-              <TextView
-                text={text}
-                fontSize={14}
-                fontWeight={isChosen ? 700 : 400}
-                textColor={isChosen ? white : black}
-                maxLines={1}
-              />
-            </TouchableInkWell>
-          );
-        })}
+        {options.map(({ key, text }) => (
+          <Chip
+            key={key}
+            text={text}
+            role="radio"
+            chosen={key === chosen}
+            onPress={() => onChoose(key)}
+          />
+        ))}
       </View>
     </>
   );

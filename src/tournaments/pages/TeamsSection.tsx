@@ -15,12 +15,13 @@ import { readStartingRow, rowFields } from './forms';
 import {
   ButtonRow,
   CheckBox,
-  FieldLabel,
+  LabelledField,
   ItemCard,
   Note,
   SectionTitle,
   SmallButton,
 } from './PageParts';
+import { RenameCard } from './RenameCard';
 import { RenameForm, TeamForm } from './tournamentForms';
 import type { EditRefusal, TournamentsBook } from './tournamentsBook';
 
@@ -77,28 +78,14 @@ const TeamItem = observer(function TeamItem({
   rename: RenameForm;
 }) {
   if (rename.editing === team.id) {
-    const save = () => {
-      if (rename.name.text.trim() === '') {
-        CustomWidgets.errorWarning('pleaseEnterTeamName');
-        return;
-      }
-      if (made(book.renameTeam(tournament.id, team.id, rename.name.text))) rename.stop();
-    };
     return (
-      <ItemCard>
-        <FieldLabel text="teamName" />
-        <NameEditText
-          controller={rename.name}
-          hintText="enterTeamName"
-          textInputAction="done"
-          onSubmitEditing={save}
-          accessibilityLabel={translate('teamName')}
-        />
-        <ButtonRow>
-          <SmallButton text="save" filled onPress={save} />
-          <SmallButton text="cancel" onPress={() => rename.stop()} />
-        </ButtonRow>
-      </ItemCard>
+      <RenameCard
+        form={rename}
+        label="teamName"
+        hint="enterTeamName"
+        emptyName="pleaseEnterTeamName"
+        rename={(name) => made(book.renameTeam(tournament.id, team.id, name))}
+      />
     );
   }
   return (
@@ -151,11 +138,11 @@ const NewTeam = observer(function NewTeam({
   return (
     <>
       <SectionTitle text="addTeam" />
-      <FieldLabel text="teamName" />
-      <NameEditText
+      <LabelledField
+        label="teamName"
+        Field={NameEditText}
         controller={form.name}
         hintText="enterTeamName"
-        accessibilityLabel={translate('teamName')}
         {...chain(0, !form.fromRow)}
       />
       <View>
@@ -166,20 +153,16 @@ const NewTeam = observer(function NewTeam({
         />
       </View>
       {form.fromRow &&
-        rowFields.map((field, index) => {
-          const Field = oversFields.has(field) ? OversEditText : EditText;
-          return (
-            <View key={field}>
-              <FieldLabel text={rowLabels[field]} />
-              <Field
-                controller={form.row[field]}
-                hintText={rowLabels[field]}
-                accessibilityLabel={translate(rowLabels[field])}
-                {...chain(index + 1, index === rowFields.length - 1)}
-              />
-            </View>
-          );
-        })}
+        rowFields.map((field, index) => (
+          <LabelledField
+            key={field}
+            label={rowLabels[field]}
+            Field={oversFields.has(field) ? OversEditText : EditText}
+            controller={form.row[field]}
+            hintText={rowLabels[field]}
+            {...chain(index + 1, index === rowFields.length - 1)}
+          />
+        ))}
       <ButtonRow>
         <SmallButton text="addTeam" filled onPress={add} />
       </ButtonRow>

@@ -3,15 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appColor, black, white } from '../../kit/appColors';
-import { TextView } from '../../kit/controls/TextView';
-import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
 import { shownValue, translate, type TextKey } from '../../kit/localeString';
 import { useScale } from '../../kit/scaling';
 import { TournamentNeedPage } from '../need/TournamentNeedPage';
 import { useBook } from './bookContext';
 import { MatchesSection } from './MatchesSection';
-import { BookNotice, Note, PageFrame } from './PageParts';
+import { BookNotice, Chip, Note, PageFrame } from './PageParts';
 import type { TournamentRoutes, TournamentsNavigation } from './routes';
 import { ShareSection } from './ShareSection';
 import { TableSection } from './TableSection';
@@ -62,42 +59,23 @@ export const TournamentPage = observer(function TournamentPage() {
 });
 
 function TabBar({ chosen, onChoose }: { chosen: Tab; onChoose: (tab: Tab) => void }) {
-  const { w, h, r } = useScale();
+  const { w, h } = useScale();
   return (
     <View role="tablist" style={[styles.tabs, { gap: w(6), marginTop: h(12) }]}>
-      {tabs.map((tab) => {
-        const isChosen = tab === chosen;
-        return (
-          <TouchableInkWell
-            key={tab}
-            onTap={() => onChoose(tab)}
-            debounceDuration={0}
-            accessibilityRole="tab"
-            selected={isChosen}
-            accessibilityLabel={translate(tabTexts[tab])}
-            testID={`tab-${tab}`}
-            style={[
-              styles.tab,
-              isChosen && styles.chosen,
-              { borderRadius: r(16), paddingHorizontal: w(10) },
-            ]}
-          >
-            <TextView
-              text={tabTexts[tab]}
-              fontSize={13}
-              fontWeight={700}
-              textColor={isChosen ? white : black}
-              maxLines={1}
-            />
-          </TouchableInkWell>
-        );
-      })}
+      {tabs.map((tab) => (
+        <Chip
+          key={tab}
+          text={tabTexts[tab]}
+          role="tab"
+          chosen={tab === chosen}
+          onPress={() => onChoose(tab)}
+          testID={`tab-${tab}`}
+        />
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', flexWrap: 'wrap' },
-  tab: { borderWidth: 1, borderColor: appColor, backgroundColor: white, alignItems: 'center' },
-  chosen: { backgroundColor: appColor },
 });

@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { black } from '../../kit/appColors';
-import { EditText } from '../../kit/controls/EditText';
 import { NameEditText } from '../../kit/controls/NameEditText';
 import { TextView } from '../../kit/controls/TextView';
 import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
@@ -21,7 +20,7 @@ import { readTournament } from './forms';
 import {
   BookNotice,
   ButtonRow,
-  FieldLabel,
+  LabelledField,
   ItemCard,
   Note,
   PageFrame,
@@ -30,6 +29,7 @@ import {
 } from './PageParts';
 import type { TournamentsNavigation } from './routes';
 import { applyImport } from './sharingFlow';
+import { RenameCard } from './RenameCard';
 import { RenameForm, TournamentForm } from './tournamentForms';
 import type { TournamentsBook } from './tournamentsBook';
 
@@ -142,29 +142,17 @@ const TournamentItem = observer(function TournamentItem({
   const { id, name } = tournament;
   const about = summary(tournament);
   if (rename.editing === id) {
-    const save = () => {
-      if (rename.name.text.trim() === '') {
-        CustomWidgets.errorWarning('pleaseEnterTournamentName');
-        return;
-      }
-      book.renameTournament(id, rename.name.text);
-      rename.stop();
-    };
     return (
-      <ItemCard>
-        <FieldLabel text="tournamentName" />
-        <NameEditText
-          controller={rename.name}
-          hintText="enterTournamentName"
-          textInputAction="done"
-          onSubmitEditing={save}
-          accessibilityLabel={translate('tournamentName')}
-        />
-        <ButtonRow>
-          <SmallButton text="save" filled onPress={save} />
-          <SmallButton text="cancel" onPress={() => rename.stop()} />
-        </ButtonRow>
-      </ItemCard>
+      <RenameCard
+        form={rename}
+        label="tournamentName"
+        hint="enterTournamentName"
+        emptyName="pleaseEnterTournamentName"
+        rename={(newName) => {
+          book.renameTournament(id, newName);
+          return true;
+        }}
+      />
     );
   }
   return (
@@ -229,23 +217,21 @@ const NewTournament = observer(function NewTournament({
   return (
     <>
       <SectionTitle text="newTournament" />
-      <FieldLabel text="tournamentName" />
-      <NameEditText
+      <LabelledField
+        label="tournamentName"
+        Field={NameEditText}
         controller={form.name}
         hintText="enterTournamentName"
-        accessibilityLabel={translate('tournamentName')}
         {...chain(0)}
       />
       {fields.map(({ holder, label, hint }, index) => (
-        <View key={label}>
-          <FieldLabel text={label} />
-          <EditText
-            controller={holder}
-            hintText={hint}
-            accessibilityLabel={translate(label)}
-            {...chain(index + 1, index === fields.length - 1)}
-          />
-        </View>
+        <LabelledField
+          key={label}
+          label={label}
+          controller={holder}
+          hintText={hint}
+          {...chain(index + 1, index === fields.length - 1)}
+        />
       ))}
       <ButtonRow>
         <SmallButton text="create" filled onPress={create} />
