@@ -6,7 +6,7 @@ import { black } from '../../kit/appColors';
 import { OversEditText } from '../../kit/controls/OversEditText';
 import { TextView } from '../../kit/controls/TextView';
 import { CustomWidgets } from '../../kit/customWidgets';
-import { shownValue, translate } from '../../kit/localeString';
+import { shownValue } from '../../kit/localeString';
 import type { MatchOutcome, Team, Tournament } from '../model/types';
 import { useFieldChain } from './fieldChain';
 import { readMatch } from './forms';
@@ -24,6 +24,7 @@ import {
 } from './PageParts';
 import { MatchForm } from './tournamentForms';
 import type { TournamentsBook } from './tournamentsBook';
+import { translate } from './words';
 
 const outcomes: readonly Option<MatchOutcome>[] = [
   { key: 'scores', text: 'fromTheScores' },

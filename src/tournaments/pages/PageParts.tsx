@@ -18,19 +18,10 @@ import type { NumericFieldProps } from '../../kit/controls/NumericField';
 import { TextView } from '../../kit/controls/TextView';
 import { MIN_TOUCH_TARGET } from '../../kit/controls/touchTarget';
 import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
-import {
-  addLaterTexts,
-  shownValue,
-  translate,
-  type DisplayText,
-  type TextKey,
-} from '../../kit/localeString';
+import { shownValue, type DisplayText, type TextKey } from '../../kit/localeString';
 import { useScale } from '../../kit/scaling';
-import { tournamentTexts } from '../../kit/tournamentTexts';
 import type { TournamentsBook } from './tournamentsBook';
-
-// Every tournaments page is drawn with these parts, so their words come with them.
-addLaterTexts(tournamentTexts);
+import { translate } from './words';
 
 /** A tournaments page: its bar with the way back and its title, then its scrolling content. */
 export function PageFrame({

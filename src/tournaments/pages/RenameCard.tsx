@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 
 import { NameEditText } from '../../kit/controls/NameEditText';
 import { CustomWidgets } from '../../kit/customWidgets';
-import { translate, type TextKey } from '../../kit/localeString';
+import { type TextKey } from '../../kit/localeString';
 import { ButtonRow, FieldLabel, ItemCard, SmallButton } from './PageParts';
 import type { RenameForm } from './tournamentForms';
+import { translate } from './words';
 
 /**
  * A name being changed in place: its field, Save and Cancel. An empty name is refused with

@@ -5,12 +5,7 @@ import { exportTournament } from '../data/repository';
 import { tournamentToFragment } from '../data/sharing';
 import type { Tournament } from '../model/types';
 import { ButtonRow, SmallButton } from './PageParts';
-
-/** The file a tournament is exported to: its name, kept to what every file system takes. */
-export function exportFileName(tournament: Tournament): string {
-  const stem = tournament.name.replace(/[^\p{L}\p{N}]+/gu, '-').replace(/^-+|-+$/g, '');
-  return `${stem === '' ? 'tournament' : stem}.json`;
-}
+import { exportFileName } from './sharingFlow';
 
 /** Export as a file and, on the web, a link that carries the tournament in its fragment. */
 export function ShareSection({ tournament }: { tournament: Tournament }) {

@@ -4,13 +4,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { black, calculatorDividerColor, cardBgColor, appColor } from '../../kit/appColors';
 import { TextView } from '../../kit/controls/TextView';
 import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
-import { shownValue, translate, type DisplayText, type TextKey } from '../../kit/localeString';
+import { shownValue, type DisplayText, type TextKey } from '../../kit/localeString';
 import { useScale } from '../../kit/scaling';
 import { rateDecimals, rateWorking } from '../model/rateDisplay';
 import { pointsTable, type TableRow } from '../model/table';
 import type { Tournament } from '../model/types';
 import { Note, SectionTitle } from './PageParts';
 import { exactTies, runsInOvers, shownRate } from './tableFigures';
+import { translate } from './words';
 
 type Column = {
   readonly title: TextKey;

@@ -8,7 +8,7 @@ import { NameEditText } from '../../kit/controls/NameEditText';
 import { OversEditText } from '../../kit/controls/OversEditText';
 import { TextView } from '../../kit/controls/TextView';
 import { CustomWidgets } from '../../kit/customWidgets';
-import { shownValue, translate, type TextKey } from '../../kit/localeString';
+import { shownValue, type TextKey } from '../../kit/localeString';
 import type { StartingRow, Team, Tournament } from '../model/types';
 import { useFieldChain } from './fieldChain';
 import { readStartingRow, rowFields } from './forms';
@@ -24,6 +24,7 @@ import {
 import { RenameCard } from './RenameCard';
 import { RenameForm, TeamForm } from './tournamentForms';
 import type { EditRefusal, TournamentsBook } from './tournamentsBook';
+import { translate } from './words';
 
 const rowLabels: Record<keyof StartingRow, TextKey> = {
   played: 'rowPlayed',

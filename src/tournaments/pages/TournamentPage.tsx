@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { shownValue, translate, type TextKey } from '../../kit/localeString';
+import { shownValue, type TextKey } from '../../kit/localeString';
 import { useScale } from '../../kit/scaling';
 import { TournamentNeedPage } from '../need/TournamentNeedPage';
 import { useBook } from './bookContext';
@@ -13,6 +13,7 @@ import type { TournamentRoutes, TournamentsNavigation } from './routes';
 import { ShareSection } from './ShareSection';
 import { TableSection } from './TableSection';
 import { TeamsSection } from './TeamsSection';
+import { translate } from './words';
 
 const tabs = ['table', 'teams', 'matches', 'need', 'share'] as const;
 type Tab = (typeof tabs)[number];

@@ -8,7 +8,7 @@ import { NameEditText } from '../../kit/controls/NameEditText';
 import { TextView } from '../../kit/controls/TextView';
 import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
 import { CustomWidgets } from '../../kit/customWidgets';
-import { shownValue, translate } from '../../kit/localeString';
+import { shownValue } from '../../kit/localeString';
 import { openTextFile } from '../../platform/files';
 import { takeAddressFragment } from '../../platform/link';
 import { importTournament, type ImportResult } from '../data/repository';
@@ -32,6 +32,7 @@ import { applyImport } from './sharingFlow';
 import { RenameCard } from './RenameCard';
 import { RenameForm, TournamentForm } from './tournamentForms';
 import type { TournamentsBook } from './tournamentsBook';
+import { translate } from './words';
 
 /** The tournaments kept on this device: open, rename, delete, create and import them. */
 export const TournamentsPage = observer(function TournamentsPage() {

@@ -1,6 +1,6 @@
 import { ballsToOvers } from '../../cricket/overs';
-import { translate } from '../../kit/localeString';
 import type { Innings, Match, Tournament } from '../model/types';
+import { translate } from './words';
 
 function score(team: string, innings: Innings | null): string {
   if (innings === null) return team;
