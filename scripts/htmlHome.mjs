@@ -147,19 +147,21 @@ function pageScript() {
 
 /** The style, script and markup of the HTML home page, from the app's own lists and texts. */
 export async function htmlHome() {
-  const [{ calculatorsByTile }, { translate }, colors, { categoryColors }] = await Promise.all([
-    importAppSource('src/calculators/registry.ts'),
-    importAppSource('src/kit/localeString.ts'),
-    importAppSource('src/kit/appColors.ts'),
-    importAppSource('src/shell/calculatorCategory.ts'),
-  ]);
-  const tiles = calculatorsByTile
-    .map(
-      ({ route, title, category }) =>
-        `<a href="${route}"><span class="hh-strip" style="background: ${categoryColors[category]}"></span>` +
-        `<span class="hh-title">${escapeHtml(translate(title))}</span></a>`,
-    )
-    .join('');
+  const [{ calculatorsByTile }, { translate }, colors, { categoryColors, tournamentsEntry }] =
+    await Promise.all([
+      importAppSource('src/calculators/registry.ts'),
+      importAppSource('src/kit/localeString.ts'),
+      importAppSource('src/kit/appColors.ts'),
+      importAppSource('src/shell/calculatorCategory.ts'),
+    ]);
+  const tile = (route, title, color) =>
+    `<a href="${route}"><span class="hh-strip" style="background: ${color}"></span>` +
+    `<span class="hh-title">${escapeHtml(translate(title))}</span></a>`;
+  const tiles =
+    calculatorsByTile
+      .map(({ route, title, category }) => tile(route, title, categoryColors[category]))
+      .join('') +
+    tile(tournamentsEntry.route, tournamentsEntry.row.title, tournamentsEntry.row.color);
   return {
     head: `<style id="${HTML_HOME_ID}-style">${style(colors)}\n    </style>`,
     body:

@@ -14,6 +14,8 @@ export const addedTexts = {
   reload: 'Reload',
   newVersionReady: 'A new version is ready',
   somethingWentWrong: 'Something went wrong',
+  // The home page's entry to the tournaments kept on the device; their pages' words come with them.
+  tournaments: 'Tournaments',
 } as const satisfies Readonly<Record<string, string>> & { readonly [Key in LocaleKey]?: never };
 
 export type AddedTextKey = keyof typeof addedTexts;

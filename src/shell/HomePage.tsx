@@ -14,7 +14,7 @@ import { translate } from '../kit/localeString';
 import { useScale } from '../kit/scaling';
 import { Utility } from '../kit/utility';
 import { stackRouteName, type RootStackParamList } from './appPages';
-import type { CalculatorCategory } from './calculatorCategory';
+import { tournamentsEntry, type CalculatorCategory } from './calculatorCategory';
 import { HomePageController, routeForTile } from './homePageController';
 import { PrivacyChoices } from './PrivacyChoices';
 import { PrivacyPolicyEntry } from './PrivacyPolicyEntry';
@@ -58,6 +58,7 @@ export const HomePage = observer(function HomePage() {
     (index: number) => navigation.push(stackRouteName(routeForTile(index))),
     [navigation],
   );
+  const openTournaments = useCallback(() => navigation.push('tournaments'), [navigation]);
 
   return (
     <SafeAreaView style={styles.page}>
@@ -81,8 +82,19 @@ export const HomePage = observer(function HomePage() {
         {/* One tile per calculator: a plain scrolling column, which a virtualized list would only slow. */}
         <ScrollView style={styles.list} contentContainerStyle={{ paddingVertical: h(8) }}>
           {controller.calculatorCategoryList.map((row, index) => (
-            <CategoryTile key={row.title} row={row} index={index} onOpen={openCalculator} />
+            <CategoryTile
+              key={row.title}
+              row={row}
+              testIDs={{ tile: `tile-${index}`, strip: `tileStrip-${index}` }}
+              onOpen={() => openCalculator(index)}
+            />
           ))}
+          {/* After the calculators: the tournaments kept on this device, a page of their own. */}
+          <CategoryTile
+            row={tournamentsEntry.row}
+            testIDs={{ tile: 'tournaments', strip: 'tournamentsStrip' }}
+            onOpen={openTournaments}
+          />
           <PrivacyChoices />
           <PrivacyPolicyEntry />
         </ScrollView>
@@ -94,24 +106,24 @@ export const HomePage = observer(function HomePage() {
 
 function CategoryTile({
   row,
-  index,
+  testIDs,
   onOpen,
 }: {
   row: CalculatorCategory;
-  index: number;
-  onOpen: (index: number) => void;
+  testIDs: { readonly tile: string; readonly strip: string };
+  onOpen: () => void;
 }) {
   const { w, h, r } = useScale();
   return (
     <TouchableInkWell
-      onTap={() => onOpen(index)}
+      onTap={onOpen}
       debounceDuration={500}
       accessibilityLabel={translate(row.title)}
-      testID={`tile-${index}`}
+      testID={testIDs.tile}
       style={[styles.card, { borderRadius: r(6), marginHorizontal: w(16), marginVertical: h(6) }]}
     >
       <View
-        testID={`tileStrip-${index}`}
+        testID={testIDs.strip}
         // Its 70 sets the tile's height, but where the touch target's minimum is taller (a short
         // window) it still runs from the tile's top to its foot.
         style={{

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   DefaultTheme,
   NavigationContainer,
   createNavigationContainerRef,
@@ -13,6 +14,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import { calculatorRegistry, type CalculatorRoute } from '../calculators/registry';
 import { appColumnWidth } from '../platform/appColumn';
 import { AdsHost } from '../platform/ads';
 import {
@@ -21,15 +23,17 @@ import {
   documentTitle,
   linking,
   stackRouteName,
+  type AddressedRoute,
   type RootStackParamList,
-  type RoutePath,
 } from './appPages';
 import { preloadCalculatorPages } from './calculatorPages';
+import { tournamentsEntry } from './calculatorCategory';
 import { ErrorBoundary } from './ErrorBoundary';
 import { HomePage } from './HomePage';
 import { RootToastHost } from './RootToastHost';
 import { revealAppScreen, takeHtmlHomeTaps } from './htmlSplash';
-import { calculatorOfAddress } from './pageAddress';
+import { holdAddressFragment } from '../platform/link';
+import { pagesOfAddress } from './pageAddress';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -47,37 +51,54 @@ function onNavigationStateChange() {
   if (current !== undefined && current !== 'splash') revealAppScreen();
 }
 
-const calculatorRoutes = new Set<string>(
-  AppPages.list.map(({ name }) => name).filter((name) => name !== '/splash'),
-);
+// The routes of the HTML home page's links: the calculators' tiles, then the tournaments' entry.
+type HtmlHomeRoute = CalculatorRoute | typeof tournamentsEntry.route;
+const htmlHomeRoutes = new Set<string>([
+  ...calculatorRegistry.map(({ route }) => route),
+  tournamentsEntry.route,
+]);
 
 /**
  * A tile of the page's own HTML home page opens its calculator over the home page, as a link to
  * it would; an address that is no calculator's, or the calculator already open, changes nothing.
  */
 function openFromHtmlHome(path: string) {
-  if (!calculatorRoutes.has(path)) return;
-  const name = stackRouteName(path as RoutePath);
+  if (!htmlHomeRoutes.has(path)) return;
+  const name = stackRouteName(path as HtmlHomeRoute);
   const current = navigationRef.getCurrentRoute()?.name;
   if (current === name) return;
   if (current === HOME) navigationRef.navigate(name);
   else navigationRef.reset({ index: 1, routes: [{ name: HOME }, { name }] });
 }
 
-// Named from the route, not from a screen's options: the screens set none.
+// Named from the route, or from the title a screen sets in its options (a tournament's name).
 const titleOfPage = {
-  formatter: (_options: unknown, route?: { name: string }) => documentTitle(route?.name),
+  formatter: (options: { title?: string } | undefined, route?: { name: string }) =>
+    documentTitle(route?.name, options?.title),
 };
 
 const startOnHome = { routes: [{ name: HOME }] };
 
-// A calculator's address is opened from the home page once the navigator has recorded the home
-// page's history entry.
-function onNavigationReady(addressedCalculator: keyof RootStackParamList | undefined) {
-  if (addressedCalculator !== undefined) {
-    setTimeout(() => navigationRef.navigate(addressedCalculator), 0);
-  }
+// The pages of an address are opened from the home page once the navigator has recorded the
+// home page's history entry, one after another, so that each gets an entry of its own.
+function openInTurn(routes: readonly AddressedRoute[]) {
+  const [route, ...rest] = routes;
+  if (route === undefined) return;
+  setTimeout(() => {
+    navigationRef.dispatch(CommonActions.navigate(route));
+    openInTurn(rest);
+  }, 0);
+}
+
+function onNavigationReady(addressedPages: readonly AddressedRoute[] | undefined) {
+  if (addressedPages !== undefined) openInTurn(addressedPages);
   onNavigationStateChange();
+}
+
+// Read before the navigator rewrites the address: a shared tournament's link carries it there.
+function readAddress(): readonly AddressedRoute[] | undefined {
+  holdAddressFragment();
+  return pagesOfAddress();
 }
 
 /** A screen that fails to render shows a fallback with a way back instead of taking the app down. */
@@ -127,11 +148,11 @@ export function MyApp() {
   const [hostsToasts, setHostsToasts] = useState(false);
   // Read when the navigator is built, before it changes the address: until then a tile of the
   // HTML home page may change it, as its link would.
-  const [addressedCalculator] = useState(calculatorOfAddress);
+  const [addressedPages] = useState(readAddress);
   const onReady = useCallback(() => {
-    onNavigationReady(addressedCalculator);
+    onNavigationReady(addressedPages);
     requestAnimationFrame(() => setHostsToasts(true));
-  }, [addressedCalculator]);
+  }, [addressedPages]);
 
   return (
     <SafeAreaProvider initialMetrics={initialMetrics()}>
@@ -142,7 +163,7 @@ export function MyApp() {
           onStateChange={onNavigationStateChange}
           theme={DefaultTheme}
           linking={linking}
-          initialState={addressedCalculator === undefined ? undefined : startOnHome}
+          initialState={addressedPages === undefined ? undefined : startOnHome}
           documentTitle={titleOfPage}
         >
           <Stack.Navigator

@@ -11,9 +11,14 @@ const config = linking.config!;
 describe('AppPages', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('holds the splash screen, the nine calculators and then the additions, and no home page', () => {
+  it('holds the splash screen, the calculators, then the tournaments, and no home page', () => {
     const names = AppPages.list.map(({ name }) => name);
-    expect(names).toEqual(['/splash', ...calculatorRegistry.map(({ route }) => route)]);
+    expect(names).toEqual([
+      '/splash',
+      ...calculatorRegistry.map(({ route }) => route),
+      '/tournaments',
+      '/tournament',
+    ]);
     expect(names.slice(1, 10)).toEqual([
       '/battingAverageCalculator',
       '/battingStrikeRateCalculator',
@@ -31,6 +36,7 @@ describe('AppPages', () => {
     ['bowlingEconomyCalculator', 'Bowling Economy · Bailmark'],
     ['battingAverageStrikeRateCalculator', 'Batting Average with Strike Rate · Bailmark'],
     ['whatDoWeNeedCalculator', 'What do we need? · Bailmark'],
+    ['tournaments', 'Tournaments · Bailmark'],
     ['home', 'Bailmark'],
     ['splash', 'Bailmark'],
     [undefined, 'Bailmark'],
@@ -38,8 +44,15 @@ describe('AppPages', () => {
     expect(documentTitle(route)).toBe(title);
   });
 
+  it("a page that names itself, as a tournament's does, is titled with its name", () => {
+    expect(documentTitle('tournament', 'Asia Cup 2023')).toBe('Asia Cup 2023 · Bailmark');
+  });
+
   it.each([
-    ...AppPages.list.map(({ name }) => [name, name.slice(1)]),
+    ...AppPages.list
+      .filter(({ name }) => name !== '/tournament')
+      .map(({ name }) => [name, name.slice(1)]),
+    ['/tournaments/t1', 'tournament'],
     ['/', 'splash'],
     ['/home', 'home'],
   ])('the web address %s opens the route %s', (path, route) => {
@@ -49,6 +62,8 @@ describe('AppPages', () => {
 
   it.each([
     ['/bowlingEconomyCalculator', ['home', 'bowlingEconomyCalculator']],
+    ['/tournaments', ['home', 'tournaments']],
+    ['/tournaments/t1', ['home', 'tournaments', 'tournament']],
     ['/', ['splash']],
     ['/home', ['home']],
   ])('a start at %s stacks the routes %j', (path, routes) => {
@@ -71,10 +86,16 @@ describe('AppPages', () => {
   );
 
   it.each([
-    ['splash', '/splash'],
-    ['home', '/home'],
-    ['netRunRateCalculator', '/netRunRateCalculator'],
-  ])('the route %s shows the address %s', (route, path) => {
-    expect(getPathFromState({ routes: [{ name: route }] }, config)).toBe(path);
+    ['splash', undefined, '/splash'],
+    ['home', undefined, '/home'],
+    ['netRunRateCalculator', undefined, '/netRunRateCalculator'],
+    ['tournament', { id: 't1' }, '/tournaments/t1'],
+  ])('the route %s (%j) shows the address %s', (route, params, path) => {
+    expect(getPathFromState({ routes: [{ name: route, params }] }, config)).toBe(path);
+  });
+
+  it("a tournament's address opens it by its id", () => {
+    const state = linking.getStateFromPath!('/tournaments/t1', config);
+    expect(state?.routes[state.routes.length - 1]?.params).toEqual({ id: 't1' });
   });
 });

@@ -4,8 +4,10 @@ import { Platform } from 'react-native';
 
 import { calculatorRegistry } from '../calculators/registry';
 import { translate, type TextKey } from '../kit/localeString';
+import type { TournamentRoutes } from '../tournaments/pages/routes';
 import { calculatorPages } from './calculatorPages';
 import { SplashScreen, splashDelay } from './SplashScreen';
+import { tournamentPages } from './tournamentPages';
 
 export type AppPage = { readonly name: `/${string}`; readonly page: ComponentType };
 
@@ -17,6 +19,8 @@ export const AppPages = {
       name: route,
       page: calculatorPages[screen],
     })),
+    { name: '/tournaments', page: tournamentPages.list },
+    { name: '/tournament', page: tournamentPages.tournament },
   ],
 } as const satisfies { list: readonly AppPage[] };
 
@@ -27,7 +31,13 @@ export type StackRouteName<P extends string> = P extends `/${infer Name}` ? Name
 
 export const HOME = 'home';
 
-export type RootStackParamList = { [Name in StackRouteName<RoutePath> | typeof HOME]: undefined };
+/** Every route takes no parameters but a tournament's, which is opened by its id. */
+export type RootStackParamList = {
+  [Name in Exclude<StackRouteName<RoutePath>, keyof TournamentRoutes> | typeof HOME]: undefined;
+} & TournamentRoutes;
+
+/** A route that an address opens, with its parameters. */
+export type AddressedRoute = { readonly name: keyof RootStackParamList; readonly params?: object };
 
 export function stackRouteName<P extends RoutePath>(path: P): StackRouteName<P> {
   return path.slice(1) as StackRouteName<P>;
@@ -43,9 +53,15 @@ export const linking: LinkingOptions<RootStackParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
   config: {
-    screens: { ...routePaths, splash: { path: 'splash', alias: [''] }, home: HOME },
+    screens: {
+      ...routePaths,
+      splash: { path: 'splash', alias: [''] },
+      home: HOME,
+      tournament: 'tournaments/:id',
+    },
   },
-  // A calculator opened by its address gets the home page beneath it, so its back arrow leads home.
+  // A page opened by its address gets the home page beneath it, so its back arrow leads home; a
+  // tournament's gets the list of tournaments between.
   getStateFromPath(path, options) {
     const state = getStateFromPath(path, options);
     const top = state?.routes[state.routes.length - 1];
@@ -57,20 +73,25 @@ export const linking: LinkingOptions<RootStackParamList> = {
     if (!state || state.routes.length !== 1 || !top || top.name === 'splash' || top.name === HOME) {
       return state;
     }
-    return { ...state, index: 1, routes: [{ name: HOME }, top] };
+    const between = top.name === 'tournament' ? [{ name: 'tournaments' }] : [];
+    const routes = [{ name: HOME }, ...between, top];
+    return { ...state, index: routes.length - 1, routes };
   },
 };
 
-const calculatorTitles = new Map<string, TextKey>(
-  calculatorRegistry.map(({ route, title }) => [stackRouteName(route), title]),
-);
+const routeTitles = new Map<string, TextKey>([
+  ...calculatorRegistry.map(({ route, title }) => [stackRouteName(route), title] as const),
+  ['tournaments', 'tournaments'],
+]);
 
 /**
- * The browser tab's title for a route: the calculator's name before the app's, so that tabs,
- * history and shared links say which calculator they hold; the app's name alone elsewhere.
+ * The browser tab's title for a route: the page's name before the app's, so that tabs, history
+ * and shared links say which page they hold; the app's name alone elsewhere. A page whose name is
+ * the user's (a tournament's) gives it as `pageTitle`.
  */
-export function documentTitle(routeName: string | undefined): string {
+export function documentTitle(routeName: string | undefined, pageTitle?: string): string {
   const appName = translate('appName');
-  const title = routeName === undefined ? undefined : calculatorTitles.get(routeName);
-  return title === undefined ? appName : `${translate(title)} · ${appName}`;
+  const key = routeName === undefined ? undefined : routeTitles.get(routeName);
+  const title = pageTitle ?? (key === undefined ? undefined : translate(key));
+  return title === undefined ? appName : `${title} · ${appName}`;
 }

@@ -1,5 +1,6 @@
 import type { CalculatorCategoryName } from '../calculators/registry';
 import {
+  appColor,
   calculateBattingCategoryColor,
   calculateBowlingCategoryColor,
   calculateCommonCategoryColor,
@@ -22,3 +23,9 @@ export class CalculatorCategory {
     readonly color: string,
   ) {}
 }
+
+/** The home page's entry after the calculators' tiles: the tournaments kept on the device. */
+export const tournamentsEntry = {
+  route: '/tournaments',
+  row: new CalculatorCategory('tournaments', appColor),
+} as const;

@@ -1,4 +1,4 @@
-import type { CalculatorOfAddress } from './pageAddress.types';
+import type { PagesOfAddress } from './pageAddress.types';
 
 /** A phone app has no address: it always starts on its splash screen. */
-export const calculatorOfAddress: CalculatorOfAddress = () => undefined;
+export const pagesOfAddress: PagesOfAddress = () => undefined;

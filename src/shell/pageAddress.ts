@@ -1,15 +1,17 @@
-import { linking, type RootStackParamList } from './appPages';
-import type { CalculatorOfAddress } from './pageAddress.types';
+import { linking, type AddressedRoute } from './appPages';
+import type { PagesOfAddress } from './pageAddress.types';
 
 /**
- * The calculator that the page's address names, on the web. The app then starts on the home page
- * and opens the calculator from there, so that the browser's history holds the home page beneath
- * it, as after a tap on its tile: browser back closes the card, then the screen.
+ * The pages that the page's address names, above the home page, on the web. The app then starts
+ * on the home page and opens them from there, so that the browser's history holds the home page
+ * beneath them, as after a tap on a tile: browser back closes a card, then each screen.
  */
-export const calculatorOfAddress: CalculatorOfAddress = () => {
+export const pagesOfAddress: PagesOfAddress = () => {
   if (!linking.enabled || typeof window === 'undefined') return undefined;
   const { pathname, search } = window.location;
   const state = linking.getStateFromPath?.(pathname + search, linking.config);
-  const top = state?.routes[1];
-  return state?.routes.length === 2 && top ? (top.name as keyof RootStackParamList) : undefined;
+  if (state === undefined || state.routes.length < 2) return undefined;
+  return state.routes
+    .slice(1)
+    .map(({ name, params }) => ({ name: name as AddressedRoute['name'], params }));
 };

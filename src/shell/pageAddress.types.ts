@@ -1,4 +1,4 @@
-import type { RootStackParamList } from './appPages';
+import type { AddressedRoute } from './appPages';
 
-/** The calculator that the app's address names, to open at start-up, if any. */
-export type CalculatorOfAddress = () => keyof RootStackParamList | undefined;
+/** The pages that the app's address names above the home page, to open at start-up, if any. */
+export type PagesOfAddress = () => readonly AddressedRoute[] | undefined;

@@ -49,7 +49,7 @@ async function differingShare(page, first, second) {
   );
 }
 
-test('with the script held back, the page shows the home page once the splash second is over, its tiles links to the calculators in order', async ({
+test('with the script held back, the page shows the home page once the splash second is over, its tiles links to the calculators in order, then to the tournaments', async ({
   page,
   h,
 }) => {
@@ -64,10 +64,10 @@ test('with the script held back, the page shows the home page once the splash se
   const links = await htmlHome(page)
     .locator('a')
     .evaluateAll((anchors) => anchors.map((a) => [a.getAttribute('href'), a.textContent]));
-  assert.deepEqual(
-    links,
-    calculatorsByTile.map(({ route, title }) => [route, translate(title)]),
-  );
+  assert.deepEqual(links, [
+    ...calculatorsByTile.map(({ route, title }) => [route, translate(title)]),
+    ['/tournaments', translate('tournaments')],
+  ]);
   await expect(htmlHome(page).locator('h1')).toHaveText(translate('appName'));
 });
 

@@ -94,8 +94,8 @@ async function tabRound(page, size, where) {
   assert.fail(`${where}: the focus never came round`);
 }
 
-// The home page's tiles in their order, from the registry.
-const tiles = calculators.map(({ tile }) => tile);
+// The home page's tiles in their order, from the registry, then the tournaments kept on the device.
+const tiles = [...calculators.map(({ tile }) => tile), 'Tournaments'];
 const days = ['1 Days', '2 Days', '3 Days', '4 Days', '5 Days'];
 
 /** The focus ring a control shows now: the app's ring, or none. */

@@ -1,0 +1,250 @@
+import assert from 'node:assert/strict';
+
+import { assertNoSeriousViolations } from '../../lib/axe.mjs';
+import { test } from '../../lib/fixtures.mjs';
+
+// The tournaments kept on the device, driven as a user would at 360 px: the 2023 Asia Cup's group
+// B before its last match, entered as its two matches, read back from the table, and found again
+// after a reload.
+
+const tournamentPath = /^\/tournaments\/[^/]+$/;
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const field = (page, label) => page.getByLabel(label, { exact: true });
+const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+
+/** Clicks a small button, then waits out its tap lock. */
+async function press(page, name) {
+  await button(page, name).click();
+  await page.waitForTimeout(350);
+}
+
+async function openTournaments(page, h) {
+  await h.openHome(page);
+  const entry = button(page, 'Tournaments');
+  await entry.scrollIntoViewIfNeeded();
+  await entry.click();
+  await h.waitForPath(page, '/tournaments');
+  await h.waitForText(page, 'New tournament');
+}
+
+async function createTournament(page, name, overs) {
+  await field(page, 'Tournament Name').fill(name);
+  await field(page, 'Overs per Side').fill(overs);
+  await press(page, 'Create');
+  await page.waitForURL((url) => tournamentPath.test(url.pathname), { waitUntil: 'commit' });
+  await page.getByRole('heading', { name, exact: true }).waitFor();
+}
+
+async function addMatch(
+  page,
+  [first, firstRuns, firstOvers, firstOut],
+  [second, runs, overs, out],
+) {
+  await page
+    .getByRole('radiogroup', { name: 'Batted First' })
+    .getByRole('radio', { name: first, exact: true })
+    .click();
+  await page
+    .getByRole('radiogroup', { name: 'Batted Second' })
+    .getByRole('radio', { name: second, exact: true })
+    .click();
+  for (const [team, teamRuns, teamOvers, allOut] of [
+    [first, firstRuns, firstOvers, firstOut],
+    [second, runs, overs, out],
+  ]) {
+    await field(page, `${team} Runs`).fill(teamRuns);
+    await field(page, `${team} Overs`).fill(teamOvers);
+    if (allOut) await page.getByRole('checkbox', { name: `${team} Bowled out` }).click();
+  }
+  await press(page, 'Add match');
+}
+
+/** The table's rows below its header, each as its team and its cells' texts. */
+function tableRows(page) {
+  return page
+    .getByRole('table')
+    .evaluate((table) =>
+      [...table.querySelectorAll('[role="row"]')]
+        .slice(1)
+        .map((row) => [
+          row.querySelector('[role="rowheader"]').textContent,
+          ...[...row.querySelectorAll('[role="cell"]')].map((cell) => cell.textContent),
+        ]),
+    );
+}
+
+// Before the last match: Bangladesh's 164 all out counts at 50 overs, as does Afghanistan's 245.
+const expectedTable = [
+  ['Sri Lanka', '1', '1', '0', '0', '0', '2', '165/39.0', '164/50.0', '+0.951'],
+  ['Bangladesh', '2', '1', '1', '0', '0', '2', '498/100.0', '410/89.0', '+0.373'],
+  ['Afghanistan', '1', '0', '1', '0', '0', '0', '245/50.0', '334/50.0', '-1.780'],
+];
+
+test('a tournament, its teams and matches make its table, and all of it is there after a reload', async ({
+  page,
+  h,
+}) => {
+  test.setTimeout(90_000);
+  await openTournaments(page, h);
+  await h.waitForText(page, 'No tournaments yet: create one below, or import one.');
+  await assertNoSeriousViolations(page, 'the empty list of tournaments');
+
+  await press(page, 'Create');
+  await h.waitForText(page, 'Please enter a tournament name');
+  await createTournament(page, 'Asia Cup 2023', '50');
+
+  await tab(page, 'Teams').click();
+  for (const name of ['Sri Lanka', 'Bangladesh', 'Afghanistan']) {
+    await field(page, 'Team Name').fill(name);
+    await press(page, 'Add team');
+  }
+  await assertNoSeriousViolations(page, 'the teams');
+
+  await tab(page, 'Matches').click();
+  await addMatch(page, ['Bangladesh', '164', '42.4', true], ['Sri Lanka', '165', '39', false]);
+  await addMatch(page, ['Bangladesh', '334', '50', false], ['Afghanistan', '245', '44.3', true]);
+  await h.waitForText(page, 'Bangladesh 334 (50.0) · Afghanistan 245 all out (44.3)');
+  await assertNoSeriousViolations(page, 'the matches');
+  await h.screenshot(page, 'tournament-matches');
+
+  await tab(page, 'Table').click();
+  assert.deepEqual(await tableRows(page), expectedTable);
+  await button(page, 'Sri Lanka').click();
+  await page.getByRole('region', { name: 'Sri Lanka' }).waitFor();
+  await assertNoSeriousViolations(page, 'the table');
+  await h.screenshot(page, 'tournament-table');
+
+  // The table is wider than the phone: it scrolls sideways, the page does not.
+  const scroller = await page.getByRole('table').evaluate((table) => {
+    const box = table.parentElement.parentElement;
+    return { scrolls: box.scrollWidth > box.clientWidth, page: document.body.scrollWidth };
+  });
+  assert.equal(scroller.scrolls, true, 'the table scrolls sideways');
+  assert.ok(scroller.page <= 360, `the page stays 360 px wide (${scroller.page})`);
+
+  const address = h.pathname(page);
+  await page.reload();
+  await h.waitForPath(page, address, { timeout: 15_000 });
+  await page.getByRole('heading', { name: 'Asia Cup 2023', exact: true }).waitFor();
+  assert.deepEqual(await tableRows(page), expectedTable);
+
+  await h.pressBack(page);
+  await h.waitForPath(page, '/tournaments');
+  await page.getByRole('button', { name: /^Asia Cup 2023/ }).waitFor();
+  await assertNoSeriousViolations(page, 'the list of tournaments');
+});
+
+test('a deleted tournament comes back on undo, and stays deleted after a reload', async ({
+  page,
+  h,
+}) => {
+  await openTournaments(page, h);
+  await createTournament(page, 'Cup', '20');
+  await h.pressBack(page);
+  await h.waitForPath(page, '/tournaments');
+  await press(page, 'Delete Cup');
+  await h.waitForText(page, 'Tournament deleted');
+  await press(page, 'Undo');
+  await page.getByRole('button', { name: /^Cup/ }).waitFor();
+  await press(page, 'Delete Cup');
+  await page.reload();
+  await h.waitForText(page, 'No tournaments yet: create one below, or import one.', {
+    timeout: 15_000,
+  });
+});
+
+/** The names of the controls Tab stops on, once round, from the page's "Back". */
+async function tabStops(page) {
+  const names = [];
+  for (let press = 0; press < 60; press += 1) {
+    await page.keyboard.press('Tab');
+    const name = await page.evaluate(() => {
+      const el = document.activeElement;
+      return el === document.body ? null : (el.getAttribute('aria-label') ?? el.textContent);
+    });
+    if (name === null) continue;
+    if (names[0] === name) {
+      const back = names.indexOf('Back');
+      return [...names.slice(back), ...names.slice(0, back)];
+    }
+    names.push(name);
+  }
+  assert.fail(`the focus never came round: ${names.join(', ')}`);
+}
+
+test('every control of the tournaments is reached by Tab, in the order shown', async ({
+  page,
+  h,
+}) => {
+  await openTournaments(page, h);
+  assert.deepEqual(await tabStops(page), [
+    'Back',
+    'Tournament Name',
+    'Overs per Side',
+    'Points for a Win',
+    'Points for a Tie',
+    'Points for No Result',
+    'Create',
+    'Import a file',
+  ]);
+  // Enter moves from field to field, and in the last one creates the tournament.
+  const focusedName = () => page.evaluate(() => document.activeElement.getAttribute('aria-label'));
+  await field(page, 'Tournament Name').fill('Cup');
+  await page.keyboard.press('Enter');
+  assert.equal(await focusedName(), 'Overs per Side');
+  await page.keyboard.type('20');
+  for (const next of ['Points for a Win', 'Points for a Tie', 'Points for No Result']) {
+    await page.keyboard.press('Enter');
+    assert.equal(await focusedName(), next);
+  }
+  await page.keyboard.press('Enter');
+  await page.getByRole('heading', { name: 'Cup', exact: true }).waitFor();
+  await tab(page, 'Teams').click();
+  await field(page, 'Team Name').fill('India');
+  await press(page, 'Add team');
+  await page.locator('body').click({ position: { x: 5, y: 600 } });
+  assert.deepEqual(await tabStops(page), [
+    'Back',
+    'Table',
+    'Teams',
+    'Matches',
+    'What do we need?',
+    'Share',
+    'Rename India',
+    'Remove India',
+    'Team Name',
+    'Start from a published table’s row',
+    'Add team',
+  ]);
+});
+
+test('a shared link carries the tournament in its fragment alone, and opening it offers to import it', async ({
+  page,
+  h,
+}) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openTournaments(page, h);
+  await createTournament(page, 'Cup', '20');
+  await tab(page, 'Teams').click();
+  await field(page, 'Team Name').fill('India');
+  await press(page, 'Add team');
+  await tab(page, 'Share').click();
+  await press(page, 'Copy a link to share');
+  await h.waitForText(page, 'Link copied: it carries the whole tournament, and no server sees it');
+  const link = new URL(await page.evaluate(() => navigator.clipboard.readText()));
+  assert.equal(`${link.pathname}${link.search}`, '/tournaments', 'nothing but the fragment');
+  assert.ok(link.hash.length > 1, 'the tournament is in the fragment');
+
+  await h.pressBack(page);
+  await press(page, 'Delete Cup');
+  // Opened as a link is, in a page of its own.
+  await page.goto('about:blank');
+  await page.goto(link.href);
+  await h.waitForText(page, 'This link carries a tournament:', { timeout: 15_000 });
+  assert.equal(new URL(page.url()).hash, '', 'the fragment is taken off the address');
+  await press(page, 'Import it');
+  await h.waitForText(page, 'Tournament imported');
+  await tab(page, 'Teams').click();
+  await h.waitForText(page, 'India');
+});

@@ -1,0 +1,173 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { BALLS_PER_OVER } from '../../cricket/overs';
+import { black } from '../../kit/appColors';
+import { EditText } from '../../kit/controls/EditText';
+import { NameEditText } from '../../kit/controls/NameEditText';
+import { OversEditText } from '../../kit/controls/OversEditText';
+import { TextView } from '../../kit/controls/TextView';
+import { CustomWidgets } from '../../kit/customWidgets';
+import { shownValue, type TextKey } from '../../kit/localeString';
+import type { StartingRow, Team, Tournament } from '../model/types';
+import { useFieldChain } from './fieldChain';
+import { readStartingRow, rowFields } from './forms';
+import {
+  ButtonRow,
+  CheckBox,
+  LabelledField,
+  ItemCard,
+  Note,
+  SectionTitle,
+  SmallButton,
+} from './PageParts';
+import { RenameCard } from './RenameCard';
+import { RenameForm, TeamForm } from './tournamentForms';
+import type { EditRefusal, TournamentsBook } from './tournamentsBook';
+import { translate } from './texts';
+
+const rowLabels: Record<keyof StartingRow, TextKey> = {
+  played: 'rowPlayed',
+  won: 'rowWon',
+  lost: 'rowLost',
+  tied: 'rowTied',
+  noResult: 'rowNoResult',
+  points: 'rowPoints',
+  runsFor: 'rowRunsFor',
+  ballsFaced: 'rowOversFaced',
+  runsAgainst: 'rowRunsAgainst',
+  ballsBowled: 'rowOversBowled',
+};
+
+const oversFields = new Set<keyof StartingRow>(['ballsFaced', 'ballsBowled']);
+
+/** Shows why an edit was refused (its reason is its message's key); true when it was made. */
+function made(refusal: EditRefusal | null): boolean {
+  if (refusal !== null) CustomWidgets.errorWarning(refusal);
+  return refusal === null;
+}
+
+/** The tournament's teams: add one (from nothing or from a published row), rename, remove. */
+export const TeamsSection = observer(function TeamsSection({
+  tournament,
+  book,
+}: {
+  tournament: Tournament;
+  book: TournamentsBook;
+}) {
+  const [rename] = useState(() => new RenameForm());
+  return (
+    <>
+      {tournament.teams.length === 0 && <Note text="noTeamsYet" />}
+      {tournament.teams.map((team) => (
+        <TeamItem key={team.id} team={team} tournament={tournament} book={book} rename={rename} />
+      ))}
+      {book.writable && <NewTeam tournament={tournament} book={book} />}
+    </>
+  );
+});
+
+const TeamItem = observer(function TeamItem({
+  team,
+  tournament,
+  book,
+  rename,
+}: {
+  team: Team;
+  tournament: Tournament;
+  book: TournamentsBook;
+  rename: RenameForm;
+}) {
+  if (rename.editing === team.id) {
+    return (
+      <RenameCard
+        form={rename}
+        label="teamName"
+        hint="enterTeamName"
+        emptyName="pleaseEnterTeamName"
+        rename={(name) => made(book.renameTeam(tournament.id, team.id, name))}
+      />
+    );
+  }
+  return (
+    <ItemCard>
+      <TextView text={shownValue(team.name)} fontSize={15} fontWeight={700} textColor={black} />
+      {team.start !== null && <Note text="startsFromRow" />}
+      {book.writable && (
+        <ButtonRow>
+          <SmallButton
+            text="rename"
+            label={`${translate('rename')} ${team.name}`}
+            onPress={() => rename.start(team.id, team.name)}
+          />
+          <SmallButton
+            text="removeIt"
+            label={`${translate('removeIt')} ${team.name}`}
+            onPress={() => made(book.removeTeam(tournament.id, team.id))}
+          />
+        </ButtonRow>
+      )}
+    </ItemCard>
+  );
+});
+
+const NewTeam = observer(function NewTeam({
+  tournament,
+  book,
+}: {
+  tournament: Tournament;
+  book: TournamentsBook;
+}) {
+  const [form] = useState(() => new TeamForm());
+  const add = () => {
+    if (form.name.text.trim() === '') {
+      CustomWidgets.errorWarning('pleaseEnterTeamName');
+      return;
+    }
+    let start: StartingRow | null = null;
+    if (form.fromRow) {
+      const read = readStartingRow(form.rowTexts, tournament.oversPerSide * BALLS_PER_OVER);
+      if (!read.ok) {
+        CustomWidgets.errorWarning(read.error);
+        return;
+      }
+      start = read.value;
+    }
+    if (made(book.addTeam(tournament.id, form.name.text, start))) form.clear();
+  };
+  const chain = useFieldChain(add);
+  return (
+    <>
+      <SectionTitle text="addTeam" />
+      <LabelledField
+        label="teamName"
+        Field={NameEditText}
+        controller={form.name}
+        hintText="enterTeamName"
+        {...chain(0, !form.fromRow)}
+      />
+      <View>
+        <CheckBox
+          text="startFromTableRow"
+          checked={form.fromRow}
+          onToggle={() => form.toggleFromRow()}
+        />
+      </View>
+      {form.fromRow &&
+        rowFields.map((field, index) => (
+          <LabelledField
+            key={field}
+            label={rowLabels[field]}
+            Field={oversFields.has(field) ? OversEditText : EditText}
+            controller={form.row[field]}
+            hintText={rowLabels[field]}
+            {...chain(index + 1, index === rowFields.length - 1)}
+          />
+        ))}
+      <ButtonRow>
+        <SmallButton text="addTeam" filled onPress={add} />
+      </ButtonRow>
+    </>
+  );
+});

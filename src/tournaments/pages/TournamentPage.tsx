@@ -1,0 +1,87 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { shownValue, type TextKey } from '../../kit/localeString';
+import { useScale } from '../../kit/scaling';
+import { TournamentNeedPage } from '../need/TournamentNeedPage';
+import { useBook } from './bookContext';
+import { MatchesSection } from './MatchesSection';
+import { BookNotice, Chip, Note, PageFrame } from './PageParts';
+import type { TournamentRoutes, TournamentsNavigation } from './routes';
+import { ShareSection } from './ShareSection';
+import { TableSection } from './TableSection';
+import { TeamsSection } from './TeamsSection';
+import { translate } from './texts';
+
+const tabs = ['table', 'teams', 'matches', 'need', 'share'] as const;
+type Tab = (typeof tabs)[number];
+
+const tabTexts: Record<Tab, TextKey> = {
+  table: 'tabTable',
+  teams: 'tabTeams',
+  matches: 'tabMatches',
+  need: 'tabNeed',
+  share: 'tabShare',
+};
+
+/** One tournament: its table, teams, matches, what a side needs, and its sharing. */
+export const TournamentPage = observer(function TournamentPage() {
+  const navigation = useNavigation<TournamentsNavigation>();
+  const { id } = useRoute<RouteProp<TournamentRoutes, 'tournament'>>().params;
+  const book = useBook();
+  const [tab, setTab] = useState<Tab>('table');
+  const tournament = book.tournament(id);
+  const name = tournament?.name;
+  // The browser tab is titled with the tournament's name.
+  useEffect(() => {
+    if (name !== undefined) navigation.setOptions({ title: name });
+  }, [navigation, name]);
+  const back = () =>
+    navigation.canGoBack() ? navigation.goBack() : navigation.replace('tournaments');
+
+  if (tournament === undefined) {
+    return (
+      <PageFrame title="tournaments" onBack={back}>
+        <BookNotice book={book} />
+        {book.state.kind !== 'opening' && <Note text="tournamentNotFound" />}
+      </PageFrame>
+    );
+  }
+  return (
+    <PageFrame title={shownValue(tournament.name)} onBack={back}>
+      <BookNotice book={book} />
+      <TabBar chosen={tab} onChoose={setTab} />
+      <View role="tabpanel" aria-label={translate(tabTexts[tab])}>
+        {tab === 'table' && <TableSection tournament={tournament} />}
+        {tab === 'teams' && <TeamsSection tournament={tournament} book={book} />}
+        {tab === 'matches' && <MatchesSection tournament={tournament} book={book} />}
+        {tab === 'need' && <TournamentNeedPage tournament={tournament} />}
+        {tab === 'share' && <ShareSection tournament={tournament} />}
+      </View>
+    </PageFrame>
+  );
+});
+
+function TabBar({ chosen, onChoose }: { chosen: Tab; onChoose: (tab: Tab) => void }) {
+  const { w, h } = useScale();
+  return (
+    <View role="tablist" style={[styles.tabs, { gap: w(6), marginTop: h(12) }]}>
+      {tabs.map((tab) => (
+        <Chip
+          key={tab}
+          text={tabTexts[tab]}
+          role="tab"
+          chosen={tab === chosen}
+          onPress={() => onChoose(tab)}
+          testID={`tab-${tab}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', flexWrap: 'wrap' },
+});

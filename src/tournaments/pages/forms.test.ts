@@ -1,0 +1,192 @@
+import { readTournamentsData } from '../data/validate';
+import { TOURNAMENT_DATA_VERSION, type Tournament } from '../model/types';
+import {
+  readMatch,
+  readStartingRow,
+  readTournament,
+  type MatchTexts,
+  type RowTexts,
+} from './forms';
+
+const tournament: Tournament = {
+  id: 't',
+  name: 'Cup',
+  oversPerSide: 50,
+  points: { win: 2, tie: 1, noResult: 1 },
+  teams: [],
+  matches: [],
+};
+
+describe('readTournament', () => {
+  const texts = { name: 'Asia Cup', overs: '50', win: '2', tie: '1', noResult: '1' };
+
+  it('reads the name trimmed, the overs and the points', () => {
+    expect(
+      readTournament({ ...texts, name: ' Asia Cup ', win: '4', tie: '2', noResult: '0' }),
+    ).toEqual({
+      ok: true,
+      value: { name: 'Asia Cup', oversPerSide: 50, points: { win: 4, tie: 2, noResult: 0 } },
+    });
+  });
+
+  it.each([
+    [{ name: '   ' }, 'pleaseEnterTournamentName'],
+    [{ overs: '' }, 'pleaseEnterValidOversPerSide'],
+    [{ overs: '0' }, 'pleaseEnterValidOversPerSide'],
+    [{ overs: '101' }, 'pleaseEnterValidOversPerSide'],
+    [{ tie: '' }, 'pleaseEnterValidPoints'],
+    [{ win: '101' }, 'pleaseEnterValidPoints'],
+  ])('refuses %j with %s', (change, error) => {
+    expect(readTournament({ ...texts, ...change })).toEqual({ ok: false, error });
+  });
+});
+
+describe('readStartingRow', () => {
+  // South Africa's row before the 1999 World Cup's last group match, as a board prints it.
+  const row: RowTexts = {
+    played: '5',
+    won: '4',
+    lost: '1',
+    tied: '0',
+    noResult: '0',
+    points: '8',
+    runsFor: '678',
+    ballsFaced: '147.2',
+    runsAgainst: '466',
+    ballsBowled: '150',
+  };
+
+  it('reads the overs as balls', () => {
+    const read = readStartingRow(row, 300);
+    expect(read).toMatchObject({
+      ok: true,
+      value: { ballsFaced: 884, ballsBowled: 900, points: 8 },
+    });
+  });
+
+  it.each([
+    [{ runsFor: '' }, 'pleaseEnterTableRow'],
+    [{ ballsFaced: '147.6' }, 'pleaseEnterTableRow'],
+    [{ won: '3' }, 'rowResultsDoNotAddUp'],
+    // Past what five matches of 50 overs could give: 999 runs and 50 overs an innings.
+    [{ runsAgainst: '4996' }, 'rowFiguresOutOfBounds'],
+    [{ ballsFaced: '250.1' }, 'rowFiguresOutOfBounds'],
+    [{ played: '101', won: '100', lost: '1' }, 'rowFiguresOutOfBounds'],
+    [{ points: '10000' }, 'rowFiguresOutOfBounds'],
+  ])('refuses %j with %s', (change, error) => {
+    expect(readStartingRow({ ...row, ...change }, 300)).toEqual({ ok: false, error });
+  });
+});
+
+describe('readMatch', () => {
+  const innings = (runs: string, overs: string, allOut = false) => ({ runs, overs, allOut });
+  const texts: MatchTexts = {
+    battedFirst: 'sl',
+    battedSecond: 'ban',
+    outcome: 'scores',
+    oversPerSide: '50',
+    first: innings('165', '39', false),
+    second: innings('164', '42.4', true),
+  };
+
+  it('reads a match decided by its scores', () => {
+    expect(readMatch(texts, tournament)).toEqual({
+      ok: true,
+      value: {
+        battedFirst: 'sl',
+        battedSecond: 'ban',
+        quotaBalls: 300,
+        outcome: 'scores',
+        first: { runs: 165, balls: 234, allOut: false },
+        second: { runs: 164, balls: 256, allOut: true },
+      },
+    });
+  });
+
+  it('keeps a match without result with no innings, or with the one played', () => {
+    const none = readMatch(
+      { ...texts, outcome: 'abandoned', first: innings('', ''), second: innings('', '') },
+      tournament,
+    );
+    expect(none).toMatchObject({ ok: true, value: { first: null, second: null } });
+    const one = readMatch({ ...texts, outcome: 'noResult', second: innings('', '') }, tournament);
+    expect(one).toMatchObject({ ok: true, value: { first: { runs: 165 }, second: null } });
+  });
+
+  it('takes a shortened match at its own quota', () => {
+    const read = readMatch(
+      { ...texts, oversPerSide: '20', first: innings('120', '20'), second: innings('90', '20') },
+      tournament,
+    );
+    expect(read).toMatchObject({ ok: true, value: { quotaBalls: 120 } });
+  });
+
+  it.each([
+    [{ battedSecond: null }, 'pleaseSelectTwoTeams'],
+    [{ battedSecond: 'sl' }, 'pleaseSelectTwoTeams'],
+    [{ oversPerSide: '51' }, 'pleaseEnterValidMatchOvers'],
+    [{ oversPerSide: '0' }, 'pleaseEnterValidMatchOvers'],
+    [{ second: innings('', '') }, 'pleaseEnterInnings'],
+    [{ second: innings('164', '') }, 'pleaseEnterInnings'],
+    [{ outcome: 'noResult', first: innings('', '12') }, 'pleaseEnterInnings'],
+    // One ball past the quota, at the full length and in a shortened match.
+    [{ second: innings('164', '50.1') }, 'pleaseEnterValidInningsOvers'],
+    [{ oversPerSide: '20', first: innings('165', '20.1') }, 'pleaseEnterValidInningsOvers'],
+    [{ first: innings('1000', '50') }, 'pleaseEnterValidInningsRuns'],
+  ] as const)('refuses %j with %s', (change, error) => {
+    expect(readMatch({ ...texts, ...change }, tournament)).toEqual({ ok: false, error });
+  });
+});
+
+// What the forms take at their bounds, the device must keep: a save is never refused for a
+// figure the forms let through.
+it('keeps every figure the forms take at their bounds', () => {
+  const settings = readTournament({
+    name: 'x'.repeat(50),
+    overs: '100',
+    win: '100',
+    tie: '100',
+    noResult: '100',
+  });
+  const start = readStartingRow(
+    {
+      played: '100',
+      won: '100',
+      lost: '0',
+      tied: '0',
+      noResult: '0',
+      points: '9999',
+      runsFor: '99900',
+      ballsFaced: '10000',
+      runsAgainst: '99900',
+      ballsBowled: '10000',
+    },
+    600,
+  );
+  if (!settings.ok || !start.ok) throw new Error('a bound was refused');
+  const full: Tournament = {
+    ...tournament,
+    ...settings.value,
+    teams: [
+      { id: 'sl', name: 'Sri Lanka', start: start.value },
+      { id: 'ban', name: 'Bangladesh', start: null },
+    ],
+  };
+  const match = readMatch(
+    {
+      battedFirst: 'sl',
+      battedSecond: 'ban',
+      outcome: 'scores',
+      oversPerSide: '100',
+      first: { runs: '999', overs: '100', allOut: false },
+      second: { runs: '999', overs: '100', allOut: true },
+    },
+    full,
+  );
+  if (!match.ok) throw new Error(match.error);
+  const data = {
+    version: TOURNAMENT_DATA_VERSION,
+    tournaments: [{ ...full, matches: [{ ...match.value, id: 'm1' }] }],
+  };
+  expect(readTournamentsData(data)).toEqual(data);
+});

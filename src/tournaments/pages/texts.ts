@@ -1,0 +1,147 @@
+import { addTexts, type ScreenTexts } from '../../kit/localeString';
+
+/**
+ * The words of the tournaments' pages, a table of their own beside the text table and the other
+ * added tables: text keys like theirs, never one of theirs. They join the app's texts when this
+ * code loads, so the first load does not carry them; the pages translate through here, which
+ * makes sure they have come.
+ */
+export const tournamentTexts = {
+  newTournament: 'New tournament',
+  noTournamentsYet: 'No tournaments yet: create one below, or import one.',
+  tournamentName: 'Tournament Name',
+  enterTournamentName: 'Enter a name',
+  oversPerSide: 'Overs per Side',
+  enterWholeOvers: 'Enter whole overs',
+  pointsForWin: 'Points for a Win',
+  pointsForTie: 'Points for a Tie',
+  pointsForNoResult: 'Points for No Result',
+  enterPoints: 'Enter points',
+  create: 'Create',
+  oversInSummary: 'overs',
+  rename: 'Rename',
+  save: 'Save',
+  cancel: 'Cancel',
+  edit: 'Edit',
+  deleteIt: 'Delete',
+  removeIt: 'Remove',
+  undo: 'Undo',
+  tryAgain: 'Try again',
+  tournamentDeleted: 'Tournament deleted',
+  pleaseEnterTournamentName: 'Please enter a tournament name',
+  pleaseEnterValidOversPerSide: 'Please enter valid overs per side',
+  pleaseEnterValidPoints: 'Please enter valid points',
+  readOnlyNewerVersion:
+    'These tournaments were saved by a newer version of Bailmark. They are shown read-only and are never overwritten here.',
+  readOnlyUnreadable:
+    'The tournaments kept on this device cannot be read. What could be read is shown read-only, and nothing is overwritten.',
+  saveFailed: 'The last change could not be saved on this device. It is still shown here.',
+  saveInvalid:
+    'The last change could not be saved: it would not read back as a tournament. It is still shown here.',
+  saveTooLarge:
+    'The last change could not be saved: the tournaments would be more than this device keeps. It is still shown here; deleting a tournament makes room.',
+  saveChangedElsewhere:
+    'The tournaments were changed in another window since this one opened them, so the last change here was not saved. Reload to see what is kept.',
+  tooManyTournaments: 'This device keeps no more tournaments: delete one to make room',
+  tooManyTeams: 'A tournament holds no more teams',
+  tooManyMatches: 'A tournament holds no more matches',
+  pleaseEnterValidInningsRuns: 'Please enter valid runs for each innings',
+  rowFiguresOutOfBounds: 'Please enter figures the matches played could give',
+  loadingTournaments: 'Opening the tournaments kept on this device…',
+  tournamentNotFound: 'This tournament is not kept on this device.',
+  tabTable: 'Table',
+  tabTeams: 'Teams',
+  tabMatches: 'Matches',
+  tabShare: 'Share',
+  tabNeed: 'What do we need?',
+  // Teams
+  teamName: 'Team Name',
+  enterTeamName: 'Enter team name',
+  addTeam: 'Add team',
+  noTeamsYet: 'No teams yet.',
+  pleaseEnterTeamName: 'Please enter a team name',
+  teamNameTaken: 'A team of that name is in the tournament already',
+  teamHasMatches: 'A team with matches cannot be removed',
+  startFromTableRow: 'Start from a published table’s row',
+  startsFromRow: 'starts from a table row',
+  rowPlayed: 'Played',
+  rowWon: 'Won',
+  rowLost: 'Lost',
+  rowTied: 'Tied',
+  rowNoResult: 'No Result',
+  rowPoints: 'Points',
+  rowRunsFor: 'Runs For',
+  rowOversFaced: 'Overs Faced',
+  rowRunsAgainst: 'Runs Against',
+  rowOversBowled: 'Overs Bowled',
+  pleaseEnterTableRow: 'Please enter every figure of the table row',
+  rowResultsDoNotAddUp: 'Won, lost, tied and no result must add up to played',
+  // Matches
+  addMatch: 'Add match',
+  editMatch: 'Edit match',
+  noMatchesYet: 'No matches yet.',
+  addTwoTeamsFirst: 'Add two teams first',
+  battedFirst: 'Batted First',
+  battedSecond: 'Batted Second',
+  pleaseSelectTwoTeams: 'Please select two different teams',
+  inningsRuns: 'Runs',
+  inningsOvers: 'Overs',
+  bowledOut: 'Bowled out',
+  matchOversPerSide: 'Overs per Side of This Match',
+  matchResult: 'Result',
+  fromTheScores: 'From the scores',
+  noResult: 'No result',
+  abandoned: 'Abandoned',
+  pleaseEnterInnings: 'Please enter both innings’ runs and overs',
+  pleaseEnterValidMatchOvers: 'Please enter valid overs per side for this match',
+  pleaseEnterValidInningsOvers: 'Please enter overs within the match’s overs per side',
+  wonTheMatch: 'won',
+  tiedMatch: 'Tie',
+  allOutShort: 'all out',
+  // The table
+  colTeam: 'Team',
+  colPlayed: 'P',
+  colWon: 'W',
+  colLost: 'L',
+  colTied: 'T',
+  colNoResult: 'NR',
+  colPoints: 'Pts',
+  colFor: 'For',
+  colAgainst: 'Against',
+  colNetRunRate: 'NRR',
+  netRunRateLong: 'net run rate',
+  runsForLong: 'runs for',
+  runsAgainstLong: 'runs against',
+  inOvers: 'in',
+  pointsTableLabel: 'Points table',
+  exactlyEqualRates: 'Exactly equal net run rates:',
+  tapTeamForWorking: 'Tap a team to see how its net run rate was worked out.',
+  noRateYet: 'no rate yet',
+  startingRow: 'Starting table row',
+  countedAtQuota: 'bowled out: counted at the full overs',
+  // Sharing
+  exportFile: 'Export as a file',
+  importFile: 'Import a file',
+  copyShareLink: 'Copy a link to share',
+  shareLinkCopied: 'Link copied: it carries the whole tournament, and no server sees it',
+  shareLinkNotCopied: 'The link could not be copied',
+  exportFailed: 'The file could not be saved',
+  tournamentImported: 'Tournament imported',
+  importMalformed: 'This is not a tournament Bailmark can read; nothing was changed',
+  importTooLarge: 'This is over 1 MB; nothing was changed',
+  importNewerVersion: 'This is from a newer version of Bailmark; nothing was changed',
+  importForbiddenKey: 'This carries keys that are not allowed; nothing was changed',
+  linkCarriesTournament: 'This link carries a tournament:',
+  importIt: 'Import it',
+  notNow: 'Not now',
+} as const satisfies ScreenTexts;
+
+declare module '../../kit/localeString' {
+  interface ScreenTextTables {
+    tournaments: typeof tournamentTexts;
+  }
+}
+
+addTexts(tournamentTexts);
+
+export { translate } from '../../kit/localeString';

@@ -1,0 +1,189 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { BALLS_PER_OVER, ballsToOvers } from '../../cricket/overs';
+import { TextHolder } from '../../kit/textHolder';
+import type { MatchOutcome, StartingRow, TeamId, Tournament } from '../model/types';
+import { rowFields, type MatchTexts, type RowTexts, type TournamentTexts } from './forms';
+
+/** Puts a text in a field, the caret after it. */
+function set(holder: TextHolder, text: string): TextHolder {
+  holder.setValue({ text, selection: { start: text.length, end: text.length } });
+  return holder;
+}
+
+const holding = (text: string) => set(new TextHolder(), text);
+
+/** The new tournament's fields, the points filled in with the usual 2, 1 and 1. */
+export class TournamentForm {
+  readonly name = new TextHolder();
+  readonly overs = new TextHolder();
+  readonly win = holding('2');
+  readonly tie = holding('1');
+  readonly noResult = holding('1');
+
+  get texts(): TournamentTexts {
+    return {
+      name: this.name.text,
+      overs: this.overs.text,
+      win: this.win.text,
+      tie: this.tie.text,
+      noResult: this.noResult.text,
+    };
+  }
+
+  clear(): void {
+    this.name.clear();
+    this.overs.clear();
+  }
+}
+
+/** A name being changed in place: whose, and the text typed so far. */
+export class RenameForm {
+  editing: string | null = null;
+  readonly name = new TextHolder();
+
+  constructor() {
+    makeObservable(this, { editing: observable, start: action, stop: action });
+  }
+
+  start(id: string, name: string): void {
+    this.editing = id;
+    set(this.name, name);
+  }
+
+  stop(): void {
+    this.editing = null;
+    this.name.clear();
+  }
+}
+
+/** A new team's name and, when it joins midway, its published table row. */
+export class TeamForm {
+  readonly name = new TextHolder();
+  fromRow = false;
+  readonly row = Object.fromEntries(rowFields.map((field) => [field, new TextHolder()])) as Record<
+    keyof StartingRow,
+    TextHolder
+  >;
+
+  constructor() {
+    makeObservable(this, { fromRow: observable, toggleFromRow: action, clear: action });
+  }
+
+  get rowTexts(): RowTexts {
+    return Object.fromEntries(rowFields.map((field) => [field, this.row[field].text])) as RowTexts;
+  }
+
+  toggleFromRow(): void {
+    this.fromRow = !this.fromRow;
+  }
+
+  clear(): void {
+    this.name.clear();
+    for (const holder of Object.values(this.row)) holder.clear();
+    this.fromRow = false;
+  }
+}
+
+class InningsForm {
+  readonly runs = new TextHolder();
+  readonly overs = new TextHolder();
+  allOut = false;
+
+  constructor() {
+    makeObservable(this, { allOut: observable, toggleAllOut: action });
+  }
+
+  toggleAllOut(): void {
+    this.allOut = !this.allOut;
+  }
+}
+
+/** The match being entered or edited. */
+export class MatchForm {
+  /** The match being edited; null while a new one is entered. */
+  editing: string | null = null;
+  battedFirst: TeamId | null = null;
+  battedSecond: TeamId | null = null;
+  outcome: MatchOutcome = 'scores';
+  readonly oversPerSide: TextHolder;
+  readonly first = new InningsForm();
+  readonly second = new InningsForm();
+
+  constructor(private readonly tournament: () => Tournament) {
+    this.oversPerSide = holding(String(tournament().oversPerSide));
+    makeObservable(this, {
+      editing: observable,
+      battedFirst: observable,
+      battedSecond: observable,
+      outcome: observable,
+      chooseFirst: action,
+      chooseSecond: action,
+      chooseOutcome: action,
+      edit: action,
+      clear: action,
+    });
+  }
+
+  get texts(): MatchTexts {
+    const innings = ({ runs, overs, allOut }: InningsForm) => ({
+      runs: runs.text,
+      overs: overs.text,
+      allOut,
+    });
+    return {
+      battedFirst: this.battedFirst,
+      battedSecond: this.battedSecond,
+      outcome: this.outcome,
+      oversPerSide: this.oversPerSide.text,
+      first: innings(this.first),
+      second: innings(this.second),
+    };
+  }
+
+  chooseFirst(team: TeamId): void {
+    this.battedFirst = team;
+    if (this.battedSecond === team) this.battedSecond = null;
+  }
+
+  chooseSecond(team: TeamId): void {
+    this.battedSecond = team;
+    if (this.battedFirst === team) this.battedFirst = null;
+  }
+
+  chooseOutcome(outcome: MatchOutcome): void {
+    this.outcome = outcome;
+  }
+
+  /** Fills the form with a match kept, to change it. */
+  edit(id: string): void {
+    const match = this.tournament().matches.find((m) => m.id === id);
+    if (!match) return;
+    this.editing = id;
+    this.battedFirst = match.battedFirst;
+    this.battedSecond = match.battedSecond;
+    this.outcome = match.outcome;
+    set(this.oversPerSide, String(match.quotaBalls / BALLS_PER_OVER));
+    for (const [form, innings] of [
+      [this.first, match.first],
+      [this.second, match.second],
+    ] as const) {
+      set(form.runs, innings ? String(innings.runs) : '');
+      set(form.overs, innings ? ballsToOvers(innings.balls) : '');
+      form.allOut = innings?.allOut ?? false;
+    }
+  }
+
+  clear(): void {
+    this.editing = null;
+    this.battedFirst = null;
+    this.battedSecond = null;
+    this.outcome = 'scores';
+    set(this.oversPerSide, String(this.tournament().oversPerSide));
+    for (const form of [this.first, this.second]) {
+      form.runs.clear();
+      form.overs.clear();
+      form.allOut = false;
+    }
+  }
+}

@@ -1,0 +1,202 @@
+import { FakeKeyValueStore } from '../../platform/storage/fake';
+import { exportTournament, importTournament } from '../data/repository';
+import { LIMITS } from '../data/validate';
+import type { Match } from '../model/types';
+import { TournamentsBook } from './tournamentsBook';
+
+const KEY = 'bailmark.tournaments';
+
+const points = { win: 2, tie: 1, noResult: 1 };
+
+let ids = 0;
+async function openBook(store = new FakeKeyValueStore()) {
+  const book = new TournamentsBook(store, () => `id${++ids}`);
+  await book.open();
+  return { book, store };
+}
+
+/** Waits for every save queued so far. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const kept = (store: FakeKeyValueStore) => JSON.parse(store.texts.get(KEY) ?? 'null');
+
+const match = (first: string, second: string): Omit<Match, 'id'> => ({
+  battedFirst: first,
+  battedSecond: second,
+  quotaBalls: 300,
+  outcome: 'scores',
+  first: { runs: 200, balls: 300, allOut: false },
+  second: { runs: 150, balls: 240, allOut: true },
+});
+
+describe('TournamentsBook', () => {
+  it('shows each edit at once and keeps the last one on the device', async () => {
+    const { book, store } = await openBook();
+    const id = book.createTournament('  Asia Cup ', 50, points)!;
+    book.addTeam(id, 'Sri Lanka', null);
+    book.renameTournament(id, 'Asia Cup 2023');
+    expect(book.tournament(id)).toMatchObject({
+      name: 'Asia Cup 2023',
+      teams: [{ name: 'Sri Lanka' }],
+    });
+    await settled();
+    expect(kept(store)).toEqual(book.data);
+    // Saves asked for while one is written wait, and only the latest of them is written.
+    expect(store.writes.length).toBeGreaterThan(0);
+    expect(store.writes.length).toBeLessThanOrEqual(3);
+  });
+
+  it.each([
+    ['a newer version', JSON.stringify({ version: 2, tournaments: [] }), 'newerVersion'],
+    ['unreadable data', '{ not json', 'unreadable'],
+  ])('opens %s read-only, refuses every edit and never writes', async (_, text, reason) => {
+    const store = new FakeKeyValueStore({ [KEY]: text });
+    const { book } = await openBook(store);
+    expect(book.state).toEqual({ kind: 'readOnly', reason });
+    expect(book.createTournament('Cup', 20, points)).toBeNull();
+    book.retrySave();
+    await settled();
+    expect(store.writes).toEqual([]);
+    expect(store.texts.get(KEY)).toBe(text);
+  });
+
+  it('opens a store that cannot be read at all as unreadable', async () => {
+    const store = new FakeKeyValueStore();
+    store.unreachable = new Error('no storage');
+    const { book } = await openBook(store);
+    expect(book.state).toEqual({ kind: 'readOnly', reason: 'unreadable' });
+  });
+
+  it('keeps an edit whose save failed on screen, says so, and saves it with the next', async () => {
+    const { book, store } = await openBook();
+    store.failing = new Error('The device is full');
+    const id = book.createTournament('Cup', 20, points)!;
+    await settled();
+    expect(book.saveProblem).toBe('storeFailed');
+    expect(book.tournament(id)?.name).toBe('Cup');
+    store.failing = null;
+    book.retrySave();
+    await settled();
+    expect(book.saveProblem).toBeNull();
+    expect(kept(store).tournaments).toHaveLength(1);
+  });
+
+  it('puts a deleted tournament back in its place on undo', async () => {
+    const { book } = await openBook();
+    const made = ['A', 'B', 'C'].map((name) => book.createTournament(name, 20, points)!);
+    book.deleteTournament(made[1]);
+    expect(book.data.tournaments.map(({ name }) => name)).toEqual(['A', 'C']);
+    book.undoDelete();
+    expect(book.data.tournaments.map(({ name }) => name)).toEqual(['A', 'B', 'C']);
+    expect(book.deleted).toBeNull();
+  });
+
+  it('refuses a second team of the same name, whatever its case and spaces', async () => {
+    const { book } = await openBook();
+    const id = book.createTournament('Cup', 20, points)!;
+    expect(book.addTeam(id, 'India', null)).toBeNull();
+    expect(book.addTeam(id, ' india ', null)).toBe('teamNameTaken');
+    const pakistan = (book.addTeam(id, 'Pakistan', null), book.tournament(id)!.teams[1]);
+    expect(book.renameTeam(id, pakistan.id, 'INDIA')).toBe('teamNameTaken');
+    expect(book.renameTeam(id, pakistan.id, 'Pakistan A')).toBeNull();
+    expect(book.tournament(id)!.teams.map(({ name }) => name)).toEqual(['India', 'Pakistan A']);
+  });
+
+  it('removes a team only while it has no match', async () => {
+    const { book } = await openBook();
+    const id = book.createTournament('Cup', 50, points)!;
+    for (const name of ['A', 'B', 'C']) book.addTeam(id, name, null);
+    const [a, b, c] = book.tournament(id)!.teams;
+    book.saveMatch(id, match(a.id, b.id));
+    expect(book.removeTeam(id, b.id)).toBe('teamHasMatches');
+    expect(book.removeTeam(id, c.id)).toBeNull();
+    book.deleteMatch(id, book.tournament(id)!.matches[0].id);
+    expect(book.removeTeam(id, b.id)).toBeNull();
+    expect(book.tournament(id)!.teams.map(({ name }) => name)).toEqual(['A']);
+  });
+
+  it('replaces an edited match in its place and adds a new one at the end', async () => {
+    const { book } = await openBook();
+    const id = book.createTournament('Cup', 50, points)!;
+    for (const name of ['A', 'B']) book.addTeam(id, name, null);
+    const [a, b] = book.tournament(id)!.teams;
+    book.saveMatch(id, match(a.id, b.id));
+    book.saveMatch(id, match(b.id, a.id));
+    const [first] = book.tournament(id)!.matches;
+    book.saveMatch(id, { ...match(a.id, b.id), id: first.id, outcome: 'abandoned' });
+    expect(book.tournament(id)!.matches.map((m) => [m.battedFirst, m.outcome])).toEqual([
+      [a.id, 'abandoned'],
+      [b.id, 'scores'],
+    ]);
+  });
+
+  it('adds an imported copy beside the tournament it was exported from', async () => {
+    const { book, store } = await openBook();
+    const id = book.createTournament('Cup', 20, points)!;
+    const read = importTournament(exportTournament(book.tournament(id)!));
+    if (!read.ok) throw new Error(read.refusal);
+    const copy = book.addImported(read.tournament)!;
+    expect(copy).not.toBe(id);
+    await settled();
+    expect(kept(store).tournaments.map(({ name }: { name: string }) => name)).toEqual([
+      'Cup',
+      'Cup',
+    ]);
+  });
+
+  it('creates and imports no tournament past what the device keeps', async () => {
+    const { book } = await openBook();
+    for (let i = 0; i < LIMITS.tournaments; i += 1) book.createTournament(`Cup ${i}`, 20, points);
+    expect(book.full).toBe(true);
+    expect(book.createTournament('One more', 20, points)).toBeNull();
+    expect(book.addImported({ ...book.data.tournaments[0], id: 'copy' })).toBeNull();
+    expect(book.data.tournaments).toHaveLength(LIMITS.tournaments);
+  });
+
+  it('refuses a team or a match past what a tournament holds, but edits a match in place', async () => {
+    const { book } = await openBook();
+    const id = book.createTournament('Cup', 50, points)!;
+    for (let i = 0; i < LIMITS.teams; i += 1) book.addTeam(id, `Team ${i}`, null);
+    expect(book.addTeam(id, 'One more', null)).toBe('tooManyTeams');
+    const [a, b] = book.tournament(id)!.teams;
+    for (let i = 0; i < LIMITS.matches; i += 1) book.saveMatch(id, match(a.id, b.id));
+    expect(book.saveMatch(id, match(b.id, a.id))).toBe('tooManyMatches');
+    const [first] = book.tournament(id)!.matches;
+    expect(book.saveMatch(id, { ...match(b.id, a.id), id: first.id })).toBeNull();
+    expect(book.tournament(id)!.matches).toHaveLength(LIMITS.matches);
+  });
+
+  it('says why a save was refused, and keeps the edit on screen', async () => {
+    const { book } = await openBook();
+    const id = book.createTournament('Cup', 20, points)!;
+    await settled();
+    book.renameTournament(id, 'x'.repeat(LIMITS.nameLength + 1));
+    await settled();
+    expect(book.saveProblem).toBe('invalid');
+    expect(book.tournament(id)!.name).toHaveLength(LIMITS.nameLength + 1);
+    book.renameTournament(id, 'Cup 2');
+    await settled();
+    expect(book.saveProblem).toBeNull();
+  });
+
+  it('after another window has saved, refuses to write over it until reloaded', async () => {
+    const store = new FakeKeyValueStore();
+    const { book: here } = await openBook(store);
+    const { book: there } = await openBook(store);
+    there.createTournament('Kept there', 20, points);
+    await settled();
+    here.createTournament('Made here', 20, points);
+    await settled();
+    expect(here.saveProblem).toBe('changedElsewhere');
+    expect(kept(store).tournaments.map(({ name }: { name: string }) => name)).toEqual([
+      'Kept there',
+    ]);
+    await here.reload();
+    expect(here.saveProblem).toBeNull();
+    expect(here.data.tournaments.map(({ name }) => name)).toEqual(['Kept there']);
+    here.createTournament('Made here', 20, points);
+    await settled();
+    expect(here.saveProblem).toBeNull();
+    expect(kept(store).tournaments).toHaveLength(2);
+  });
+});

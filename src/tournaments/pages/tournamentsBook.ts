@@ -1,0 +1,250 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import type { KeyValueStore } from '../../platform/storage/types';
+import { freshId } from '../data/ids';
+import {
+  openTournaments,
+  saveTournaments,
+  TournamentsNotSaved,
+  type ReadOnlyReason,
+  type SaveRefusal,
+  type TournamentsWriter,
+} from '../data/repository';
+import { LIMITS } from '../data/validate';
+import {
+  TOURNAMENT_DATA_VERSION,
+  type Match,
+  type PointsRule,
+  type StartingRow,
+  type Team,
+  type Tournament,
+  type TournamentsData,
+} from '../model/types';
+
+export type BookState =
+  | { readonly kind: 'opening' }
+  | { readonly kind: 'writable'; readonly writer: TournamentsWriter }
+  | { readonly kind: 'readOnly'; readonly reason: ReadOnlyReason };
+
+/** Why an edit was not made; the page says so and keeps what was typed. */
+export type EditRefusal = 'teamNameTaken' | 'teamHasMatches' | 'tooManyTeams' | 'tooManyMatches';
+
+/** Why the last edit is shown but not kept: a refusal of the repository's, or the store failed. */
+export type SaveProblem = SaveRefusal | 'storeFailed';
+
+const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/**
+ * The tournaments kept on this device, shared by their pages. Every edit shows at once and is
+ * saved at once; saves run one after another, each writing the whole list, so a failed one is
+ * made good by the next. Data opened read-only is never written.
+ */
+export class TournamentsBook {
+  state: BookState = { kind: 'opening' };
+  data: TournamentsData = { version: TOURNAMENT_DATA_VERSION, tournaments: [] };
+  /**
+   * Why the last save was not made: the edit is still shown, and kept by the next save that
+   * succeeds. After `changedElsewhere` none will: only a reload reads what the other window kept.
+   */
+  saveProblem: SaveProblem | null = null;
+  /** The tournament deleted last, with its place, until it is restored or another is deleted. */
+  deleted: { readonly tournament: Tournament; readonly index: number } | null = null;
+  private opening: Promise<void> | null = null;
+
+  constructor(
+    private readonly store: KeyValueStore,
+    private readonly newId: () => string = freshId,
+  ) {
+    makeObservable<TournamentsBook, 'commit'>(this, {
+      state: observableRef,
+      data: observableRef,
+      saveProblem: observable,
+      deleted: observableRef,
+      commit: action,
+      deleteTournament: action,
+      undoDelete: action,
+    });
+  }
+
+  get writable(): boolean {
+    return this.state.kind === 'writable';
+  }
+
+  /** The device keeps as many tournaments as it can: no more can be created or imported. */
+  get full(): boolean {
+    return this.data.tournaments.length >= LIMITS.tournaments;
+  }
+
+  /** Reads the store once; later calls wait for the same reading. */
+  open(): Promise<void> {
+    // Any failure of the store, thrown or rejected, leaves the data unread, never the page down.
+    this.opening ??= Promise.resolve()
+      .then(() => openTournaments(this.store))
+      .then(
+        (opened) =>
+          runInAction(() => {
+            this.data = opened.data ?? this.data;
+            this.state = opened.writable
+              ? { kind: 'writable', writer: opened.writer }
+              : { kind: 'readOnly', reason: opened.reason };
+          }),
+        () =>
+          runInAction(() => {
+            this.state = { kind: 'readOnly', reason: 'unreadable' };
+          }),
+      );
+    return this.opening;
+  }
+
+  /**
+   * Reads the store again, for a window whose saves another window has overtaken: what is shown
+   * becomes what is kept, and the edits this one could not save are given up.
+   */
+  reload(): Promise<void> {
+    runInAction(() => {
+      this.state = { kind: 'opening' };
+      this.saveProblem = null;
+      this.deleted = null;
+    });
+    this.opening = null;
+    return this.open();
+  }
+
+  tournament(id: string): Tournament | undefined {
+    return this.data.tournaments.find((tournament) => tournament.id === id);
+  }
+
+  createTournament(name: string, oversPerSide: number, points: PointsRule): string | null {
+    return this.addTournament({
+      id: this.newId(),
+      name: name.trim(),
+      oversPerSide,
+      points,
+      teams: [],
+      matches: [],
+    });
+  }
+
+  renameTournament(id: string, name: string): void {
+    this.editTournament(id, (tournament) => ({ ...tournament, name: name.trim() }));
+  }
+
+  deleteTournament(id: string): void {
+    const index = this.data.tournaments.findIndex((tournament) => tournament.id === id);
+    if (index < 0) return;
+    const tournament = this.data.tournaments[index];
+    if (this.commit(this.data.tournaments.filter((_, i) => i !== index))) {
+      this.deleted = { tournament, index };
+    }
+  }
+
+  undoDelete(): void {
+    const { deleted } = this;
+    if (deleted === null) return;
+    const tournaments = [...this.data.tournaments];
+    tournaments.splice(deleted.index, 0, deleted.tournament);
+    if (this.commit(tournaments)) this.deleted = null;
+  }
+
+  /** Adds an imported tournament, which the import has given an id of its own. */
+  addImported(tournament: Tournament): string | null {
+    return this.addTournament(tournament);
+  }
+
+  /** The new tournament's id; null, changing nothing, when the book is full or read-only. */
+  private addTournament(tournament: Tournament): string | null {
+    if (this.full) return null;
+    return this.commit([...this.data.tournaments, tournament]) ? tournament.id : null;
+  }
+
+  addTeam(tournamentId: string, name: string, start: StartingRow | null): EditRefusal | null {
+    const tournament = this.tournament(tournamentId);
+    if (!tournament) return null;
+    if (tournament.teams.some((team) => sameName(team.name, name))) return 'teamNameTaken';
+    if (tournament.teams.length >= LIMITS.teams) return 'tooManyTeams';
+    const team: Team = { id: this.newId(), name: name.trim(), start };
+    this.editTournament(tournamentId, (t) => ({ ...t, teams: [...t.teams, team] }));
+    return null;
+  }
+
+  renameTeam(tournamentId: string, teamId: string, name: string): EditRefusal | null {
+    const tournament = this.tournament(tournamentId);
+    if (!tournament) return null;
+    if (tournament.teams.some((team) => team.id !== teamId && sameName(team.name, name))) {
+      return 'teamNameTaken';
+    }
+    this.editTournament(tournamentId, (t) => ({
+      ...t,
+      teams: t.teams.map((team) => (team.id === teamId ? { ...team, name: name.trim() } : team)),
+    }));
+    return null;
+  }
+
+  removeTeam(tournamentId: string, teamId: string): EditRefusal | null {
+    const tournament = this.tournament(tournamentId);
+    if (!tournament) return null;
+    const plays = (match: Match) => match.battedFirst === teamId || match.battedSecond === teamId;
+    if (tournament.matches.some(plays)) return 'teamHasMatches';
+    this.editTournament(tournamentId, (t) => ({
+      ...t,
+      teams: t.teams.filter((team) => team.id !== teamId),
+    }));
+    return null;
+  }
+
+  /** Adds a match, or replaces the one of the same id. */
+  saveMatch(
+    tournamentId: string,
+    match: Omit<Match, 'id'> & { readonly id?: string },
+  ): EditRefusal | null {
+    const tournament = this.tournament(tournamentId);
+    if (!tournament) return null;
+    if (match.id === undefined && tournament.matches.length >= LIMITS.matches) {
+      return 'tooManyMatches';
+    }
+    const saved: Match = { ...match, id: match.id ?? this.newId() };
+    this.editTournament(tournamentId, (t) => ({
+      ...t,
+      matches: t.matches.some(({ id }) => id === saved.id)
+        ? t.matches.map((old) => (old.id === saved.id ? saved : old))
+        : [...t.matches, saved],
+    }));
+    return null;
+  }
+
+  deleteMatch(tournamentId: string, matchId: string): void {
+    this.editTournament(tournamentId, (t) => ({
+      ...t,
+      matches: t.matches.filter(({ id }) => id !== matchId),
+    }));
+  }
+
+  /** Writes what is shown again, after a failed save. */
+  retrySave(): void {
+    this.commit(this.data.tournaments);
+  }
+
+  private editTournament(id: string, change: (tournament: Tournament) => Tournament): void {
+    this.commit(this.data.tournaments.map((t) => (t.id === id ? change(t) : t)));
+  }
+
+  /** Shows the edit and asks for its save; false, changing nothing, while the data is read-only. */
+  private commit(tournaments: readonly Tournament[]): boolean {
+    const { state } = this;
+    if (state.kind !== 'writable') return false;
+    const data: TournamentsData = { version: TOURNAMENT_DATA_VERSION, tournaments };
+    this.data = data;
+    // The writer writes saves in turn, and only the latest of those waiting.
+    void saveTournaments(state.writer, data).then(
+      () =>
+        runInAction(() => {
+          if (this.data === data) this.saveProblem = null;
+        }),
+      (error: unknown) =>
+        runInAction(() => {
+          this.saveProblem = error instanceof TournamentsNotSaved ? error.reason : 'storeFailed';
+        }),
+    );
+    return true;
+  }
+}
