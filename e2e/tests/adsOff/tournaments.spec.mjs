@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 
 import { assertNoSeriousViolations } from '../../lib/axe.mjs';
 import { test } from '../../lib/fixtures.mjs';
@@ -123,6 +124,38 @@ test('a tournament, its teams and matches make its table, and all of it is there
   assert.equal(scroller.scrolls, true, 'the table scrolls sideways');
   assert.ok(scroller.page <= 360, `the page stays 360 px wide (${scroller.page})`);
 
+  assert.equal(await page.title(), 'Asia Cup 2023 · Bailmark');
+
+  // Afghanistan must pass Sri Lanka's rate while playing them: after Sri Lanka's 291/8, the latest
+  // ball of each winning total, a boundary at the end overshooting the target.
+  await tab(page, 'What do we need?').click();
+  const choose = (group, option) =>
+    page
+      .getByRole('radiogroup', { name: group, exact: true })
+      .getByRole('radio', { name: option, exact: true })
+      .click();
+  await choose('Our side', 'Afghanistan');
+  await choose('Next match against', 'Sri Lanka');
+  await choose('Aim', 'Finish above');
+  await choose('Rival', 'Sri Lanka');
+  await choose('Next match', 'We chase');
+  await page.getByPlaceholder('Enter runs', { exact: true }).fill('291');
+  await button(page, 'Show what we need').click();
+  await h.waitForText(page, 'This assumes:');
+  const chase = await page
+    .getByRole('button', { name: / within .* overs$/ })
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+  assert.deepEqual(chase, [
+    '292 within 37.1 overs',
+    '293 within 37.2 overs',
+    '294 within 37.3 overs',
+    '295 within 37.5 overs',
+    '296 within 38.0 overs',
+    '297 within 38.1 overs',
+  ]);
+  await assertNoSeriousViolations(page, 'what a side needs');
+  await tab(page, 'Table').click();
+
   const address = h.pathname(page);
   await page.reload();
   await h.waitForPath(page, address, { timeout: 15_000 });
@@ -132,7 +165,48 @@ test('a tournament, its teams and matches make its table, and all of it is there
   await h.pressBack(page);
   await h.waitForPath(page, '/tournaments');
   await page.getByRole('button', { name: /^Asia Cup 2023/ }).waitFor();
+  assert.equal(await page.title(), 'Tournaments · Bailmark');
   await assertNoSeriousViolations(page, 'the list of tournaments');
+});
+
+test('a tournament exported as a file comes back by importing it; a file that is none changes nothing', async ({
+  page,
+  h,
+}, testInfo) => {
+  await openTournaments(page, h);
+  await createTournament(page, 'Cup 2023', '20');
+  await tab(page, 'Teams').click();
+  await field(page, 'Team Name').fill('India');
+  await press(page, 'Add team');
+  await tab(page, 'Share').click();
+  await assertNoSeriousViolations(page, 'the sharing');
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    button(page, 'Export as a file').click(),
+  ]);
+  assert.equal(download.suggestedFilename(), 'bailmark-cup-2023.json');
+  const file = testInfo.outputPath('exported.json');
+  await download.saveAs(file);
+  assert.equal(JSON.parse(fs.readFileSync(file, 'utf8')).tournaments[0].name, 'Cup 2023');
+
+  await h.pressBack(page);
+  await press(page, 'Delete Cup 2023');
+  const importing = async (files) => {
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      button(page, 'Import a file').click(),
+    ]);
+    await chooser.setFiles(files);
+  };
+  await importing({ name: 'notes.json', mimeType: 'application/json', buffer: Buffer.from('{') });
+  await h.waitForText(page, 'This is not a tournament Bailmark can read; nothing was changed');
+  await h.waitForText(page, 'No tournaments yet: create one below, or import one.');
+  await page.waitForTimeout(350);
+  await importing(file);
+  await h.waitForText(page, 'Tournament imported');
+  await page.waitForURL((url) => tournamentPath.test(url.pathname), { waitUntil: 'commit' });
+  await tab(page, 'Teams').click();
+  await h.waitForText(page, 'India');
 });
 
 test('a deleted tournament comes back on undo, and stays deleted after a reload', async ({

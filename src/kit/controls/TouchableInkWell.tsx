@@ -43,6 +43,11 @@ export function TouchableInkWell({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
+      // The web reads the state only from these: a check box or radio without it is invalid, and
+      // a button says it is the one chosen as pressed (a tab's selected is a tab's alone).
+      aria-checked={accessibilityState?.checked}
+      aria-selected={accessibilityRole === 'tab' ? accessibilityState?.selected : undefined}
+      aria-pressed={accessibilityRole === 'button' ? accessibilityState?.selected : undefined}
       onPress={handleTap}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
       style={({ pressed }) => [

@@ -18,14 +18,13 @@ import { EditText } from '../../kit/controls/EditText';
 import { OversEditText } from '../../kit/controls/OversEditText';
 import { TextView } from '../../kit/controls/TextView';
 import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
-import { shownValue, translate, type ShownValue, type TextKey } from '../../kit/localeString';
-import './texts';
-import type { NeedTextKey } from './texts';
+import { shownValue, type ShownValue, type TextKey } from '../../kit/localeString';
 import { useScale } from '../../kit/scaling';
 import { shownRates } from '../model/shownRates';
 import type { Assumption, ChaseRow, NeedAnswer, Scenario } from '../model/solver';
 import type { Team, TeamId, Tournament } from '../model/types';
 import { NeedController } from './needController';
+import { translate, type NeedTextKey } from './texts';
 
 /** A text with its `{name}` places filled. */
 function fill(key: NeedTextKey, values: Readonly<Record<string, string | number>>): ShownValue {

@@ -75,3 +75,7 @@ declare module '../../kit/localeString' {
 }
 
 addTexts(needTexts);
+
+// The page translates through here: the web build keeps a module for what is imported from it,
+// never for its side effects alone, and these texts must have come before the page shows them.
+export { translate } from '../../kit/localeString';

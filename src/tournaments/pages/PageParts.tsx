@@ -27,10 +27,13 @@ import { translate } from './texts';
 export function PageFrame({
   title,
   onBack,
+  scrolls = true,
   children,
 }: {
   title: DisplayText;
   onBack: () => void;
+  /** False for content that scrolls on its own: one vertical scroller inside another would not. */
+  scrolls?: boolean;
   children: ReactNode;
 }) {
   const { w, h } = useScale();
@@ -62,13 +65,17 @@ export function PageFrame({
           />
         </View>
       </View>
-      <ScrollView
-        style={styles.grow}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(24) }}
-      >
-        {children}
-      </ScrollView>
+      {scrolls ? (
+        <ScrollView
+          style={styles.grow}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(24) }}
+        >
+          {children}
+        </ScrollView>
+      ) : (
+        <View style={[styles.grow, { paddingHorizontal: w(16) }]}>{children}</View>
+      )}
     </SafeAreaView>
   );
 }

@@ -32,6 +32,7 @@ export const TournamentPage = observer(function TournamentPage() {
   const { id } = useRoute<RouteProp<TournamentRoutes, 'tournament'>>().params;
   const book = useBook();
   const [tab, setTab] = useState<Tab>('table');
+  const { w } = useScale();
   const tournament = book.tournament(id);
   const name = tournament?.name;
   // The browser tab is titled with the tournament's name.
@@ -50,10 +51,15 @@ export const TournamentPage = observer(function TournamentPage() {
     );
   }
   return (
-    <PageFrame title={shownValue(tournament.name)} onBack={back}>
+    <PageFrame title={shownValue(tournament.name)} onBack={back} scrolls={tab !== 'need'}>
       <BookNotice book={book} />
       <TabBar chosen={tab} onChoose={setTab} />
-      <View role="tabpanel" aria-label={translate(tabTexts[tab])}>
+      <View
+        role="tabpanel"
+        aria-label={translate(tabTexts[tab])}
+        // The need page pads itself: it takes the page's width back from the frame's padding.
+        style={tab === 'need' && [styles.grow, { marginHorizontal: -w(16) }]}
+      >
         {tab === 'table' && <TableSection tournament={tournament} />}
         {tab === 'teams' && <TeamsSection tournament={tournament} book={book} />}
         {tab === 'matches' && <MatchesSection tournament={tournament} book={book} />}
@@ -84,4 +90,5 @@ function TabBar({ chosen, onChoose }: { chosen: Tab; onChoose: (tab: Tab) => voi
 
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', flexWrap: 'wrap' },
+  grow: { flex: 1 },
 });

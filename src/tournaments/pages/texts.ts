@@ -4,7 +4,8 @@ import { addTexts, type ScreenTexts } from '../../kit/localeString';
  * The words of the tournaments' pages, a table of their own beside the text table and the other
  * added tables: text keys like theirs, never one of theirs. They join the app's texts when this
  * code loads, so the first load does not carry them; the pages translate through here, which
- * makes sure they have come.
+ * makes sure they have come (the web build keeps a module for what is imported from it, never for
+ * its side effects alone).
  */
 export const tournamentTexts = {
   newTournament: 'New tournament',
