@@ -169,16 +169,21 @@ test('a tournament, its teams and matches make its table, and all of it is there
   await assertNoSeriousViolations(page, 'the list of tournaments');
 });
 
-test('a tournament exported as a file comes back by importing it; a file that is none changes nothing', async ({
-  page,
-  h,
-}, testInfo) => {
+/** A new tournament with one team, India, open on its Share tab. */
+async function sharingOf(page, h, name) {
   await openTournaments(page, h);
-  await createTournament(page, 'Cup 2023', '20');
+  await createTournament(page, name, '20');
   await tab(page, 'Teams').click();
   await field(page, 'Team Name').fill('India');
   await press(page, 'Add team');
   await tab(page, 'Share').click();
+}
+
+test('a tournament exported as a file comes back by importing it; a file that is none changes nothing', async ({
+  page,
+  h,
+}, testInfo) => {
+  await sharingOf(page, h, 'Cup 2023');
   await assertNoSeriousViolations(page, 'the sharing');
   const [download] = await Promise.all([
     page.waitForEvent('download'),
@@ -298,12 +303,7 @@ test('a shared link carries the tournament in its fragment alone, and opening it
   h,
 }) => {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openTournaments(page, h);
-  await createTournament(page, 'Cup', '20');
-  await tab(page, 'Teams').click();
-  await field(page, 'Team Name').fill('India');
-  await press(page, 'Add team');
-  await tab(page, 'Share').click();
+  await sharingOf(page, h, 'Cup');
   await press(page, 'Copy a link to share');
   await h.waitForText(page, 'Link copied: it carries the whole tournament, and no server sees it');
   const link = new URL(await page.evaluate(() => navigator.clipboard.readText()));

@@ -122,19 +122,22 @@ function readPoints(value: unknown, path: string): PointsRule {
   return { win: points('win'), tie: points('tie'), noResult: points('noResult') };
 }
 
+/** A starting row's figures, in the order a board prints them. */
+export const STARTING_ROW_FIELDS = [
+  'played',
+  'won',
+  'lost',
+  'tied',
+  'noResult',
+  'points',
+  'runsFor',
+  'ballsFaced',
+  'runsAgainst',
+  'ballsBowled',
+] as const satisfies readonly (keyof StartingRow)[];
+
 function readStart(value: unknown, path: string, quotaBalls: number): StartingRow {
-  const v = fields(value, path, [
-    'played',
-    'won',
-    'lost',
-    'tied',
-    'noResult',
-    'points',
-    'runsFor',
-    'ballsFaced',
-    'runsAgainst',
-    'ballsBowled',
-  ]);
+  const v = fields(value, path, STARTING_ROW_FIELDS);
   const played = whole(v.played, `${path}.played`, 0, LIMITS.rowPlayed);
   const count = (key: 'won' | 'lost' | 'tied' | 'noResult') =>
     whole(v[key], `${path}.${key}`, 0, played);

@@ -1,6 +1,6 @@
 import { oversFigure, oversToBalls, BALLS_PER_OVER } from '../../cricket/overs';
 import type { TextKey } from '../../kit/localeString';
-import { LIMITS } from '../data/validate';
+import { LIMITS, STARTING_ROW_FIELDS } from '../data/validate';
 import type {
   Innings,
   Match,
@@ -61,18 +61,7 @@ export function readTournament(texts: TournamentTexts): Read<TournamentSettings>
 
 export type RowTexts = Readonly<Record<keyof StartingRow, string>>;
 
-export const rowFields: readonly (keyof StartingRow)[] = [
-  'played',
-  'won',
-  'lost',
-  'tied',
-  'noResult',
-  'points',
-  'runsFor',
-  'ballsFaced',
-  'runsAgainst',
-  'ballsBowled',
-];
+export const rowFields: readonly (keyof StartingRow)[] = STARTING_ROW_FIELDS;
 
 const oversRowFields = new Set<keyof StartingRow>(['ballsFaced', 'ballsBowled']);
 
