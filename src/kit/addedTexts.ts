@@ -14,6 +14,10 @@ export const addedTexts = {
   reload: 'Reload',
   newVersionReady: 'A new version is ready',
   somethingWentWrong: 'Something went wrong',
+  theme: 'Theme',
+  themeSystem: 'System',
+  themeLight: 'Light',
+  themeDark: 'Dark',
 } as const satisfies Readonly<Record<string, string>> & { readonly [Key in LocaleKey]?: never };
 
 export type AddedTextKey = keyof typeof addedTexts;
