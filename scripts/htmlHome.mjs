@@ -22,13 +22,16 @@ const sp = (units) => w(units);
 
 // The app's column on a wide window (src/platform/appColumn.ts, src/shell/AppColumn.tsx).
 const COLUMN_MAX_WIDTH = 480;
-const COLUMN_SURROUND = '#E4EAF1';
+
+// The theme's colours, set on the page by public/index.html for the system's setting or the
+// theme kept on the device, so that this page never shows the other theme first.
+const role = (name) => `var(--bm-${name})`;
 
 // react-native-web's font for the platform's default ("System").
 const systemFont =
   '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
-function style({ appColor, cardBgColor, white, black }) {
+function style() {
   return `
       #${HTML_HOME_ID} {
         --hh-w: calc(min(100vw, ${COLUMN_MAX_WIDTH}px) / 360);
@@ -39,7 +42,7 @@ function style({ appColor, cardBgColor, white, black }) {
         z-index: 2147483646;
         display: flex;
         justify-content: center;
-        background: ${COLUMN_SURROUND};
+        background: ${role('surroundBackground')};
         visibility: hidden;
       }
       #${HTML_HOME_ID} .hh-column {
@@ -49,7 +52,7 @@ function style({ appColor, cardBgColor, white, black }) {
         width: 100%;
         max-width: ${COLUMN_MAX_WIDTH}px;
         overflow: clip;
-        background: ${white};
+        background: ${role('screenBackground')};
         box-shadow: 0 0 24px rgba(31, 87, 156, 0.12);
       }
       #${HTML_HOME_ID} * {
@@ -63,11 +66,11 @@ function style({ appColor, cardBgColor, white, black }) {
         flex-direction: column;
         align-items: center;
         padding: ${h(16)} 0;
-        background: ${appColor};
+        background: ${role('barBackground')};
       }
       #${HTML_HOME_ID} h1 {
         font: 700 ${sp(20)} ${systemFont};
-        color: ${white};
+        color: ${role('barText')};
         white-space: pre-wrap;
       }
       #${HTML_HOME_ID} .hh-list {
@@ -86,7 +89,7 @@ function style({ appColor, cardBgColor, white, black }) {
         margin: ${h(6)} ${w(16)};
         border-radius: ${r(6)};
         overflow: hidden;
-        background: ${cardBgColor};
+        background: ${role('cardBackground')};
         box-shadow: 0px 1px 3px rgba(0, 0, 0, 0.2);
         text-decoration: none;
         -webkit-tap-highlight-color: transparent;
@@ -105,7 +108,7 @@ function style({ appColor, cardBgColor, white, black }) {
         min-width: 0;
         padding: 0 ${w(15)};
         font: 700 ${sp(14)} ${systemFont};
-        color: ${black};
+        color: ${role('text')};
         white-space: pre-wrap;
       }`;
 }
@@ -147,21 +150,20 @@ function pageScript() {
 
 /** The style, script and markup of the HTML home page, from the app's own lists and texts. */
 export async function htmlHome() {
-  const [{ calculatorsByTile }, { translate }, colors, { categoryColors }] = await Promise.all([
+  const [{ calculatorsByTile }, { translate }, { categoryColors }] = await Promise.all([
     importAppSource('src/calculators/registry.ts'),
     importAppSource('src/kit/localeString.ts'),
-    importAppSource('src/kit/appColors.ts'),
     importAppSource('src/shell/calculatorCategory.ts'),
   ]);
   const tiles = calculatorsByTile
     .map(
       ({ route, title, category }) =>
-        `<a href="${route}"><span class="hh-strip" style="background: ${categoryColors[category]}"></span>` +
+        `<a href="${route}"><span class="hh-strip" style="background: ${role(categoryColors[category])}"></span>` +
         `<span class="hh-title">${escapeHtml(translate(title))}</span></a>`,
     )
     .join('');
   return {
-    head: `<style id="${HTML_HOME_ID}-style">${style(colors)}\n    </style>`,
+    head: `<style id="${HTML_HOME_ID}-style">${style()}\n    </style>`,
     body:
       `<div id="${HTML_HOME_ID}"><div class="hh-column">` +
       `<div class="hh-header"><h1>${escapeHtml(translate('appName'))}</h1></div>` +
