@@ -1,15 +1,20 @@
 import type { CSSProperties, PropsWithChildren } from 'react';
 
-import type { Palette } from '../kit/theme/palette';
+import type { ColorScheme, Palette } from '../kit/theme/palette';
 import { useTheme } from '../kit/theme/ThemeProvider';
 import { APP_COLUMN_ID, APP_COLUMN_MAX_WIDTH } from '../platform/appColumn';
 
 // Keyboard focus shows a ring on every control, not a tap: the page's colour at the edge and the
 // accent inside it, so that it shows on the pages and on the header bar alike, and drawn inside the
 // control, where no scroll area or card edge cuts it off. The text fields keep their own 1 px
-// outline. A pointer over a control tints it lightly, as a press would.
-// The browser's own parts (scroll bars, carets) follow the theme too.
-const pageRules = (scheme: string, palette: Palette) => `
+// outline. A pointer over a control tints it lightly, as a press would: darker in the light
+// theme, lighter in the dark. The browser's own parts (scroll bars, carets) follow the theme too.
+const hoverTint: Record<ColorScheme, string> = {
+  light: 'rgba(0, 0, 0, 0.06)',
+  dark: 'rgba(255, 255, 255, 0.08)',
+};
+
+const pageRules = (scheme: ColorScheme, palette: Palette) => `
 :root {
   color-scheme: ${scheme};
 }
@@ -23,7 +28,7 @@ input:focus {
 }
 @media (hover: hover) {
   button:hover {
-    background-image: linear-gradient(rgba(0, 0, 0, 0.06), rgba(0, 0, 0, 0.06));
+    background-image: linear-gradient(${hoverTint[scheme]}, ${hoverTint[scheme]});
   }
 }
 `;
