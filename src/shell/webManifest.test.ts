@@ -40,22 +40,28 @@ describe('the web app manifest', () => {
   });
 
   // The page's own splash and HTML home page paint with these before the app can.
-  it("sets the palettes' colours on the page: light, dark for a dark system, dark when chosen", () => {
+  it("sets the palettes' colours on the page, light unless the theme is dark", () => {
     const rules = html.match(/<style id="theme-colors">([\s\S]*?)<\/style>/)?.[1] ?? '';
-    const blocks = [...rules.matchAll(/\{([^{}]*)\}/g)].map(([, body]) =>
-      Object.fromEntries(
-        [...body.matchAll(/--bm-(\w+): ([^;]+);/g)].map(([, name, value]) => [name, value]),
-      ),
+    const blocks = [...rules.matchAll(/([^{}]+)\{([^{}]*)\}/g)].map(
+      ([, selector, body]): [string, Record<string, string>] => [
+        selector.trim(),
+        Object.fromEntries(
+          [...body.matchAll(/--bm-(\w+): ([^;]+);/g)].map(([, name, value]) => [name, value]),
+        ),
+      ],
     );
     const inPalette = (palette: Palette, block: Record<string, string>) =>
       Object.fromEntries(Object.keys(block).map((name) => [name, palette[name as keyof Palette]]));
-    expect(blocks).toHaveLength(3);
-    const [light, darkSystem, darkChosen] = blocks;
+    const [[lightSelector, light], [darkSelector, dark]] = blocks;
+    expect([blocks.length, lightSelector, darkSelector]).toEqual([
+      2,
+      ':root',
+      ":root[data-theme='dark']",
+    ]);
     expect(light).toEqual(inPalette(lightPalette, light));
-    expect(darkSystem).toEqual(inPalette(darkPalette, darkSystem));
-    expect(darkChosen).toEqual(darkSystem);
+    expect(dark).toEqual(inPalette(darkPalette, dark));
     expect(Object.keys(light)).toEqual(expect.arrayContaining(['screenBackground', 'batting']));
-    expect(Object.keys(darkSystem)).toEqual(Object.keys(light));
+    expect(Object.keys(dark)).toEqual(Object.keys(light));
   });
 
   it('counts the calculators right, if it counts them at all', () => {
