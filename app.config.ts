@@ -237,6 +237,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     owner: expoOwner,
     version: store.version,
     orientation: 'default',
+    // The app follows the system's light or dark setting unless the user picks one.
+    userInterfaceStyle: 'automatic',
     icon: './assets/icon.png',
     android: {
       package: androidPackage,
@@ -257,7 +259,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       [
         'expo-splash-screen',
-        { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#FFFFFF' },
+        {
+          image: './assets/splash-icon.png',
+          imageWidth: 200,
+          backgroundColor: '#FFFFFF',
+          // The dark theme's page colour (src/kit/theme/darkPalette.ts).
+          dark: { image: './assets/splash-icon.png', backgroundColor: '#0E1621' },
+        },
       ],
       // Each platform takes Firebase only where its own file is there.
       [

@@ -22,13 +22,16 @@ const sp = (units) => w(units);
 
 // The app's column on a wide window (src/platform/appColumn.ts, src/shell/AppColumn.tsx).
 const COLUMN_MAX_WIDTH = 480;
-const COLUMN_SURROUND = '#E4EAF1';
+
+// The theme's colours, set on the page by public/index.html for the system's setting or the
+// theme kept on the device, so that this page never shows the other theme first.
+const role = (name) => `var(--bm-${name})`;
 
 // react-native-web's font for the platform's default ("System").
 const systemFont =
   '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
-function style({ appColor, cardBgColor, white, black }) {
+function style() {
   return `
       #${HTML_HOME_ID} {
         --hh-w: calc(min(100vw, ${COLUMN_MAX_WIDTH}px) / 360);
@@ -39,7 +42,7 @@ function style({ appColor, cardBgColor, white, black }) {
         z-index: 2147483646;
         display: flex;
         justify-content: center;
-        background: ${COLUMN_SURROUND};
+        background: ${role('surroundBackground')};
         visibility: hidden;
       }
       #${HTML_HOME_ID} .hh-column {
@@ -49,7 +52,7 @@ function style({ appColor, cardBgColor, white, black }) {
         width: 100%;
         max-width: ${COLUMN_MAX_WIDTH}px;
         overflow: clip;
-        background: ${white};
+        background: ${role('screenBackground')};
         box-shadow: 0 0 24px rgba(31, 87, 156, 0.12);
       }
       #${HTML_HOME_ID} * {
@@ -63,11 +66,11 @@ function style({ appColor, cardBgColor, white, black }) {
         flex-direction: column;
         align-items: center;
         padding: ${h(16)} 0;
-        background: ${appColor};
+        background: ${role('barBackground')};
       }
       #${HTML_HOME_ID} h1 {
         font: 700 ${sp(20)} ${systemFont};
-        color: ${white};
+        color: ${role('barText')};
         white-space: pre-wrap;
       }
       #${HTML_HOME_ID} .hh-list {
@@ -86,7 +89,7 @@ function style({ appColor, cardBgColor, white, black }) {
         margin: ${h(6)} ${w(16)};
         border-radius: ${r(6)};
         overflow: hidden;
-        background: ${cardBgColor};
+        background: ${role('cardBackground')};
         box-shadow: 0px 1px 3px rgba(0, 0, 0, 0.2);
         text-decoration: none;
         -webkit-tap-highlight-color: transparent;
@@ -105,7 +108,7 @@ function style({ appColor, cardBgColor, white, black }) {
         min-width: 0;
         padding: 0 ${w(15)};
         font: 700 ${sp(14)} ${systemFont};
-        color: ${black};
+        color: ${role('text')};
         white-space: pre-wrap;
       }`;
 }
@@ -147,15 +150,14 @@ function pageScript() {
 
 /** The style, script and markup of the HTML home page, from the app's own lists and texts. */
 export async function htmlHome() {
-  const [{ calculatorsByTile }, { translate }, colors, { categoryColors, tournamentsEntry }] =
+  const [{ calculatorsByTile }, { translate }, { categoryColors, tournamentsEntry }] =
     await Promise.all([
       importAppSource('src/calculators/registry.ts'),
       importAppSource('src/kit/localeString.ts'),
-      importAppSource('src/kit/appColors.ts'),
       importAppSource('src/shell/calculatorCategory.ts'),
     ]);
   const tile = (route, title, color) =>
-    `<a href="${route}"><span class="hh-strip" style="background: ${color}"></span>` +
+    `<a href="${route}"><span class="hh-strip" style="background: ${role(color)}"></span>` +
     `<span class="hh-title">${escapeHtml(translate(title))}</span></a>`;
   const tiles =
     calculatorsByTile
@@ -163,7 +165,7 @@ export async function htmlHome() {
       .join('') +
     tile(tournamentsEntry.route, tournamentsEntry.row.title, tournamentsEntry.row.color);
   return {
-    head: `<style id="${HTML_HOME_ID}-style">${style(colors)}\n    </style>`,
+    head: `<style id="${HTML_HOME_ID}-style">${style()}\n    </style>`,
     body:
       `<div id="${HTML_HOME_ID}"><div class="hh-column">` +
       `<div class="hh-header"><h1>${escapeHtml(translate('appName'))}</h1></div>` +

@@ -10,8 +10,9 @@ const axeSource = fs.readFileSync(
 // axe on the page's timers, or on the browser's own where a check has kept them from the clock.
 const axeScript = `(function ({ setTimeout, clearTimeout }) {\n${axeSource}\n})(window.__nativeTimers ?? { setTimeout: setTimeout.bind(window), clearTimeout: clearTimeout.bind(window) });`;
 
-// Colour pairs that the app's design fixes and that fall short of the 4.5:1 text contrast: the
-// "Done" label on its bar, and the match-days placeholder. Any other shortfall fails.
+// Colour pairs that the app's design fixes for the light theme and that fall short of the 4.5:1
+// text contrast: the "Done" label on its bar, and the match-days placeholder. Any other
+// shortfall fails, and in the dark theme every one does.
 const designColourPairs = [
   ['#007aff', '#d5d8dc'],
   ['#aeb6bf', '#ffffff'],
@@ -20,8 +21,13 @@ const designColourPairs = [
 const isDesignColourPair = ({ fgColor, bgColor }) =>
   designColourPairs.some(([fg, bg]) => fg === fgColor && bg === bgColor);
 
+/** The theme the page shows, from its system setting: the app's pages then follow it. */
+export const pageScheme = (page) =>
+  page.evaluate(() => (matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light'));
+
 /** Runs axe-core on the page as it is; fails on any serious or critical violation. */
 export async function assertNoSeriousViolations(page, where) {
+  const exempt = (await pageScheme(page)) === 'light' ? isDesignColourPair : () => false;
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.addScriptTag({ content: axeScript });
   const violations = await page.evaluate(async () => {
@@ -40,7 +46,7 @@ export async function assertNoSeriousViolations(page, where) {
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => ({
       ...v,
-      nodes: v.nodes.filter((node) => !(node.colours && isDesignColourPair(node.colours))),
+      nodes: v.nodes.filter((node) => !(node.colours && exempt(node.colours))),
     }))
     .filter((v) => v.nodes.length > 0);
   assert.deepEqual(serious, [], `${where}: ${JSON.stringify(serious)}`);

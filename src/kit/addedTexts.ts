@@ -16,6 +16,10 @@ export const addedTexts = {
   somethingWentWrong: 'Something went wrong',
   // The home page's entry to the tournaments kept on the device; their pages' words come with them.
   tournaments: 'Tournaments',
+  theme: 'Theme',
+  themeSystem: 'System',
+  themeLight: 'Light',
+  themeDark: 'Dark',
 } as const satisfies Readonly<Record<string, string>> & { readonly [Key in LocaleKey]?: never };
 
 export type AddedTextKey = keyof typeof addedTexts;

@@ -1,27 +1,34 @@
 import type { CSSProperties, PropsWithChildren } from 'react';
 
-import { appColor, white } from '../kit/appColors';
+import type { ColorScheme, Palette } from '../kit/theme/palette';
+import { useTheme } from '../kit/theme/ThemeProvider';
 import { APP_COLUMN_ID, APP_COLUMN_MAX_WIDTH } from '../platform/appColumn';
 
-// Around the column on a wide window: a quiet tint of the app colour.
-const surroundColor = '#E4EAF1';
-
-// Keyboard focus shows a ring on every control, not a tap: white at the edge and the app colour
-// inside it, so that it shows on white pages and on the header bar alike, and drawn inside the
+// Keyboard focus shows a ring on every control, not a tap: the page's colour at the edge and the
+// accent inside it, so that it shows on the pages and on the header bar alike, and drawn inside the
 // control, where no scroll area or card edge cuts it off. The text fields keep their own 1 px
-// outline. A pointer over a control tints it lightly, as a press would.
-const pageRules = `
+// outline. A pointer over a control tints it lightly, as a press would: darker in the light
+// theme, lighter in the dark. The browser's own parts (scroll bars, carets) follow the theme too.
+const hoverTint: Record<ColorScheme, string> = {
+  light: 'rgba(0, 0, 0, 0.06)',
+  dark: 'rgba(255, 255, 255, 0.08)',
+};
+
+const pageRules = (scheme: ColorScheme, palette: Palette) => `
+:root {
+  color-scheme: ${scheme};
+}
 button:focus-visible {
-  outline: 2px solid ${appColor};
+  outline: 2px solid ${palette.accent};
   outline-offset: -4px;
-  box-shadow: inset 0 0 0 2px ${white};
+  box-shadow: inset 0 0 0 2px ${palette.screenBackground};
 }
 input:focus {
   outline: none;
 }
 @media (hover: hover) {
   button:hover {
-    background-image: linear-gradient(rgba(0, 0, 0, 0.06), rgba(0, 0, 0, 0.06));
+    background-image: linear-gradient(${hoverTint[scheme]}, ${hoverTint[scheme]});
   }
 }
 `;
@@ -32,10 +39,11 @@ input:focus {
  * as a pop-up or the interstitial, is fixed to the column.
  */
 export function AppColumn({ children }: PropsWithChildren) {
+  const { scheme, palette } = useTheme();
   return (
-    <div style={surround}>
-      <style>{pageRules}</style>
-      <div id={APP_COLUMN_ID} style={column}>
+    <div style={{ ...surround, backgroundColor: palette.surroundBackground }}>
+      <style>{pageRules(scheme, palette)}</style>
+      <div id={APP_COLUMN_ID} style={{ ...column, backgroundColor: palette.screenBackground }}>
         {children}
       </div>
     </div>
@@ -48,7 +56,6 @@ const surround: CSSProperties = {
   justifyContent: 'center',
   minHeight: 0,
   overflow: 'clip',
-  backgroundColor: surroundColor,
 };
 
 const column: CSSProperties = {
@@ -59,6 +66,5 @@ const column: CSSProperties = {
   maxWidth: APP_COLUMN_MAX_WIDTH,
   overflow: 'clip',
   contain: 'layout paint',
-  backgroundColor: white,
   boxShadow: '0 0 24px rgba(31, 87, 156, 0.12)',
 };

@@ -1,9 +1,11 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { white } from '../kit/appColors';
+import { ThemeProvider } from '../kit/theme/ThemeProvider';
 import { AppColumn } from './AppColumn';
+import { appTheme } from './appTheme';
+import { BlankPage } from './BlankPage';
 import { MyApp } from './MyApp';
+import { SystemBars } from './SystemBars';
 import { UpdateNotice } from './UpdateNotice';
 
 /**
@@ -29,14 +31,13 @@ export function createAppRoot(started: Promise<void>): ComponentType {
       };
     }, [shown]);
     return (
-      <AppColumn>
-        <UpdateNotice />
-        {shown ? <MyApp /> : <View style={styles.waiting} />}
-      </AppColumn>
+      <ThemeProvider controller={appTheme}>
+        <SystemBars />
+        <AppColumn>
+          <UpdateNotice />
+          {shown ? <MyApp /> : <BlankPage />}
+        </AppColumn>
+      </ThemeProvider>
     );
   };
 }
-
-const styles = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: white },
-});

@@ -1,10 +1,10 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appColor, black, white } from '../kit/appColors';
 import { DebouncedButton } from '../kit/controls/DebouncedButton';
 import { TextView } from '../kit/controls/TextView';
 import { useScale } from '../kit/scaling';
+import { usePalette } from '../kit/theme/ThemeProvider';
 import { reportFatal } from './crashReport';
 import { PageLoadError, reloadApp } from './LazyPage';
 
@@ -51,22 +51,26 @@ export class ErrorBoundary extends Component<Props, State> {
 
 function ErrorFallback({ onBack, onReload }: { onBack: () => void; onReload?: () => void }) {
   const { w, h } = useScale();
+  const palette = usePalette();
   return (
-    <View style={[styles.page, { paddingHorizontal: w(24) }]} testID="errorFallback">
+    <View
+      style={[styles.page, { paddingHorizontal: w(24), backgroundColor: palette.screenBackground }]}
+      testID="errorFallback"
+    >
       <View style={{ marginBottom: h(24) }}>
         <TextView
           text="somethingWentWrong"
           fontSize={18}
           fontWeight={500}
-          textColor={black}
+          textColor={palette.text}
           textAlign="center"
         />
       </View>
       <DebouncedButton
         text="back"
         onPressed={onBack}
-        textColor={white}
-        backgroundColor={appColor}
+        textColor={palette.barText}
+        backgroundColor={palette.barBackground}
         fontSize={16}
         fontWeight={700}
         testID="errorBack"
@@ -76,8 +80,8 @@ function ErrorFallback({ onBack, onReload }: { onBack: () => void; onReload?: ()
           <DebouncedButton
             text="reload"
             onPressed={onReload}
-            textColor={white}
-            backgroundColor={appColor}
+            textColor={palette.barText}
+            backgroundColor={palette.barBackground}
             fontSize={16}
             fontWeight={700}
             testID="errorReload"
@@ -89,5 +93,5 @@ function ErrorFallback({ onBack, onReload }: { onBack: () => void; onReload?: ()
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', backgroundColor: white },
+  page: { flex: 1, justifyContent: 'center' },
 });

@@ -1,11 +1,11 @@
 import type { AccessibilityRole } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { appColor } from '../kit/appColors';
 import { TextView } from '../kit/controls/TextView';
 import { TouchableInkWell } from '../kit/controls/TouchableInkWell';
 import { translate, type TextKey } from '../kit/localeString';
 import { useScale } from '../kit/scaling';
+import { usePalette } from '../kit/theme/ThemeProvider';
 
 /** A small entry below the home page's tiles: the privacy choices and the privacy policy. */
 export function FootEntry({
@@ -20,6 +20,7 @@ export function FootEntry({
   accessibilityRole?: AccessibilityRole;
 }) {
   const { h } = useScale();
+  const { accent } = usePalette();
   return (
     <TouchableInkWell
       onTap={onTap}
@@ -28,7 +29,7 @@ export function FootEntry({
       testID={testID}
       style={[styles.entry, { marginTop: h(8) }]}
     >
-      <TextView text={text} fontSize={12} fontWeight={500} textColor={appColor} />
+      <TextView text={text} fontSize={12} fontWeight={500} textColor={accent} />
     </TouchableInkWell>
   );
 }

@@ -7,17 +7,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomBannerSlot } from '../ads/AdSlots';
 import { useController } from '../kit/useController';
-import { appColor, black, cardBgColor, white } from '../kit/appColors';
 import { TextView } from '../kit/controls/TextView';
 import { TouchableInkWell } from '../kit/controls/TouchableInkWell';
 import { translate } from '../kit/localeString';
 import { useScale } from '../kit/scaling';
+import { usePalette } from '../kit/theme/ThemeProvider';
 import { Utility } from '../kit/utility';
 import { stackRouteName, type RootStackParamList } from './appPages';
 import { tournamentsEntry, type CalculatorCategory } from './calculatorCategory';
 import { HomePageController, routeForTile } from './homePageController';
 import { PrivacyChoices } from './PrivacyChoices';
 import { PrivacyPolicyEntry } from './PrivacyPolicyEntry';
+import { ThemeEntry } from './ThemeEntry';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -25,6 +26,8 @@ export const HomePage = observer(function HomePage() {
   const navigation = useNavigation<Navigation>();
   const controller = useController(() => new HomePageController());
   const { h } = useScale();
+  const palette = usePalette();
+  const page = [styles.page, { backgroundColor: palette.screenBackground }];
 
   // Every return from a calculator asks for a fresh bottom banner.
   useEffect(() => {
@@ -61,21 +64,21 @@ export const HomePage = observer(function HomePage() {
   const openTournaments = useCallback(() => navigation.push('tournaments'), [navigation]);
 
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView style={page}>
       {/* For pointers only: it is no control, so no screen reader or keyboard stop either. */}
-      <Pressable
-        style={styles.page}
-        onPress={Utility.hideKeyboard}
-        accessible={false}
-        tabIndex={-1}
-      >
-        <View style={[styles.header, { paddingVertical: h(16) }]}>
+      <Pressable style={page} onPress={Utility.hideKeyboard} accessible={false} tabIndex={-1}>
+        <View
+          style={[
+            styles.header,
+            { paddingVertical: h(16), backgroundColor: palette.barBackground },
+          ]}
+        >
           <TextView
             text="appName"
             accessibilityRole="header"
             fontSize={20}
             fontWeight={700}
-            textColor={white}
+            textColor={palette.barText}
             textAlign="center"
           />
         </View>
@@ -97,6 +100,7 @@ export const HomePage = observer(function HomePage() {
           />
           <PrivacyChoices />
           <PrivacyPolicyEntry />
+          <ThemeEntry />
         </ScrollView>
         <BottomBannerSlot controller={controller} />
       </Pressable>
@@ -114,13 +118,22 @@ function CategoryTile({
   onOpen: () => void;
 }) {
   const { w, h, r } = useScale();
+  const palette = usePalette();
   return (
     <TouchableInkWell
       onTap={onOpen}
       debounceDuration={500}
       accessibilityLabel={translate(row.title)}
       testID={testIDs.tile}
-      style={[styles.card, { borderRadius: r(6), marginHorizontal: w(16), marginVertical: h(6) }]}
+      style={[
+        styles.card,
+        {
+          borderRadius: r(6),
+          marginHorizontal: w(16),
+          marginVertical: h(6),
+          backgroundColor: palette.cardBackground,
+        },
+      ]}
     >
       <View
         testID={testIDs.strip}
@@ -130,26 +143,25 @@ function CategoryTile({
           width: w(5),
           minHeight: h(70),
           alignSelf: 'stretch',
-          backgroundColor: row.color,
+          backgroundColor: palette[row.color],
           borderTopLeftRadius: r(6),
           borderBottomLeftRadius: r(6),
         }}
       />
       <View style={[styles.title, { paddingHorizontal: w(15) }]}>
-        <TextView text={row.title} fontSize={14} fontWeight={700} textColor={black} />
+        <TextView text={row.title} fontSize={14} fontWeight={700} textColor={palette.text} />
       </View>
     </TouchableInkWell>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
-  header: { alignSelf: 'stretch', alignItems: 'center', backgroundColor: appColor },
+  page: { flex: 1 },
+  header: { alignSelf: 'stretch', alignItems: 'center' },
   list: { flex: 1 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: cardBgColor,
     overflow: 'hidden',
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
   },

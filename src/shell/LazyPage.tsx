@@ -1,7 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { white } from '../kit/appColors';
+import { BlankPage } from './BlankPage';
 
 /**
  * A page whose code is fetched when it is first shown, behind a plain white screen. A load that
@@ -60,12 +58,8 @@ export function lazyPage(load: () => Promise<ComponentType>, name: string): Lazy
       };
     }, [pending]);
     if (failure) throw failure.error;
-    return Page ? <Page /> : <View style={styles.loading} />;
+    return Page ? <Page /> : <BlankPage />;
   }
   LazyPage.displayName = name;
   return Object.assign(LazyPage, { preload: start });
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: white },
-});

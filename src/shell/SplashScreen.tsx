@@ -5,9 +5,9 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { splashGradient1, splashGradient2, white } from '../kit/appColors';
 import { ImageView } from '../kit/controls/ImageView';
 import { images } from '../kit/images';
+import { usePalette } from '../kit/theme/ThemeProvider';
 import type { RootStackParamList } from './appPages';
 import { handOverHtmlSplash } from './htmlSplash';
 
@@ -29,6 +29,7 @@ function uriOf(source: ImageSourcePropType): string | undefined {
 
 export function SplashScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const palette = usePalette();
 
   useEffect(() => {
     // The home page is built beneath the splash while it waits, so showing it takes no time.
@@ -41,9 +42,9 @@ export function SplashScreen() {
   useEffect(() => handOverHtmlSplash(uriOf(images[LOGO])), []);
 
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView style={[styles.page, { backgroundColor: palette.screenBackground }]}>
       <LinearGradient
-        colors={[splashGradient1, splashGradient2]}
+        colors={[palette.splashGradient1, palette.splashGradient2]}
         start={{ x: 1, y: 0 }}
         end={{ x: 0, y: 1 }}
         style={styles.body}
@@ -55,6 +56,6 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
+  page: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

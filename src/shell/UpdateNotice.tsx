@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appColor, cardBgColor, hintColor } from '../kit/appColors';
 import { TextView } from '../kit/controls/TextView';
 import { TouchableInkWell } from '../kit/controls/TouchableInkWell';
 import { translate } from '../kit/localeString';
 import { useScale } from '../kit/scaling';
+import { usePalette } from '../kit/theme/ThemeProvider';
 import { useController } from '../kit/useController';
 import { announce } from '../platform/toast';
 import { UpdateNoticeController } from './updateNoticeController';
@@ -18,6 +18,7 @@ import { UpdateNoticeController } from './updateNoticeController';
 export const UpdateNotice = observer(function UpdateNotice() {
   const controller = useController(() => new UpdateNoticeController());
   const { w } = useScale();
+  const palette = usePalette();
   const { ready } = controller;
 
   useEffect(() => {
@@ -26,9 +27,17 @@ export const UpdateNotice = observer(function UpdateNotice() {
 
   if (!ready) return null;
   return (
-    <View style={[styles.strip, { paddingHorizontal: w(16) }]} testID="updateNotice">
+    <View
+      style={[styles.strip, { paddingHorizontal: w(16), backgroundColor: palette.cardBackground }]}
+      testID="updateNotice"
+    >
       <View style={styles.message}>
-        <TextView text="newVersionReady" fontSize={13} fontWeight={500} textColor={hintColor} />
+        <TextView
+          text="newVersionReady"
+          fontSize={13}
+          fontWeight={500}
+          textColor={palette.hintText}
+        />
       </View>
       <TouchableInkWell
         onTap={() => controller.reload()}
@@ -36,13 +45,13 @@ export const UpdateNotice = observer(function UpdateNotice() {
         testID="updateReload"
         style={{ paddingHorizontal: w(12) }}
       >
-        <TextView text="reload" fontSize={13} fontWeight={700} textColor={appColor} />
+        <TextView text="reload" fontSize={13} fontWeight={700} textColor={palette.accent} />
       </TouchableInkWell>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', alignItems: 'center', backgroundColor: cardBgColor },
+  strip: { flexDirection: 'row', alignItems: 'center' },
   message: { flex: 1 },
 });

@@ -1,17 +1,12 @@
 import type { CalculatorCategoryName } from '../calculators/registry';
-import {
-  appColor,
-  calculateBattingCategoryColor,
-  calculateBowlingCategoryColor,
-  calculateCommonCategoryColor,
-} from '../kit/appColors';
 import type { TextKey } from '../kit/localeString';
+import type { ColorRole } from '../kit/theme/palette';
 
 /** The strip colour of each kind of calculator. */
-export const categoryColors: Record<CalculatorCategoryName, string> = {
-  batting: calculateBattingCategoryColor,
-  bowling: calculateBowlingCategoryColor,
-  common: calculateCommonCategoryColor,
+export const categoryColors: Record<CalculatorCategoryName, ColorRole> = {
+  batting: 'batting',
+  bowling: 'bowling',
+  common: 'common',
 };
 
 /** One row of the home page's catalogue. */
@@ -20,12 +15,12 @@ export class CalculatorCategory {
     /** Text key of the calculator's name. */
     readonly title: TextKey,
     /** Colour of the tile's strip. */
-    readonly color: string,
+    readonly color: ColorRole,
   ) {}
 }
 
 /** The home page's entry after the calculators' tiles: the tournaments kept on the device. */
 export const tournamentsEntry = {
   route: '/tournaments',
-  row: new CalculatorCategory('tournaments', appColor),
+  row: new CalculatorCategory('tournaments', 'accent'),
 } as const;

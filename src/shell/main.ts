@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { adsClient } from '../platform/ads';
 import { crashReporter } from '../platform/crash';
 import { createAppRoot } from './AppRoot';
+import { appTheme } from './appTheme';
 import { reportFatal } from './crashReport';
 import { installUncaughtErrorHooks } from './uncaughtErrors';
 
@@ -28,7 +29,8 @@ async function startCrashReporter(): Promise<void> {
 }
 
 async function startUp(): Promise<void> {
-  await startCrashReporter();
+  // The theme kept on the device is read meanwhile, so the first screen already shows it.
+  await Promise.all([startCrashReporter(), appTheme.load()]);
   installUncaughtErrorHooks(reportFatal);
   // Starts the ads client without waiting: ads may be requested before it is ready, and its failure changes nothing.
   Promise.resolve()

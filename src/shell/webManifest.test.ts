@@ -3,9 +3,13 @@ import path from 'node:path';
 
 import { calculatorRegistry } from '../calculators/registry';
 import { appColor } from '../kit/appColors';
+import { darkPalette } from '../kit/theme/darkPalette';
+import { lightPalette } from '../kit/theme/lightPalette';
+import type { Palette } from '../kit/theme/palette';
 
 const publicDir = path.join(__dirname, '../../public');
 const manifest = JSON.parse(fs.readFileSync(path.join(publicDir, 'manifest.webmanifest'), 'utf8'));
+const html = fs.readFileSync(path.join(publicDir, 'index.html'), 'utf8');
 
 /** Width and height from a PNG's header. */
 function pngSize(file: string): string {
@@ -22,9 +26,42 @@ describe('the web app manifest', () => {
       display: 'standalone',
       theme_color: appColor,
     });
-    const html = fs.readFileSync(path.join(publicDir, 'index.html'), 'utf8');
     expect(html).toContain('<link rel="manifest" href="/manifest.webmanifest" />');
-    expect(html).toContain(`<meta name="theme-color" content="${appColor}" />`);
+  });
+
+  it("gives the browser's bar the header's colour of each theme", () => {
+    const metas = [
+      ...html.matchAll(/<meta name="theme-color" media="([^"]+)" content="([^"]+)" \/>/g),
+    ];
+    expect(metas.map(([, media, content]) => [media, content])).toEqual([
+      ['(prefers-color-scheme: light)', lightPalette.barBackground],
+      ['(prefers-color-scheme: dark)', darkPalette.barBackground],
+    ]);
+  });
+
+  // The page's own splash and HTML home page paint with these before the app can.
+  it("sets the palettes' colours on the page, light unless the theme is dark", () => {
+    const rules = html.match(/<style id="theme-colors">([\s\S]*?)<\/style>/)?.[1] ?? '';
+    const blocks = [...rules.matchAll(/([^{}]+)\{([^{}]*)\}/g)].map(
+      ([, selector, body]): [string, Record<string, string>] => [
+        selector.trim(),
+        Object.fromEntries(
+          [...body.matchAll(/--bm-(\w+): ([^;]+);/g)].map(([, name, value]) => [name, value]),
+        ),
+      ],
+    );
+    const inPalette = (palette: Palette, block: Record<string, string>) =>
+      Object.fromEntries(Object.keys(block).map((name) => [name, palette[name as keyof Palette]]));
+    const [[lightSelector, light], [darkSelector, dark]] = blocks;
+    expect([blocks.length, lightSelector, darkSelector]).toEqual([
+      2,
+      ':root',
+      ":root[data-theme='dark']",
+    ]);
+    expect(light).toEqual(inPalette(lightPalette, light));
+    expect(dark).toEqual(inPalette(darkPalette, dark));
+    expect(Object.keys(light)).toEqual(expect.arrayContaining(['screenBackground', 'batting']));
+    expect(Object.keys(dark)).toEqual(Object.keys(light));
   });
 
   it('counts the calculators right, if it counts them at all', () => {

@@ -1,5 +1,5 @@
 import { calculators, shownSamples } from '../../lib/app.mjs';
-import { assertNoSeriousViolations } from '../../lib/axe.mjs';
+import { assertNoSeriousViolations, pageScheme } from '../../lib/axe.mjs';
 import { expect, test } from '../../lib/fixtures.mjs';
 import assert from 'node:assert/strict';
 
@@ -38,71 +38,96 @@ const focused = (page) =>
     };
   });
 
-test('the splash has no serious or critical violation', async ({ page, context, h }) => {
-  // The page's clock stands still, so the splash stays however slowly the page loads and however
-  // long the scan takes; axe runs on the browser's own timers, kept before the clock came.
-  await context.addInitScript(() => {
-    window.__nativeTimers = {
-      setTimeout: setTimeout.bind(window),
-      clearTimeout: clearTimeout.bind(window),
-    };
+/**
+ * The scans of the splash, the home page, every calculator's form, pickers and card, in the
+ * theme of the page's system setting.
+ */
+function scans(scheme) {
+  test('the splash has no serious or critical violation', async ({ page, context, h }) => {
+    // The page's clock stands still, so the splash stays however slowly the page loads and however
+    // long the scan takes; axe runs on the browser's own timers, kept before the clock came.
+    await context.addInitScript(() => {
+      window.__nativeTimers = {
+        setTimeout: setTimeout.bind(window),
+        clearTimeout: clearTimeout.bind(window),
+      };
+    });
+    const start = new Date('2026-06-01T12:00:00Z');
+    await page.clock.install({ time: start });
+    // The installed clock runs from `start` until paused; pausing a little later cannot ask it
+    // to go back, however slowly this line is reached.
+    await page.clock.pauseAt(new Date(start.getTime() + 60_000));
+    await page.goto(h.url('/'));
+    await page.getByTestId('splashLogo').waitFor({ state: 'attached' });
+    assert.equal(await pageScheme(page), scheme);
+    await assertNoSeriousViolations(page, 'splash');
+    await expect(page.getByTestId('splashLogo'), 'the scan saw the splash').toHaveCount(1);
   });
-  const start = new Date('2026-06-01T12:00:00Z');
-  await page.clock.install({ time: start });
-  // The installed clock runs from `start` until paused; pausing a little later cannot ask it
-  // to go back, however slowly this line is reached.
-  await page.clock.pauseAt(new Date(start.getTime() + 60_000));
-  await page.goto(h.url('/'));
-  await page.getByTestId('splashLogo').waitFor({ state: 'attached' });
-  await assertNoSeriousViolations(page, 'splash');
-  await expect(page.getByTestId('splashLogo'), 'the scan saw the splash').toHaveCount(1);
-});
-test('the home page has no serious or critical violation, and each tile is a named button', async ({
-  page,
-  h,
-}) => {
-  await h.openHome(page);
-  await assertNoSeriousViolations(page, 'home page');
-  await assertTouchTargets(page, 'home page');
-  for (const title of ['Batting Average', 'Net Run Rate', 'Follow-on']) {
-    await page.getByRole('button', { name: title, exact: true }).waitFor();
-  }
-});
-// Each calculator's form, and its card on the figures of its first sample.
-for (const calculator of calculators) {
-  const { route } = calculator;
-  test(`${route}: the form and its open card have no serious or critical violation`, async ({
+  test('the home page has no serious or critical violation, and each tile is a named button', async ({
     page,
     h,
   }) => {
-    const { fields, selector, cases } = shownSamples(calculator);
-    const [main] = cases;
-    await h.openCalculator(page, route);
-    await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
-    await assertNoSeriousViolations(page, `${route} form`);
-    await assertTouchTargets(page, `${route} form`);
-    if (selector) {
-      const another = selector.choices.find((choice) => choice !== main.choice);
-      await page.getByRole('button', { name: new RegExp(`^${selector.label}`) }).click();
-      await h.waitForText(page, main.choice);
-      await shownDialog(page);
-      await assertNoSeriousViolations(page, `${route} ${selector.label} picker`);
-      await assertTouchTargets(page, `${route} ${selector.label} picker`);
-      await expect
-        .poll(async () => (await focused(page)).inDialog, 'the picker takes the focus')
-        .toBe(true);
-      await h.tapText(page, main.choice);
-      await h.waitForTextGone(page, another);
+    await h.openHome(page);
+    await assertNoSeriousViolations(page, 'home page');
+    await assertTouchTargets(page, 'home page');
+    for (const title of ['Batting Average', 'Net Run Rate', 'Follow-on']) {
+      await page.getByRole('button', { name: title, exact: true }).waitFor();
     }
-    for (const [index, { label }] of fields.entries()) {
-      // A field is found by its label, as a screen reader names it.
-      await page.getByRole('textbox', { name: label, exact: true }).first().fill(main.typed[index]);
-    }
-    await openCard(page, h, main.card.at(-1));
-    await assertNoSeriousViolations(page, `${route} result card`);
-    await assertTouchTargets(page, `${route} result card`);
   });
+  // Each calculator's form, and its card on the figures of its first sample.
+  for (const calculator of calculators) {
+    const { route } = calculator;
+    test(`${route}: the form and its open card have no serious or critical violation`, async ({
+      page,
+      h,
+    }) => {
+      const { fields, selector, cases } = shownSamples(calculator);
+      const [main] = cases;
+      await h.openCalculator(page, route);
+      await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
+      await assertNoSeriousViolations(page, `${route} form`);
+      await assertTouchTargets(page, `${route} form`);
+      if (selector) {
+        const another = selector.choices.find((choice) => choice !== main.choice);
+        await page.getByRole('button', { name: new RegExp(`^${selector.label}`) }).click();
+        await h.waitForText(page, main.choice);
+        await shownDialog(page);
+        await assertNoSeriousViolations(page, `${route} ${selector.label} picker`);
+        await assertTouchTargets(page, `${route} ${selector.label} picker`);
+        await expect
+          .poll(async () => (await focused(page)).inDialog, 'the picker takes the focus')
+          .toBe(true);
+        await h.tapText(page, main.choice);
+        await h.waitForTextGone(page, another);
+      }
+      for (const [index, { label }] of fields.entries()) {
+        // A field is found by its label, as a screen reader names it.
+        await page
+          .getByRole('textbox', { name: label, exact: true })
+          .first()
+          .fill(main.typed[index]);
+      }
+      await openCard(page, h, main.card.at(-1));
+      await assertNoSeriousViolations(page, `${route} result card`);
+      await assertTouchTargets(page, `${route} result card`);
+    });
+  }
 }
+
+scans('light');
+test.describe('in the dark theme', () => {
+  test.use({ colorScheme: 'dark' });
+  scans('dark');
+
+  test('the theme picker has no serious or critical violation', async ({ page, h }) => {
+    await h.openHome(page);
+    await page.getByRole('button', { name: 'Theme', exact: true }).click();
+    await shownDialog(page);
+    await assertNoSeriousViolations(page, 'theme picker');
+    await assertTouchTargets(page, 'theme picker');
+  });
+});
+
 test('a toast and an opened card are read out; the card takes the focus and gives it back to Calculate', async ({
   page,
   h,

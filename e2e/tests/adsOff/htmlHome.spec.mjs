@@ -71,16 +71,22 @@ test('with the script held back, the page shows the home page once the splash se
   await expect(htmlHome(page).locator('h1')).toHaveText(translate('appName'));
 });
 
-test("the app takes over from the HTML home page without a visible change, in a phone's window, a short one and a wide one", async ({
+test("the app takes over from the HTML home page without a visible change, in a phone's window, a short one and a wide one, in either theme", async ({
   page,
   h,
 }) => {
-  for (const size of [
+  const sizes = [
     { width: 360, height: 690 },
     // The tiles' 48 px minimum is taller than their 70 here: the strips still fill them.
     { width: 740, height: 360 },
     { width: 1024, height: 700 },
-  ]) {
+  ];
+  /** @type {('light' | 'dark')[]} */
+  const schemes = ['light', 'dark'];
+  for (const [colorScheme, size] of schemes.flatMap((scheme) =>
+    sizes.map((one) => /** @type {const} */ ([scheme, one])),
+  )) {
+    await page.emulateMedia({ colorScheme });
     await page.unrouteAll();
     await page.setViewportSize(size);
     const release = await holdScripts(page);
@@ -96,7 +102,7 @@ test("the app takes over from the HTML home page without a visible change, in a 
     const share = await differingShare(page, before, after);
     assert.ok(
       share < 0.001,
-      `${(share * 100).toFixed(2)}% of the pixels change at ${size.width} x ${size.height}`,
+      `${(share * 100).toFixed(2)}% of the pixels change at ${size.width} x ${size.height}, ${colorScheme}`,
     );
   }
 });

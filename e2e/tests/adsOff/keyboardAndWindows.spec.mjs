@@ -94,8 +94,9 @@ async function tabRound(page, size, where) {
   assert.fail(`${where}: the focus never came round`);
 }
 
-// The home page's tiles in their order, from the registry, then the tournaments kept on the device.
-const tiles = [...calculators.map(({ tile }) => tile), 'Tournaments'];
+// The home page's stops: its tiles, the tournaments kept on the device, then the entries at its
+// foot.
+const homeStops = [...calculators.map(({ tile }) => tile), 'Tournaments', 'Theme'];
 const days = ['1 Days', '2 Days', '3 Days', '4 Days', '5 Days'];
 
 /** The focus ring a control shows now: the app's ring, or none. */
@@ -137,7 +138,7 @@ for (const size of Object.values(sizes)) {
     test.setTimeout(60_000);
     await page.setViewportSize(size);
     await h.openHome(page);
-    assert.deepEqual(await tabRound(page, size, 'home page'), tiles);
+    assert.deepEqual(await tabRound(page, size, 'home page'), homeStops);
 
     await openCalculator(page, h, '/bowlingAverageCalculator', size);
     assert.deepEqual(await tabRound(page, size, 'bowling average'), [

@@ -1,4 +1,3 @@
-import { calculateBattingCategoryColor, hintColor } from '../../kit/appColors';
 import {
   BattingAverageStrikeRateCalculatorController,
   battingAverageStrikeRateDefinition,
@@ -52,15 +51,15 @@ describe('batting average with strike rate', () => {
     expect(message).toMatchObject({
       fontSize: 16,
       fontWeight: 700,
-      color: calculateBattingCategoryColor,
+      color: 'batting',
     });
-    expect(strikeRate).toMatchObject({ fontSize: 22, fontWeight: 700, color: hintColor });
+    expect(strikeRate).toMatchObject({ fontSize: 22, fontWeight: 700, color: 'hintText' });
 
     controller.battingAverageStrikeRateCalculation(250, 10, 2, 200);
     expect(controller.resultCard?.lines[1]).toMatchObject({
       text: '31.25',
       fontSize: 22,
-      color: hintColor,
+      color: 'hintText',
     });
   });
 });

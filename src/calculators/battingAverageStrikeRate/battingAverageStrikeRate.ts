@@ -1,4 +1,3 @@
-import { calculateBattingCategoryColor } from '../../kit/appColors';
 import type { TextKey } from '../../kit/localeString';
 import { batsmanImage, titleLine, valueLine } from '../frame/cardContent';
 import { CalculatorController } from '../frame/calculatorController';
@@ -53,7 +52,7 @@ export function battingAverageStrikeRateCard(
           text: message,
           fontSize: 16,
           fontWeight: 700,
-          color: calculateBattingCategoryColor,
+          color: 'batting',
         } as const);
   return {
     image: batsmanImage,

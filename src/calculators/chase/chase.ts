@@ -1,4 +1,3 @@
-import { hintColor } from '../../kit/appColors';
 import { shownValue, translate, type TextKey } from '../../kit/localeString';
 import { BALLS_PER_OVER, oversFigure, oversToBalls } from '../../cricket/overs';
 import { divide, multiply, type Fraction } from '../../cricket/fraction';
@@ -58,8 +57,8 @@ export function chaseState({
   return state;
 }
 
-const sentenceStyle = { fontSize: 20, fontWeight: 700, color: hintColor } as const;
-const noteStyle = { fontSize: 16, fontWeight: 500, color: hintColor } as const;
+const sentenceStyle = { fontSize: 20, fontWeight: 700, color: 'hintText' } as const;
+const noteStyle = { fontSize: 16, fontWeight: 500, color: 'hintText' } as const;
 
 const say = (text: string, style: typeof sentenceStyle | typeof noteStyle): CardLine => ({
   text: shownValue(text),
@@ -79,7 +78,7 @@ export function chaseCard(figures: ChaseFigures): ResultCardContent {
   if (requiredRate !== undefined) {
     lines.push(valueLine(requiredRate, 28, perOverSteps(runsNeeded, ballsLeft)));
   } else {
-    lines.push({ text: shownValue('—'), fontSize: 28, fontWeight: 700, color: hintColor });
+    lines.push({ text: shownValue('—'), fontSize: 28, fontWeight: 700, color: 'hintText' });
     lines.push({ text: 'chaseNoBallsLeft', ...noteStyle });
   }
   if (currentRate !== undefined && projectedTotal !== undefined) {

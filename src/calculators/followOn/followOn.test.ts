@@ -1,9 +1,3 @@
-import {
-  calculateBattingCategoryColor,
-  calculationSuccessColor,
-  textFieldStrokeHint,
-  titleColor,
-} from '../../kit/appColors';
 import { calculatorOutcome } from '../definitions/calculatorOutcome';
 import { FollowOnCalculatorController, followOnDefinition } from './followOn';
 
@@ -44,7 +38,7 @@ describe('follow-on', () => {
     expect(controller.resultCard?.lines[1]).toMatchObject({
       fontSize: 22,
       fontWeight: 700,
-      color: verdict === 'yesFollowOn' ? calculationSuccessColor : calculateBattingCategoryColor,
+      color: verdict === 'yesFollowOn' ? 'success' : 'failure',
     });
   });
 
@@ -52,7 +46,7 @@ describe('follow-on', () => {
     const controller = new FollowOnCalculatorController();
     expect(controller.matchDaysLengthList).toEqual([]);
     expect(controller.selectMatchDaysValue).toBe('Select Match Days Length');
-    expect(controller.selectMatchDaysColor).toBe(textFieldStrokeHint);
+    expect(controller.selectMatchDaysColor).toBe('placeholderText');
 
     controller.onInit();
     expect(controller.matchDaysLengthList.map((entry) => entry.days)).toEqual([
@@ -65,7 +59,7 @@ describe('follow-on', () => {
 
     controller.selectMatchDays('3');
     expect(controller.selectMatchDaysValue).toBe('3 Days');
-    expect(controller.selectMatchDaysColor).toBe(titleColor);
+    expect(controller.selectMatchDaysColor).toBe('text');
     controller.onClose();
   });
 });

@@ -1,12 +1,7 @@
 import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 
-import {
-  calculateBattingCategoryColor,
-  calculationSuccessColor,
-  textFieldStrokeHint,
-  titleColor,
-} from '../../kit/appColors';
 import { shownValue, translate, type ShownValue, type TextKey } from '../../kit/localeString';
+import type { ColorRole } from '../../kit/theme/palette';
 import type { AdsClient } from '../../platform/ads/types';
 import { titleLine } from '../frame/cardContent';
 import { CalculatorController } from '../frame/calculatorController';
@@ -28,17 +23,17 @@ export function followOnThreshold(days: number): number {
   return 75;
 }
 
-export type FollowOnVerdict = { key: 'yesFollowOn' | 'cannotFollowOn'; colour: string };
+export type FollowOnVerdict = { key: 'yesFollowOn' | 'cannotFollowOn'; colour: ColorRole };
 
 export function followOnVerdict(days: number, lead: number): FollowOnVerdict {
   return lead < followOnThreshold(days)
-    ? { key: 'cannotFollowOn', colour: calculateBattingCategoryColor }
-    : { key: 'yesFollowOn', colour: calculationSuccessColor };
+    ? { key: 'cannotFollowOn', colour: 'failure' }
+    : { key: 'yesFollowOn', colour: 'success' };
 }
 
 export function followOnCard(
   verdictKey: TextKey,
-  verdictColour: string,
+  verdictColour: ColorRole,
   steps?: WorkedSteps,
 ): ResultCardContent {
   return {
@@ -101,8 +96,8 @@ export class FollowOnCalculatorController extends CalculatorController {
     );
   }
 
-  get selectMatchDaysColor(): string {
-    return isNothingChosen(this.selectedMatchDays) ? textFieldStrokeHint : titleColor;
+  get selectMatchDaysColor(): ColorRole {
+    return isNothingChosen(this.selectedMatchDays) ? 'placeholderText' : 'text';
   }
 
   showMatchDayLengthPopup(): void {
@@ -131,7 +126,7 @@ export class FollowOnCalculatorController extends CalculatorController {
     this.showResultPopup(key, colour, followOnSteps(days, runs, followOnThreshold(days)));
   }
 
-  showResultPopup(verdictKey: TextKey, verdictColour: string, steps?: WorkedSteps): void {
+  showResultPopup(verdictKey: TextKey, verdictColour: ColorRole, steps?: WorkedSteps): void {
     this._openResultCard(followOnCard(verdictKey, verdictColour, steps));
   }
 }

@@ -14,7 +14,6 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appColor, dividerDashLine, hintColor, titleColor, white } from '../../kit/appColors';
 import { DebouncedButton } from '../../kit/controls/DebouncedButton';
 import { EditText, type TextFieldRef } from '../../kit/controls/EditText';
 import { ImageView } from '../../kit/controls/ImageView';
@@ -27,6 +26,7 @@ import { moveAccessibilityFocus } from '../../kit/controls/accessibilityFocus';
 import { pressFromLastField } from '../../kit/controls/pressFromLastField';
 import { translate, type DisplayText, type ShownValue, type TextKey } from '../../kit/localeString';
 import { useScale } from '../../kit/scaling';
+import { usePalette } from '../../kit/theme/ThemeProvider';
 import { TextHolder } from '../../kit/textHolder';
 import { Utility, type Alignment } from '../../kit/utility';
 import { BottomBannerSlot } from '../../ads/AdSlots';
@@ -56,10 +56,11 @@ const alignments: Record<Alignment, ViewStyle> = {
 
 function TitleHeaderView({ title, onBack }: { title: TextKey; onBack: () => void }) {
   const { w, h } = useScale();
+  const palette = usePalette();
   // The whole bar closes the screen. For assistive technology it is a "Back" button and the
   // screen's heading, side by side; the bar's padding belongs to the two tap areas.
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, { backgroundColor: palette.barBackground }]}>
       <Pressable
         onPress={onBack}
         accessibilityRole="button"
@@ -73,7 +74,7 @@ function TitleHeaderView({ title, onBack }: { title: TextKey; onBack: () => void
           imagePath="assets/images/ic_left_arrow.png"
           width={25}
           height={25}
-          color={white}
+          color={palette.barText}
         />
       </Pressable>
       <Pressable
@@ -87,7 +88,7 @@ function TitleHeaderView({ title, onBack }: { title: TextKey; onBack: () => void
             text={title}
             fontSize={16}
             fontWeight={700}
-            textColor={white}
+            textColor={palette.barText}
             accessibilityRole="header"
           />
         </View>
@@ -98,6 +99,7 @@ function TitleHeaderView({ title, onBack }: { title: TextKey; onBack: () => void
 
 function CategoryTitleTextView({ label, overflow }: { label: TextKey; overflow?: 'ellipsis' }) {
   const { h } = useScale();
+  const palette = usePalette();
   return (
     <View
       style={[alignments[Utility.leftToRightAlignment()], { marginTop: h(16), marginBottom: h(8) }]}
@@ -106,7 +108,7 @@ function CategoryTitleTextView({ label, overflow }: { label: TextKey; overflow?:
         text={label}
         fontSize={16}
         fontWeight={500}
-        textColor={titleColor}
+        textColor={palette.text}
         overflow={overflow}
       />
     </View>
@@ -116,13 +118,14 @@ function CategoryTitleTextView({ label, overflow }: { label: TextKey; overflow?:
 /** A group's heading and what it explains, above its first field's label. */
 function GroupHeading({ heading, note }: { heading: TextKey; note: TextKey }) {
   const { h } = useScale();
+  const palette = usePalette();
   return (
     <View style={[alignments[Utility.leftToRightAlignment()], { marginTop: h(20) }]}>
       <TextView
         text={heading}
         fontSize={18}
         fontWeight={700}
-        textColor={titleColor}
+        textColor={palette.text}
         accessibilityRole="header"
       />
       <FieldNote text={note} />
@@ -133,9 +136,10 @@ function GroupHeading({ heading, note }: { heading: TextKey; note: TextKey }) {
 /** A quiet line that explains a field or a group. */
 function FieldNote({ text }: { text: DisplayText }) {
   const { h } = useScale();
+  const palette = usePalette();
   return (
     <View style={{ marginTop: h(4) }}>
-      <TextView text={text} fontSize={14} fontWeight={400} textColor={dividerDashLine} />
+      <TextView text={text} fontSize={14} fontWeight={400} textColor={palette.mutedText} />
     </View>
   );
 }
@@ -143,11 +147,12 @@ function FieldNote({ text }: { text: DisplayText }) {
 /** The summary line, redrawn alone as the texts it reads change. */
 const SummaryLine = observer(function SummaryLine({ text }: { text: () => ShownValue | null }) {
   const { h } = useScale();
+  const palette = usePalette();
   const shown = text();
   if (shown === null) return null;
   return (
     <View style={{ marginTop: h(10) }} accessibilityLiveRegion="polite">
-      <TextView text={shown} fontSize={14} fontWeight={500} textColor={hintColor} />
+      <TextView text={shown} fontSize={14} fontWeight={500} textColor={palette.hintText} />
     </View>
   );
 });
@@ -175,6 +180,8 @@ export function CalculatorScreen<
   Input extends string,
 >({ title, definition }: CalculatorScreenProps<Name, Controller, Input>) {
   const { w, h } = useScale();
+  const palette = usePalette();
+  const page = { backgroundColor: palette.screenBackground };
   const navigation = useNavigation();
   const controller = useController(definition.createController);
   const [holders] = useState(() => definition.fields.map(() => new TextHolder()));
@@ -224,8 +231,8 @@ export function CalculatorScreen<
   };
 
   return (
-    <View style={styles.page} {...hideKeyboardOnTap}>
-      <SafeAreaView style={styles.page}>
+    <View style={[styles.page, page]} {...hideKeyboardOnTap}>
+      <SafeAreaView style={[styles.page, page]}>
         <TitleHeaderView title={title} onBack={() => navigation.goBack()} />
         <ScrollView
           ref={scrollRef}
@@ -286,8 +293,8 @@ export function CalculatorScreen<
               onPressed={calculate}
               text="calculate"
               debounceDuration={500}
-              textColor={white}
-              backgroundColor={appColor}
+              textColor={palette.barText}
+              backgroundColor={palette.barBackground}
               fontSize={16}
               fontWeight={700}
             />
@@ -316,9 +323,9 @@ export function calculatorScreen(
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
+  page: { flex: 1 },
   grow: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'stretch', backgroundColor: appColor },
+  header: { flexDirection: 'row', alignItems: 'stretch' },
   backArrow: {
     minWidth: MIN_TOUCH_TARGET,
     minHeight: MIN_TOUCH_TARGET,

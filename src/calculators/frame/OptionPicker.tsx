@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appColor, black, textFieldStrokeHint, white } from '../../kit/appColors';
 import { ImageView } from '../../kit/controls/ImageView';
 import { TextView } from '../../kit/controls/TextView';
 import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
 import { translate, type DisplayText, type TextKey } from '../../kit/localeString';
 import { useScale } from '../../kit/scaling';
+import { useTheme } from '../../kit/theme/ThemeProvider';
 import { Popup } from './Popup';
 
 /** One row of an option picker: what selecting it passes back, and what it shows. */
@@ -30,6 +30,7 @@ export function OptionPicker<Key extends string>({
   barrierTestID,
 }: OptionPickerProps<Key>) {
   const { w, h, r } = useScale();
+  const { scheme, palette } = useTheme();
   return (
     <Popup
       visible={visible}
@@ -41,7 +42,12 @@ export function OptionPicker<Key extends string>({
         accessibilityViewIsModal
         style={[
           styles.panel,
-          { borderRadius: r(20), marginHorizontal: w(40), paddingBottom: h(16) },
+          {
+            borderRadius: r(20),
+            marginHorizontal: w(40),
+            paddingBottom: h(16),
+            backgroundColor: palette.surfaceBackground,
+          },
         ]}
       >
         <TouchableInkWell
@@ -52,14 +58,20 @@ export function OptionPicker<Key extends string>({
             { paddingHorizontal: w(16), paddingTop: h(14), paddingBottom: h(6) },
           ]}
         >
-          <ImageView imagePath="assets/images/ic_close.png" width={16} height={16} />
+          <ImageView
+            imagePath="assets/images/ic_close.png"
+            width={16}
+            height={16}
+            // The drawn mark is dark: tinted only where the panel is.
+            color={scheme === 'dark' ? palette.text : undefined}
+          />
         </TouchableInkWell>
         <View style={{ paddingHorizontal: w(16), paddingBottom: h(8) }}>
           <TextView
             text={title}
             fontSize={16}
             fontWeight={500}
-            textColor={appColor}
+            textColor={palette.accent}
             textAlign="center"
           />
         </View>
@@ -69,9 +81,9 @@ export function OptionPicker<Key extends string>({
               onTap={() => onSelect(key)}
               style={{ paddingHorizontal: w(16), paddingVertical: h(12) }}
             >
-              <TextView text={text} fontSize={16} fontWeight={500} textColor={black} />
+              <TextView text={text} fontSize={16} fontWeight={500} textColor={palette.text} />
             </TouchableInkWell>
-            <View style={styles.divider} />
+            <View style={[styles.divider, { backgroundColor: palette.fieldStroke }]} />
           </View>
         ))}
       </View>
@@ -80,7 +92,7 @@ export function OptionPicker<Key extends string>({
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: white, overflow: 'hidden' },
+  panel: { overflow: 'hidden' },
   closeStrip: { alignSelf: 'stretch', alignItems: 'flex-end' },
-  divider: { height: 1, backgroundColor: textFieldStrokeHint },
+  divider: { height: 1 },
 });

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { textFieldStrokeHint } from '../../kit/appColors';
 import { ImageView } from '../../kit/controls/ImageView';
 import { TextView } from '../../kit/controls/TextView';
 import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
 import { translate, type DisplayText, type TextKey } from '../../kit/localeString';
 import { useScale } from '../../kit/scaling';
+import type { ColorRole } from '../../kit/theme/palette';
+import { usePalette } from '../../kit/theme/ThemeProvider';
 import { Utility } from '../../kit/utility';
 import { OptionPicker, type OptionPickerProps } from './OptionPicker';
 
@@ -14,7 +15,7 @@ export type OptionSelectorProps<Key extends string> = Omit<OptionPickerProps<Key
   label: TextKey;
   /** The chosen option's text, or the placeholder. */
   value: DisplayText;
-  colour: string;
+  colour: ColorRole;
   isOpen: boolean;
   onOpen: () => void;
 };
@@ -29,6 +30,7 @@ export function OptionSelector<Key extends string>({
   ...picker
 }: OptionSelectorProps<Key>) {
   const { w, h, r } = useScale();
+  const palette = usePalette();
   return (
     <>
       <TouchableInkWell
@@ -39,7 +41,13 @@ export function OptionSelector<Key extends string>({
         accessibilityLabel={`${translate(label)}: ${translate(value)}`}
         style={[
           styles.box,
-          { borderRadius: r(5), paddingHorizontal: w(12), paddingVertical: h(12), gap: w(8) },
+          {
+            borderRadius: r(5),
+            paddingHorizontal: w(12),
+            paddingVertical: h(12),
+            gap: w(8),
+            borderColor: palette.fieldStroke,
+          },
         ]}
       >
         <View style={styles.text}>
@@ -47,7 +55,7 @@ export function OptionSelector<Key extends string>({
             text={value}
             fontSize={16}
             fontWeight={400}
-            textColor={colour}
+            textColor={palette[colour]}
             maxLines={1}
             overflow="ellipsis"
           />
@@ -56,7 +64,7 @@ export function OptionSelector<Key extends string>({
           imagePath="assets/images/ic_down_arrow.png"
           width={20}
           height={20}
-          color={colour}
+          color={palette[colour]}
         />
       </TouchableInkWell>
       <OptionPicker visible={isOpen} {...picker} />
@@ -69,7 +77,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: textFieldStrokeHint,
   },
   text: { flex: 1, alignItems: 'flex-start', justifyContent: 'flex-start' },
 });

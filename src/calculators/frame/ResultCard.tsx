@@ -2,20 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useMemo, useRef, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 
-import {
-  appColor,
-  calculatorDividerColor,
-  dividerDashLine,
-  doneBackgroundColor,
-  iOSDialogColor,
-  white,
-} from '../../kit/appColors';
 import { moveAccessibilityFocus } from '../../kit/controls/accessibilityFocus';
 import { ImageView } from '../../kit/controls/ImageView';
 import { TextView } from '../../kit/controls/TextView';
 import { MIN_TOUCH_TARGET } from '../../kit/controls/touchTarget';
 import { translate, type ShownValue } from '../../kit/localeString';
 import { useScale } from '../../kit/scaling';
+import { usePalette } from '../../kit/theme/ThemeProvider';
 import { announce } from '../../platform/toast';
 import { ResultBannerSlot } from '../../ads/AdSlots';
 import type { CalculatorController } from './calculatorController';
@@ -44,6 +37,7 @@ const sameSteps = (a?: readonly ShownValue[], b?: readonly ShownValue[]) =>
 const CardLineView = memo(
   function CardLineView({ line }: { line: CardLine }) {
     const { w } = useScale();
+    const palette = usePalette();
     return (
       <>
         <View style={{ paddingHorizontal: w(16) }}>
@@ -51,7 +45,7 @@ const CardLineView = memo(
             text={line.text}
             fontSize={line.fontSize}
             fontWeight={line.fontWeight}
-            textColor={line.color}
+            textColor={palette[line.color]}
             textAlign="center"
           />
         </View>
@@ -63,7 +57,7 @@ const CardLineView = memo(
                 text={step}
                 fontSize={13}
                 fontWeight={400}
-                textColor={dividerDashLine}
+                textColor={palette.mutedText}
                 textAlign="center"
               />
             ))}
@@ -108,9 +102,10 @@ const CardFoot = memo(function CardFoot({
   doneRef: Ref<HostInstance>;
 }) {
   const { h, r } = useScale();
+  const palette = usePalette();
   return (
     <>
-      <View style={[styles.divider, { height: h(1) }]} />
+      <View style={[styles.divider, { height: h(1), backgroundColor: palette.divider }]} />
       <ResultBannerSlot controller={controller} />
       <Pressable
         ref={doneRef}
@@ -123,6 +118,7 @@ const CardFoot = memo(function CardFoot({
             borderBottomLeftRadius: r(12),
             borderBottomRightRadius: r(12),
             paddingVertical: h(14),
+            backgroundColor: palette.doneBackground,
           },
         ]}
       >
@@ -130,7 +126,7 @@ const CardFoot = memo(function CardFoot({
           text="done"
           fontSize={18}
           fontWeight={500}
-          textColor={iOSDialogColor}
+          textColor={palette.doneText}
           textAlign="center"
           maxLines={1}
         />
@@ -152,11 +148,20 @@ const CardFrame = memo(function CardFrame({
   bounces: boolean | undefined;
 }) {
   const { w, r } = useScale();
+  const palette = usePalette();
   return (
     <View
       testID="resultCard"
       accessibilityViewIsModal
-      style={[styles.card, { borderRadius: r(14), marginHorizontal: w(20) }]}
+      style={[
+        styles.card,
+        {
+          borderRadius: r(14),
+          marginHorizontal: w(20),
+          backgroundColor: palette.surfaceBackground,
+          boxShadow: `0px 4px 12px ${palette.cardShadow}`,
+        },
+      ]}
     >
       <ScrollView bounces={bounces}>
         <CardBody controller={controller} />
@@ -214,16 +219,13 @@ const styles = StyleSheet.create({
   card: {
     maxHeight: '90%',
     overflow: 'hidden',
-    backgroundColor: white,
-    boxShadow: `0px 4px 12px ${appColor}66`,
   },
   body: { alignItems: 'center' },
-  divider: { alignSelf: 'stretch', backgroundColor: calculatorDividerColor },
+  divider: { alignSelf: 'stretch' },
   done: {
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: MIN_TOUCH_TARGET,
-    backgroundColor: doneBackgroundColor,
   },
 });

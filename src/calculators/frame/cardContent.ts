@@ -1,4 +1,3 @@
-import { dividerDashLine, hintColor } from '../../kit/appColors';
 import { shownValue, type ShownValue, type TextKey } from '../../kit/localeString';
 import { formatFraction, type Fraction } from '../../cricket/fraction';
 import type { CardImage, CardLine, ResultCardContent } from './definition';
@@ -15,7 +14,7 @@ export const bowlerImage: CardImage = {
   height: 60,
 };
 
-const titleStyle = { fontSize: 16, fontWeight: 500, color: dividerDashLine } as const;
+const titleStyle = { fontSize: 16, fontWeight: 500, color: 'mutedText' } as const;
 
 export function titleLine(key: TextKey): CardLine {
   return { text: key, ...titleStyle };
@@ -26,7 +25,7 @@ export function valueLine(value: Fraction, fontSize = 28, steps?: readonly Shown
     text: shownValue(formatFraction(value)),
     fontSize,
     fontWeight: 700,
-    color: hintColor,
+    color: 'hintText',
     value,
     ...(steps && { steps }),
   };
@@ -54,7 +53,7 @@ export const cardSkeleton: ResultCardContent = {
       text: shownValue(''),
       fontSize: 28,
       fontWeight: 700,
-      color: hintColor,
+      color: 'hintText',
       steps: [shownValue('')],
     },
   ],

@@ -1,3 +1,4 @@
+import type { ColorRole } from '../../kit/theme/palette';
 import type { ReactNode } from 'react';
 
 import type { TextInputAction } from '../../kit/controls/EditText';
@@ -89,7 +90,7 @@ export type CardLine = {
   text: DisplayText;
   fontSize: number;
   fontWeight: FontWeight;
-  color: string;
+  color: ColorRole;
   /** The exact result a value line shows, which `text` gives rounded. */
   value?: Fraction;
   /** How the figure was worked out, in one or two quiet lines shown below it. */

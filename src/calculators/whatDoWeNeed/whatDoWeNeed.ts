@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { dividerDashLine, hintColor, textFieldStrokeHint, titleColor } from '../../kit/appColors';
 import {
   shownValue,
   translate,
@@ -8,6 +7,7 @@ import {
   type ShownValue,
   type TextKey,
 } from '../../kit/localeString';
+import type { ColorRole } from '../../kit/theme/palette';
 import type { AdsClient } from '../../platform/ads/types';
 import { BALLS_PER_OVER, ballsToOvers, oversFigure, oversToBalls } from '../../cricket/overs';
 import {
@@ -64,9 +64,9 @@ export type WhatDoWeNeedQuestion = {
   runs: number;
 };
 
-const answerStyle = { fontSize: 22, fontWeight: 700, color: hintColor } as const;
-const rateStyle = { fontSize: 16, fontWeight: 500, color: hintColor } as const;
-const assumptionStyle = { fontSize: 14, fontWeight: 400, color: dividerDashLine } as const;
+const answerStyle = { fontSize: 22, fontWeight: 700, color: 'hintText' } as const;
+const rateStyle = { fontSize: 16, fontWeight: 500, color: 'hintText' } as const;
+const assumptionStyle = { fontSize: 14, fontWeight: 400, color: 'mutedText' } as const;
 
 /** A text composed of translated pieces and figures, one blank between each. */
 const composed = (...pieces: (DisplayText | number)[]) =>
@@ -195,8 +195,8 @@ export class WhatDoWeNeedCalculatorController extends CalculatorController {
     );
   }
 
-  get selectBattingOrderColor(): string {
-    return this.selectedBattingOrder === null ? textFieldStrokeHint : titleColor;
+  get selectBattingOrderColor(): ColorRole {
+    return this.selectedBattingOrder === null ? 'placeholderText' : 'text';
   }
 
   showBattingOrderPopup(): void {

@@ -1,4 +1,3 @@
-import { appColor } from '../appColors';
 import type { FieldKindTraits } from './fieldKind';
 import { NumericField, type NumericFieldProps } from './NumericField';
 
@@ -7,7 +6,7 @@ const nameKind: FieldKindTraits = {
   inputFormatters: [],
   maxLength: 40,
   keyboardType: 'default',
-  cursorColor: appColor,
+  cursorColor: 'accent',
 };
 
 /** Field for a name (a tournament's, a team's): any characters, at most 40. */

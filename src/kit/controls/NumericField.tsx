@@ -11,7 +11,8 @@ import {
   type TextInputSelectionChangeEvent,
 } from 'react-native';
 
-import { fontFamily, hintColor, textFieldStrokeHint } from '../appColors';
+import { fontFamily } from '../appColors';
+import { usePalette } from '../theme/ThemeProvider';
 import {
   applyInputFormatters,
   applyTypedKeys,
@@ -95,6 +96,8 @@ export const NumericField = observer(function NumericField({
   const { maxLength, keyboardType, cursorColor } = kind;
   const formatters = inputFormatters ?? kind.inputFormatters;
   const { w, h, r, sp } = useScale();
+  const palette = usePalette();
+  const cursor = cursorColor && palette[cursorColor];
   // Set only when a filter changed what the platform field shows, so the caret is put back.
   const [correctedSelection, setCorrectedSelection] = useState<Selection | undefined>();
   // While an input method composes, the field shows its text unfiltered: rewriting it would end
@@ -183,7 +186,7 @@ export const NumericField = observer(function NumericField({
       onSubmitEditing={onSubmitEditing}
       onFocus={onFocus}
       placeholder={translate(hintText)}
-      placeholderTextColor={textFieldStrokeHint}
+      placeholderTextColor={palette.placeholderText}
       keyboardType={keyboardType}
       // Only a full field with a caret gets the native limit, so a key is stopped at once, as the
       // filters would stop it; otherwise the filters run first and the limit after them (a pasted
@@ -192,8 +195,8 @@ export const NumericField = observer(function NumericField({
       returnKeyType={textInputAction}
       submitBehavior={blursOnSubmit ? 'blurAndSubmit' : 'submit'}
       blurOnSubmit={blursOnSubmit}
-      cursorColor={cursorColor}
-      selectionColor={cursorColor}
+      cursorColor={cursor}
+      selectionColor={cursor}
       allowFontScaling={false}
       multiline={false}
       numberOfLines={1}
@@ -209,8 +212,10 @@ export const NumericField = observer(function NumericField({
           paddingVertical: h(12),
           fontSize: sp(16),
           fontFamily,
+          borderColor: palette.fieldStroke,
+          color: palette.hintText,
         },
-        cursorColor !== undefined && webCaret(cursorColor),
+        cursor !== undefined && webCaret(cursor),
       ]}
     />
   );
@@ -225,9 +230,7 @@ const styles = StyleSheet.create({
   field: {
     minHeight: MIN_TOUCH_TARGET,
     borderWidth: 1,
-    borderColor: textFieldStrokeHint,
     backgroundColor: 'transparent',
-    color: hintColor,
     fontWeight: '500',
   },
 });

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appColor, textFieldStrokeHint } from '../appColors';
 import { applyInputFormatters } from '../formatters';
 import { translate } from '../localeString';
 import { useScale } from '../scaling';
+import { usePalette } from '../theme/ThemeProvider';
 import type { TextHolder } from '../textHolder';
 import { fieldKinds } from './fieldKind';
 import { NumericField, type NumericFieldProps } from './NumericField';
@@ -33,6 +33,7 @@ export function withSignChanged(holder: TextHolder): void {
  */
 export function SignedDecimalEditText(props: NumericFieldProps) {
   const { w, r } = useScale();
+  const palette = usePalette();
   return (
     <View style={styles.row}>
       <View style={styles.field}>
@@ -42,9 +43,12 @@ export function SignedDecimalEditText(props: NumericFieldProps) {
         accessibilityRole="button"
         accessibilityLabel={translate('changeSign')}
         onPress={() => withSignChanged(props.controller)}
-        style={[styles.key, { marginLeft: w(8), borderRadius: r(5) }]}
+        style={[
+          styles.key,
+          { marginLeft: w(8), borderRadius: r(5), borderColor: palette.fieldStroke },
+        ]}
       >
-        <TextView text="signKey" fontSize={18} fontWeight={700} textColor={appColor} />
+        <TextView text="signKey" fontSize={18} fontWeight={700} textColor={palette.accent} />
       </Pressable>
     </View>
   );
@@ -59,6 +63,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: textFieldStrokeHint,
   },
 });

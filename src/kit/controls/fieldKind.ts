@@ -1,6 +1,5 @@
 import { Platform, type KeyboardTypeOptions } from 'react-native';
 
-import { appColor } from '../appColors';
 import {
   DecimalTextInputFormatter,
   RegExInputFormatter,
@@ -10,6 +9,7 @@ import {
   signedDecimalPattern,
   type InputFormatter,
 } from '../formatters';
+import type { ColorRole } from '../theme/palette';
 
 /**
  * A digits-only field (whole numbers), an overs field (overs and balls) or a signed-decimal field
@@ -23,7 +23,7 @@ export type FieldKindTraits = {
   maxLength: number;
   keyboardType: KeyboardTypeOptions;
   /** Undefined keeps the platform's default cursor colour. */
-  cursorColor?: string;
+  cursorColor?: ColorRole;
 };
 
 /** What a field of each kind accepts and how it is typed. The filters hold no state. */
@@ -32,7 +32,7 @@ export const fieldKinds: Record<FieldKind, FieldKindTraits> = {
     inputFormatters: [digitsOnly],
     maxLength: 5,
     keyboardType: 'phone-pad',
-    cursorColor: appColor,
+    cursorColor: 'accent',
   },
   overs: {
     inputFormatters: [
@@ -49,6 +49,6 @@ export const fieldKinds: Record<FieldKind, FieldKindTraits> = {
     // Digits and a point on every phone (Android's numeric keypad has a minus too); the field's
     // own sign key gives the minus where the keypad has none.
     keyboardType: Platform.select({ android: 'numeric', default: 'decimal-pad' } as const),
-    cursorColor: appColor,
+    cursorColor: 'accent',
   },
 };

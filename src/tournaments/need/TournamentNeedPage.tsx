@@ -3,16 +3,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ballsToOvers } from '../../cricket/overs';
-import {
-  appColor,
-  calculationSuccessColor,
-  cardBgColor,
-  calculatorDividerColor,
-  hintColor,
-  textFieldStrokeHint,
-  titleColor,
-  white,
-} from '../../kit/appColors';
 import { DebouncedButton } from '../../kit/controls/DebouncedButton';
 import { EditText } from '../../kit/controls/EditText';
 import { OversEditText } from '../../kit/controls/OversEditText';
@@ -20,6 +10,8 @@ import { TextView } from '../../kit/controls/TextView';
 import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
 import { shownValue, type ShownValue, type TextKey } from '../../kit/localeString';
 import { useScale } from '../../kit/scaling';
+import type { ColorRole } from '../../kit/theme/palette';
+import { usePalette } from '../../kit/theme/ThemeProvider';
 import { shownRates } from '../model/shownRates';
 import type { Assumption, ChaseRow, NeedAnswer, Scenario } from '../model/solver';
 import type { Team, TeamId, Tournament } from '../model/types';
@@ -61,6 +53,7 @@ export const TournamentNeedPage = observer(function TournamentNeedPage({
   const [controller] = useState(() => new NeedController(tournament));
   useEffect(() => controller.setTournament(tournament), [controller, tournament]);
   const { w, h } = useScale();
+  const palette = usePalette();
   const names = new Map(tournament.teams.map((team) => [team.id, team.name]));
   const name = (id: TeamId) => shownValue(names.get(id) ?? id);
   const teamOptions = (teams: readonly Team[]) =>
@@ -83,7 +76,7 @@ export const TournamentNeedPage = observer(function TournamentNeedPage({
         text="needTitle"
         fontSize={20}
         fontWeight={700}
-        textColor={titleColor}
+        textColor={palette.text}
         accessibilityRole="header"
       />
       <Choices
@@ -156,13 +149,13 @@ export const TournamentNeedPage = observer(function TournamentNeedPage({
       <DebouncedButton
         onPressed={() => controller.show()}
         text="needShow"
-        textColor={white}
-        backgroundColor={appColor}
+        textColor={palette.barText}
+        backgroundColor={palette.barBackground}
         fontSize={16}
         fontWeight={700}
       />
       <View accessibilityLiveRegion="polite">
-        {controller.problem !== null && <Words text={controller.problem} colour={appColor} />}
+        {controller.problem !== null && <Words text={controller.problem} colour="accent" />}
         {controller.answer !== null && (
           <Answer controller={controller} answer={controller.answer} name={name} />
         )}
@@ -187,7 +180,7 @@ const Answer = observer(function Answer({
   const showChaseTable = answer.mode === 'chasing' || answer.lossMeets;
   return (
     <View style={{ gap: h(10) }}>
-      {answer.anyWin && <Words text="needAnyWin" colour={calculationSuccessColor} />}
+      {answer.anyWin && <Words text="needAnyWin" colour="success" />}
       {answer.noWin && (
         <Words
           text={
@@ -203,7 +196,7 @@ const Answer = observer(function Answer({
             runs: answer.win.total,
             margin: runsText(answer.total - answer.win.total),
           })}
-          colour={calculationSuccessColor}
+          colour="success"
         />
       )}
       {showChaseTable && (
@@ -243,11 +236,12 @@ function ChaseTable({
   onChoose: (index: number) => void;
 }) {
   const { w } = useScale();
+  const palette = usePalette();
   const totalHeader = ours ? 'needWeReach' : 'needTheyReach';
   const ballHeader = ours ? 'needLatestBall' : 'needEarliestBall';
   return (
-    <View style={styles.table}>
-      <View style={[styles.row, { paddingHorizontal: w(8) }]}>
+    <View style={[styles.table, { borderColor: palette.divider }]}>
+      <View style={[styles.row, { paddingHorizontal: w(8), borderColor: palette.divider }]}>
         <Cell text={totalHeader} bold />
         <Cell text={ballHeader} bold />
       </View>
@@ -268,7 +262,11 @@ function ChaseTable({
                     overs: ball,
                   })
             }
-            style={[styles.row, { paddingHorizontal: w(8) }, i === chosen && styles.chosenRow]}
+            style={[
+              styles.row,
+              { paddingHorizontal: w(8), borderColor: palette.divider },
+              i === chosen && { backgroundColor: palette.cardBackground },
+            ]}
           >
             <Cell text={shownValue(String(row.total))} />
             <Cell text={shownValue(ball)} />
@@ -288,6 +286,8 @@ function ScenarioTable({
   name: (id: TeamId) => ShownValue;
 }) {
   const { w } = useScale();
+  const palette = usePalette();
+  const lined = [styles.row, { paddingHorizontal: w(8), borderColor: palette.divider }];
   const { match, table, compared } = scenario;
   const rows = table.filter((row) => compared.includes(row.team.id));
   const rates = shownRates([rows.map((row) => row.netRunRate)])[0];
@@ -309,10 +309,10 @@ function ScenarioTable({
       )}
       <Words
         text={scenario.met ? 'needMeets' : 'needMissesBy'}
-        colour={scenario.met ? calculationSuccessColor : appColor}
+        colour={scenario.met ? 'success' : 'accent'}
       />
-      <View style={styles.table}>
-        <View style={[styles.row, { paddingHorizontal: w(8) }]}>
+      <View style={[styles.table, { borderColor: palette.divider }]}>
+        <View style={lined}>
           <Cell text="needTeam" bold wide />
           <Cell text="needPoints" bold />
           <Cell text="needNetRunRate" bold />
@@ -326,7 +326,7 @@ function ScenarioTable({
               key={row.team.id}
               accessible
               accessibilityLabel={`${fill('needRowLabel', { team: row.team.name, points: row.points, rate: rateText })}${equal}`}
-              style={[styles.row, { paddingHorizontal: w(8) }]}
+              style={lined}
             >
               <Cell text={name(row.team.id)} wide />
               <Cell text={shownValue(String(row.points))} />
@@ -351,6 +351,7 @@ function Choices<Key extends string | number>({
   onChoose: (key: Key) => void;
 }) {
   const { w, h } = useScale();
+  const palette = usePalette();
   return (
     <View
       accessibilityRole="radiogroup"
@@ -371,15 +372,18 @@ function Choices<Key extends string | number>({
               accessibilityLabel={translate(option.text)}
               style={[
                 styles.choice,
-                { paddingHorizontal: w(12) },
-                isChosen && { backgroundColor: appColor, borderColor: appColor },
+                { paddingHorizontal: w(12), borderColor: palette.fieldStroke },
+                isChosen && {
+                  backgroundColor: palette.barBackground,
+                  borderColor: palette.barBackground,
+                },
               ]}
             >
               <TextView
                 text={option.text}
                 fontSize={14}
                 fontWeight={500}
-                textColor={isChosen ? white : hintColor}
+                textColor={isChosen ? palette.barText : palette.hintText}
               />
             </TouchableInkWell>
           );
@@ -390,19 +394,23 @@ function Choices<Key extends string | number>({
 }
 
 function Label({ text }: { text: TextKey }) {
-  return <TextView text={text} fontSize={14} fontWeight={700} textColor={titleColor} />;
+  const { text: colour } = usePalette();
+  return <TextView text={text} fontSize={14} fontWeight={700} textColor={colour} />;
 }
 
 function Words({
   text,
-  colour = hintColor,
+  colour = 'hintText',
   bold = false,
 }: {
   text: TextKey | ShownValue;
-  colour?: string;
+  colour?: ColorRole;
   bold?: boolean;
 }) {
-  return <TextView text={text} fontSize={14} fontWeight={bold ? 700 : 400} textColor={colour} />;
+  const palette = usePalette();
+  return (
+    <TextView text={text} fontSize={14} fontWeight={bold ? 700 : 400} textColor={palette[colour]} />
+  );
 }
 
 function Cell({
@@ -414,23 +422,22 @@ function Cell({
   bold?: boolean;
   wide?: boolean;
 }): ReactNode {
+  const { hintText } = usePalette();
   return (
     <View style={{ flex: wide ? 2 : 1 }}>
-      <TextView text={text} fontSize={13} fontWeight={bold ? 700 : 400} textColor={hintColor} />
+      <TextView text={text} fontSize={13} fontWeight={bold ? 700 : 400} textColor={hintText} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   choices: { flexDirection: 'row', flexWrap: 'wrap' },
-  choice: { borderWidth: 1, borderColor: textFieldStrokeHint, borderRadius: 18 },
-  table: { borderTopWidth: 1, borderColor: calculatorDividerColor },
+  choice: { borderWidth: 1, borderRadius: 18 },
+  table: { borderTopWidth: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 36,
     borderBottomWidth: 1,
-    borderColor: calculatorDividerColor,
   },
-  chosenRow: { backgroundColor: cardBgColor },
 });
