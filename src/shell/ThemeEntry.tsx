@@ -2,8 +2,11 @@ import { lazy, Suspense, useState } from 'react';
 
 import { FootEntry } from './FootEntry';
 
-// The picker's code comes with its first opening, not with the home page.
-const ThemePicker = lazy(() => import('./ThemePicker'));
+// The picker's code comes with its first opening, not with the home page, in the chunk of the
+// pages behind it.
+const ThemePicker = lazy(() =>
+  import('./calculatorChunk').then(({ ThemePicker: picker }) => ({ default: picker })),
+);
 
 /** The theme: the system's setting, or light or dark whatever the system says. */
 export function ThemeEntry() {
