@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 
-import { assertNoSeriousViolations } from '../../lib/axe.mjs';
+import { assertNoSeriousViolations, pageScheme } from '../../lib/axe.mjs';
 import { test } from '../../lib/fixtures.mjs';
 
 // The tournaments kept on the device, driven as a user would at 360 px: the 2023 Asia Cup's group
@@ -82,91 +82,142 @@ const expectedTable = [
   ['Afghanistan', '1', '0', '1', '0', '0', '0', '245/50.0', '334/50.0', '-1.780'],
 ];
 
-test('a tournament, its teams and matches make its table, and all of it is there after a reload', async ({
-  page,
-  h,
-}) => {
-  test.setTimeout(90_000);
-  await openTournaments(page, h);
-  await h.waitForText(page, 'No tournaments yet: create one below, or import one.');
-  await assertNoSeriousViolations(page, 'the empty list of tournaments');
-
-  await press(page, 'Create');
-  await h.waitForText(page, 'Please enter a tournament name');
-  await createTournament(page, 'Asia Cup 2023', '50');
-
-  await tab(page, 'Teams').click();
-  for (const name of ['Sri Lanka', 'Bangladesh', 'Afghanistan']) {
-    await field(page, 'Team Name').fill(name);
-    await press(page, 'Add team');
-  }
-  await assertNoSeriousViolations(page, 'the teams');
-
-  await tab(page, 'Matches').click();
-  await addMatch(page, ['Bangladesh', '164', '42.4', true], ['Sri Lanka', '165', '39', false]);
-  await addMatch(page, ['Bangladesh', '334', '50', false], ['Afghanistan', '245', '44.3', true]);
-  await h.waitForText(page, 'Bangladesh 334 (50.0) · Afghanistan 245 all out (44.3)');
-  await assertNoSeriousViolations(page, 'the matches');
-  await h.screenshot(page, 'tournament-matches');
-
-  await tab(page, 'Table').click();
-  assert.deepEqual(await tableRows(page), expectedTable);
-  await button(page, 'Sri Lanka').click();
-  await page.getByRole('region', { name: 'Sri Lanka' }).waitFor();
-  await assertNoSeriousViolations(page, 'the table');
-  await h.screenshot(page, 'tournament-table');
-
-  // The table is wider than the phone: it scrolls sideways, the page does not.
-  const scroller = await page.getByRole('table').evaluate((table) => {
-    const box = table.parentElement.parentElement;
-    return { scrolls: box.scrollWidth > box.clientWidth, page: document.body.scrollWidth };
+/**
+ * Whatever paints a light background in the dark theme, by the label it is under: a colour left
+ * named rather than taken by role shows up here even where its text still contrasts. What lies
+ * wholly under the page (the navigator's own card) paints nothing and is left out: at its
+ * centre something opaque of its own content shows instead.
+ */
+function lightSurfaces(page) {
+  return page.evaluate(() => {
+    const opaque = (el) => !/^rgba\(.*, 0\)$/.test(getComputedStyle(el).backgroundColor);
+    const light = (el) => {
+      const [r, g, b] = getComputedStyle(el)
+        .backgroundColor.match(/[\d.]+/g)
+        .map(Number);
+      return (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255 > 0.5;
+    };
+    const paintsAtCentre = (el) => {
+      const box = el.getBoundingClientRect();
+      let shown = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      if (shown === null) return true;
+      while (shown !== el && shown !== null && !opaque(shown)) shown = shown.parentElement;
+      return shown === el;
+    };
+    return [...document.querySelectorAll('body *')]
+      .filter((el) => {
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && opaque(el) && light(el) && paintsAtCentre(el);
+      })
+      .map((el) => el.closest('[aria-label]')?.getAttribute('aria-label') ?? el.tagName);
   });
-  assert.equal(scroller.scrolls, true, 'the table scrolls sideways');
-  assert.ok(scroller.page <= 360, `the page stays 360 px wide (${scroller.page})`);
+}
 
-  assert.equal(await page.title(), 'Asia Cup 2023 · Bailmark');
+/**
+ * The whole round of a tournament, each page scanned by axe in the theme of the page's system
+ * setting: the list, the teams, the matches, the table with a team's rate worked, the need tab.
+ */
+function tournamentRound(scheme) {
+  // The light theme's screenshots keep their names; the dark ones are told apart.
+  const shot = (name) => (scheme === 'light' ? name : `${name}-${scheme}`);
+  const scan = async (page, where) => {
+    await assertNoSeriousViolations(page, where);
+    if (scheme === 'dark')
+      assert.deepEqual(await lightSurfaces(page), [], `${where}: light surfaces`);
+  };
+  test('a tournament, its teams and matches make its table, and all of it is there after a reload', async ({
+    page,
+    h,
+  }) => {
+    test.setTimeout(90_000);
+    await openTournaments(page, h);
+    assert.equal(await pageScheme(page), scheme);
+    await h.waitForText(page, 'No tournaments yet: create one below, or import one.');
+    await scan(page, 'the empty list of tournaments');
 
-  // Afghanistan must pass Sri Lanka's rate while playing them: after Sri Lanka's 291/8, the latest
-  // ball of each winning total, a boundary at the end overshooting the target.
-  await tab(page, 'What do we need?').click();
-  const choose = (group, option) =>
-    page
-      .getByRole('radiogroup', { name: group, exact: true })
-      .getByRole('radio', { name: option, exact: true })
-      .click();
-  await choose('Our side', 'Afghanistan');
-  await choose('Next match against', 'Sri Lanka');
-  await choose('Aim', 'Finish above');
-  await choose('Rival', 'Sri Lanka');
-  await choose('Next match', 'We chase');
-  await page.getByPlaceholder('Enter runs', { exact: true }).fill('291');
-  await button(page, 'Show what we need').click();
-  await h.waitForText(page, 'This assumes:');
-  const chase = await page
-    .getByRole('button', { name: / within .* overs$/ })
-    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
-  assert.deepEqual(chase, [
-    '292 within 37.1 overs',
-    '293 within 37.2 overs',
-    '294 within 37.3 overs',
-    '295 within 37.5 overs',
-    '296 within 38.0 overs',
-    '297 within 38.1 overs',
-  ]);
-  await assertNoSeriousViolations(page, 'what a side needs');
-  await tab(page, 'Table').click();
+    await press(page, 'Create');
+    await h.waitForText(page, 'Please enter a tournament name');
+    await createTournament(page, 'Asia Cup 2023', '50');
 
-  const address = h.pathname(page);
-  await page.reload();
-  await h.waitForPath(page, address, { timeout: 15_000 });
-  await page.getByRole('heading', { name: 'Asia Cup 2023', exact: true }).waitFor();
-  assert.deepEqual(await tableRows(page), expectedTable);
+    await tab(page, 'Teams').click();
+    for (const name of ['Sri Lanka', 'Bangladesh', 'Afghanistan']) {
+      await field(page, 'Team Name').fill(name);
+      await press(page, 'Add team');
+    }
+    await scan(page, 'the teams');
 
-  await h.pressBack(page);
-  await h.waitForPath(page, '/tournaments');
-  await page.getByRole('button', { name: /^Asia Cup 2023/ }).waitFor();
-  assert.equal(await page.title(), 'Tournaments · Bailmark');
-  await assertNoSeriousViolations(page, 'the list of tournaments');
+    await tab(page, 'Matches').click();
+    await addMatch(page, ['Bangladesh', '164', '42.4', true], ['Sri Lanka', '165', '39', false]);
+    await addMatch(page, ['Bangladesh', '334', '50', false], ['Afghanistan', '245', '44.3', true]);
+    await h.waitForText(page, 'Bangladesh 334 (50.0) · Afghanistan 245 all out (44.3)');
+    await scan(page, 'the matches');
+    await h.screenshot(page, shot('tournament-matches'));
+
+    await tab(page, 'Table').click();
+    assert.deepEqual(await tableRows(page), expectedTable);
+    await button(page, 'Sri Lanka').click();
+    await page.getByRole('region', { name: 'Sri Lanka' }).waitFor();
+    await scan(page, 'the table');
+    await h.screenshot(page, shot('tournament-table'));
+
+    // The table is wider than the phone: it scrolls sideways, the page does not.
+    const scroller = await page.getByRole('table').evaluate((table) => {
+      const box = table.parentElement.parentElement;
+      return { scrolls: box.scrollWidth > box.clientWidth, page: document.body.scrollWidth };
+    });
+    assert.equal(scroller.scrolls, true, 'the table scrolls sideways');
+    assert.ok(scroller.page <= 360, `the page stays 360 px wide (${scroller.page})`);
+
+    assert.equal(await page.title(), 'Asia Cup 2023 · Bailmark');
+
+    // Afghanistan must pass Sri Lanka's rate while playing them: after Sri Lanka's 291/8, the latest
+    // ball of each winning total, a boundary at the end overshooting the target.
+    await tab(page, 'What do we need?').click();
+    const choose = (group, option) =>
+      page
+        .getByRole('radiogroup', { name: group, exact: true })
+        .getByRole('radio', { name: option, exact: true })
+        .click();
+    await choose('Our side', 'Afghanistan');
+    await choose('Next match against', 'Sri Lanka');
+    await choose('Aim', 'Finish above');
+    await choose('Rival', 'Sri Lanka');
+    await choose('Next match', 'We chase');
+    await page.getByPlaceholder('Enter runs', { exact: true }).fill('291');
+    await button(page, 'Show what we need').click();
+    await h.waitForText(page, 'This assumes:');
+    const chase = await page
+      .getByRole('button', { name: / within .* overs$/ })
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+    assert.deepEqual(chase, [
+      '292 within 37.1 overs',
+      '293 within 37.2 overs',
+      '294 within 37.3 overs',
+      '295 within 37.5 overs',
+      '296 within 38.0 overs',
+      '297 within 38.1 overs',
+    ]);
+    await scan(page, 'what a side needs');
+    await tab(page, 'Table').click();
+
+    const address = h.pathname(page);
+    await page.reload();
+    await h.waitForPath(page, address, { timeout: 15_000 });
+    await page.getByRole('heading', { name: 'Asia Cup 2023', exact: true }).waitFor();
+    assert.deepEqual(await tableRows(page), expectedTable);
+
+    await h.pressBack(page);
+    await h.waitForPath(page, '/tournaments');
+    await page.getByRole('button', { name: /^Asia Cup 2023/ }).waitFor();
+    assert.equal(await page.title(), 'Tournaments · Bailmark');
+    await scan(page, 'the list of tournaments');
+  });
+}
+
+tournamentRound('light');
+test.describe('in the dark theme', () => {
+  test.use({ colorScheme: 'dark' });
+  tournamentRound('dark');
 });
 
 /** A new tournament with one team, India, open on its Share tab. */

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { black } from '../../kit/appColors';
 import { OversEditText } from '../../kit/controls/OversEditText';
 import { TextView } from '../../kit/controls/TextView';
 import { CustomWidgets } from '../../kit/customWidgets';
 import { shownValue } from '../../kit/localeString';
+import { usePalette } from '../../kit/theme/ThemeProvider';
 import type { MatchOutcome, Team, Tournament } from '../model/types';
 import { useFieldChain } from './fieldChain';
 import { readMatch } from './forms';
@@ -47,6 +47,7 @@ export const MatchesSection = observer(function MatchesSection({
     text: shownValue(team.name),
   }));
   const name = (id: string | null) => tournament.teams.find((team) => team.id === id)?.name;
+  const palette = usePalette();
 
   const save = () => {
     const read = readMatch(form.texts, tournament);
@@ -134,8 +135,18 @@ export const MatchesSection = observer(function MatchesSection({
         const [scores, result] = matchSummary(match, tournament);
         return (
           <ItemCard key={match.id}>
-            <TextView text={shownValue(scores)} fontSize={14} fontWeight={500} textColor={black} />
-            <TextView text={shownValue(result)} fontSize={14} fontWeight={700} textColor={black} />
+            <TextView
+              text={shownValue(scores)}
+              fontSize={14}
+              fontWeight={500}
+              textColor={palette.text}
+            />
+            <TextView
+              text={shownValue(result)}
+              fontSize={14}
+              fontWeight={700}
+              textColor={palette.text}
+            />
             {book.writable && (
               <ButtonRow>
                 <SmallButton

@@ -3,15 +3,6 @@ import type { ComponentType, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  appColor,
-  black,
-  cardBgColor,
-  hintColor,
-  textFieldStrokeHint,
-  titleColor,
-  white,
-} from '../../kit/appColors';
 import { EditText } from '../../kit/controls/EditText';
 import { ImageView } from '../../kit/controls/ImageView';
 import type { NumericFieldProps } from '../../kit/controls/NumericField';
@@ -20,6 +11,8 @@ import { MIN_TOUCH_TARGET } from '../../kit/controls/touchTarget';
 import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
 import { shownValue, type DisplayText, type TextKey } from '../../kit/localeString';
 import { useScale } from '../../kit/scaling';
+import type { Palette } from '../../kit/theme/palette';
+import { usePalette } from '../../kit/theme/ThemeProvider';
 import type { SaveProblem, TournamentsBook } from './tournamentsBook';
 import { translate } from './texts';
 
@@ -37,9 +30,10 @@ export function PageFrame({
   children: ReactNode;
 }) {
   const { w, h } = useScale();
+  const palette = usePalette();
   return (
-    <SafeAreaView style={styles.page}>
-      <View style={styles.header}>
+    <SafeAreaView style={[styles.page, { backgroundColor: palette.screenBackground }]}>
+      <View style={[styles.header, { backgroundColor: palette.barBackground }]}>
         <Pressable
           onPress={onBack}
           accessibilityRole="button"
@@ -50,7 +44,7 @@ export function PageFrame({
             imagePath="assets/images/ic_left_arrow.png"
             width={25}
             height={25}
-            color={white}
+            color={palette.barText}
           />
         </Pressable>
         <View style={[styles.grow, { paddingVertical: h(14), paddingRight: w(16) }]}>
@@ -58,7 +52,7 @@ export function PageFrame({
             text={title}
             fontSize={16}
             fontWeight={700}
-            textColor={white}
+            textColor={palette.barText}
             accessibilityRole="header"
             maxLines={1}
             overflow="ellipsis"
@@ -82,13 +76,14 @@ export function PageFrame({
 
 export function SectionTitle({ text }: { text: DisplayText }) {
   const { h } = useScale();
+  const palette = usePalette();
   return (
     <View style={{ marginTop: h(18), marginBottom: h(6) }}>
       <TextView
         text={text}
         fontSize={16}
         fontWeight={700}
-        textColor={titleColor}
+        textColor={palette.text}
         accessibilityRole="header"
       />
     </View>
@@ -97,9 +92,10 @@ export function SectionTitle({ text }: { text: DisplayText }) {
 
 export function FieldLabel({ text }: { text: TextKey }) {
   const { h } = useScale();
+  const palette = usePalette();
   return (
     <View style={{ marginTop: h(10), marginBottom: h(4) }}>
-      <TextView text={text} fontSize={14} fontWeight={500} textColor={titleColor} />
+      <TextView text={text} fontSize={14} fontWeight={500} textColor={palette.text} />
     </View>
   );
 }
@@ -121,13 +117,14 @@ export function LabelledField({
 
 export function Note({ text, strong = false }: { text: DisplayText; strong?: boolean }) {
   const { h } = useScale();
+  const palette = usePalette();
   return (
     <View style={{ marginVertical: h(6) }}>
       <TextView
         text={text}
         fontSize={14}
         fontWeight={strong ? 700 : 400}
-        textColor={strong ? titleColor : hintColor}
+        textColor={strong ? palette.text : palette.hintText}
       />
     </View>
   );
@@ -149,6 +146,7 @@ export function SmallButton({
   testID?: string;
 }) {
   const { w, r } = useScale();
+  const palette = usePalette();
   return (
     <TouchableInkWell
       onTap={onPress}
@@ -157,7 +155,7 @@ export function SmallButton({
       testID={testID}
       style={[
         styles.button,
-        filled && styles.filled,
+        filled ? filledColours(palette) : outlinedColours(palette),
         { borderRadius: r(5), paddingHorizontal: w(12) },
       ]}
     >
@@ -165,7 +163,7 @@ export function SmallButton({
         text={text}
         fontSize={14}
         fontWeight={700}
-        textColor={filled ? white : appColor}
+        textColor={filled ? palette.barText : palette.accent}
         textAlign="center"
         maxLines={1}
       />
@@ -195,6 +193,7 @@ export function Chip({
   testID?: string;
 }) {
   const { w, r } = useScale();
+  const palette = usePalette();
   return (
     <TouchableInkWell
       onTap={onPress}
@@ -205,7 +204,7 @@ export function Chip({
       testID={testID}
       style={[
         styles.button,
-        chosen && styles.filled,
+        chosen ? filledColours(palette) : outlinedColours(palette),
         { borderRadius: r(16), paddingHorizontal: w(12) },
       ]}
     >
@@ -213,7 +212,7 @@ export function Chip({
         text={text}
         fontSize={14}
         fontWeight={chosen ? 700 : 400}
-        textColor={chosen ? white : black}
+        textColor={chosen ? palette.barText : palette.text}
         maxLines={1}
       />
     </TouchableInkWell>
@@ -263,6 +262,7 @@ export function CheckBox({
   onToggle: () => void;
 }) {
   const { w, r } = useScale();
+  const palette = usePalette();
   return (
     <TouchableInkWell
       onTap={onToggle}
@@ -275,13 +275,15 @@ export function CheckBox({
       <View
         style={[
           styles.box,
-          checked && styles.filled,
+          checked ? filledColours(palette) : { borderColor: palette.fieldStroke },
           { width: w(20), height: w(20), borderRadius: r(3) },
         ]}
       >
-        {checked && <TextView text={shownCheck} fontSize={13} fontWeight={700} textColor={white} />}
+        {checked && (
+          <TextView text={shownCheck} fontSize={13} fontWeight={700} textColor={palette.barText} />
+        )}
       </View>
-      <TextView text={text} fontSize={14} fontWeight={400} textColor={black} />
+      <TextView text={text} fontSize={14} fontWeight={400} textColor={palette.text} />
     </TouchableInkWell>
   );
 }
@@ -291,8 +293,15 @@ const shownCheck = shownValue('✓');
 /** A card around one item of a list. */
 export function ItemCard({ children }: { children: ReactNode }) {
   const { w, h, r } = useScale();
+  const palette = usePalette();
   return (
-    <View style={[styles.card, { borderRadius: r(6), padding: w(10), marginVertical: h(5) }]}>
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: palette.cardBackground },
+        { borderRadius: r(6), padding: w(10), marginVertical: h(5) },
+      ]}
+    >
       {children}
     </View>
   );
@@ -338,9 +347,20 @@ const saveProblemTexts: Record<SaveProblem, TextKey> = {
   changedElsewhere: 'saveChangedElsewhere',
 };
 
+// A button, chip or box that is on (the main action, the chosen one) takes the bar's colours.
+const filledColours = (palette: Palette) => ({
+  backgroundColor: palette.barBackground,
+  borderColor: palette.barBackground,
+});
+
+const outlinedColours = (palette: Palette) => ({
+  backgroundColor: palette.surfaceBackground,
+  borderColor: palette.accent,
+});
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: appColor },
+  page: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center' },
   back: {
     minWidth: MIN_TOUCH_TARGET,
     minHeight: MIN_TOUCH_TARGET,
@@ -350,19 +370,11 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   centred: { alignSelf: 'flex-start' },
-  button: {
-    borderWidth: 1,
-    borderColor: appColor,
-    backgroundColor: white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  filled: { backgroundColor: appColor, borderColor: appColor },
+  button: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
     borderWidth: 1,
-    borderColor: textFieldStrokeHint,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { backgroundColor: cardBgColor, boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)' },
+  card: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)' },
 });

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { black, calculatorDividerColor, cardBgColor, appColor } from '../../kit/appColors';
 import { TextView } from '../../kit/controls/TextView';
 import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
 import { shownValue, type DisplayText, type TextKey } from '../../kit/localeString';
 import { useScale } from '../../kit/scaling';
+import { usePalette } from '../../kit/theme/ThemeProvider';
 import { rateSteps } from '../model/rateSteps';
 import { shownTableRates, type ShownRate } from '../model/shownRates';
 import { pointsTable, type TableRow } from '../model/table';
@@ -55,6 +55,7 @@ const TEAM_WIDTH = 100;
 /** The points table, sorted as the model sorts it; a tap on a team shows how its rate was worked out. */
 export function TableSection({ tournament }: { tournament: Tournament }) {
   const { w, h } = useScale();
+  const palette = usePalette();
   const rows = pointsTable(tournament);
   const rates = shownTableRates(rows);
   const [shownTeam, setShownTeam] = useState<string | null>(null);
@@ -70,7 +71,13 @@ export function TableSection({ tournament }: { tournament: Tournament }) {
       {/* Wider than a phone: the table scrolls sideways, the page stays put. */}
       <ScrollView horizontal style={{ marginTop: h(12) }}>
         <View role="table" aria-label={translate('pointsTableLabel')}>
-          <View role="row" style={[styles.row, styles.head]}>
+          <View
+            role="row"
+            style={[
+              styles.row,
+              { borderColor: palette.divider, backgroundColor: palette.cardBackground },
+            ]}
+          >
             <Cell role="columnheader" width={w(TEAM_WIDTH)} text="colTeam" start bold />
             {columns.map((column) => (
               <Cell
@@ -84,7 +91,11 @@ export function TableSection({ tournament }: { tournament: Tournament }) {
             ))}
           </View>
           {rows.map((row, index) => (
-            <View key={row.team.id} role="row" style={styles.row}>
+            <View
+              key={row.team.id}
+              role="row"
+              style={[styles.row, { borderColor: palette.divider }]}
+            >
               <View role="rowheader" style={{ width: w(TEAM_WIDTH) }}>
                 <TouchableInkWell
                   onTap={() => setShownTeam(row.team.id === shownTeam ? null : row.team.id)}
@@ -96,7 +107,7 @@ export function TableSection({ tournament }: { tournament: Tournament }) {
                     text={shownValue(row.team.name)}
                     fontSize={13}
                     fontWeight={700}
-                    textColor={appColor}
+                    textColor={palette.accent}
                     maxLines={2}
                     overflow="ellipsis"
                   />
@@ -156,13 +167,14 @@ function Cell({
   bold?: boolean;
 }) {
   const { w } = useScale();
+  const palette = usePalette();
   return (
     <View role={role} aria-label={label} style={[styles.cell, { width, paddingHorizontal: w(4) }]}>
       <TextView
         text={text}
         fontSize={13}
         fontWeight={bold ? 700 : 400}
-        textColor={black}
+        textColor={palette.text}
         textAlign={start ? 'left' : 'right'}
         maxLines={1}
       />
@@ -175,9 +187,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderColor: calculatorDividerColor,
     minHeight: 44,
   },
-  head: { backgroundColor: cardBgColor },
   cell: { justifyContent: 'center' },
 });

@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { BALLS_PER_OVER } from '../../cricket/overs';
-import { black } from '../../kit/appColors';
 import { EditText } from '../../kit/controls/EditText';
 import { NameEditText } from '../../kit/controls/NameEditText';
 import { OversEditText } from '../../kit/controls/OversEditText';
 import { TextView } from '../../kit/controls/TextView';
 import { CustomWidgets } from '../../kit/customWidgets';
 import { shownValue, type TextKey } from '../../kit/localeString';
+import { usePalette } from '../../kit/theme/ThemeProvider';
 import type { StartingRow, Team, Tournament } from '../model/types';
 import { useFieldChain } from './fieldChain';
 import { readStartingRow, rowFields } from './forms';
@@ -79,6 +79,7 @@ const TeamItem = observer(function TeamItem({
   book: TournamentsBook;
   rename: RenameForm;
 }) {
+  const palette = usePalette();
   if (rename.editing === team.id) {
     return (
       <RenameCard
@@ -92,7 +93,12 @@ const TeamItem = observer(function TeamItem({
   }
   return (
     <ItemCard>
-      <TextView text={shownValue(team.name)} fontSize={15} fontWeight={700} textColor={black} />
+      <TextView
+        text={shownValue(team.name)}
+        fontSize={15}
+        fontWeight={700}
+        textColor={palette.text}
+      />
       {team.start !== null && <Note text="startsFromRow" />}
       {book.writable && (
         <ButtonRow>

@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { black } from '../../kit/appColors';
 import { NameEditText } from '../../kit/controls/NameEditText';
 import { TextView } from '../../kit/controls/TextView';
 import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
 import { CustomWidgets } from '../../kit/customWidgets';
 import { shownValue } from '../../kit/localeString';
+import { usePalette } from '../../kit/theme/ThemeProvider';
 import { textFiles } from '../../platform/files';
 import { takeAddressFragment } from '../../platform/link';
 import { importTournament, MAX_SHARED_BYTES, type ImportResult } from '../data/repository';
@@ -40,6 +40,7 @@ export const TournamentsPage = observer(function TournamentsPage() {
   const book = useBook();
   const [rename] = useState(() => new RenameForm());
   const [offer, setOffer] = useState<Tournament | null>(null);
+  const palette = usePalette();
   const open = (id: string) => navigation.navigate('tournament', { id });
 
   // A shared link's tournament is offered once the kept ones are open, never added unasked.
@@ -79,7 +80,7 @@ export const TournamentsPage = observer(function TournamentsPage() {
             text={shownValue(offer.name)}
             fontSize={16}
             fontWeight={700}
-            textColor={black}
+            textColor={palette.text}
           />
           <ButtonRow>
             <SmallButton
@@ -142,6 +143,7 @@ const TournamentItem = observer(function TournamentItem({
 }) {
   const { id, name } = tournament;
   const about = summary(tournament);
+  const palette = usePalette();
   if (rename.editing === id) {
     return (
       <RenameCard
@@ -159,8 +161,13 @@ const TournamentItem = observer(function TournamentItem({
   return (
     <ItemCard>
       <TouchableInkWell onTap={onOpen}>
-        <TextView text={shownValue(name)} fontSize={16} fontWeight={700} textColor={black} />
-        <TextView text={shownValue(about)} fontSize={13} fontWeight={400} textColor={black} />
+        <TextView text={shownValue(name)} fontSize={16} fontWeight={700} textColor={palette.text} />
+        <TextView
+          text={shownValue(about)}
+          fontSize={13}
+          fontWeight={400}
+          textColor={palette.text}
+        />
       </TouchableInkWell>
       {book.writable && (
         <ButtonRow>
