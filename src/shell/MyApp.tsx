@@ -6,7 +6,7 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useState, type ComponentType } from 'react';
+import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import {
   SafeAreaProvider,
@@ -15,6 +15,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { calculatorRegistry, type CalculatorRoute } from '../calculators/registry';
+import { useTheme } from '../kit/theme/ThemeProvider';
 import { appColumnWidth } from '../platform/appColumn';
 import { AdsHost } from '../platform/ads';
 import {
@@ -149,6 +150,24 @@ export function MyApp() {
   // Read when the navigator is built, before it changes the address: until then a tile of the
   // HTML home page may change it, as its link would.
   const [addressedPages] = useState(readAddress);
+  // The navigator paints behind every page, seen as pages slide: in the dark theme, its background
+  // (the light theme keeps the navigator's own).
+  const { scheme, palette } = useTheme();
+  const navigationTheme = useMemo(
+    () =>
+      scheme === 'light'
+        ? DefaultTheme
+        : {
+            ...DefaultTheme,
+            dark: true,
+            colors: {
+              ...DefaultTheme.colors,
+              background: palette.screenBackground,
+              card: palette.screenBackground,
+            },
+          },
+    [scheme, palette],
+  );
   const onReady = useCallback(() => {
     onNavigationReady(addressedPages);
     requestAnimationFrame(() => setHostsToasts(true));
@@ -161,7 +180,7 @@ export function MyApp() {
           ref={navigationRef}
           onReady={onReady}
           onStateChange={onNavigationStateChange}
-          theme={DefaultTheme}
+          theme={navigationTheme}
           linking={linking}
           initialState={addressedPages === undefined ? undefined : startOnHome}
           documentTitle={titleOfPage}
