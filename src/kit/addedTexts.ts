@@ -14,6 +14,8 @@ export const addedTexts = {
   reload: 'Reload',
   newVersionReady: 'A new version is ready',
   somethingWentWrong: 'Something went wrong',
+  language: 'Language',
+  languageRestart: 'Close Bailmark and open it again to read it in this direction',
 } as const satisfies Readonly<Record<string, string>> & { readonly [Key in LocaleKey]?: never };
 
 export type AddedTextKey = keyof typeof addedTexts;

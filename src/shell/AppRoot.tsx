@@ -1,7 +1,9 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { white } from '../kit/appColors';
+import { activeLanguage } from '../kit/language';
 import { AppColumn } from './AppColumn';
 import { MyApp } from './MyApp';
 import { UpdateNotice } from './UpdateNotice';
@@ -16,7 +18,9 @@ export function createAppRoot(started: Promise<void>): ComponentType {
     ready = true;
   });
 
-  return function AppRoot() {
+  // A new language draws the app afresh, every text in it; it is picked on the home page, where
+  // no calculator holds figures the user typed.
+  return observer(function AppRoot() {
     const [shown, setShown] = useState(ready);
     useEffect(() => {
       if (shown) return;
@@ -31,10 +35,10 @@ export function createAppRoot(started: Promise<void>): ComponentType {
     return (
       <AppColumn>
         <UpdateNotice />
-        {shown ? <MyApp /> : <View style={styles.waiting} />}
+        {shown ? <MyApp key={activeLanguage.code} /> : <View style={styles.waiting} />}
       </AppColumn>
     );
-  };
+  });
 }
 
 const styles = StyleSheet.create({

@@ -16,6 +16,7 @@ import { Utility } from '../kit/utility';
 import { stackRouteName, type RootStackParamList } from './appPages';
 import type { CalculatorCategory } from './calculatorCategory';
 import { HomePageController, routeForTile } from './homePageController';
+import { LanguageEntry } from './LanguageEntry';
 import { PrivacyChoices } from './PrivacyChoices';
 import { PrivacyPolicyEntry } from './PrivacyPolicyEntry';
 
@@ -85,6 +86,7 @@ export const HomePage = observer(function HomePage() {
           ))}
           <PrivacyChoices />
           <PrivacyPolicyEntry />
+          <LanguageEntry />
         </ScrollView>
         <BottomBannerSlot controller={controller} />
       </Pressable>

@@ -4,6 +4,7 @@ import { adsClient } from '../platform/ads';
 import { crashReporter } from '../platform/crash';
 import { createAppRoot } from './AppRoot';
 import { reportFatal } from './crashReport';
+import { startLanguage } from './languageChoice';
 import { installUncaughtErrorHooks } from './uncaughtErrors';
 
 // A crash client that cannot start must not hold the app: start-up goes on without it.
@@ -30,6 +31,7 @@ async function startCrashReporter(): Promise<void> {
 async function startUp(): Promise<void> {
   await startCrashReporter();
   installUncaughtErrorHooks(reportFatal);
+  await startLanguage();
   // Starts the ads client without waiting: ads may be requested before it is ready, and its failure changes nothing.
   Promise.resolve()
     .then(() => adsClient.initialize())

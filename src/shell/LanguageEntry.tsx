@@ -1,0 +1,32 @@
+import { lazy, Suspense, useState } from 'react';
+
+import { translate } from '../kit/localeString';
+import { toaster } from '../platform/toast';
+import { FootEntry } from './FootEntry';
+import { chooseLanguage } from './languageChoice';
+
+// The picker loads with its first opening: the home page's own script stays as small as it was.
+const LanguagePicker = lazy(() => import('./LanguagePicker'));
+
+/** The last entry of the home list: opens the language picker. */
+export function LanguageEntry() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <FootEntry text="language" onTap={() => setOpen(true)} testID="language" />
+      {open ? (
+        <Suspense fallback={null}>
+          <LanguagePicker
+            onClose={() => setOpen(false)}
+            onSelect={(language) => {
+              setOpen(false);
+              void chooseLanguage(language).then((restartNeeded) => {
+                if (restartNeeded) toaster.show(translate('languageRestart'));
+              });
+            }}
+          />
+        </Suspense>
+      ) : null}
+    </>
+  );
+}
