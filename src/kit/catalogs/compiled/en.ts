@@ -30,7 +30,7 @@ export const englishMessages: CompiledMessages = {
   needOurChaseNone: [["total"],": no chase within the overs will do"],
   needTheirChaseRow: ["They reach ",["total"]," no sooner than ",["overs"]," overs"],
   needTheirChaseNone: ["They reach ",["total"],": at no ball will it do"],
-  needRunsCount: [["runs"]," runs"],
+  needRuns: [["runs","plural",{"one":["#"," run"],"other":["#"," runs"]}]],
   needRatesIf: ["The table if ",["first"]," make ",["firstRuns"]," in ",["firstOvers"]," overs and ",["second"]," ",["secondRuns"]," in ",["secondOvers"],":"],
   needRowLabel: [["team"],": ",["points"]," points, net run rate ",["rate"]],
 };
