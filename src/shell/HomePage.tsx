@@ -121,8 +121,8 @@ function CategoryTile({
           minHeight: h(70),
           alignSelf: 'stretch',
           backgroundColor: row.color,
-          borderTopLeftRadius: r(6),
-          borderBottomLeftRadius: r(6),
+          borderTopStartRadius: r(6),
+          borderBottomStartRadius: r(6),
         }}
       />
       <View style={[styles.title, { paddingHorizontal: w(15) }]}>

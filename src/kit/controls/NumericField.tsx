@@ -209,6 +209,8 @@ export const NumericField = observer(function NumericField({
           paddingVertical: h(12),
           fontSize: sp(16),
           fontFamily,
+          // A figure reads left to right in every language: "-12.5", never "12.5-".
+          writingDirection: 'ltr',
         },
         cursorColor !== undefined && webCaret(cursorColor),
       ]}

@@ -42,7 +42,7 @@ export function SignedDecimalEditText(props: NumericFieldProps) {
         accessibilityRole="button"
         accessibilityLabel={translate('changeSign')}
         onPress={() => withSignChanged(props.controller)}
-        style={[styles.key, { marginLeft: w(8), borderRadius: r(5) }]}
+        style={[styles.key, { marginStart: w(8), borderRadius: r(5) }]}
       >
         <TextView text="signKey" fontSize={18} fontWeight={700} textColor={appColor} />
       </Pressable>
