@@ -1,5 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { chosenMessages, type CompiledMessages } from './chosenMessages';
+
+export type { CompiledMessage, CompiledMessages } from './chosenMessages';
+
 /** The languages the app speaks, English first: it is the one every other falls back to. */
 export const languages = ['en', 'hi', 'bn', 'ur'] as const;
 
@@ -12,11 +16,6 @@ export const languageNames: Readonly<Record<Language, string>> = {
   bn: 'বাংলা',
   ur: 'اردو',
 };
-
-/** A message in Lingui's compiled form: a plain text, or the pieces and arguments to join. */
-export type CompiledMessage = string | readonly unknown[];
-
-export type CompiledMessages = Readonly<Record<string, CompiledMessage>>;
 
 export const isLanguage = (code: string): code is Language =>
   (languages as readonly string[]).includes(code);
@@ -58,6 +57,7 @@ class ActiveLanguage {
   set(code: Language, messages: CompiledMessages): void {
     this.code = code;
     this.messages = messages;
+    chosenMessages.current = messages;
   }
 }
 

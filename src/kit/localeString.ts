@@ -1,6 +1,6 @@
 // The app's whole vocabulary: one locale, looked up by text key when a text is displayed.
 import { addedTexts, type AddedTextKey } from './addedTexts';
-import { activeLanguage } from './language';
+import { chosenMessages } from './chosenMessages';
 import { stepTexts, type StepTextKey } from './stepTexts';
 
 const LOCALE_CODE = 'en_US';
@@ -178,7 +178,7 @@ export function addTexts(texts: ScreenTexts): void {
  * missing from every table) comes back unchanged.
  */
 export function translate(key: DisplayText): string {
-  const chosen = lookup(activeLanguage.messages, key);
+  const chosen = lookup(chosenMessages.current, key);
   return typeof chosen === 'string' ? chosen : englishText(key);
 }
 
