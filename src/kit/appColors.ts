@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 // The app's named colours (opaque ARGB constants written as CSS hex).
 export const appColor = '#1F579C';
 export const hintColor = '#2C3E50';
@@ -21,14 +19,3 @@ export const calculateCommonCategoryColor = '#7D3C99';
 
 export const white = '#FFFFFF';
 export const black = '#000000';
-
-/**
- * The app's font family is "Axiforma", but its files are not bundled, so the platform's default
- * font stands in. Set this to 'Axiforma' once the font is loaded with the app's assets. The
- * phones' system fonts cover Devanagari, Bengali and Urdu; on the web the browser's system stack
- * comes first, so English is drawn as before, and Noto is named for the scripts a system lacks.
- */
-export const fontFamily: string | undefined = Platform.select({
-  web: 'System, "Noto Sans Devanagari", "Noto Sans Bengali", "Noto Nastaliq Urdu", "Noto Naskh Arabic"',
-  default: undefined,
-});

@@ -5,8 +5,11 @@ import { toaster } from '../platform/toast';
 import { FootEntry } from './FootEntry';
 import { chooseLanguage } from './languageChoice';
 
-// The picker loads with its first opening: the home page's own script stays as small as it was.
-const LanguagePicker = lazy(() => import('./LanguagePicker'));
+// The picker loads with its first opening, or with the calculators fetched in idle time: the
+// home page's own script stays as small as it was.
+const LanguagePicker = lazy(() =>
+  import('./calculatorChunk').then(({ LanguagePicker }) => ({ default: LanguagePicker })),
+);
 
 /** The last entry of the home list: opens the language picker. */
 export function LanguageEntry() {

@@ -5,7 +5,7 @@ import { shownValue } from '../kit/localeString';
 const options = languages.map((key) => ({ key, text: shownValue(languageNames[key]) }));
 
 /** The four languages, each named in its own script. */
-export default function LanguagePicker({
+export function LanguagePicker({
   onSelect,
   onClose,
 }: {

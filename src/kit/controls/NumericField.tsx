@@ -11,7 +11,8 @@ import {
   type TextInputSelectionChangeEvent,
 } from 'react-native';
 
-import { fontFamily, hintColor, textFieldStrokeHint } from '../appColors';
+import { hintColor, textFieldStrokeHint } from '../appColors';
+import { fontFamily } from '../fontFamily';
 import {
   applyInputFormatters,
   applyTypedKeys,
