@@ -9,14 +9,6 @@ export const languages = ['en', 'hi', 'bn', 'ur'] as const;
 
 export type Language = (typeof languages)[number];
 
-/** Each language's name in its own script, as the picker lists it. */
-export const languageNames: Readonly<Record<Language, string>> = {
-  en: 'English',
-  hi: 'हिन्दी',
-  bn: 'বাংলা',
-  ur: 'اردو',
-};
-
 export const isLanguage = (code: string): code is Language =>
   (languages as readonly string[]).includes(code);
 

@@ -1,9 +1,6 @@
 import { lazy, Suspense, useState } from 'react';
 
-import { translate } from '../kit/localeString';
-import { toaster } from '../platform/toast';
 import { FootEntry } from './FootEntry';
-import { chooseLanguage } from './languageChoice';
 
 // The picker loads with its first opening, or with the calculators fetched in idle time: the
 // home page's own script stays as small as it was.
@@ -19,15 +16,7 @@ export function LanguageEntry() {
       <FootEntry text="language" onTap={() => setOpen(true)} testID="language" />
       {open ? (
         <Suspense fallback={null}>
-          <LanguagePicker
-            onClose={() => setOpen(false)}
-            onSelect={(language) => {
-              setOpen(false);
-              void chooseLanguage(language).then((restartNeeded) => {
-                if (restartNeeded) toaster.show(translate('languageRestart'));
-              });
-            }}
-          />
+          <LanguagePicker onClose={() => setOpen(false)} />
         </Suspense>
       ) : null}
     </>
