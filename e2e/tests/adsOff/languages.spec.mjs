@@ -105,8 +105,19 @@ const textBoxes = (page) =>
       range.selectNodeContents(element);
       const box = range.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
-      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      if (top === null || !(element.contains(top) || top.contains(element))) continue;
+      // On top somewhere (its middle or a corner): not under a card laid over the screen.
+      const points = [
+        [box.left + box.width / 2, box.top + box.height / 2],
+        [box.left + 1, box.top + 1],
+        [box.right - 1, box.top + 1],
+        [box.left + 1, box.bottom - 1],
+        [box.right - 1, box.bottom - 1],
+      ];
+      const onTop = points.some(([x, y]) => {
+        const top = document.elementFromPoint(x, y);
+        return top !== null && (element.contains(top) || top.contains(element));
+      });
+      if (!onTop) continue;
       const { left, right, top: y, bottom } = box;
       boxes.push({ text: element.textContent.trim().slice(0, 40), left, right, top: y, bottom });
     }
@@ -127,6 +138,27 @@ function layoutFaults({ boxes, width }) {
   return faults;
 }
 
+/** Whether a text is in sight: a toast gone by is moved out of the window and faded. */
+const onScreen = (page, text) =>
+  page.evaluate((text) => {
+    const inSight = (element) => {
+      const box = element.getBoundingClientRect();
+      let opacity = 1;
+      for (let up = element; up; up = up.parentElement)
+        opacity *= Number(getComputedStyle(up).opacity);
+      return box.bottom > 0 && box.top < innerHeight && opacity > 0;
+    };
+    return [...document.querySelectorAll('body *')].some(
+      (element) =>
+        // What a screen reader is given stays in its live region, out of sight.
+        element.closest('[aria-live]') === null &&
+        [...element.childNodes].some(
+          (node) => node.nodeType === Node.TEXT_NODE && node.textContent === text,
+        ) &&
+        inSight(element),
+    );
+  }, text);
+
 const calculateButton = (page, language) =>
   page.getByRole('button', { name: shown(language, 'calculate'), exact: true });
 
@@ -144,6 +176,9 @@ async function walkCalculator(page, h, language, { route, samples }, visit) {
     await h.waitForText(page, shown(language, empty.toast));
     await page.waitForTimeout(400); // past the toast's slide in
     await visit('toast');
+    await expect
+      .poll(() => onScreen(page, shown(language, empty.toast)), { timeout: 8000 })
+      .toBe(false);
   }
   const fields = page.locator('input').filter({ visible: true });
   for (const [index, text] of main.typed.entries()) {
@@ -163,7 +198,7 @@ test('the checks find a text cut off, an ellipsis and texts on top of each other
   page,
 }) => {
   await page.setContent(`
-    <div style="height: 12px; overflow: hidden; font-size: 16px">cut at its foot</div>
+    <div style="height: 12px; margin-bottom: 24px; overflow: hidden; font-size: 16px">cut at its foot</div>
     <div style="width: 40px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis">ends in an ellipsis</div>
     <div style="width: 60px; overflow: hidden"><span style="display: inline-block; width: 200px">cut by its box</span></div>
     <p style="position: absolute; top: 100px; left: 0">one</p>
