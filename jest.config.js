@@ -5,8 +5,10 @@ const shared = {
   moduleNameMapper: {
     '^\\./definitionModules$': '<rootDir>/src/calculators/definitionModulesInJest.ts',
   },
+  // Lingui ships ES modules alone.
+  transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|mobx|mobx-react-lite|react-native-toast-message))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|mobx|mobx-react-lite|react-native-toast-message|@lingui|@messageformat))',
   ],
 };
 

@@ -2,8 +2,8 @@
 // short lines: "45 runs ÷ 76 balls × 100". Words come from the steps' table; the figures are the
 // inputs as read and the exact results, rounded once, as on the card. Each calculator's own steps
 // live in its folder and are built from these pieces.
-import { shownValue, translate, type ShownValue } from '../kit/localeString';
-import type { StepTextKey } from '../kit/stepTexts';
+import { shownValue, type ShownValue } from '../kit/localeString';
+import { message } from '../kit/messages';
 import { ballsToOvers } from '../cricket/overs';
 import { fraction, multiply, type Exact } from '../cricket/fraction';
 
@@ -12,13 +12,10 @@ export type WorkedSteps = readonly ShownValue[];
 
 export const steps = (...lines: string[]): WorkedSteps => lines.map(shownValue);
 
-/** "1 wicket", "2 wickets". */
-export const count = (n: number, one: StepTextKey, many: StepTextKey) =>
-  `${n} ${translate(n === 1 ? one : many)}`;
-
-export const runs = (n: number) => count(n, 'stepRun', 'stepRuns');
-export const balls = (n: number) => count(n, 'stepBall', 'stepBalls');
-export const wickets = (n: number) => count(n, 'stepWicket', 'stepWickets');
+/** "1 wicket", "2 wickets", in the chosen language's plural forms. */
+export const runs = (count: number) => message('stepRunsCount', { count });
+export const balls = (count: number) => message('stepBallsCount', { count });
+export const wickets = (count: number) => message('stepWicketsCount', { count });
 
 export const BALLS_PER_OVER = 6;
 const sixths = ['', '⅙', '⅓', '½', '⅔', '⅚'];
@@ -37,12 +34,12 @@ export const whole = (value: Exact): number => {
 export function overs(exactOvers: Exact): string {
   const total = whole(multiply(exactOvers, BALLS_PER_OVER));
   const ball = total % BALLS_PER_OVER;
-  const overWord = (n: number) => translate(n === 1 ? 'stepOver' : 'stepOvers');
-  if (ball === 0) return `${total / BALLS_PER_OVER} ${overWord(total / BALLS_PER_OVER)}`;
+  if (ball === 0) return message('stepOversCount', { count: total / BALLS_PER_OVER });
   const full = Math.floor(total / BALLS_PER_OVER);
   // Less than an over is part of one: "⅚ over".
-  return (
-    `${ballsToOvers(total)} ${overWord(2)} ` +
-    `(${balls(total)} = ${full === 0 ? '' : full}${sixths[ball]} ${overWord(full === 0 ? 1 : 2)})`
-  );
+  return message(full === 0 ? 'stepOversWithBallsUnderOne' : 'stepOversWithBalls', {
+    overs: ballsToOvers(total),
+    balls: balls(total),
+    exact: `${full === 0 ? '' : full}${sixths[ball]}`,
+  });
 }

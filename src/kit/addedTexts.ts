@@ -20,6 +20,8 @@ export const addedTexts = {
   themeSystem: 'System',
   themeLight: 'Light',
   themeDark: 'Dark',
+  language: 'Language',
+  languageRestart: 'Close Bailmark and open it again to read it in this direction',
 } as const satisfies Readonly<Record<string, string>> & { readonly [Key in LocaleKey]?: never };
 
 export type AddedTextKey = keyof typeof addedTexts;

@@ -19,9 +19,3 @@ export const calculateCommonCategoryColor = '#7D3C99';
 
 export const white = '#FFFFFF';
 export const black = '#000000';
-
-/**
- * The app's font family is "Axiforma", but its files are not bundled, so the platform's default
- * font stands in. Set this to 'Axiforma' once the font is loaded with the app's assets.
- */
-export const fontFamily: string | undefined = undefined;

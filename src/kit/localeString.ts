@@ -1,5 +1,6 @@
 // The app's whole vocabulary: one locale, looked up by text key when a text is displayed.
 import { addedTexts, type AddedTextKey } from './addedTexts';
+import { chosenMessages } from './chosenMessages';
 import { stepTexts, type StepTextKey } from './stepTexts';
 
 const LOCALE_CODE = 'en_US';
@@ -142,7 +143,7 @@ export const LocaleString = {
   },
 };
 
-function lookup(texts: Readonly<Record<string, string>> | undefined, key: string) {
+function lookup<Text>(texts: Readonly<Record<string, Text>> | undefined, key: string) {
   return texts !== undefined && Object.prototype.hasOwnProperty.call(texts, key)
     ? texts[key]
     : undefined;
@@ -150,24 +151,42 @@ function lookup(texts: Readonly<Record<string, string>> | undefined, key: string
 
 const screenTexts: Record<string, string> = {};
 
+/** Every English text by key: the text table, the added tables and the screens' texts loaded so far. */
+export function englishTexts(): Readonly<Record<string, string>> {
+  return {
+    ...LocaleString.keys[LOCALE_CODE],
+    ...addedTexts,
+    ...stepTexts,
+    ...screenTexts,
+  };
+}
+
 /**
  * Makes a screen's own texts known to `translate`. A key that another table already gives a
  * different text is refused: two screens would otherwise show each other's words.
  */
 export function addTexts(texts: ScreenTexts): void {
   for (const [key, text] of Object.entries(texts)) {
-    const known = translate(key as DisplayText);
+    const known = englishText(key);
     if (known !== key && known !== text) throw new Error(`The text key "${key}" is taken`);
     screenTexts[key] = text;
   }
 }
 
 /**
- * The text of a key in the fixed locale, else in any table of the same language, else among the
- * added texts, the steps' words and the screens' own texts; a value shown as it is (or a key
+ * The text of a key in the chosen language, else in English; a value shown as it is (or a key
  * missing from every table) comes back unchanged.
  */
 export function translate(key: DisplayText): string {
+  const chosen = lookup(chosenMessages.current, key);
+  return typeof chosen === 'string' ? chosen : englishText(key);
+}
+
+/**
+ * The English text of a key in the fixed locale, else in any table of the same language, else
+ * among the added texts, the steps' words and the screens' own texts.
+ */
+function englishText(key: string): string {
   const exact = lookup(LocaleString.keys[LOCALE_CODE], key);
   if (exact !== undefined) return exact;
   const language = LOCALE_CODE.split('_')[0];

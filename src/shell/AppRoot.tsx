@@ -1,6 +1,8 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { ThemeProvider } from '../kit/theme/ThemeProvider';
+import { activeLanguage } from '../kit/language';
 import { AppColumn } from './AppColumn';
 import { appTheme } from './appTheme';
 import { BlankPage } from './BlankPage';
@@ -18,7 +20,9 @@ export function createAppRoot(started: Promise<void>): ComponentType {
     ready = true;
   });
 
-  return function AppRoot() {
+  // A new language draws the app afresh, every text in it; it is picked on the home page, where
+  // no calculator holds figures the user typed.
+  return observer(function AppRoot() {
     const [shown, setShown] = useState(ready);
     useEffect(() => {
       if (shown) return;
@@ -35,9 +39,9 @@ export function createAppRoot(started: Promise<void>): ComponentType {
         <SystemBars />
         <AppColumn>
           <UpdateNotice />
-          {shown ? <MyApp /> : <BlankPage />}
+          {shown ? <MyApp key={activeLanguage.code} /> : <BlankPage />}
         </AppColumn>
       </ThemeProvider>
     );
-  };
+  });
 }

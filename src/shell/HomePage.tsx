@@ -16,6 +16,7 @@ import { Utility } from '../kit/utility';
 import { stackRouteName, type RootStackParamList } from './appPages';
 import { tournamentsEntry, type CalculatorCategory } from './calculatorCategory';
 import { HomePageController, routeForTile } from './homePageController';
+import { LanguageEntry } from './LanguageEntry';
 import { PrivacyChoices } from './PrivacyChoices';
 import { PrivacyPolicyEntry } from './PrivacyPolicyEntry';
 import { ThemeEntry } from './ThemeEntry';
@@ -101,6 +102,7 @@ export const HomePage = observer(function HomePage() {
           <PrivacyChoices />
           <PrivacyPolicyEntry />
           <ThemeEntry />
+          <LanguageEntry />
         </ScrollView>
         <BottomBannerSlot controller={controller} />
       </Pressable>
@@ -144,8 +146,8 @@ function CategoryTile({
           minHeight: h(70),
           alignSelf: 'stretch',
           backgroundColor: palette[row.color],
-          borderTopLeftRadius: r(6),
-          borderBottomLeftRadius: r(6),
+          borderTopStartRadius: r(6),
+          borderBottomStartRadius: r(6),
         }}
       />
       <View style={[styles.title, { paddingHorizontal: w(15) }]}>

@@ -7,6 +7,7 @@ import { main } from './main';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
+jest.mock('../platform/locale', () => jest.requireActual('../platform/locale/fake'));
 jest.mock('../platform/crash', () => ({
   crashReporter: jest.requireActual('../platform/crash/fake').fakeCrashReporter,
 }));

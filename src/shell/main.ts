@@ -5,6 +5,7 @@ import { crashReporter } from '../platform/crash';
 import { createAppRoot } from './AppRoot';
 import { appTheme } from './appTheme';
 import { reportFatal } from './crashReport';
+import { startLanguage } from './languageChoice';
 import { installUncaughtErrorHooks } from './uncaughtErrors';
 
 // A crash client that cannot start must not hold the app: start-up goes on without it.
@@ -32,6 +33,7 @@ async function startUp(): Promise<void> {
   // The theme kept on the device is read meanwhile, so the first screen already shows it.
   await Promise.all([startCrashReporter(), appTheme.load()]);
   installUncaughtErrorHooks(reportFatal);
+  await startLanguage();
   // Starts the ads client without waiting: ads may be requested before it is ready, and its failure changes nothing.
   Promise.resolve()
     .then(() => adsClient.initialize())

@@ -1,10 +1,13 @@
-import { translate } from '../../kit/localeString';
-import { count, runs, steps } from '../workedSteps';
+import { message } from '../../kit/messages';
+import { runs, steps } from '../workedSteps';
 
 export function battingAverageSteps(runsScored: number, innings: number, notOut: number) {
-  const dismissals = innings - notOut;
   return steps(
-    `${runs(runsScored)} ÷ ${count(dismissals, 'stepDismissal', 'stepDismissals')} ` +
-      `(${innings} ${translate('stepInnings')} − ${notOut} ${translate('stepNotOut')})`,
+    message('stepBattingAverage', {
+      runs: runs(runsScored),
+      dismissals: innings - notOut,
+      innings,
+      notOut,
+    }),
   );
 }

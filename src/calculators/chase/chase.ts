@@ -1,4 +1,5 @@
-import { shownValue, translate, type TextKey } from '../../kit/localeString';
+import { shownValue } from '../../kit/localeString';
+import { message } from '../../kit/messages';
 import { BALLS_PER_OVER, oversFigure, oversToBalls } from '../../cricket/overs';
 import { divide, multiply, type Fraction } from '../../cricket/fraction';
 import { batsmanImage, titleLine, valueLine } from '../frame/cardContent';
@@ -65,15 +66,10 @@ const say = (text: string, style: typeof sentenceStyle | typeof noteStyle): Card
   ...style,
 });
 
-/** "1 run", "86 runs". */
-const count = (n: number, one: TextKey, many: TextKey) => `${n} ${translate(n === 1 ? one : many)}`;
-
 export function chaseCard(figures: ChaseFigures): ResultCardContent {
   const state = chaseState(figures);
   const { runsNeeded, ballsLeft, requiredRate, currentRate, projectedTotal, wicketsInHand } = state;
-  const need =
-    `${translate('chaseNeed')} ${count(runsNeeded, 'chaseRun', 'chaseRuns')} ` +
-    `${translate('chaseOff')} ${count(ballsLeft, 'chaseBall', 'chaseBalls')}`;
+  const need = message('chaseNeedOff', { runs: runsNeeded, balls: ballsLeft });
   const lines: CardLine[] = [say(need, sentenceStyle), titleLine('chaseRequiredRate')];
   if (requiredRate !== undefined) {
     lines.push(valueLine(requiredRate, 28, perOverSteps(runsNeeded, ballsLeft)));
@@ -86,12 +82,12 @@ export function chaseCard(figures: ChaseFigures): ResultCardContent {
     lines.push(titleLine('chaseCurrentRate'));
     lines.push(valueLine(currentRate, 28, perOverSteps(figures.runs, figures.balls)));
     lines.push({
-      ...say(`${translate('chaseAtThisRate')} ${projectedTotal}`, noteStyle),
+      ...say(message('chaseAtThisRate', { total: projectedTotal }), noteStyle),
       steps: projectionSteps(figures.runs, figures.balls, quota),
     });
   }
   if (wicketsInHand !== undefined) {
-    lines.push(say(count(wicketsInHand, 'chaseWicketInHand', 'chaseWicketsInHand'), noteStyle));
+    lines.push(say(message('chaseWicketsInHand', { count: wicketsInHand }), noteStyle));
   }
   return { image: batsmanImage, lines };
 }

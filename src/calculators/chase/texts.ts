@@ -22,18 +22,13 @@ export const chaseTexts = {
   oversSoFarBeyondQuota: 'Overs so far are more than the overs per side',
   pleaseEnterValidWicketsLost: 'Please enter valid wickets lost',
   inningsIsOver: 'The innings is over',
-  chaseNeed: 'Need',
-  chaseOff: 'off',
-  chaseRun: 'run',
-  chaseRuns: 'runs',
-  chaseBall: 'ball',
-  chaseBalls: 'balls',
+  chaseNeedOff:
+    'Need {runs, plural, one {# run} other {# runs}} off {balls, plural, one {# ball} other {# balls}}',
   chaseRequiredRate: 'Required rate per over',
   chaseNoBallsLeft: 'No balls left',
   chaseCurrentRate: 'Current rate per over',
-  chaseAtThisRate: 'At this rate:',
-  chaseWicketInHand: 'wicket in hand',
-  chaseWicketsInHand: 'wickets in hand',
+  chaseAtThisRate: 'At this rate: {total}',
+  chaseWicketsInHand: '{count, plural, one {# wicket in hand} other {# wickets in hand}}',
 } as const satisfies ScreenTexts;
 
 declare module '../../kit/localeString' {

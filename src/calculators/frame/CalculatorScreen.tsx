@@ -67,7 +67,7 @@ function TitleHeaderView({ title, onBack }: { title: TextKey; onBack: () => void
         accessibilityLabel={translate('back')}
         style={[
           styles.backArrow,
-          { paddingLeft: w(16), paddingRight: w(12), paddingVertical: h(14) },
+          { paddingStart: w(16), paddingEnd: w(12), paddingVertical: h(14) },
         ]}
       >
         <ImageView
@@ -75,13 +75,14 @@ function TitleHeaderView({ title, onBack }: { title: TextKey; onBack: () => void
           width={25}
           height={25}
           color={palette.barText}
+          followsDirection
         />
       </Pressable>
       <Pressable
         onPress={onBack}
         accessible={false}
         tabIndex={-1}
-        style={[styles.grow, styles.titleArea, { paddingRight: w(16) }]}
+        style={[styles.grow, styles.titleArea, { paddingEnd: w(16) }]}
       >
         <View style={alignments[Utility.leftToRightAlignment()]}>
           <TextView

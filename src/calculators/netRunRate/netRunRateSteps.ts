@@ -1,4 +1,4 @@
-import { translate } from '../../kit/localeString';
+import { message } from '../../kit/messages';
 import { ballsToOvers } from '../../cricket/overs';
 import {
   divide,
@@ -16,7 +16,7 @@ import { BALLS_PER_OVER, balls, steps, whole } from '../workedSteps';
 function oversAsBalls(exactOvers: Exact): string[] {
   const total = whole(multiply(exactOvers, BALLS_PER_OVER));
   if (total % BALLS_PER_OVER === 0) return [];
-  return [`${ballsToOvers(total)} ${translate('stepOvers')} = ${balls(total)}`];
+  return [message('stepOversAsBalls', { overs: ballsToOvers(total), balls: balls(total) })];
 }
 
 /**
@@ -45,7 +45,7 @@ export function netRunRateSteps(
   );
   const inBalls = [...oversAsBalls(oversFaced), ...oversAsBalls(oversBowled)];
   return steps(
-    `${scored} ${translate('stepScored')} − ${conceded} ${translate('stepConcededPerOver')}`,
+    message('stepNetRunRate', { scored, conceded }),
     ...(inBalls.length > 0 ? [inBalls.join(', ')] : []),
   );
 }

@@ -1,13 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import {
-  shownValue,
-  translate,
-  type DisplayText,
-  type ShownValue,
-  type TextKey,
-} from '../../kit/localeString';
+import type { ShownValue, TextKey } from '../../kit/localeString';
 import type { ColorRole } from '../../kit/theme/palette';
+import { message } from '../../kit/messages';
 import type { AdsClient } from '../../platform/ads/types';
 import { BALLS_PER_OVER, ballsToOvers, oversFigure, oversToBalls } from '../../cricket/overs';
 import {
@@ -68,32 +63,18 @@ const answerStyle = { fontSize: 22, fontWeight: 700, color: 'hintText' } as cons
 const rateStyle = { fontSize: 16, fontWeight: 500, color: 'hintText' } as const;
 const assumptionStyle = { fontSize: 14, fontWeight: 400, color: 'mutedText' } as const;
 
-/** A text composed of translated pieces and figures, one blank between each. */
-const composed = (...pieces: (DisplayText | number)[]) =>
-  shownValue(
-    pieces.map((piece) => (typeof piece === 'number' ? String(piece) : translate(piece))).join(' '),
-  );
-
-/** A figure tied to the words before it by a no-break space: it never starts a line of its own. */
-const withFigure = (words: TextKey, figure: string) =>
-  shownValue(`${translate(words)}\u00a0${figure}`);
-
-/** "1 over", "20 overs"; a whole number of overs without its ".0". */
-function oversOf(balls: number): (DisplayText | number)[] {
-  if (balls % BALLS_PER_OVER !== 0) return [shownValue(ballsToOvers(balls)), 'oversUnit'];
-  const overs = balls / BALLS_PER_OVER;
-  return [overs, overs === 1 ? 'overUnit' : 'oversUnit'];
+/** "1 over", "20 overs", "46.4 overs"; a whole number of overs without its ".0". */
+function oversOf(balls: number): string {
+  if (balls % BALLS_PER_OVER !== 0) return message('oversAndBalls', { overs: ballsToOvers(balls) });
+  return message('wholeOvers', { count: balls / BALLS_PER_OVER });
 }
 
 function answerLine(need: BattingFirstNeed | ChaseNeed): CardLine {
   switch (need.kind) {
     case 'margin':
-      return { text: composed('winByAtLeast', need.runs, 'runsUnit'), ...answerStyle };
+      return { text: message('winByAtLeast', { runs: need.runs }), ...answerStyle };
     case 'byBall':
-      return {
-        text: composed('winWithin', ...oversOf(need.balls)),
-        ...answerStyle,
-      };
+      return { text: message('winWithin', { overs: oversOf(need.balls) }), ...answerStyle };
     case 'anyWin':
       return { text: 'anyWinWillDo', ...answerStyle };
     case 'noMargin':
@@ -143,22 +124,22 @@ export function whatDoWeNeedCard(
 ): ResultCardContent {
   const { overs, target, order, runs } = question;
   const reached = need.kind !== 'noMargin' && need.kind !== 'noChase';
-  const rate = `${withFigure(
-    reached ? 'netRunRateAtLeast' : 'netRunRateAtBest',
-    shownBound(need.netRunRate, target, reached),
-  )}, ${withFigure('toGoAbove', shownTarget(target))}`;
+  const rate = message(reached ? 'netRunRateAtLeast' : 'netRunRateAtBest', {
+    rate: shownBound(need.netRunRate, target, reached),
+    target: shownTarget(target),
+  });
   const quota = oversOf(overs * BALLS_PER_OVER);
   const assumption =
     order === 'batFirst'
-      ? `${composed('weScore', runs)}, ${composed('theyBatAll', ...quota)}`
-      : `${composed('theyScore', runs, 'inAll', ...quota)}, ${composed('weReach', runs + 1)}`;
+      ? message('weScoreTheyBatAll', { runs, overs: quota })
+      : message('theyScoreWeReach', { runs, overs: quota, reach: runs + 1 });
   return {
     image: { path: 'assets/images/ic_net_run_rate.png', width: 45, height: 45 },
     lines: [
       titleLine('whatDoWeNeed'),
       answerLine(need),
-      { text: shownValue(rate), ...rateStyle },
-      { text: shownValue(assumption), ...assumptionStyle },
+      { text: rate, ...rateStyle },
+      { text: assumption, ...assumptionStyle },
     ],
   };
 }
@@ -264,7 +245,7 @@ export function netRunRateSoFar(t: Texts<TournamentField>): ShownValue | null {
     fraction(BALLS_PER_OVER * readWhole(scored), ballsFaced),
     fraction(BALLS_PER_OVER * readWhole(conceded), ballsBowled),
   );
-  return composed('netRunRateNow', shownValue(formatFraction(rate)));
+  return message('netRunRateNow', { rate: formatFraction(rate) });
 }
 
 // The first four fields are the side's totals so far, which the heading says.

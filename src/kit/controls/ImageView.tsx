@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { images, type ImagePath } from '../images';
+import { activeLanguage, isRightToLeft } from '../language';
 import { useScale } from '../scaling';
 
 export type ImageViewProps = {
@@ -13,6 +14,8 @@ export type ImageViewProps = {
   color?: string;
   /** Given only for a picture that means something; otherwise it is decoration. */
   accessibilityLabel?: string;
+  /** Points the other way where the text reads right to left, as an arrow back does. */
+  followsDirection?: boolean;
   testID?: string;
 };
 
@@ -44,6 +47,7 @@ export function ImageView({
   height,
   color,
   accessibilityLabel,
+  followsDirection = false,
   testID,
 }: ImageViewProps) {
   const { w, h } = useScale();
@@ -65,7 +69,11 @@ export function ImageView({
         testID={testID}
         source={source}
         resizeMode="contain"
-        style={[shown, color !== undefined && { tintColor: color }]}
+        style={[
+          shown,
+          color !== undefined && { tintColor: color },
+          followsDirection && isRightToLeft(activeLanguage.code) && styles.mirrored,
+        ]}
       />
     </View>
   );
@@ -73,4 +81,5 @@ export function ImageView({
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

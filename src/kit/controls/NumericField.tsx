@@ -11,8 +11,8 @@ import {
   type TextInputSelectionChangeEvent,
 } from 'react-native';
 
-import { fontFamily } from '../appColors';
 import { usePalette } from '../theme/ThemeProvider';
+import { fontFamily } from '../fontFamily';
 import {
   applyInputFormatters,
   applyTypedKeys,
@@ -214,6 +214,8 @@ export const NumericField = observer(function NumericField({
           fontFamily,
           borderColor: palette.fieldStroke,
           color: palette.hintText,
+          // A figure reads left to right in every language: "-12.5", never "12.5-".
+          writingDirection: 'ltr',
         },
         cursor !== undefined && webCaret(cursor),
       ]}

@@ -45,7 +45,7 @@ export function SignedDecimalEditText(props: NumericFieldProps) {
         onPress={() => withSignChanged(props.controller)}
         style={[
           styles.key,
-          { marginLeft: w(8), borderRadius: r(5), borderColor: palette.fieldStroke },
+          { marginStart: w(8), borderRadius: r(5), borderColor: palette.fieldStroke },
         ]}
       >
         <TextView text="signKey" fontSize={18} fontWeight={700} textColor={palette.accent} />

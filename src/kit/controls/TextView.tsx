@@ -1,6 +1,6 @@
 import { Text, type AccessibilityProps, type TextStyle } from 'react-native';
 
-import { fontFamily } from '../appColors';
+import { fontFamily } from '../fontFamily';
 import { translate, type DisplayText } from '../localeString';
 import { useScale } from '../scaling';
 

@@ -9,6 +9,7 @@ import { OversEditText } from '../../kit/controls/OversEditText';
 import { TextView } from '../../kit/controls/TextView';
 import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
 import { shownValue, type ShownValue, type TextKey } from '../../kit/localeString';
+import { message } from '../../kit/messages';
 import { useScale } from '../../kit/scaling';
 import type { ColorRole } from '../../kit/theme/palette';
 import { usePalette } from '../../kit/theme/ThemeProvider';
@@ -18,15 +19,7 @@ import type { Team, TeamId, Tournament } from '../model/types';
 import { NeedController } from './needController';
 import { translate, type NeedTextKey } from './texts';
 
-/** A text with its `{name}` places filled. */
-function fill(key: NeedTextKey, values: Readonly<Record<string, string | number>>): ShownValue {
-  return shownValue(
-    translate(key).replace(/\{(\w+)\}/g, (_, name: string) => String(values[name])),
-  );
-}
-
-const runsText = (runs: number) =>
-  runs === 1 ? translate('needOneRun') : fill('needRunsCount', { runs });
+const runsText = (runs: number) => message('needRuns', { runs });
 
 const assumptionTexts: Record<Assumption, NeedTextKey> = {
   firstInningsFullOvers: 'needAssumeFirstInnings',
@@ -192,7 +185,7 @@ const Answer = observer(function Answer({
       )}
       {answer.mode === 'battingFirst' && !answer.anyWin && answer.win?.total != null && (
         <Words
-          text={fill('needHoldThemTo', {
+          text={message('needHoldThemTo', {
             runs: answer.win.total,
             margin: runsText(answer.total - answer.win.total),
           })}
@@ -209,7 +202,7 @@ const Answer = observer(function Answer({
       )}
       <Words text={answer.tie.met ? 'needTieDoes' : 'needTieDoesNot'} />
       {answer.mode === 'chasing' && answer.loss?.total != null ? (
-        <Words text={fill('needLoseMaking', { runs: answer.loss.total })} />
+        <Words text={message('needLoseMaking', { runs: answer.loss.total })} />
       ) : (
         !answer.lossMeets && <Words text="needNoLoss" />
       )}
@@ -256,8 +249,8 @@ function ChaseTable({
             accessibilityState={{ selected: i === chosen }}
             accessibilityLabel={
               row.ball === null
-                ? fill(ours ? 'needOurChaseNone' : 'needTheirChaseNone', { total: row.total })
-                : fill(ours ? 'needOurChaseRow' : 'needTheirChaseRow', {
+                ? message(ours ? 'needOurChaseNone' : 'needTheirChaseNone', { total: row.total })
+                : message(ours ? 'needOurChaseRow' : 'needTheirChaseRow', {
                     total: row.total,
                     overs: ball,
                   })
@@ -297,7 +290,7 @@ function ScenarioTable({
     <View style={{ gap: 4 }}>
       {first && second && (
         <Words
-          text={fill('needRatesIf', {
+          text={message('needRatesIf', {
             first: name(match.battedFirst),
             firstRuns: first.runs,
             firstOvers: ballsToOvers(first.balls),
@@ -325,7 +318,7 @@ function ScenarioTable({
             <View
               key={row.team.id}
               accessible
-              accessibilityLabel={`${fill('needRowLabel', { team: row.team.name, points: row.points, rate: rateText })}${equal}`}
+              accessibilityLabel={`${message('needRowLabel', { team: row.team.name, points: row.points, rate: rateText })}${equal}`}
               style={lined}
             >
               <Cell text={name(row.team.id)} wide />

@@ -3,7 +3,8 @@ import { addTexts, type ScreenTexts } from '../../kit/localeString';
 /**
  * The texts of a tournament's "What do we need?" page, a table of their own beside the text table
  * and the other added tables: text keys like theirs, never one of theirs. `{name}` marks where the
- * page puts a figure or a team. They load with the page, which imports this module.
+ * page puts a figure or a team, a plural the words that follow a count. They load with the page,
+ * which imports this module.
  */
 export const needTexts = {
   needTitle: 'What do we need?',
@@ -46,8 +47,7 @@ export const needTexts = {
   needOurChaseNone: '{total}: no chase within the overs will do',
   needTheirChaseRow: 'They reach {total} no sooner than {overs} overs',
   needTheirChaseNone: 'They reach {total}: at no ball will it do',
-  needRunsCount: '{runs} runs',
-  needOneRun: '1 run',
+  needRuns: '{runs, plural, one {# run} other {# runs}}',
   needAssumes: 'This assumes:',
   needAssumeFirstInnings:
     'The side batting first bats its full overs; bowled out, it counts them all the same.',

@@ -1,0 +1,34 @@
+import { OptionPicker } from '../calculators/frame/OptionPicker';
+import { languages, type Language } from '../kit/language';
+import { shownValue, translate } from '../kit/localeString';
+import { toaster } from '../platform/toast';
+import { chooseLanguage } from './languageChoice';
+
+/** Each language's name in its own script. */
+const languageNames: Readonly<Record<Language, string>> = {
+  en: 'English',
+  hi: 'हिन्दी',
+  bn: 'বাংলা',
+  ur: 'اردو',
+};
+
+const options = languages.map((key) => ({ key, text: shownValue(languageNames[key]) }));
+
+/** The four languages: the one picked is shown and kept, and a phone says when to reopen. */
+export function LanguagePicker({ onClose }: { onClose: () => void }) {
+  return (
+    <OptionPicker
+      visible
+      title="language"
+      options={options}
+      onSelect={(language) => {
+        onClose();
+        void chooseLanguage(language).then((restartNeeded) => {
+          if (restartNeeded) toaster.show(translate('languageRestart'));
+        });
+      }}
+      onClose={onClose}
+      barrierTestID="languageBarrier"
+    />
+  );
+}
