@@ -96,7 +96,7 @@ async function tabRound(page, size, where) {
 
 // The home page's stops: its tiles, the tournaments kept on the device, then the entries at its
 // foot.
-const homeStops = [...calculators.map(({ tile }) => tile), 'Tournaments', 'Theme'];
+const homeStops = [...calculators.map(({ tile }) => tile), 'Tournaments', 'Theme', 'Language'];
 const days = ['1 Days', '2 Days', '3 Days', '4 Days', '5 Days'];
 
 /** The focus ring a control shows now: the app's ring, or none. */
