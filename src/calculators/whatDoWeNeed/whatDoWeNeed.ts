@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import type { ShownValue, TextKey } from '../../kit/localeString';
 import type { ColorRole } from '../../kit/theme/palette';
 import { message } from '../../kit/messages';
+import { netRunRate } from '../../cricket/netRunRate';
 import type { AdsClient } from '../../platform/ads/types';
 import { BALLS_PER_OVER, ballsToOvers, oversFigure, oversToBalls } from '../../cricket/overs';
 import {
@@ -11,7 +12,6 @@ import {
   fraction,
   hasDecimals,
   roundedToward,
-  subtract,
   type Fraction,
 } from '../../cricket/fraction';
 import { titleLine } from '../frame/cardContent';
@@ -241,10 +241,7 @@ export function netRunRateSoFar(t: Texts<TournamentField>): ShownValue | null {
   const ballsFaced = oversToBalls(faced);
   const ballsBowled = oversToBalls(bowled);
   if (ballsFaced === 0 || ballsBowled === 0) return null;
-  const rate = subtract(
-    fraction(BALLS_PER_OVER * readWhole(scored), ballsFaced),
-    fraction(BALLS_PER_OVER * readWhole(conceded), ballsBowled),
-  );
+  const rate = netRunRate(readWhole(scored), ballsFaced, readWhole(conceded), ballsBowled);
   return message('netRunRateNow', { rate: formatFraction(rate) });
 }
 

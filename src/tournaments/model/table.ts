@@ -2,26 +2,18 @@ import { compare, type Fraction, type Ratio } from '../../cricket/fraction';
 import { netRunRate } from '../../cricket/netRunRate';
 import type { Innings, Match, PointsRule, StartingRow, Team, TeamId, Tournament } from './types';
 
+/**
+ * A row's counts before its rate: what the starting row and the matches add up, field for field
+ * as a published row has them (a side bowled out counts its match's full quota).
+ */
+export type Totals = StartingRow;
+
 /** One team's line of the points table, from its starting row and the matches played. */
-export type TableRow = {
+export type TableRow = Totals & {
   readonly team: Team;
-  readonly played: number;
-  readonly won: number;
-  readonly lost: number;
-  readonly tied: number;
-  readonly noResult: number;
-  readonly points: number;
-  readonly runsFor: number;
-  /** With the all-out rule applied: a side bowled out counts its match's full quota. */
-  readonly ballsFaced: number;
-  readonly runsAgainst: number;
-  readonly ballsBowled: number;
   /** Runs per over scored minus runs per over conceded; null until it has faced and bowled a ball. */
   readonly netRunRate: Fraction | null;
 };
-
-/** A row's counts before its rate: what the matches add up. */
-export type Totals = Omit<TableRow, 'team' | 'netRunRate'>;
 
 export const noTotals: Totals = {
   played: 0,
