@@ -1,12 +1,9 @@
 import { deviceStore } from './index';
 
-// The real library, over jsdom's localStorage, in place of the stand-in of jest.setup.js.
-jest.unmock('@react-native-async-storage/async-storage');
-
 describe('the device store in a browser', () => {
   beforeEach(() => localStorage.clear());
 
-  it('keeps texts in localStorage', async () => {
+  it('keeps texts in localStorage under their own keys', async () => {
     expect(await deviceStore.read('key')).toBeNull();
     await deviceStore.write('key', 'text');
     expect(localStorage.getItem('key')).toBe('text');
@@ -25,5 +22,14 @@ describe('the device store in a browser', () => {
     });
     full.mockRestore();
     expect(await deviceStore.read('key')).toBe('old');
+  });
+
+  it('rejects a read where storage is switched off, rather than throwing', async () => {
+    const off = jest.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    });
+    const read = deviceStore.read('key');
+    off.mockRestore();
+    await expect(read).rejects.toMatchObject({ name: 'SecurityError' });
   });
 });
