@@ -114,6 +114,29 @@ function scans(scheme) {
   }
 }
 
+/** On a wide window the column stands on the surround: the home page and a card, in each theme. */
+for (const colorScheme of /** @type {const} */ (['light', 'dark'])) {
+  test.describe(`on a wide window, in the ${colorScheme} theme`, () => {
+    test.use({ colorScheme, viewport: { width: 1280, height: 800 } });
+    test('the home page and an open card have no serious or critical violation', async ({
+      page,
+      h,
+    }) => {
+      await h.openHome(page);
+      assert.equal(await pageScheme(page), colorScheme);
+      await assertNoSeriousViolations(page, 'home page');
+      const [calculator] = calculators;
+      const { fields, cases } = shownSamples(calculator);
+      await h.openCalculator(page, calculator.route);
+      for (const [index, { label }] of fields.entries()) {
+        await page.getByRole('textbox', { name: label, exact: true }).fill(cases[0].typed[index]);
+      }
+      await openCard(page, h, cases[0].card.at(-1));
+      await assertNoSeriousViolations(page, `${calculator.route} result card`);
+    });
+  });
+}
+
 scans('light');
 test.describe('in the dark theme', () => {
   test.use({ colorScheme: 'dark' });
