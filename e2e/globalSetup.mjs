@@ -2,7 +2,7 @@
 // parallel, and serves each on a free loopback port for the whole run.
 import { adsVariants, buildWeb } from '../scripts/build-web.mjs';
 import { startServer } from '../scripts/serve-web.mjs';
-import { findChromium } from './lib/chromium.mjs';
+import { findChromium, missingScriptFonts } from './lib/chromium.mjs';
 import { serverUrlVariable, skipVariable } from './lib/fixtures.mjs';
 
 const inCi = () => !['', '0', 'false'].includes((process.env.CI ?? '').toLowerCase());
@@ -14,6 +14,12 @@ export default async function globalSetup(config) {
     console.log(`browser suite skipped: ${chromium.reason}`);
     process.env[skipVariable] = chromium.reason;
     return undefined;
+  }
+  const missingFonts = missingScriptFonts();
+  if (missingFonts.length > 0) {
+    const reason = `no ${missingFonts.join(', ')} (Debian: apt-get install fonts-noto-core)`;
+    if (inCi()) throw new Error(`the languages cannot be checked in CI: ${reason}`);
+    console.log(`the languages' checks will measure empty boxes: ${reason}`);
   }
   const wanted = new Set(config.projects.map((project) => project.use.ads));
   const variants = adsVariants.filter((ads) => wanted.has(ads));

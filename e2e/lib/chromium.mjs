@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -42,4 +43,20 @@ export function findChromium() {
         reason:
           'no chromium found: set CHROMIUM_PATH, or install chromium (Debian: apt-get install chromium)',
       };
+}
+
+// The fonts that draw the languages' scripts where the system has none of its own (Debian's
+// fonts-noto-core); without them the browser draws empty boxes, and the checks of text cut off
+// measure those.
+const scriptFonts = ['Noto Sans Devanagari', 'Noto Sans Bengali', 'Noto Nastaliq Urdu'];
+
+/**
+ * The script fonts fontconfig lacks, where the system uses fontconfig (Linux); elsewhere the
+ * system's own fonts cover the scripts, and none is missing.
+ */
+export function missingScriptFonts() {
+  const fcList = onPath('fc-list');
+  if (!fcList) return [];
+  const families = execFileSync(fcList, [':', 'family'], { encoding: 'utf8' });
+  return scriptFonts.filter((font) => !families.includes(font));
 }
