@@ -16,10 +16,9 @@ import { Utility } from '../kit/utility';
 import { stackRouteName, type RootStackParamList } from './appPages';
 import { tournamentsEntry, type CalculatorCategory } from './calculatorCategory';
 import { HomePageController, routeForTile } from './homePageController';
-import { LanguageEntry } from './LanguageEntry';
+import { PickerEntry } from './PickerEntry';
 import { PrivacyChoices } from './PrivacyChoices';
 import { PrivacyPolicyEntry } from './PrivacyPolicyEntry';
-import { ThemeEntry } from './ThemeEntry';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -101,8 +100,8 @@ export const HomePage = observer(function HomePage() {
           />
           <PrivacyChoices />
           <PrivacyPolicyEntry />
-          <ThemeEntry />
-          <LanguageEntry />
+          <PickerEntry picker="theme" testID="themeEntry" />
+          <PickerEntry picker="language" testID="language" />
         </ScrollView>
         <BottomBannerSlot controller={controller} />
       </Pressable>

@@ -3,6 +3,7 @@ import { languages, type Language } from '../kit/language';
 import { shownValue, translate } from '../kit/localeString';
 import { toaster } from '../platform/toast';
 import { chooseLanguage } from './languageChoice';
+import type { EntryPickerProps } from './PickerEntry';
 
 /** Each language's name in its own script. */
 const languageNames: Readonly<Record<Language, string>> = {
@@ -15,10 +16,10 @@ const languageNames: Readonly<Record<Language, string>> = {
 const options = languages.map((key) => ({ key, text: shownValue(languageNames[key]) }));
 
 /** The four languages: the one picked is shown and kept, and a phone says when to reopen. */
-export function LanguagePicker({ onClose }: { onClose: () => void }) {
+export function LanguagePicker({ visible, onClose }: EntryPickerProps) {
   return (
     <OptionPicker
-      visible
+      visible={visible}
       title="language"
       options={options}
       onSelect={(language) => {

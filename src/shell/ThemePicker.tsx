@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
-
 import { OptionPicker, type PickerOption } from '../calculators/frame/OptionPicker';
 import type { ThemeChoice } from '../kit/theme/themeController';
 import { appTheme } from './appTheme';
+import type { EntryPickerProps } from './PickerEntry';
 
 const options: readonly PickerOption<ThemeChoice>[] = [
   { key: 'system', text: 'themeSystem' },
@@ -10,23 +9,11 @@ const options: readonly PickerOption<ThemeChoice>[] = [
   { key: 'dark', text: 'themeDark' },
 ];
 
-export default function ThemePicker({
-  visible,
-  onClose,
-}: {
-  visible: boolean;
-  onClose: () => void;
-}) {
-  // A pop-up fades in from hidden, and this one is first drawn by the tap that opens it: its first
-  // frame is hidden, so it fades in (and becomes a dialog) as the calculators' pickers do.
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setDrawn(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+/** The system's setting, or light or dark whatever the system says. */
+export function ThemePicker({ visible, onClose }: EntryPickerProps) {
   return (
     <OptionPicker
-      visible={visible && drawn}
+      visible={visible}
       title="theme"
       options={options}
       onSelect={(choice) => {

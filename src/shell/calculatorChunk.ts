@@ -7,5 +7,5 @@ export { calculatorScreens } from '../calculators';
 export { TournamentPage } from '../tournaments/pages/TournamentPage';
 export { TournamentsPage } from '../tournaments/pages/TournamentsPage';
 export { ToastHost } from '../platform/toast';
-export { default as ThemePicker } from './ThemePicker';
+export { ThemePicker } from './ThemePicker';
 export { LanguagePicker } from './LanguagePicker';

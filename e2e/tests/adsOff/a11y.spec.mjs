@@ -14,6 +14,9 @@ async function openCard(page, h, shown) {
   await shownDialog(page);
 }
 
+/** The foot entries of the home page that open a picker. */
+const footPickers = ['Theme', 'Language'];
+
 /** Every visible button and field is at least 48 x 48. */
 async function assertTouchTargets(page, where) {
   const small = await page.evaluate(() =>
@@ -142,13 +145,37 @@ test.describe('in the dark theme', () => {
   test.use({ colorScheme: 'dark' });
   scans('dark');
 
-  test('the theme picker has no serious or critical violation', async ({ page, h }) => {
+  test('the theme and language pickers have no serious or critical violation', async ({
+    page,
+    h,
+  }) => {
     await h.openHome(page);
-    await page.getByRole('button', { name: 'Theme', exact: true }).click();
-    await shownDialog(page);
-    await assertNoSeriousViolations(page, 'theme picker');
-    await assertTouchTargets(page, 'theme picker');
+    for (const entry of footPickers) {
+      await page.getByRole('button', { name: entry, exact: true }).click();
+      await shownDialog(page);
+      await assertNoSeriousViolations(page, `${entry} picker`);
+      await assertTouchTargets(page, `${entry} picker`);
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+    }
   });
+});
+
+test("the home page's Theme and Language pickers take the focus as dialogs, and Escape gives it back to their entry", async ({
+  page,
+  h,
+}) => {
+  await h.openHome(page);
+  for (const entry of footPickers) {
+    // Opened from the keyboard, as a first opening loads the picker's code.
+    await page.getByRole('button', { name: entry, exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await shownDialog(page);
+    await expect.poll(async () => (await focused(page)).inDialog, entry).toBe(true);
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await expect.poll(async () => (await focused(page)).name).toBe(entry);
+  }
 });
 
 test('a toast and an opened card are read out; the card takes the focus and gives it back to Calculate', async ({
