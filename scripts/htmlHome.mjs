@@ -3,7 +3,7 @@
 // Its tiles are links; a tap on one before the app's home page is up gives the address of its
 // calculator at once, which the app opens from its home page (src/shell/htmlSplash.ts takes it).
 // The app removes this page as soon as its own first screen is up, in the same place and with
-// the same look.
+// the same look. It speaks the language the app will start in, chosen in the page's head.
 import { importAppSource } from '../tools/importAppSource.mjs';
 
 export const HTML_HOME_ID = 'html-home';
@@ -31,7 +31,15 @@ const role = (name) => `var(--bm-${name})`;
 const systemFont =
   '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
-function style() {
+// The app's font stack on the web (src/kit/fontFamily.ts), "System" spelt out as react-native-web
+// spells it, so that each script is drawn in the font the app draws it in.
+const webFontStack = (fontFamily) =>
+  fontFamily
+    .split(/,\s*/)
+    .map((name) => (name === 'System' ? systemFont : name))
+    .join(', ');
+
+function style(font) {
   return `
       #${HTML_HOME_ID} {
         --hh-w: calc(min(100vw, ${COLUMN_MAX_WIDTH}px) / 360);
@@ -69,7 +77,7 @@ function style() {
         background: ${role('barBackground')};
       }
       #${HTML_HOME_ID} h1 {
-        font: 700 ${sp(20)} ${systemFont};
+        font: 700 ${sp(20)} ${font};
         color: ${role('barText')};
         white-space: pre-wrap;
       }
@@ -101,27 +109,58 @@ function style() {
         width: ${w(5)};
         min-height: ${h(70)};
         align-self: stretch;
-        border-radius: ${r(6)} 0 0 ${r(6)};
+        border-start-start-radius: ${r(6)};
+        border-end-start-radius: ${r(6)};
       }
       #${HTML_HOME_ID} .hh-title {
         flex: 1 1 0;
         min-width: 0;
         padding: 0 ${w(15)};
-        font: 700 ${sp(14)} ${systemFont};
+        font: 700 ${sp(14)} ${font};
         color: ${role('text')};
         white-space: pre-wrap;
       }`;
 }
 
 /**
- * Runs in the page right after its markup, before the app's script. Ends the HTML splash's
+ * Runs in the page's head, before the first paint: the language the app will start in, by its own
+ * rule (src/shell/languageChoice.ts), the one kept on the device, else the first of the browser's
+ * that it speaks, else English, set on the document as the app sets it, so that the page is laid
+ * out in that direction from the start. Where storage is switched off the browser's languages
+ * decide, as in the app.
+ */
+function pageLanguage(spoken, rightToLeft) {
+  let code = null;
+  try {
+    code = localStorage.getItem('bailmark.language');
+  } catch {}
+  if (!spoken.includes(code)) {
+    const tags = navigator.languages ?? [navigator.language];
+    code =
+      tags.map((tag) => tag.split(/[-_]/)[0].toLowerCase()).find((tag) => spoken.includes(tag)) ??
+      spoken[0];
+  }
+  document.documentElement.lang = code;
+  document.documentElement.dir = rightToLeft.includes(code) ? 'rtl' : 'ltr';
+}
+
+/**
+ * Runs in the page right after its markup, before the app's script. Puts the header's and the
+ * tiles' texts in the language chosen in the head over the English of the markup ("" where it is
+ * English's own), while the page is still hidden beneath the splash. Ends the HTML splash's
  * second, counted from navigation start as the app counts it, by showing the home page beneath
  * it (only where the address opens the splash or the home page: a deep link keeps the splash
  * until its screen is up), and takes the tiles' taps: until the app's own home page is up, the
  * first one makes the address the calculator's, as if it had been opened by its link, and the
  * app opens it from its home page; from then on it hands them to the app (`open`).
  */
-function pageScript() {
+function pageScript(texts) {
+  const shown = texts[document.documentElement.lang];
+  if (shown) {
+    document.querySelectorAll('#html-home h1, #html-home .hh-title').forEach((element, index) => {
+      if (shown[index]) element.textContent = shown[index];
+    });
+  }
   if (!/^\/(home\/?)?$/.test(location.pathname)) return;
   const htmlHome = { opened: null, open: null };
   window.bailmarkHtmlHome = htmlHome;
@@ -148,29 +187,74 @@ function pageScript() {
   });
 }
 
-/** The style, script and markup of the HTML home page, from the app's own lists and texts. */
+/**
+ * The texts the page shows (the header's, then the tiles'), by language: those a catalog gives
+ * other than English's, "" where it keeps English's, for each language that changes any.
+ */
+async function textsByLanguage(keys) {
+  const [{ languages }, { translate }, { chosenMessages }] = await Promise.all([
+    importAppSource('src/kit/languageCodes.ts'),
+    importAppSource('src/kit/localeString.ts'),
+    importAppSource('src/kit/chosenMessages.ts'),
+  ]);
+  const english = keys.map(translate);
+  const texts = {};
+  for (const code of languages.slice(1)) {
+    const { messages } = await importAppSource(`src/kit/catalogs/compiled/${code}.ts`);
+    // The app's own lookup, with the language's messages chosen as the app chooses them.
+    chosenMessages.current = messages;
+    const shown = keys.map(translate).map((text, index) => (text === english[index] ? '' : text));
+    chosenMessages.current = {};
+    if (shown.some((text) => text !== '')) texts[code] = shown;
+  }
+  return texts;
+}
+
+/** The style, scripts and markup of the HTML home page, from the app's own lists and texts. */
 export async function htmlHome() {
-  const [{ calculatorsByTile }, { translate }, { categoryColors, tournamentsEntry }] =
-    await Promise.all([
-      importAppSource('src/calculators/registry.ts'),
-      importAppSource('src/kit/localeString.ts'),
-      importAppSource('src/shell/calculatorCategory.ts'),
-    ]);
-  const tile = (route, title, color) =>
+  const [
+    { calculatorsByTile },
+    { translate },
+    { categoryColors, tournamentsEntry },
+    { languages, isRightToLeft },
+    { fontFamily },
+  ] = await Promise.all([
+    importAppSource('src/calculators/registry.ts'),
+    importAppSource('src/kit/localeString.ts'),
+    importAppSource('src/shell/calculatorCategory.ts'),
+    importAppSource('src/kit/languageCodes.ts'),
+    importAppSource('src/kit/fontFamily.ts'),
+  ]);
+  const rows = [
+    ...calculatorsByTile.map(({ route, title, category }) => ({
+      route,
+      title,
+      color: categoryColors[category],
+    })),
+    {
+      route: tournamentsEntry.route,
+      title: tournamentsEntry.row.title,
+      color: tournamentsEntry.row.color,
+    },
+  ];
+  // dir="auto" on each text, as react-native-web gives its texts: a text the language's catalog
+  // lacks reads left to right within an Urdu page.
+  const tile = ({ route, title, color }) =>
     `<a href="${route}"><span class="hh-strip" style="background: ${role(color)}"></span>` +
-    `<span class="hh-title">${escapeHtml(translate(title))}</span></a>`;
-  const tiles =
-    calculatorsByTile
-      .map(({ route, title, category }) => tile(route, title, categoryColors[category]))
-      .join('') +
-    tile(tournamentsEntry.route, tournamentsEntry.row.title, tournamentsEntry.row.color);
+    `<span class="hh-title" dir="auto">${escapeHtml(translate(title))}</span></a>`;
+  const texts = await textsByLanguage(['appName', ...rows.map(({ title }) => title)]);
+  // JSON in a script: no "</script>" or "<!--" may end or change it.
+  const textsJson = JSON.stringify(texts).replace(/</g, '\\u003c');
+  const rightToLeft = languages.filter(isRightToLeft);
   return {
-    head: `<style id="${HTML_HOME_ID}-style">${style()}\n    </style>`,
+    head:
+      `<script>(${pageLanguage.toString()})(${JSON.stringify(languages)}, ${JSON.stringify(rightToLeft)});</script>\n` +
+      `    <style id="${HTML_HOME_ID}-style">${style(webFontStack(fontFamily))}\n    </style>`,
     body:
       `<div id="${HTML_HOME_ID}"><div class="hh-column">` +
-      `<div class="hh-header"><h1>${escapeHtml(translate('appName'))}</h1></div>` +
-      `<nav class="hh-list">${tiles}</nav></div></div>\n` +
-      `    <script>(${pageScript.toString()})();</script>`,
+      `<div class="hh-header"><h1 dir="auto">${escapeHtml(translate('appName'))}</h1></div>` +
+      `<nav class="hh-list">${rows.map(tile).join('')}</nav></div></div>\n` +
+      `    <script>(${pageScript.toString()})(${textsJson});</script>`,
   };
 }
 

@@ -5,3 +5,32 @@ import { importAppSource } from '../../tools/importAppSource.mjs';
 export { calculators, shownSamples } from '../../tools/calculatorSamples.mjs';
 
 export const { translate } = await importAppSource('src/kit/localeString.ts');
+
+export const { languages } = await importAppSource('src/kit/languageCodes.ts');
+
+/** Where the device keeps the language picked (src/shell/languageChoice.ts). */
+export const LANGUAGE_KEY = 'bailmark.language';
+
+const catalogs = Object.fromEntries(
+  await Promise.all(
+    languages.map(async (language) => [
+      language,
+      language === 'en'
+        ? {}
+        : (await importAppSource(`src/kit/catalogs/compiled/${language}.ts`)).messages,
+    ]),
+  ),
+);
+
+/** What a key shows in a language: its catalog's text, else English's. */
+export const shown = (language, key) => {
+  const message = catalogs[language][key];
+  return typeof message === 'string' ? message : translate(key);
+};
+
+/** Keeps the language on the device before each page of `page` loads, as if picked before. */
+export const keepLanguage = (page, language) =>
+  page.addInitScript(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    [LANGUAGE_KEY, language],
+  );

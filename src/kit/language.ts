@@ -1,27 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { chosenMessages, type CompiledMessages } from './chosenMessages';
+import type { Language } from './languageCodes';
 
 export type { CompiledMessage, CompiledMessages } from './chosenMessages';
-
-/** The languages the app speaks, English first: it is the one every other falls back to. */
-export const languages = ['en', 'hi', 'bn', 'ur'] as const;
-
-export type Language = (typeof languages)[number];
-
-export const isLanguage = (code: string): code is Language =>
-  (languages as readonly string[]).includes(code);
-
-/** The first of the device's languages ("hi-IN", "ur_PK") that the app speaks, else English. */
-export function languageOf(tags: readonly string[]): Language {
-  for (const tag of tags) {
-    const primary = tag.split(/[-_]/)[0].toLowerCase();
-    if (isLanguage(primary)) return primary;
-  }
-  return 'en';
-}
-
-export const isRightToLeft = (code: Language) => code === 'ur';
+export { isLanguage, isRightToLeft, languageOf, languages, type Language } from './languageCodes';
 
 /** Each language's compiled messages, fetched only when it is chosen. */
 export function loadMessages(code: Language): Promise<CompiledMessages> {

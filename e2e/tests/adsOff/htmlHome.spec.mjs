@@ -2,9 +2,9 @@ import { expect, test } from '../../lib/fixtures.mjs';
 import assert from 'node:assert/strict';
 
 import { importAppSource } from '../../../tools/importAppSource.mjs';
+import { keepLanguage, shown, translate } from '../../lib/app.mjs';
 
 const { calculatorsByTile } = await importAppSource('src/calculators/registry.ts');
-const { translate } = await importAppSource('src/kit/localeString.ts');
 
 // The scripts are held back by routing the page's requests, which a service worker's would pass.
 test.use({ serviceWorkers: 'block' });
@@ -49,63 +49,119 @@ async function differingShare(page, first, second) {
   );
 }
 
-test('with the script held back, the page shows the home page once the splash second is over, its tiles links to the calculators in order, then to the tournaments', async ({
-  page,
-  h,
-}) => {
-  await holdScripts(page);
-  await page.goto(h.url('/'), { waitUntil: 'commit' });
-  await page.locator('#html-splash').waitFor({ state: 'visible' });
-  await htmlHome(page).waitFor({ state: 'visible', timeout: 5_000 });
-  const shownAt = await page.evaluate(() => performance.now());
-  assert.ok(shownAt >= 1000, `shown ${Math.round(shownAt)} ms after navigation start`);
-  await page.locator('#html-splash').waitFor({ state: 'hidden', timeout: 1_000 });
+// How the page comes to its language before the app's script runs: the one kept on the device
+// (over the browser's), else the browser's (Playwright's locale), else English.
+const starts = [
+  { language: 'en', how: 'by a browser in none of its languages', locale: 'fr-FR' },
+  { language: 'hi', how: "kept, over the browser's Urdu", kept: 'hi', locale: 'ur-PK' },
+  { language: 'bn', how: "the browser's", locale: 'bn-BD' },
+  { language: 'ur', how: 'kept', kept: 'ur' },
+  { language: 'ur', how: "the browser's", locale: 'ur-PK' },
+];
 
-  const links = await htmlHome(page)
-    .locator('a')
-    .evaluateAll((anchors) => anchors.map((a) => [a.getAttribute('href'), a.textContent]));
-  assert.deepEqual(links, [
-    ...calculatorsByTile.map(({ route, title }) => [route, translate(title)]),
-    ['/tournaments', translate('tournaments')],
-  ]);
-  await expect(htmlHome(page).locator('h1')).toHaveText(translate('appName'));
-});
+for (const { language, how, kept, locale } of starts) {
+  test.describe(`${language}, ${how}`, () => {
+    if (locale) test.use({ locale });
 
-test("the app takes over from the HTML home page without a visible change, in a phone's window, a short one and a wide one, in either theme", async ({
-  page,
-  h,
-}) => {
-  const sizes = [
-    { width: 360, height: 690 },
-    // The tiles' 48 px minimum is taller than their 70 here: the strips still fill them.
-    { width: 740, height: 360 },
-    { width: 1024, height: 700 },
-  ];
-  /** @type {('light' | 'dark')[]} */
-  const schemes = ['light', 'dark'];
-  for (const [colorScheme, size] of schemes.flatMap((scheme) =>
-    sizes.map((one) => /** @type {const} */ ([scheme, one])),
-  )) {
-    await page.emulateMedia({ colorScheme });
-    await page.unrouteAll();
-    await page.setViewportSize(size);
-    const release = await holdScripts(page);
-    await page.goto(h.url('/'), { waitUntil: 'commit' });
-    await htmlHome(page).waitFor({ state: 'visible', timeout: 5_000 });
-    const before = await page.screenshot();
-    release();
-    await htmlHome(page).waitFor({ state: 'detached', timeout: 15_000 });
-    await h.waitForText(page, translate(calculatorsByTile[0].title));
-    // The app's page once its own rendering has settled.
-    await page.waitForTimeout(300);
-    const after = await page.screenshot();
-    const share = await differingShare(page, before, after);
-    assert.ok(
-      share < 0.001,
-      `${(share * 100).toFixed(2)}% of the pixels change at ${size.width} x ${size.height}, ${colorScheme}`,
-    );
-  }
-});
+    test('with the script held back, the page shows the home page once the splash second is over, in its language and direction, its tiles links to the calculators in order, then to the tournaments', async ({
+      page,
+      h,
+    }) => {
+      if (kept) await keepLanguage(page, kept);
+      await holdScripts(page);
+      await page.goto(h.url('/'), { waitUntil: 'commit' });
+      await page.locator('#html-splash').waitFor({ state: 'visible' });
+      await htmlHome(page).waitFor({ state: 'visible', timeout: 5_000 });
+      const shownAt = await page.evaluate(() => performance.now());
+      assert.ok(shownAt >= 1000, `shown ${Math.round(shownAt)} ms after navigation start`);
+      await page.locator('#html-splash').waitFor({ state: 'hidden', timeout: 1_000 });
+      await expect(page.locator('#root'), 'no script of the app has run').toBeEmpty();
+      const rightToLeft = language === 'ur';
+      assert.deepEqual(
+        await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
+        [language, rightToLeft ? 'rtl' : 'ltr'],
+      );
+
+      const links = await htmlHome(page)
+        .locator('a')
+        .evaluateAll((anchors) => anchors.map((a) => [a.getAttribute('href'), a.textContent]));
+      assert.deepEqual(links, [
+        ...calculatorsByTile.map(({ route, title }) => [route, shown(language, title)]),
+        ['/tournaments', shown(language, 'tournaments')],
+      ]);
+      await expect(htmlHome(page).locator('h1')).toHaveText(shown(language, 'appName'));
+      // Each tile's strip on the side the language starts from, its corners rounded there.
+      const strips = await htmlHome(page)
+        .locator('a')
+        .evaluateAll((anchors) =>
+          anchors.map((a) => {
+            const strip = a.querySelector('.hh-strip');
+            const style = getComputedStyle(strip);
+            const atLeft = strip.getBoundingClientRect().left - a.getBoundingClientRect().left < 1;
+            return {
+              at: atLeft ? 'left' : 'right',
+              rounded: ['Left', 'Right']
+                .filter((side) =>
+                  ['Top', 'Bottom'].every((edge) => style[`border${edge}${side}Radius`] !== '0px'),
+                )
+                .map((side) => side.toLowerCase()),
+            };
+          }),
+        );
+      const start = rightToLeft ? 'right' : 'left';
+      assert.deepEqual(
+        strips,
+        strips.map(() => ({ at: start, rounded: [start] })),
+      );
+    });
+  });
+}
+
+const fontOf = (element) => getComputedStyle(element).fontFamily;
+
+// The app's home page in each script and direction: Latin, Devanagari, and Urdu right to left.
+for (const language of ['en', 'hi', 'ur']) {
+  test(`${language}: the app takes over from the HTML home page without a visible change, in a phone's window, a short one and a wide one, in either theme`, async ({
+    page,
+    h,
+  }) => {
+    if (language !== 'en') await keepLanguage(page, language);
+    const sizes = [
+      { width: 360, height: 690 },
+      // The tiles' 48 px minimum is taller than their 70 here: the strips still fill them.
+      { width: 740, height: 360 },
+      { width: 1024, height: 700 },
+    ];
+    /** @type {('light' | 'dark')[]} */
+    const schemes = ['light', 'dark'];
+    for (const [colorScheme, size] of schemes.flatMap((scheme) =>
+      sizes.map((one) => /** @type {const} */ ([scheme, one])),
+    )) {
+      await page.emulateMedia({ colorScheme });
+      await page.unrouteAll();
+      await page.setViewportSize(size);
+      const release = await holdScripts(page);
+      await page.goto(h.url('/'), { waitUntil: 'commit' });
+      await htmlHome(page).waitFor({ state: 'visible', timeout: 5_000 });
+      const before = await page.screenshot();
+      const title = shown(language, calculatorsByTile[0].title);
+      const pageFont = await htmlHome(page).getByText(title, { exact: true }).evaluate(fontOf);
+      release();
+      await htmlHome(page).waitFor({ state: 'detached', timeout: 15_000 });
+      const appTitle = await h.waitForText(page, title);
+      // The fonts named, not only those drawn: a machine without a script's font draws both alike.
+      assert.equal(await appTitle.evaluate(fontOf), pageFont, 'the same font stack');
+      // The app's page once its own rendering has settled.
+      await page.waitForTimeout(300);
+      const after = await page.screenshot();
+      const share = await differingShare(page, before, after);
+      assert.ok(
+        share < 0.001,
+        `${(share * 100).toFixed(2)}% of the pixels change at ${size.width} x ${size.height}, ${colorScheme}, ${language}`,
+      );
+    }
+  });
+}
 
 test('a tile of the HTML home page tapped before the app has started opens its calculator over the home page, two Backs from leaving', async ({
   page,

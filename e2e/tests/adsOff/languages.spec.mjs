@@ -1,32 +1,14 @@
 import { importAppSource } from '../../../tools/importAppSource.mjs';
-import { calculators } from '../../lib/app.mjs';
+import { LANGUAGE_KEY, calculators, keepLanguage, languages, shown } from '../../lib/app.mjs';
 import { expect, test } from '../../lib/fixtures.mjs';
 
 // Every screen, card and toast in each language, read against the app's own catalogs, so the
 // checks hold for whatever the catalogs hold: a text a catalog lacks is shown in English.
-const LANGUAGE_KEY = 'bailmark.language';
-const languages = ['en', 'hi', 'bn', 'ur'];
-const catalogs = Object.fromEntries(
-  await Promise.all(
-    languages.map(async (language) => [
-      language,
-      language === 'en'
-        ? {}
-        : (await importAppSource(`src/kit/catalogs/compiled/${language}.ts`)).messages,
-    ]),
-  ),
-);
-const { translate, englishTexts } = await importAppSource('src/kit/localeString.ts');
+const { englishTexts } = await importAppSource('src/kit/localeString.ts');
 for (const folder of ['chase', 'whatDoWeNeed'])
   await importAppSource(`src/calculators/${folder}/texts.ts`);
 const english = englishTexts();
 const keyOf = new Map(Object.entries(english).map(([key, text]) => [text, key]));
-
-/** What a key shows in a language. */
-const shown = (language, key) => {
-  const message = catalogs[language][key];
-  return typeof message === 'string' ? message : translate(key);
-};
 
 /** A selector's choice ("5 Days", "We chase") as the language shows it. */
 const choiceIn = (language, choice) => {
@@ -36,10 +18,7 @@ const choiceIn = (language, choice) => {
 
 /** Opens the address with the language kept as if picked before. */
 async function openIn(page, language, url) {
-  await page.addInitScript(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    [LANGUAGE_KEY, language],
-  );
+  await keepLanguage(page, language);
   await page.goto(url);
 }
 
