@@ -1,163 +1,24 @@
-import { importAppSource } from '../../../tools/importAppSource.mjs';
 import { calculators } from '../../lib/app.mjs';
 import { expect, test } from '../../lib/fixtures.mjs';
+import {
+  LANGUAGE_KEY,
+  clippedTexts,
+  keyOf,
+  languages,
+  layoutFaults,
+  onScreen,
+  openIn,
+  shown,
+  textBoxes,
+} from '../../lib/languages.mjs';
 
-// Every screen, card and toast in each language, read against the app's own catalogs, so the
-// checks hold for whatever the catalogs hold: a text a catalog lacks is shown in English.
-const LANGUAGE_KEY = 'bailmark.language';
-const languages = ['en', 'hi', 'bn', 'ur'];
-const catalogs = Object.fromEntries(
-  await Promise.all(
-    languages.map(async (language) => [
-      language,
-      language === 'en'
-        ? {}
-        : (await importAppSource(`src/kit/catalogs/compiled/${language}.ts`)).messages,
-    ]),
-  ),
-);
-const { translate, englishTexts } = await importAppSource('src/kit/localeString.ts');
-for (const folder of ['chase', 'whatDoWeNeed'])
-  await importAppSource(`src/calculators/${folder}/texts.ts`);
-const english = englishTexts();
-const keyOf = new Map(Object.entries(english).map(([key, text]) => [text, key]));
-
-/** What a key shows in a language. */
-const shown = (language, key) => {
-  const message = catalogs[language][key];
-  return typeof message === 'string' ? message : translate(key);
-};
+// Every screen, card and toast in each language.
 
 /** A selector's choice ("5 Days", "We chase") as the language shows it. */
 const choiceIn = (language, choice) => {
   if (keyOf.has(choice)) return shown(language, keyOf.get(choice));
   return choice.replace(/[A-Za-z][A-Za-z ]*/, (words) => shown(language, keyOf.get(words)));
 };
-
-/** Opens the address with the language kept as if picked before. */
-async function openIn(page, language, url) {
-  await page.addInitScript(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    [LANGUAGE_KEY, language],
-  );
-  await page.goto(url);
-}
-
-/**
- * Texts cut off: an element whose text runs past its own box where the box hides what
- * overflows or ends it in an ellipsis, or past a box above it that hides what overflows.
- */
-const clippedTexts = (page) =>
-  page.evaluate(async () => {
-    await document.fonts.ready;
-    const faults = [];
-    for (const element of document.querySelectorAll('body *')) {
-      if (!(element instanceof HTMLElement) || element.getClientRects().length === 0) continue;
-      const text = [...element.childNodes]
-        .filter((node) => node.nodeType === Node.TEXT_NODE)
-        .map((node) => node.textContent)
-        .join('')
-        .trim();
-      // What only a screen reader is given sits in a box of a pixel, hidden on purpose.
-      const forScreenReaders = element.closest('[aria-live]');
-      if (text === '' || (forScreenReaders && forScreenReaders.getBoundingClientRect().width <= 1))
-        continue;
-      const style = getComputedStyle(element);
-      const over =
-        element.scrollHeight > element.clientHeight + 1 ||
-        element.scrollWidth > element.clientWidth + 1;
-      const hides = style.overflow !== 'visible' || style.textOverflow === 'ellipsis';
-      if (over && hides) faults.push(`${text}: cut off in its own box`);
-      const box = element.getBoundingClientRect();
-      // A scrolling box hides nothing along the way it scrolls.
-      const scrolls = (overflow) => overflow === 'auto' || overflow === 'scroll';
-      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-        const { overflowX, overflowY } = getComputedStyle(parent);
-        if (overflowX === 'visible' && overflowY === 'visible') continue;
-        const frame = parent.getBoundingClientRect();
-        const across =
-          scrolls(overflowX) || (box.left >= frame.left - 1 && box.right <= frame.right + 1);
-        const down =
-          scrolls(overflowY) || (box.top >= frame.top - 1 && box.bottom <= frame.bottom + 1);
-        // Wholly outside, it is put away (a toast gone by); partly, it is cut off.
-        const meets =
-          box.left < frame.right &&
-          box.right > frame.left &&
-          box.top < frame.bottom &&
-          box.bottom > frame.top;
-        if (meets && (!across || !down)) faults.push(`${text}: cut off by the box around it`);
-        break;
-      }
-    }
-    return faults;
-  });
-
-/** The boxes of the texts on top: none may leave the window's width or overlap another. */
-const textBoxes = (page) =>
-  page.evaluate(() => {
-    const boxes = [];
-    for (const element of document.querySelectorAll('body *')) {
-      const own = [...element.childNodes].filter(
-        (node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '',
-      );
-      if (own.length === 0) continue;
-      const range = document.createRange();
-      range.selectNodeContents(element);
-      const box = range.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      // On top somewhere (its middle or a corner): not under a card laid over the screen.
-      const points = [
-        [box.left + box.width / 2, box.top + box.height / 2],
-        [box.left + 1, box.top + 1],
-        [box.right - 1, box.top + 1],
-        [box.left + 1, box.bottom - 1],
-        [box.right - 1, box.bottom - 1],
-      ];
-      const onTop = points.some(([x, y]) => {
-        const top = document.elementFromPoint(x, y);
-        return top !== null && (element.contains(top) || top.contains(element));
-      });
-      if (!onTop) continue;
-      const { left, right, top: y, bottom } = box;
-      boxes.push({ text: element.textContent.trim().slice(0, 40), left, right, top: y, bottom });
-    }
-    return { boxes, width: window.innerWidth };
-  });
-
-function layoutFaults({ boxes, width }) {
-  const faults = boxes
-    .filter(({ left, right }) => left < -1 || right > width + 1)
-    .map(({ text }) => `${text}: outside the window`);
-  boxes.forEach((a, i) =>
-    boxes.slice(i + 1).forEach((b) => {
-      const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
-      const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
-      if (across > 2 && down > 2) faults.push(`${a.text} overlaps ${b.text}`);
-    }),
-  );
-  return faults;
-}
-
-/** Whether a text is in sight: a toast gone by is moved out of the window and faded. */
-const onScreen = (page, text) =>
-  page.evaluate((text) => {
-    const inSight = (element) => {
-      const box = element.getBoundingClientRect();
-      let opacity = 1;
-      for (let up = element; up; up = up.parentElement)
-        opacity *= Number(getComputedStyle(up).opacity);
-      return box.bottom > 0 && box.top < innerHeight && opacity > 0;
-    };
-    return [...document.querySelectorAll('body *')].some(
-      (element) =>
-        // What a screen reader is given stays in its live region, out of sight.
-        element.closest('[aria-live]') === null &&
-        [...element.childNodes].some(
-          (node) => node.nodeType === Node.TEXT_NODE && node.textContent === text,
-        ) &&
-        inSight(element),
-    );
-  }, text);
 
 const calculateButton = (page, language) =>
   page.getByRole('button', { name: shown(language, 'calculate'), exact: true });

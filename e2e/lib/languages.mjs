@@ -1,0 +1,168 @@
+// What the language checks share: the app's texts as each language shows them, a page opened in
+// a kept language, and the readers of its layout (texts cut off, outside the window or on top of
+// each other).
+import { importAppSource } from '../../tools/importAppSource.mjs';
+
+export const LANGUAGE_KEY = 'bailmark.language';
+
+export const languages = ['en', 'hi', 'bn', 'ur'];
+
+// Read against the app's own catalogs, so the checks hold for whatever the catalogs hold: a text
+// a catalog lacks is shown in English.
+const catalogs = Object.fromEntries(
+  await Promise.all(
+    languages.map(async (language) => [
+      language,
+      language === 'en'
+        ? {}
+        : (await importAppSource(`src/kit/catalogs/compiled/${language}.ts`)).messages,
+    ]),
+  ),
+);
+const { translate, englishTexts } = await importAppSource('src/kit/localeString.ts');
+// The added tables join the English texts as their code loads: the calculators' first, so that
+// a text they share with the tournaments' pages ("We chase") is found by the calculators' key.
+for (const folder of ['chase', 'whatDoWeNeed'])
+  await importAppSource(`src/calculators/${folder}/texts.ts`);
+
+/** The key of each of the calculators' English texts. */
+export const keyOf = new Map(Object.entries(englishTexts()).map(([key, text]) => [text, key]));
+
+for (const texts of ['src/tournaments/pages/texts.ts', 'src/tournaments/need/texts.ts'])
+  await importAppSource(texts);
+
+/** What a key without placeholders shows in a language. */
+export const shown = (language, key) => {
+  const message = catalogs[language][key];
+  return typeof message === 'string' ? message : translate(key);
+};
+
+/** The language kept as if picked before, for every page the context opens from now on. */
+export async function keepLanguage(page, language) {
+  await page.addInitScript(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    [LANGUAGE_KEY, language],
+  );
+}
+
+/** Opens the address with the language kept as if picked before. */
+export async function openIn(page, language, url) {
+  await keepLanguage(page, language);
+  await page.goto(url);
+}
+
+/**
+ * Texts cut off: an element whose text runs past its own box where the box hides what
+ * overflows or ends it in an ellipsis, or past a box above it that hides what overflows.
+ */
+export const clippedTexts = (page) =>
+  page.evaluate(async () => {
+    await document.fonts.ready;
+    const faults = [];
+    for (const element of document.querySelectorAll('body *')) {
+      if (!(element instanceof HTMLElement) || element.getClientRects().length === 0) continue;
+      const text = [...element.childNodes]
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent)
+        .join('')
+        .trim();
+      // What only a screen reader is given sits in a box of a pixel, hidden on purpose.
+      const forScreenReaders = element.closest('[aria-live]');
+      if (text === '' || (forScreenReaders && forScreenReaders.getBoundingClientRect().width <= 1))
+        continue;
+      const style = getComputedStyle(element);
+      const over =
+        element.scrollHeight > element.clientHeight + 1 ||
+        element.scrollWidth > element.clientWidth + 1;
+      const hides = style.overflow !== 'visible' || style.textOverflow === 'ellipsis';
+      if (over && hides) faults.push(`${text}: cut off in its own box`);
+      const box = element.getBoundingClientRect();
+      // A scrolling box hides nothing along the way it scrolls.
+      const scrolls = (overflow) => overflow === 'auto' || overflow === 'scroll';
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(parent);
+        if (overflowX === 'visible' && overflowY === 'visible') continue;
+        const frame = parent.getBoundingClientRect();
+        const across =
+          scrolls(overflowX) || (box.left >= frame.left - 1 && box.right <= frame.right + 1);
+        const down =
+          scrolls(overflowY) || (box.top >= frame.top - 1 && box.bottom <= frame.bottom + 1);
+        // Wholly outside, it is put away (a toast gone by); partly, it is cut off.
+        const meets =
+          box.left < frame.right &&
+          box.right > frame.left &&
+          box.top < frame.bottom &&
+          box.bottom > frame.top;
+        if (meets && (!across || !down)) faults.push(`${text}: cut off by the box around it`);
+        break;
+      }
+    }
+    return faults;
+  });
+
+/** The boxes of the texts on top: none may leave the window's width or overlap another. */
+export const textBoxes = (page) =>
+  page.evaluate(() => {
+    const boxes = [];
+    for (const element of document.querySelectorAll('body *')) {
+      const own = [...element.childNodes].filter(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '',
+      );
+      if (own.length === 0) continue;
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const box = range.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      // On top somewhere (its middle or a corner): not under a card laid over the screen.
+      const points = [
+        [box.left + box.width / 2, box.top + box.height / 2],
+        [box.left + 1, box.top + 1],
+        [box.right - 1, box.top + 1],
+        [box.left + 1, box.bottom - 1],
+        [box.right - 1, box.bottom - 1],
+      ];
+      const onTop = points.some(([x, y]) => {
+        const top = document.elementFromPoint(x, y);
+        return top !== null && (element.contains(top) || top.contains(element));
+      });
+      if (!onTop) continue;
+      const { left, right, top: y, bottom } = box;
+      boxes.push({ text: element.textContent.trim().slice(0, 40), left, right, top: y, bottom });
+    }
+    return { boxes, width: window.innerWidth };
+  });
+
+export function layoutFaults({ boxes, width }) {
+  const faults = boxes
+    .filter(({ left, right }) => left < -1 || right > width + 1)
+    .map(({ text }) => `${text}: outside the window`);
+  boxes.forEach((a, i) =>
+    boxes.slice(i + 1).forEach((b) => {
+      const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+      const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+      if (across > 2 && down > 2) faults.push(`${a.text} overlaps ${b.text}`);
+    }),
+  );
+  return faults;
+}
+
+/** Whether a text is in sight: a toast gone by is moved out of the window and faded. */
+export const onScreen = (page, text) =>
+  page.evaluate((text) => {
+    const inSight = (element) => {
+      const box = element.getBoundingClientRect();
+      let opacity = 1;
+      for (let up = element; up; up = up.parentElement)
+        opacity *= Number(getComputedStyle(up).opacity);
+      return box.bottom > 0 && box.top < innerHeight && opacity > 0;
+    };
+    return [...document.querySelectorAll('body *')].some(
+      (element) =>
+        // What a screen reader is given stays in its live region, out of sight.
+        element.closest('[aria-live]') === null &&
+        [...element.childNodes].some(
+          (node) => node.nodeType === Node.TEXT_NODE && node.textContent === text,
+        ) &&
+        inSight(element),
+    );
+  }, text);
