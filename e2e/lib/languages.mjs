@@ -100,36 +100,73 @@ export const clippedTexts = (page) =>
     return faults;
   });
 
-/** The boxes of the texts on top: none may leave the window's width or overlap another. */
+/**
+ * The boxes of the texts on top, each as far as the boxes that scroll it show it: none may leave
+ * the window's width or overlap another. A text scrolled wholly out of sight is counted apart,
+ * where what scrolls it is on top, so that a longer page has as many texts as a shorter one.
+ */
 export const textBoxes = (page) =>
   page.evaluate(() => {
     const boxes = [];
+    let scrolledAway = 0;
+    const scrolls = (overflow) => overflow === 'auto' || overflow === 'scroll';
+    const onTop = (element, x, y) => {
+      const top = document.elementFromPoint(x, y);
+      return top !== null && (element.contains(top) || top.contains(element));
+    };
     for (const element of document.querySelectorAll('body *')) {
       const own = [...element.childNodes].filter(
         (node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '',
       );
       if (own.length === 0) continue;
+      // What only a screen reader is given is clipped to a pixel, out of sight.
+      const forScreenReaders = element.closest('[aria-live]');
+      if (forScreenReaders && forScreenReaders.getBoundingClientRect().width <= 1) continue;
       const range = document.createRange();
       range.selectNodeContents(element);
-      const box = range.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
+      const whole = range.getBoundingClientRect();
+      if (whole.width === 0 || whole.height === 0) continue;
+      // What a scrolling box has moved past its edge is out of sight there, not out of place.
+      let { left, right, top, bottom } = whole;
+      let scroller = null;
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(parent);
+        if (!scrolls(overflowX) && !scrolls(overflowY)) continue;
+        scroller ??= parent;
+        const frame = parent.getBoundingClientRect();
+        if (scrolls(overflowX))
+          [left, right] = [Math.max(left, frame.left), Math.min(right, frame.right)];
+        if (scrolls(overflowY))
+          [top, bottom] = [Math.max(top, frame.top), Math.min(bottom, frame.bottom)];
+      }
+      if (right - left < 1 || bottom - top < 1 || bottom <= 0 || top >= innerHeight) {
+        if (scroller !== null) {
+          const frame = scroller.getBoundingClientRect();
+          const x = (Math.max(frame.left, 0) + Math.min(frame.right, innerWidth)) / 2;
+          const y = (Math.max(frame.top, 0) + Math.min(frame.bottom, innerHeight)) / 2;
+          if (onTop(scroller, x, y)) scrolledAway += 1;
+        }
+        continue;
+      }
       // On top somewhere (its middle or a corner): not under a card laid over the screen.
       const points = [
-        [box.left + box.width / 2, box.top + box.height / 2],
-        [box.left + 1, box.top + 1],
-        [box.right - 1, box.top + 1],
-        [box.left + 1, box.bottom - 1],
-        [box.right - 1, box.bottom - 1],
+        [(left + right) / 2, (top + bottom) / 2],
+        [left + 1, top + 1],
+        [right - 1, top + 1],
+        [left + 1, bottom - 1],
+        [right - 1, bottom - 1],
       ];
-      const onTop = points.some(([x, y]) => {
-        const top = document.elementFromPoint(x, y);
-        return top !== null && (element.contains(top) || top.contains(element));
+      if (!points.some(([x, y]) => onTop(element, x, y))) continue;
+      boxes.push({
+        text: element.textContent.trim().slice(0, 40),
+        left,
+        right,
+        top,
+        bottom,
+        toast: element.closest('[data-testid="toastTouchableContainer"]') !== null,
       });
-      if (!onTop) continue;
-      const { left, right, top: y, bottom } = box;
-      boxes.push({ text: element.textContent.trim().slice(0, 40), left, right, top: y, bottom });
     }
-    return { boxes, width: window.innerWidth };
+    return { boxes, scrolledAway, width: window.innerWidth };
   });
 
 export function layoutFaults({ boxes, width }) {
@@ -138,6 +175,8 @@ export function layoutFaults({ boxes, width }) {
     .map(({ text }) => `${text}: outside the window`);
   boxes.forEach((a, i) =>
     boxes.slice(i + 1).forEach((b) => {
+      // A toast is laid over the page on purpose: what it covers is hidden, not written over.
+      if (a.toast !== b.toast) return;
       const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
       const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
       if (across > 2 && down > 2) faults.push(`${a.text} overlaps ${b.text}`);

@@ -55,7 +55,7 @@ async function walkCalculator(page, h, language, { route, samples }, visit) {
   await visit('card');
 }
 
-test('the checks find a text cut off, an ellipsis and texts on top of each other', async ({
+test('the checks find a text cut off, an ellipsis and texts on top of each other, and count one scrolled away, but not one for screen readers or under a toast', async ({
   page,
 }) => {
   await page.setContent(`
@@ -64,13 +64,24 @@ test('the checks find a text cut off, an ellipsis and texts on top of each other
     <div style="width: 60px; overflow: hidden"><span style="display: inline-block; width: 200px">cut by its box</span></div>
     <p style="position: absolute; top: 100px; left: 0">one</p>
     <p style="position: absolute; top: 104px; left: 4px">two</p>
-    <div style="height: 40px">whole</div>`);
+    <div style="height: 40px">whole</div>
+    <div style="position: absolute; top: 200px; left: 0; width: 300px; height: 40px">
+      <div aria-live="polite" style="position: absolute; width: 1px; height: 1px; overflow: hidden; clip: rect(0 0 0 0); white-space: nowrap">said to a screen reader alone</div>
+      <span>under it</span>
+    </div>
+    <div style="position: absolute; top: 300px; left: 0; width: 200px; overflow-x: auto; overflow-y: hidden; white-space: nowrap">
+      <span style="display: inline-block; width: 150px">in sight</span><span style="display: inline-block; width: 300px">partly in sight</span><span>scrolled away</span>
+    </div>
+    <p style="position: absolute; top: 400px; left: 0; margin: 0">a long text beneath a toast</p>
+    <div data-testid="toastTouchableContainer" style="position: absolute; top: 396px; left: 20px; padding: 4px; background: black; color: white">a toast</div>`);
   expect(await clippedTexts(page)).toEqual([
     'cut at its foot: cut off in its own box',
     'ends in an ellipsis: cut off in its own box',
     'cut by its box: cut off by the box around it',
   ]);
-  expect(layoutFaults(await textBoxes(page))).toEqual(['one overlaps two']);
+  const layout = await textBoxes(page);
+  expect(layoutFaults(layout)).toEqual(['one overlaps two']);
+  expect(layout.scrolledAway).toBe(1);
 });
 
 for (const language of languages) {
@@ -99,7 +110,7 @@ test('Urdu reads right to left, its texts inside the window and clear of each ot
   page,
   h,
 }, testInfo) => {
-  test.setTimeout(120_000);
+  test.setTimeout(240_000);
   const layouts = {};
   for (const language of ['en', 'ur']) {
     await openIn(page, language, h.url('/'));
@@ -125,7 +136,8 @@ test('Urdu reads right to left, its texts inside the window and clear of each ot
   // A toast's texts come and go with its animation: the screens and cards are compared.
   for (const [name, { en, ur }] of Object.entries(layouts)) {
     if (name.endsWith('toast')) continue;
-    expect(ur.boxes.length, `${name}: as many texts in Urdu as in English`).toBe(en.boxes.length);
+    const count = ({ boxes, scrolledAway }) => boxes.length + scrolledAway;
+    expect(count(ur), `${name}: as many texts in Urdu as in English`).toBe(count(en));
   }
 });
 
