@@ -2,10 +2,17 @@
 // a kept language, and the readers of its layout (texts cut off, outside the window or on top of
 // each other).
 import { importAppSource } from '../../tools/importAppSource.mjs';
+import { expect } from './fixtures.mjs';
 
 export const LANGUAGE_KEY = 'bailmark.language';
 
 export const languages = ['en', 'hi', 'bn', 'ur'];
+
+/** The windows every screen is read in: a phone's, and a desktop browser's around the column. */
+export const windows = [
+  { width: 360, height: 690 },
+  { width: 1280, height: 800 },
+];
 
 // Read against the app's own catalogs, so the checks hold for whatever the catalogs hold: a text
 // a catalog lacks is shown in English.
@@ -205,3 +212,34 @@ export const onScreen = (page, text) =>
         inSight(element),
     );
   }, text);
+
+/**
+ * Reads a walk's steps in English and then Urdu on one page: at each step no text may leave the
+ * window or lie on another, and at the end each screen must show Urdu as many texts as English
+ * (a text lost to a fault in one layout shows up as a count that differs).
+ */
+export function layoutsByStep(page, testInfo) {
+  const layouts = {};
+  return {
+    async look(language, name) {
+      const layout = await textBoxes(page);
+      (layouts[name] ??= {})[language] = layout;
+      const faults = layoutFaults(layout);
+      if (faults.length > 0) {
+        await testInfo.attach(`${language} ${name}`, {
+          body: await page.screenshot(),
+          contentType: 'image/png',
+        });
+      }
+      expect(faults, `${language}, ${name}`).toEqual([]);
+    },
+    expectAsManyTexts() {
+      // A toast's texts come and go with its animation: the screens and cards are compared.
+      for (const [name, { en, ur }] of Object.entries(layouts)) {
+        if (name.endsWith('toast')) continue;
+        const count = ({ boxes, scrolledAway }) => boxes.length + scrolledAway;
+        expect(count(ur), `${name}: as many texts in Urdu as in English`).toBe(count(en));
+      }
+    },
+  };
+}

@@ -6,13 +6,15 @@ import {
   keyOf,
   languages,
   layoutFaults,
+  layoutsByStep,
   onScreen,
   openIn,
   shown,
   textBoxes,
+  windows,
 } from '../../lib/languages.mjs';
 
-// Every screen, card and toast in each language.
+// Every screen, card and toast in each language, on a phone and on a wide window.
 
 /** A selector's choice ("5 Days", "We chase") as the language shows it. */
 const choiceIn = (language, choice) => {
@@ -84,62 +86,57 @@ test('the checks find a text cut off, an ellipsis and texts on top of each other
   expect(layout.scrolledAway).toBe(1);
 });
 
-for (const language of languages) {
-  test(`${language}: no text of the home page, the picker, any form, toast or card is cut off`, async ({
-    page,
-    h,
-  }) => {
-    test.setTimeout(120_000);
-    const expectWhole = async (where) =>
-      expect(await clippedTexts(page), `${language}, ${where}`).toEqual([]);
-    await openIn(page, language, h.url('/'));
-    await expect(page.getByTestId('tile-0')).toBeVisible({ timeout: 15_000 });
-    await expectWhole('home page');
-    await page.getByTestId('language').click();
-    await h.waitForText(page, 'اردو');
-    await expectWhole('language picker');
-    for (const calculator of calculators) {
-      await walkCalculator(page, h, language, calculator, (step) =>
-        expectWhole(`${calculator.route}, ${step}`),
-      );
+for (const size of windows) {
+  test.describe(`${size.width} x ${size.height}`, () => {
+    test.use({ viewport: size });
+
+    for (const language of languages) {
+      test(`${language}: no text of the home page, the picker, any form, toast or card is cut off`, async ({
+        page,
+        h,
+      }) => {
+        test.setTimeout(120_000);
+        const expectWhole = async (where) =>
+          expect(await clippedTexts(page), `${language}, ${where}`).toEqual([]);
+        await openIn(page, language, h.url('/'));
+        await expect(page.getByTestId('tile-0')).toBeVisible({ timeout: 15_000 });
+        await expectWhole('home page');
+        await page.getByTestId('language').click();
+        await h.waitForText(page, 'اردو');
+        await expectWhole('language picker');
+        for (const calculator of calculators) {
+          await walkCalculator(page, h, language, calculator, (step) =>
+            expectWhole(`${calculator.route}, ${step}`),
+          );
+        }
+      });
     }
+
+    test('Urdu reads right to left, its texts inside the window and clear of each other as in English', async ({
+      page,
+      h,
+    }, testInfo) => {
+      test.setTimeout(240_000);
+      const layouts = layoutsByStep(page, testInfo);
+      for (const language of ['en', 'ur']) {
+        await openIn(page, language, h.url('/'));
+        await expect(page.getByTestId('tile-0')).toBeVisible({ timeout: 15_000 });
+        await expect(page.locator('html')).toHaveAttribute(
+          'dir',
+          language === 'ur' ? 'rtl' : 'ltr',
+        );
+        await expect(page.locator('html')).toHaveAttribute('lang', language);
+        await layouts.look(language, 'home');
+        for (const calculator of calculators) {
+          await walkCalculator(page, h, language, calculator, (step) =>
+            layouts.look(language, `${calculator.route} ${step}`),
+          );
+        }
+      }
+      layouts.expectAsManyTexts();
+    });
   });
 }
-
-test('Urdu reads right to left, its texts inside the window and clear of each other as in English', async ({
-  page,
-  h,
-}, testInfo) => {
-  test.setTimeout(240_000);
-  const layouts = {};
-  for (const language of ['en', 'ur']) {
-    await openIn(page, language, h.url('/'));
-    await expect(page.getByTestId('tile-0')).toBeVisible({ timeout: 15_000 });
-    await expect(page.locator('html')).toHaveAttribute('dir', language === 'ur' ? 'rtl' : 'ltr');
-    await expect(page.locator('html')).toHaveAttribute('lang', language);
-    const look = async (name) => {
-      await testInfo.attach(`${language} ${name}`, {
-        body: await page.screenshot(),
-        contentType: 'image/png',
-      });
-      const layout = await textBoxes(page);
-      (layouts[name] ??= {})[language] = layout;
-      expect(layoutFaults(layout), `${language}, ${name}`).toEqual([]);
-    };
-    await look('home');
-    for (const calculator of calculators) {
-      await walkCalculator(page, h, language, calculator, (step) =>
-        look(`${calculator.route} ${step}`),
-      );
-    }
-  }
-  // A toast's texts come and go with its animation: the screens and cards are compared.
-  for (const [name, { en, ur }] of Object.entries(layouts)) {
-    if (name.endsWith('toast')) continue;
-    const count = ({ boxes, scrolledAway }) => boxes.length + scrolledAway;
-    expect(count(ur), `${name}: as many texts in Urdu as in English`).toBe(count(en));
-  }
-});
 
 test('the language picked is kept across a reload, and English comes back from the picker', async ({
   page,
