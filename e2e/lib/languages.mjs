@@ -214,6 +214,28 @@ export const onScreen = (page, text) =>
   }, text);
 
 /**
+ * Reads the toast showing `text` once it has come to rest in the window, with the page's clock
+ * (installed before the page loaded) held still meanwhile: a toast waits out of sight, slides in
+ * at the window's foot and leaves a second later, sooner than a busy machine reads it in flowing
+ * time.
+ */
+export async function readToast(page, text, read) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  const toast = page.getByTestId('toastTouchableContainer').filter({ hasText: text });
+  let last = null;
+  let atRest = false;
+  for (let step = 0; step < 40 && !atRest; step += 1) {
+    await page.clock.runFor(50);
+    const box = await toast.boundingBox();
+    atRest = box !== null && box.y + box.height <= page.viewportSize().height && box.y === last;
+    last = box?.y;
+  }
+  expect(atRest, `the toast "${text}" at rest in the window`).toBe(true);
+  await read();
+  await page.clock.resume();
+}
+
+/**
  * Reads a walk's steps in English and then Urdu on one page: at each step no text may leave the
  * window or lie on another, and at the end each screen must show Urdu as many texts as English
  * (a text lost to a fault in one layout shows up as a count that differs).

@@ -10,6 +10,7 @@ import {
   onScreen,
   openIn,
   shown,
+  readToast,
   textBoxes,
   windows,
 } from '../../lib/languages.mjs';
@@ -36,9 +37,7 @@ async function walkCalculator(page, h, language, { route, samples }, visit) {
   );
   if (empty) {
     await calculateButton(page, language).click();
-    await h.waitForText(page, shown(language, empty.toast));
-    await page.waitForTimeout(400); // past the toast's slide in
-    await visit('toast');
+    await readToast(page, shown(language, empty.toast), () => visit('toast'));
     await expect
       .poll(() => onScreen(page, shown(language, empty.toast)), { timeout: 8000 })
       .toBe(false);
@@ -89,6 +88,8 @@ test('the checks find a text cut off, an ellipsis and texts on top of each other
 for (const size of windows) {
   test.describe(`${size.width} x ${size.height}`, () => {
     test.use({ viewport: size });
+    // Flowing as time does, but for the toasts, which are read with it held still.
+    test.beforeEach(({ page }) => page.clock.install());
 
     for (const language of languages) {
       test(`${language}: no text of the home page, the picker, any form, toast or card is cut off`, async ({
