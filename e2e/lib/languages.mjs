@@ -59,6 +59,13 @@ export async function openIn(page, language, url) {
 }
 
 /**
+ * Waits for the app's first screen to take over from what the page painted before it, its
+ * splash and HTML home page, which lie on top until two frames after that screen is up.
+ */
+export const appOnTop = (page) =>
+  expect(page.locator('#html-splash, #html-home')).toHaveCount(0, { timeout: 15_000 });
+
+/**
  * Texts cut off: an element whose text runs past its own box where the box hides what
  * overflows or ends it in an ellipsis, or past a box above it that hides what overflows.
  */

@@ -2,6 +2,7 @@ import { calculators } from '../../lib/app.mjs';
 import { expect, test } from '../../lib/fixtures.mjs';
 import {
   LANGUAGE_KEY,
+  appOnTop,
   clippedTexts,
   keyOf,
   languages,
@@ -30,6 +31,7 @@ const calculateButton = (page, language) =>
 async function walkCalculator(page, h, language, { route, samples }, visit) {
   await openIn(page, language, h.url(route));
   await expect(calculateButton(page, language)).toBeVisible({ timeout: 15_000 });
+  await appOnTop(page);
   await visit('form');
   const [main] = samples.cases;
   const empty = samples.cases.find(
@@ -101,6 +103,7 @@ for (const size of windows) {
           expect(await clippedTexts(page), `${language}, ${where}`).toEqual([]);
         await openIn(page, language, h.url('/'));
         await expect(page.getByTestId('tile-0')).toBeVisible({ timeout: 15_000 });
+        await appOnTop(page);
         await expectWhole('home page');
         await page.getByTestId('language').click();
         await h.waitForText(page, 'اردو');
@@ -122,6 +125,7 @@ for (const size of windows) {
       for (const language of ['en', 'ur']) {
         await openIn(page, language, h.url('/'));
         await expect(page.getByTestId('tile-0')).toBeVisible({ timeout: 15_000 });
+        await appOnTop(page);
         await expect(page.locator('html')).toHaveAttribute(
           'dir',
           language === 'ur' ? 'rtl' : 'ltr',

@@ -1,6 +1,7 @@
 import { importAppSource } from '../../../tools/importAppSource.mjs';
 import { expect, test } from '../../lib/fixtures.mjs';
 import {
+  appOnTop,
   clippedTexts,
   keepLanguage,
   layoutsByStep,
@@ -112,6 +113,7 @@ async function walkTournaments(page, h, language, visit) {
   await keepLanguage(page, language);
   await page.goto(h.url('/tournaments'));
   await h.waitForText(page, NAME, { timeout: 15_000 });
+  await appOnTop(page);
   await expect(page.locator('html')).toHaveAttribute('dir', language === 'ur' ? 'rtl' : 'ltr');
   expect(await onTheRight(page, button(page, say('back'))), 'the way back on the right').toBe(
     language === 'ur',
@@ -187,6 +189,7 @@ async function walkTournaments(page, h, language, visit) {
   // Another path than the tournament's: the link loads the app afresh, as opened from outside.
   await page.goto(link);
   await h.waitForText(page, say('linkCarriesTournament'), { timeout: 15_000 });
+  await appOnTop(page);
   await visit('link');
 }
 
