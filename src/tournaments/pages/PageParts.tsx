@@ -47,7 +47,7 @@ export function PageFrame({
             color={palette.barText}
           />
         </Pressable>
-        <View style={[styles.grow, { paddingVertical: h(14), paddingRight: w(16) }]}>
+        <View style={[styles.grow, { paddingVertical: h(14) }]}>
           <TextView
             text={title}
             fontSize={16}
@@ -58,6 +58,9 @@ export function PageFrame({
             overflow="ellipsis"
           />
         </View>
+        {/* The gap at the bar's end is a view of its own: react-native-web makes a scaled padding's
+            end the right whatever the page's direction, while the bar's row turns with it. */}
+        <View style={{ width: w(16) }} />
       </View>
       {scrolls ? (
         <ScrollView

@@ -18,7 +18,7 @@ type Column = {
   readonly title: TextKey;
   /** What a screen reader calls the column. */
   readonly name: TextKey;
-  /** In design units. */
+  /** The least width, in design units: wider where the header or a cell needs it. */
   readonly width: number;
   readonly figure: (row: TableRow, rate: ShownRate | null) => string;
 };
@@ -59,6 +59,14 @@ export function TableSection({ tournament }: { tournament: Tournament }) {
   const rows = pointsTable(tournament);
   const rates = shownTableRates(rows);
   const [shownTeam, setShownTeam] = useState<string | null>(null);
+  // Each column takes the width of its widest cell, header or figure, as laid out: a language's
+  // header can need more than English's letters.
+  const [widths, setWidths] = useState<Readonly<Partial<Record<TextKey, number>>>>({});
+  const widthOf = (column: Column) => Math.max(w(column.width), widths[column.title] ?? 0);
+  const measured = (column: Column) => (width: number) =>
+    setWidths((known) =>
+      width > (known[column.title] ?? 0) + 0.5 ? { ...known, [column.title]: width } : known,
+    );
   const workingIndex = rows.findIndex((row) => row.team.id === shownTeam);
   const working = rows[workingIndex];
   const workingRate = rates[workingIndex];
@@ -84,7 +92,8 @@ export function TableSection({ tournament }: { tournament: Tournament }) {
                 key={column.title}
                 role="columnheader"
                 label={translate(column.name)}
-                width={w(column.width)}
+                width={widthOf(column)}
+                onWidth={measured(column)}
                 text={column.title}
                 bold
               />
@@ -117,7 +126,8 @@ export function TableSection({ tournament }: { tournament: Tournament }) {
                 <Cell
                   key={column.title}
                   role="cell"
-                  width={w(column.width)}
+                  width={widthOf(column)}
+                  onWidth={measured(column)}
                   text={shownValue(column.figure(row, rates[index]))}
                 />
               ))}
@@ -151,10 +161,12 @@ export function TableSection({ tournament }: { tournament: Tournament }) {
   );
 }
 
+/** A cell of `width`; given `onWidth`, of at least `width` and as wide as its text needs, which it reports. */
 function Cell({
   role,
   text,
   width,
+  onWidth,
   label,
   start = false,
   bold = false,
@@ -162,6 +174,7 @@ function Cell({
   role: 'columnheader' | 'cell';
   text: DisplayText;
   width: number;
+  onWidth?: (width: number) => void;
   label?: string;
   start?: boolean;
   bold?: boolean;
@@ -169,7 +182,12 @@ function Cell({
   const { w } = useScale();
   const palette = usePalette();
   return (
-    <View role={role} aria-label={label} style={[styles.cell, { width, paddingHorizontal: w(4) }]}>
+    <View
+      role={role}
+      aria-label={label}
+      onLayout={onWidth && ((event) => onWidth(event.nativeEvent.layout.width))}
+      style={[styles.cell, onWidth ? { minWidth: width } : { width }, { paddingHorizontal: w(4) }]}
+    >
       <TextView
         text={text}
         fontSize={13}

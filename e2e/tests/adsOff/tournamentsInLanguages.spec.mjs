@@ -1,0 +1,236 @@
+import { importAppSource } from '../../../tools/importAppSource.mjs';
+import { expect, test } from '../../lib/fixtures.mjs';
+import {
+  appOnTop,
+  clippedTexts,
+  keepLanguage,
+  layoutsByStep,
+  onScreen,
+  readToast,
+  shown,
+  windows,
+} from '../../lib/languages.mjs';
+
+// The tournaments' pages in each language, on a phone and on a wide window: a tournament kept on
+// the device before the page loads, whose matches give every result the pages can show, read
+// through its list, rename card, tabs, toasts and the page a shared link opens.
+
+const { TOURNAMENT_DATA_VERSION } = await importAppSource('src/tournaments/model/types.ts');
+
+const STORE_KEY = 'bailmark.tournaments';
+const NAME = 'Asia Cup 2023, group B';
+const LONG_NAME = 'United Arab Emirates';
+
+const innings = (runs, balls, allOut = false) => ({ runs, balls, allOut });
+const match = (id, battedFirst, battedSecond, outcome, first, second, quotaBalls = 300) => ({
+  id,
+  battedFirst,
+  battedSecond,
+  quotaBalls,
+  outcome,
+  first,
+  second,
+});
+
+// The 2023 Asia Cup's group B with a side of a long name joined midway from a published row: a
+// win batting second and first, a side bowled out, a tie, no result after one innings, a match
+// abandoned unplayed and one shortened to 20 overs.
+const kept = {
+  version: TOURNAMENT_DATA_VERSION,
+  tournaments: [
+    {
+      id: 'asia-cup-2023',
+      name: NAME,
+      oversPerSide: 50,
+      points: { win: 2, tie: 1, noResult: 1 },
+      teams: [
+        { id: 'sl', name: 'Sri Lanka', start: null },
+        { id: 'ban', name: 'Bangladesh', start: null },
+        { id: 'afg', name: 'Afghanistan', start: null },
+        {
+          id: 'uae',
+          name: LONG_NAME,
+          start: {
+            played: 3,
+            won: 1,
+            lost: 1,
+            tied: 0,
+            noResult: 1,
+            points: 3,
+            runsFor: 500,
+            ballsFaced: 600,
+            runsAgainst: 480,
+            ballsBowled: 570,
+          },
+        },
+      ],
+      matches: [
+        match('m1', 'ban', 'sl', 'scores', innings(164, 256, true), innings(165, 234)),
+        match('m2', 'ban', 'afg', 'scores', innings(334, 300), innings(245, 267, true)),
+        match('m3', 'sl', 'uae', 'scores', innings(250, 300), innings(250, 290, true)),
+        match('m4', 'afg', 'uae', 'noResult', innings(120, 100), null),
+        match('m5', 'sl', 'afg', 'abandoned', null, null),
+        match('m6', 'uae', 'ban', 'scores', innings(150, 120), innings(151, 110), 120),
+      ],
+    },
+  ],
+};
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const tab = (page, language, key) =>
+  page.getByRole('tab', { name: shown(language, key), exact: true });
+const choose = (page, language, group, option) =>
+  page
+    .getByRole('radiogroup', { name: shown(language, group), exact: true })
+    .getByRole('radio', { name: option, exact: true })
+    .click();
+
+/** Whether the middle of what `locator` finds lies in the window's right half. */
+async function onTheRight(page, locator) {
+  const { x, width } = await locator.boundingBox();
+  return x + width / 2 > page.viewportSize().width / 2;
+}
+
+/** Clicks a small button, then waits out its tap lock. */
+async function press(page, name) {
+  await button(page, name).click();
+  await page.waitForTimeout(350);
+}
+
+/** Reads a toast at rest, then waits for it to leave the window, past the tap lock. */
+async function toast(page, language, key, visit, step) {
+  await readToast(page, shown(language, key), () => visit(step));
+  await expect.poll(() => onScreen(page, shown(language, key)), { timeout: 8000 }).toBe(false);
+}
+
+/**
+ * Each step of the tournaments in a language: the list, the rename card and its toast, the
+ * table with a side's rate worked out, the teams, the matches' form, what a side needs, the
+ * sharing and its toast, and the page its link opens.
+ */
+async function walkTournaments(page, h, language, visit) {
+  const say = (key) => shown(language, key);
+  await keepLanguage(page, language);
+  await page.goto(h.url('/tournaments'));
+  await h.waitForText(page, NAME, { timeout: 15_000 });
+  await appOnTop(page);
+  await expect(page.locator('html')).toHaveAttribute('dir', language === 'ur' ? 'rtl' : 'ltr');
+  expect(await onTheRight(page, button(page, say('back'))), 'the way back on the right').toBe(
+    language === 'ur',
+  );
+  await visit('list');
+
+  await press(page, `${say('rename')} ${NAME}`);
+  await visit('rename card');
+  // The card stands in the list, above the new tournament's form and its field of that name.
+  await page.getByLabel(say('tournamentName'), { exact: true }).first().fill('');
+  await button(page, say('save')).click();
+  await toast(page, language, 'pleaseEnterTournamentName', visit, 'rename toast');
+  await press(page, say('cancel'));
+
+  await h.tapText(page, NAME);
+  // The bar keeps a gap at its end as the way back does at its start: the title touches neither.
+  const [title, bar] = await page
+    .getByRole('heading', { name: NAME, exact: true })
+    .evaluate((heading) => {
+      let bar = heading.parentElement;
+      while (bar.querySelector('[role="button"]') === null) bar = bar.parentElement;
+      return [heading, bar].map((box) => box.getBoundingClientRect().toJSON());
+    });
+  expect(title.left, "the title clear of the bar's left edge").toBeGreaterThan(bar.left + 1);
+  expect(title.right, "the title clear of the bar's right edge").toBeLessThan(bar.right - 1);
+  await button(page, LONG_NAME).click();
+  await page.getByRole('region', { name: LONG_NAME }).waitFor();
+  // The team's column leads from the start side.
+  const [team, played] = await Promise.all(
+    [0, 1].map((i) => page.getByRole('columnheader').nth(i).boundingBox()),
+  );
+  expect(team.x > played.x, 'the team column right of the figures').toBe(language === 'ur');
+  // The table scrolls sideways; the page stays as wide as the window.
+  expect(await page.evaluate(() => document.body.scrollWidth <= innerWidth)).toBe(true);
+  await visit('table');
+  await page.getByRole('region', { name: LONG_NAME }).scrollIntoViewIfNeeded();
+  await visit('table, a rate worked out');
+
+  await tab(page, language, 'tabTeams').click();
+  await page.getByRole('checkbox', { name: say('startFromTableRow'), exact: true }).click();
+  await visit('teams');
+  await button(page, say('addTeam')).scrollIntoViewIfNeeded();
+  await visit('teams, a row to start from');
+
+  await tab(page, language, 'tabMatches').click();
+  await choose(page, language, 'battedFirst', LONG_NAME);
+  await choose(page, language, 'battedSecond', 'Afghanistan');
+  await visit('matches');
+  // The last match's scores read alike in every language.
+  await page
+    .getByText(`${LONG_NAME} 150 (20.0) · Bangladesh 151 (18.2)`, { exact: true })
+    .scrollIntoViewIfNeeded();
+  await visit('matches played');
+
+  await tab(page, language, 'tabNeed').click();
+  await choose(page, language, 'needOurSide', LONG_NAME);
+  await choose(page, language, 'needOpponent', 'Sri Lanka');
+  await choose(page, language, 'needAim', say('needAimAbove'));
+  await choose(page, language, 'needRival', 'Bangladesh');
+  await choose(page, language, 'needMode', say('needWeChase'));
+  await page.getByPlaceholder(say('needEnterRuns'), { exact: true }).fill('240');
+  await button(page, say('needShow')).click();
+  await h.waitForText(page, say('needAssumes'));
+  await visit('need');
+  await page.getByText(say('needAssumes'), { exact: true }).scrollIntoViewIfNeeded();
+  await visit('need, the answer');
+
+  await tab(page, language, 'tabShare').click();
+  await visit('share');
+  await button(page, say('copyShareLink')).click();
+  await toast(page, language, 'shareLinkCopied', visit, 'share toast');
+  const link = await page.evaluate(() => navigator.clipboard.readText());
+  // Another path than the tournament's: the link loads the app afresh, as opened from outside.
+  await page.goto(link);
+  await h.waitForText(page, say('linkCarriesTournament'), { timeout: 15_000 });
+  await appOnTop(page);
+  await visit('link');
+}
+
+for (const size of windows) {
+  test.describe(`${size.width} x ${size.height}`, () => {
+    test.use({ viewport: size });
+    test.beforeEach(async ({ page }) => {
+      // Flowing as time does, but for the toasts, which are read with it held still.
+      await page.clock.install();
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await page.addInitScript(
+        ([key, text]) => window.localStorage.setItem(key, text),
+        [STORE_KEY, JSON.stringify(kept)],
+      );
+    });
+
+    for (const language of ['hi', 'bn']) {
+      test(`${language}: no text of the tournaments' pages, cards or toasts is cut off`, async ({
+        page,
+        h,
+      }) => {
+        test.setTimeout(90_000);
+        await walkTournaments(page, h, language, async (step) =>
+          expect(await clippedTexts(page), `${language}, ${step}`).toEqual([]),
+        );
+      });
+    }
+
+    test("en, ur: no text of the tournaments' pages is cut off, and Urdu's are mirrored, inside the window and clear of each other as English's", async ({
+      page,
+      h,
+    }, testInfo) => {
+      test.setTimeout(150_000);
+      const layouts = layoutsByStep(page, testInfo);
+      for (const language of ['en', 'ur']) {
+        await walkTournaments(page, h, language, async (step) => {
+          expect(await clippedTexts(page), `${language}, ${step}`).toEqual([]);
+          await layouts.look(language, step);
+        });
+      }
+      layouts.expectAsManyTexts();
+    });
+  });
+}
