@@ -1,6 +1,13 @@
-import { Text, type AccessibilityProps, type TextStyle } from 'react-native';
+import {
+  Platform,
+  Text,
+  type AccessibilityProps,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { fontFamily } from '../fontFamily';
+import { activeLanguage, isRightToLeft } from '../language';
 import { translate, type DisplayText } from '../localeString';
 import { useScale } from '../scaling';
 
@@ -19,6 +26,21 @@ export type TextViewProps = AccessibilityProps & {
   testID?: string;
 };
 
+// Letters of the Arabic script, in which Urdu is written.
+const RIGHT_TO_LEFT_LETTER = /[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uFEFF]/;
+
+/**
+ * The web's direction for a text. react-native-web lets each text find its own (`dir="auto"`, by
+ * its first letter), so in Urdu a line that begins with a team's Latin name ("Sri Lanka: …") would
+ * run left to right, its Urdu words in the wrong order; a line with Urdu in it takes the page's
+ * direction instead. A text of figures or Latin alone keeps finding its own, as do all texts in
+ * the other languages. The phones lay texts out by I18nManager.
+ */
+function webDirection(shown: string): TextProps {
+  if (Platform.OS !== 'web' || !isRightToLeft(activeLanguage.code)) return {};
+  return RIGHT_TO_LEFT_LETTER.test(shown) ? ({ dir: 'rtl' } as TextProps) : {};
+}
+
 export function TextView({
   text,
   fontSize,
@@ -31,8 +53,10 @@ export function TextView({
   ...accessibility
 }: TextViewProps) {
   const { sp } = useScale();
+  const shown = translate(text);
   return (
     <Text
+      {...webDirection(shown)}
       {...accessibility}
       testID={testID}
       allowFontScaling={false}
@@ -46,7 +70,7 @@ export function TextView({
         textAlign: textAlign ?? 'auto',
       }}
     >
-      {translate(text)}
+      {shown}
     </Text>
   );
 }
