@@ -1,5 +1,7 @@
 import type { CSSProperties, PropsWithChildren } from 'react';
+import { View, type ViewProps } from 'react-native';
 
+import { activeLanguage, isRightToLeft } from '../kit/language';
 import type { ColorScheme, Palette } from '../kit/theme/palette';
 import { useTheme } from '../kit/theme/ThemeProvider';
 import { APP_COLUMN_ID, APP_COLUMN_MAX_WIDTH } from '../platform/appColumn';
@@ -34,6 +36,18 @@ input:focus {
 `;
 
 /**
+ * react-native-web turns the start and end of a style made while rendering (a padding worked
+ * out from the window's size) into left and right by the direction of the nearest view that
+ * names one, left to right if none does; the page's own `dir` is not read. A view that names the
+ * language's direction around the app lays those out as the style sheets' are, mirrored in Urdu.
+ */
+const languageDirection = () =>
+  ({ dir: isRightToLeft(activeLanguage.code) ? 'rtl' : 'ltr' }) as ViewProps;
+
+// The view itself draws no box: the column lays out what is inside it.
+const inLayout = { display: 'contents' } as const;
+
+/**
  * The app in a centred column of phone width on a wider window. Nothing inside it can scroll the
  * page (what is focused out of sight stays out of sight), and what is fixed to the screen, such
  * as a pop-up or the interstitial, is fixed to the column.
@@ -44,7 +58,9 @@ export function AppColumn({ children }: PropsWithChildren) {
     <div style={{ ...surround, backgroundColor: palette.surroundBackground }}>
       <style>{pageRules(scheme, palette)}</style>
       <div id={APP_COLUMN_ID} style={{ ...column, backgroundColor: palette.screenBackground }}>
-        {children}
+        <View {...languageDirection()} style={inLayout}>
+          {children}
+        </View>
       </div>
     </div>
   );
