@@ -16,6 +16,7 @@ import { usePalette } from '../../kit/theme/ThemeProvider';
 import { shownRates } from '../model/shownRates';
 import type { Assumption, ChaseRow, NeedAnswer, Scenario } from '../model/solver';
 import type { Team, TeamId, Tournament } from '../model/types';
+import { ChoiceRow, FieldLabel } from '../pages/PageParts';
 import { NeedController } from './needController';
 import { translate, type NeedTextKey } from './texts';
 
@@ -72,19 +73,19 @@ export const TournamentNeedPage = observer(function TournamentNeedPage({
         textColor={palette.text}
         accessibilityRole="header"
       />
-      <Choices
+      <ChoiceRow
         label="needOurSide"
         options={teamOptions(tournament.teams)}
         chosen={controller.us}
         onChoose={(id) => controller.chooseUs(id)}
       />
-      <Choices
+      <ChoiceRow
         label="needOpponent"
         options={others}
         chosen={controller.opponent}
         onChoose={(id) => controller.chooseOpponent(id)}
       />
-      <Choices
+      <ChoiceRow
         label="needAim"
         options={[
           { key: 'above' as const, text: 'needAimAbove' },
@@ -94,14 +95,14 @@ export const TournamentNeedPage = observer(function TournamentNeedPage({
         onChoose={(kind) => controller.chooseAim(kind)}
       />
       {controller.aimKind === 'above' ? (
-        <Choices
+        <ChoiceRow
           label="needRival"
           options={others}
           chosen={controller.rival}
           onChoose={(id) => controller.chooseRival(id)}
         />
       ) : (
-        <Choices
+        <ChoiceRow
           label="needPosition"
           options={tournament.teams.map((_, i) => ({
             key: i + 1,
@@ -111,7 +112,7 @@ export const TournamentNeedPage = observer(function TournamentNeedPage({
           onChoose={(position) => controller.choosePosition(position)}
         />
       )}
-      <Choices
+      <ChoiceRow
         label="needMode"
         options={[
           { key: 'battingFirst' as const, text: 'needWeBatFirst' },
@@ -120,7 +121,7 @@ export const TournamentNeedPage = observer(function TournamentNeedPage({
         chosen={controller.mode}
         onChoose={(mode) => controller.chooseMode(mode)}
       />
-      <Label text={controller.mode === 'battingFirst' ? 'needOurTotal' : 'needTheirTotal'} />
+      <FieldLabel text={controller.mode === 'battingFirst' ? 'needOurTotal' : 'needTheirTotal'} />
       <EditText
         controller={controller.runs}
         hintText="needEnterRuns"
@@ -130,7 +131,7 @@ export const TournamentNeedPage = observer(function TournamentNeedPage({
         )}
         testID="needRuns"
       />
-      <Label text="needOversPerSide" />
+      <FieldLabel text="needOversPerSide" />
       <OversEditText
         controller={controller.overs}
         hintText="needEnterOvers"
@@ -332,65 +333,6 @@ function ScenarioTable({
   );
 }
 
-function Choices<Key extends string | number>({
-  label,
-  options,
-  chosen,
-  onChoose,
-}: {
-  label: TextKey;
-  options: readonly { key: Key; text: TextKey | ShownValue }[];
-  chosen: Key | null;
-  onChoose: (key: Key) => void;
-}) {
-  const { w, h } = useScale();
-  const palette = usePalette();
-  return (
-    <View
-      accessibilityRole="radiogroup"
-      accessibilityLabel={translate(label)}
-      style={{ gap: h(6) }}
-    >
-      <Label text={label} />
-      <View style={[styles.choices, { gap: w(8) }]}>
-        {options.map((option) => {
-          const isChosen = option.key === chosen;
-          return (
-            <TouchableInkWell
-              key={option.key}
-              onTap={() => onChoose(option.key)}
-              debounceDuration={0}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: isChosen }}
-              accessibilityLabel={translate(option.text)}
-              style={[
-                styles.choice,
-                { paddingHorizontal: w(12), borderColor: palette.fieldStroke },
-                isChosen && {
-                  backgroundColor: palette.barBackground,
-                  borderColor: palette.barBackground,
-                },
-              ]}
-            >
-              <TextView
-                text={option.text}
-                fontSize={14}
-                fontWeight={500}
-                textColor={isChosen ? palette.barText : palette.hintText}
-              />
-            </TouchableInkWell>
-          );
-        })}
-      </View>
-    </View>
-  );
-}
-
-function Label({ text }: { text: TextKey }) {
-  const { text: colour } = usePalette();
-  return <TextView text={text} fontSize={14} fontWeight={700} textColor={colour} />;
-}
-
 function Words({
   text,
   colour = 'hintText',
@@ -424,8 +366,6 @@ function Cell({
 }
 
 const styles = StyleSheet.create({
-  choices: { flexDirection: 'row', flexWrap: 'wrap' },
-  choice: { borderWidth: 1, borderRadius: 18 },
   table: { borderTopWidth: 1 },
   row: {
     flexDirection: 'row',

@@ -179,7 +179,7 @@ export function ButtonRow({ children }: { children: ReactNode }) {
   return <View style={[styles.row, { gap: w(8), marginTop: h(10) }]}>{children}</View>;
 }
 
-export type Option<Key extends string> = { readonly key: Key; readonly text: DisplayText };
+export type Option<Key extends string | number> = { readonly key: Key; readonly text: DisplayText };
 
 /** A rounded button that shows whether it is the one chosen: a choice among a few, or a tab. */
 export function Chip({
@@ -223,7 +223,7 @@ export function Chip({
 }
 
 /** One choice among a few. */
-export function ChoiceRow<Key extends string>({
+export function ChoiceRow<Key extends string | number>({
   label,
   options,
   chosen,
