@@ -1,4 +1,5 @@
 import { TOURNAMENT_DATA_VERSION } from '../model/types';
+import { isEarlierVersion, upgradeData } from './versions';
 
 // Turning text into a value that is then checked field by field: the steps that come before any
 // field, shared by what the device keeps and what is imported.
@@ -39,7 +40,8 @@ function isLowSurrogate(unit: number): boolean {
 
 /**
  * Parses versioned JSON: refuses text over `maxBytes`, text that is not JSON, a forbidden key at
- * any depth, and a version other than this one (a newer one by its own refusal).
+ * any depth, and a version that is neither this one nor an earlier one (a newer one by its own
+ * refusal). Data of an earlier version comes back as this version writes it.
  */
 export function decodeText(text: string, maxBytes: number = Infinity): DecodedText {
   // Every UTF-16 unit is at most three bytes, so short text needs no count.
@@ -57,8 +59,12 @@ export function decodeText(text: string, maxBytes: number = Infinity): DecodedTe
     return { ok: false, refusal: 'malformed' };
   }
   if (forbidden) return { ok: false, refusal: 'forbiddenKey' };
-  const version =
+  let version =
     typeof value === 'object' && value !== null ? (value as { version?: unknown }).version : null;
+  if (isEarlierVersion(version)) {
+    value = upgradeData(value as Record<string, unknown>);
+    version = TOURNAMENT_DATA_VERSION;
+  }
   if (version === TOURNAMENT_DATA_VERSION) return { ok: true, value: value as { version: number } };
   if (
     typeof version === 'number' &&

@@ -42,13 +42,37 @@ describe('the tournaments kept on the device', () => {
     expect((await writable(store)).data).toEqual(data(asiaCupGroupB));
   });
 
+  it('open the first version writable, as this version writes it, and save over it', async () => {
+    const { changedAt: _, ...firstVersion } = {
+      ...asiaCupGroupB,
+      matches: asiaCupGroupB.matches.map((match) => ({
+        ...match,
+        first: match.first && { runs: match.first.runs, balls: match.first.balls, allOut: true },
+        second: null,
+        outcome: 'noResult',
+      })),
+    };
+    const store = new FakeKeyValueStore({
+      [KEY]: JSON.stringify({ version: 1, tournaments: [firstVersion] }),
+    });
+    const opened = await writable(store);
+    const [upgraded] = opened.data.tournaments;
+    expect(upgraded.changedAt).toBe(0);
+    expect(upgraded.matches[0].first).toEqual({
+      ...firstVersion.matches[0].first,
+      wickets: null,
+    });
+    await saveTournaments(opened.writer, data(renamed('Asia Cup')));
+    expect(keptName(store)).toBe('Asia Cup');
+  });
+
   const broken = { ...asiaCupGroupB, id: 'broken', oversPerSide: 'fifty' };
   const future = { ...asiaCupGroupB, id: 'future', venue: 'Pallekele' };
   it.each<[string, string, OpenedTournaments]>([
     ['not JSON', '{"version":1,"tourn', { writable: false, reason: 'unreadable', data: null }],
     [
       'a wrong shape',
-      JSON.stringify({ version: 1, tournaments: [asiaCupGroupB, broken] }),
+      JSON.stringify({ version: 2, tournaments: [asiaCupGroupB, broken] }),
       { writable: false, reason: 'unreadable', data: data(asiaCupGroupB) },
     ],
     [
@@ -63,7 +87,7 @@ describe('the tournaments kept on the device', () => {
     ],
     [
       'a newer version',
-      JSON.stringify({ version: 2, tournaments: [asiaCupGroupB, future] }),
+      JSON.stringify({ version: 3, tournaments: [asiaCupGroupB, future] }),
       { writable: false, reason: 'newerVersion', data: data(asiaCupGroupB) },
     ],
   ])('holding %s open read-only, showing what can be read', async (_, text, expected) => {
@@ -268,7 +292,7 @@ describe('a shared file', () => {
       edited((v) => (v.tournaments = [tournament(v), tournament(v)])),
       'malformed',
     ],
-    ['a newer version', edited((v) => (v.version = 2)), 'newerVersion'],
+    ['a newer version', edited((v) => (v.version = 3)), 'newerVersion'],
     ['a newer version in a newer shape', '{"version":7,"events":[]}', 'newerVersion'],
     [
       '__proto__ deep inside',

@@ -48,7 +48,7 @@ describe('a link to a tournament', () => {
     ],
     ['deflated text that is not JSON', fragmentOf('Sri Lanka 291/8'), 'malformed'],
     ['deflated bytes that are not UTF-8', fragmentOf(Buffer.from([0x22, 0xff, 0x22])), 'malformed'],
-    ['a newer version', fragmentOf('{"version":2,"tournaments":[]}'), 'newerVersion'],
+    ['a newer version', fragmentOf('{"version":3,"tournaments":[]}'), 'newerVersion'],
     [
       'a forbidden key',
       fragmentOf(shared.replace('"points"', '"__proto__": 1, "points"')),

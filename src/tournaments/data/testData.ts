@@ -9,6 +9,7 @@ const innings = (runs: number, balls: number, allOut: boolean): Innings => ({
   runs,
   balls,
   allOut,
+  wickets: allOut ? 10 : null,
 });
 
 /** The 2023 Asia Cup's group B before its last match. */
@@ -42,6 +43,7 @@ export const asiaCupGroupB: Tournament = {
       second: innings(245, 267, true),
     },
   ],
+  changedAt: 0,
 };
 
 const anyId = fc.stringMatching(/^[A-Za-z0-9_-]{1,40}$/).filter((id) => !FORBIDDEN_KEYS.has(id));
@@ -76,11 +78,18 @@ function anyStart(quotaBalls: number): fc.Arbitrary<StartingRow> {
 }
 
 function anyInnings(quotaBalls: number): fc.Arbitrary<Innings> {
-  return fc.record({
-    runs: fc.integer({ min: 0, max: LIMITS.inningsRuns }),
-    balls: fc.integer({ min: 0, max: quotaBalls }),
-    allOut: fc.boolean(),
-  });
+  return fc
+    .record({
+      runs: fc.integer({ min: 0, max: LIMITS.inningsRuns }),
+      balls: fc.integer({ min: 0, max: quotaBalls }),
+      allOut: fc.boolean(),
+      wicketsGiven: fc.boolean(),
+      wicketsDown: fc.integer({ min: 0, max: LIMITS.wickets - 1 }),
+    })
+    .map(({ wicketsGiven, wicketsDown, ...played }) => ({
+      ...played,
+      wickets: !wicketsGiven ? null : played.allOut ? LIMITS.wickets : wicketsDown,
+    }));
 }
 
 function anyMatch(
@@ -142,6 +151,6 @@ export const anyTournament: fc.Arbitrary<Tournament> = fc
         (teams.length < 2
           ? fc.constant([])
           : fc.tuple(...matchIds.map((id) => anyMatch(id, teams, quotaBalls)))
-        ).map((matches): Tournament => ({ ...rest, teams, matches })),
+        ).map((matches): Tournament => ({ ...rest, teams, matches, changedAt: 0 })),
       );
   });

@@ -170,7 +170,7 @@ describe('reading everything kept', () => {
   });
 
   it.each<[string, unknown]>([
-    ['another version', data([fixture], 2)],
+    ['another version', data([fixture], 3)],
     ['a tournament twice', data([fixture, fixture])],
     [
       'too many tournaments',

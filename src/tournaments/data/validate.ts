@@ -30,6 +30,7 @@ export const LIMITS = {
   /** The matches a starting row may count. */
   rowPlayed: 100,
   rowPoints: 9999,
+  wickets: 10,
 } as const;
 
 const OUTCOMES: readonly MatchOutcome[] = ['scores', 'noResult', 'abandoned'];
@@ -178,11 +179,18 @@ function readTeam(value: unknown, path: string, quotaBalls: number): Team {
 
 function readInnings(value: unknown, path: string, quotaBalls: number): Innings | null {
   if (value === null) return null;
-  const v = fields(value, path, ['runs', 'balls', 'allOut']);
+  const v = fields(value, path, ['runs', 'balls', 'allOut', 'wickets']);
+  const allOut = flag(v.allOut, `${path}.allOut`);
+  const wickets =
+    v.wickets === null ? null : whole(v.wickets, `${path}.wickets`, 0, LIMITS.wickets);
+  if (wickets !== null && allOut !== (wickets === LIMITS.wickets)) {
+    fail(path, 'has wickets that do not agree with its being bowled out');
+  }
   return {
     runs: whole(v.runs, `${path}.runs`, 0, LIMITS.inningsRuns),
     balls: whole(v.balls, `${path}.balls`, 0, quotaBalls),
-    allOut: flag(v.allOut, `${path}.allOut`),
+    allOut,
+    wickets,
   };
 }
 
@@ -233,7 +241,15 @@ function readMatch(
 
 /** A tournament, checked field by field; throws `InvalidTournaments` naming the first fault. */
 export function readTournament(value: unknown, path = 'tournament'): Tournament {
-  const v = fields(value, path, ['id', 'name', 'oversPerSide', 'points', 'teams', 'matches']);
+  const v = fields(value, path, [
+    'id',
+    'name',
+    'oversPerSide',
+    'points',
+    'teams',
+    'matches',
+    'changedAt',
+  ]);
   const oversPerSide = whole(v.oversPerSide, `${path}.oversPerSide`, 1, LIMITS.oversPerSide);
   const quotaBalls = oversPerSide * 6;
   const teams = list(v.teams, `${path}.teams`, LIMITS.teams).map((team, i) =>
@@ -258,6 +274,7 @@ export function readTournament(value: unknown, path = 'tournament'): Tournament 
     points: readPoints(v.points, `${path}.points`),
     teams,
     matches,
+    changedAt: whole(v.changedAt, `${path}.changedAt`, 0, Number.MAX_SAFE_INTEGER),
   };
 }
 

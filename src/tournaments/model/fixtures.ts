@@ -4,7 +4,7 @@ import type { Innings, Match, StartingRow, Team, Tournament } from './types';
 
 /** "165/5 in 39" or "164 all out in 42.4": runs, then the overs figure. */
 export function innings(runs: number, overs: string, allOut = false): Innings {
-  return { runs, balls: oversToBalls(overs), allOut };
+  return { runs, balls: oversToBalls(overs), allOut, wickets: null };
 }
 
 export function team(id: string, start: StartingRow | null = null): Team {
@@ -42,6 +42,7 @@ export function tournament(
     points: { win: 2, tie: 1, noResult: 1 },
     teams,
     matches,
+    changedAt: 0,
   };
 }
 

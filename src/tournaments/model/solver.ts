@@ -146,6 +146,7 @@ const fullOvers = (runs: number, quotaBalls: number): Innings => ({
   runs,
   balls: quotaBalls,
   allOut: false,
+  wickets: null,
 });
 
 /** A standing to order by: its rate left unreduced, since the solver compares it many times. */
@@ -157,7 +158,12 @@ const standingOf = (totals: Totals): Standing => ({
       : netRunRateRatio(totals.runsFor, totals.ballsFaced, totals.runsAgainst, totals.ballsBowled),
 });
 
-const chaseIn = (runs: number, balls: number): Innings => ({ runs, balls, allOut: false });
+const chaseIn = (runs: number, balls: number): Innings => ({
+  runs,
+  balls,
+  allOut: false,
+  wickets: null,
+});
 
 /** The tournament's table, kept as totals, ready to judge any result of the next match. */
 class NextMatch {

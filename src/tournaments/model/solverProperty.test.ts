@@ -82,6 +82,7 @@ function tournamentOf(sizes: Sizes): fc.Arbitrary<Tournament> {
     fc.record({
       id: fc.constant('t'),
       name: fc.constant('t'),
+      changedAt: fc.constant(0),
       oversPerSide: fc.constant(sizes.quotaOvers[0]),
       points: fc.constantFrom(
         { win: 2, tie: 1, noResult: 1 },
@@ -144,6 +145,7 @@ const full = (runs: number, quotaBalls: number): Innings => ({
   runs,
   balls: quotaBalls,
   allOut: false,
+  wickets: null,
 });
 
 /** Every result of one kind, in the order of the figure it varies, judged one by one. */
@@ -160,7 +162,7 @@ function search(tournament: Tournament, question: NeedQuestion) {
   const totals = Array.from({ length: first.runs }, (_, runs) => judge(full(runs, quotaBalls)));
   const chases = Array.from({ length: 6 }, (_, k) =>
     Array.from({ length: quotaBalls }, (_, b) =>
-      judge({ runs: first.runs + 1 + k, balls: b + 1, allOut: false }),
+      judge({ runs: first.runs + 1 + k, balls: b + 1, allOut: false, wickets: null }),
     ),
   );
   return { totals, tie: judge(full(first.runs, quotaBalls)), chases };

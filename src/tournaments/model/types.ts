@@ -2,7 +2,7 @@
 // into a points table. Overs are kept as balls, so every rate is an exact fraction.
 
 /** The version of the kept and shared data; data of a newer version is only read, never written. */
-export const TOURNAMENT_DATA_VERSION = 1;
+export const TOURNAMENT_DATA_VERSION = 2;
 
 export type TeamId = string;
 export type MatchId = string;
@@ -16,6 +16,8 @@ export type Innings = {
   /** The balls it faced. */
   readonly balls: number;
   readonly allOut: boolean;
+  /** The wickets it lost, when they were given; 10 is bowled out, and then `allOut` is too. */
+  readonly wickets: number | null;
 };
 
 /**
@@ -66,6 +68,11 @@ export type Tournament = {
   readonly points: PointsRule;
   readonly teams: readonly Team[];
   readonly matches: readonly Match[];
+  /**
+   * When it was last changed, in milliseconds since 1970, so that a shared copy can be told
+   * newer or older than the one kept; 0 when it is not known (kept before this was recorded).
+   */
+  readonly changedAt: number;
 };
 
 /** Everything kept on the device, and the shape of a shared file (with one tournament). */

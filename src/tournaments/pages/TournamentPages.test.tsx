@@ -131,7 +131,7 @@ describe('the tournaments pages', () => {
   });
 
   it('show data of a newer version read-only, offering no edit', async () => {
-    const store = new FakeKeyValueStore({ [KEY]: JSON.stringify({ version: 2 }) });
+    const store = new FakeKeyValueStore({ [KEY]: JSON.stringify({ version: 3 }) });
     await renderPages(store);
     expect(screen.getByText(/newer version of Bailmark/)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Create' })).toBeNull();

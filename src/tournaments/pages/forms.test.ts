@@ -15,6 +15,7 @@ const tournament: Tournament = {
   points: { win: 2, tie: 1, noResult: 1 },
   teams: [],
   matches: [],
+  changedAt: 0,
 };
 
 describe('readTournament', () => {
@@ -97,8 +98,8 @@ describe('readMatch', () => {
         battedSecond: 'ban',
         quotaBalls: 300,
         outcome: 'scores',
-        first: { runs: 165, balls: 234, allOut: false },
-        second: { runs: 164, balls: 256, allOut: true },
+        first: { runs: 165, balls: 234, allOut: false, wickets: null },
+        second: { runs: 164, balls: 256, allOut: true, wickets: null },
       },
     });
   });

@@ -114,7 +114,7 @@ function innings(texts: InningsTexts, quotaBalls: number): Read<Innings | null> 
   if (runs === null || faced === null) return refuse('pleaseEnterInnings');
   if (runs > LIMITS.inningsRuns) return refuse('pleaseEnterValidInningsRuns');
   if (faced > quotaBalls) return refuse('pleaseEnterValidInningsOvers');
-  return { ok: true, value: { runs, balls: faced, allOut: texts.allOut } };
+  return { ok: true, value: { runs, balls: faced, allOut: texts.allOut, wickets: null } };
 }
 
 /**

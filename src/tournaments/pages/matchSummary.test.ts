@@ -11,9 +11,15 @@ const tournament = (name = 'Cup'): Tournament => ({
     { id: 'b', name: 'Australia', start: null },
   ],
   matches: [],
+  changedAt: 0,
 });
 
-const innings = (runs: number, balls: number, allOut = false): Innings => ({ runs, balls, allOut });
+const innings = (runs: number, balls: number, allOut = false): Innings => ({
+  runs,
+  balls,
+  allOut,
+  wickets: null,
+});
 
 const match = (outcome: MatchOutcome, first: Innings | null, second: Innings | null): Match => ({
   id: 'm',

@@ -25,8 +25,8 @@ const match = (first: string, second: string): Omit<Match, 'id'> => ({
   battedSecond: second,
   quotaBalls: 300,
   outcome: 'scores',
-  first: { runs: 200, balls: 300, allOut: false },
-  second: { runs: 150, balls: 240, allOut: true },
+  first: { runs: 200, balls: 300, allOut: false, wickets: null },
+  second: { runs: 150, balls: 240, allOut: true, wickets: null },
 });
 
 describe('TournamentsBook', () => {
@@ -47,7 +47,7 @@ describe('TournamentsBook', () => {
   });
 
   it.each([
-    ['a newer version', JSON.stringify({ version: 2, tournaments: [] }), 'newerVersion'],
+    ['a newer version', JSON.stringify({ version: 3, tournaments: [] }), 'newerVersion'],
     ['unreadable data', '{ not json', 'unreadable'],
   ])('opens %s read-only, refuses every edit and never writes', async (_, text, reason) => {
     const store = new FakeKeyValueStore({ [KEY]: text });

@@ -54,6 +54,7 @@ export class TournamentsBook {
   constructor(
     private readonly store: KeyValueStore,
     private readonly newId: () => string = freshId,
+    private readonly now: () => number = Date.now,
   ) {
     makeObservable<TournamentsBook, 'commit'>(this, {
       state: observableRef,
@@ -122,6 +123,7 @@ export class TournamentsBook {
       points,
       teams: [],
       matches: [],
+      changedAt: this.now(),
     });
   }
 
@@ -225,7 +227,9 @@ export class TournamentsBook {
   }
 
   private editTournament(id: string, change: (tournament: Tournament) => Tournament): void {
-    this.commit(this.data.tournaments.map((t) => (t.id === id ? change(t) : t)));
+    this.commit(
+      this.data.tournaments.map((t) => (t.id === id ? { ...change(t), changedAt: this.now() } : t)),
+    );
   }
 
   /** Shows the edit and asks for its save; false, changing nothing, while the data is read-only. */
