@@ -21,7 +21,7 @@ const STORE_KEY = 'bailmark.tournaments';
 const NAME = 'Asia Cup 2023, group B';
 const LONG_NAME = 'United Arab Emirates';
 
-const innings = (runs, balls, allOut = false) => ({ runs, balls, allOut });
+const innings = (runs, balls, allOut = false) => ({ runs, balls, allOut, wickets: null });
 const match = (id, battedFirst, battedSecond, outcome, first, second, quotaBalls = 300) => ({
   id,
   battedFirst,
@@ -72,6 +72,7 @@ const kept = {
         match('m5', 'sl', 'afg', 'abandoned', null, null),
         match('m6', 'uae', 'ban', 'scores', innings(150, 120), innings(151, 110), 120),
       ],
+      changedAt: 0,
     },
   ],
 };
