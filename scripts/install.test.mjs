@@ -1,5 +1,7 @@
-// The Node versions the project admits are those every installed package admits: package.json's
-// engines say so to npm, and .ci/run's own check picks the Node that CI runs on.
+// What a fresh install is told. The Node versions the project admits are those every installed
+// package admits: package.json's engines say so to npm, and .ci/run's own check picks the Node
+// that CI runs on. Each dependency's install script is allowed or denied in allowScripts, so npm
+// lists none as unreviewed.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -67,5 +69,29 @@ test(".ci/run runs on a Node that package.json's engines admit, and on no other"
       vm.runInNewContext(check, { process: { versions: { node: version }, exit } }),
     );
     assert.equal(code === 0, semver.satisfies(version, engines), `Node ${version}`);
+  }
+});
+
+test("every dependency's install script is decided in allowScripts, and no decision is stale", () => {
+  const decided = readJson('package.json').allowScripts ?? {};
+  const withScripts = Object.entries(readJson('package-lock.json').packages)
+    .filter(([where, entry]) => where && entry.hasInstallScript)
+    .map(([where, entry]) => ({
+      name: where.replace(/^.*node_modules\//, ''),
+      version: entry.version,
+    }));
+  // A key is a name, or a name pinned to a version (`pkg@1.2.3`).
+  const covers = (key, { name, version }) => key === name || key === `${name}@${version}`;
+  for (const installed of withScripts) {
+    assert.ok(
+      Object.keys(decided).some((key) => covers(key, installed)),
+      `${installed.name}@${installed.version} has an install script that allowScripts does not decide`,
+    );
+  }
+  for (const key of Object.keys(decided)) {
+    assert.ok(
+      withScripts.some((installed) => covers(key, installed)),
+      `allowScripts decides ${key}, which is not installed with an install script`,
+    );
   }
 });
