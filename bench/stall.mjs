@@ -23,7 +23,9 @@ const largest = fs
   .map((name) => ({ name, size: fs.statSync(path.join(scripts, name)).size }))
   .sort((a, b) => b.size - a.size)[0];
 
-const server = await startServer({ dir, port: 0 });
+// Every client here shares the loopback address: the cap on one address's connections would
+// refuse all but its first hundred, and what this measures is the write timeout.
+const server = await startServer({ dir, port: 0, maxConnectionsPerAddress: clients + 1 });
 const connections = () =>
   new Promise((resolve) => server.server.getConnections((_, n) => resolve(n)));
 const freshRequest = async () => {

@@ -20,6 +20,15 @@ const hashedPaths = /^\/(_expo\/static|assets)\//;
 // stop reading do not keep their files and buffers for ever.
 const defaultWriteTimeout = 10_000;
 
+// A client has this long to send a whole request, headers and all. The idle timer above cannot
+// catch a client that sends a byte now and then, and Node's own defaults (60 s, checked every
+// 30 s) let such trickles hold a connection for a minute and a half.
+const defaultRequestTimeout = 10_000;
+
+// A browser opens at most six connections to a server, so this leaves room for a crowd behind
+// one router while keeping any one address to a tenth of a common 1024 open-file limit.
+const defaultMaxConnectionsPerAddress = 100;
+
 function cacheControl(pathname) {
   if (hashedPaths.test(pathname)) return 'public, max-age=31536000, immutable';
   // The page (a page path without an extension gets index.html) and the service worker must
@@ -116,27 +125,86 @@ function handler(dir) {
 }
 
 /**
+ * Who a connection counts against: an IPv4 address (an IPv4-mapped IPv6 one as its IPv4), or an
+ * IPv6 address's /64, since one host is handed a whole /64 to pick addresses from.
+ */
+export function addressKey(address) {
+  const bare = address.split('%', 1)[0].toLowerCase();
+  if (!bare.includes(':')) return bare;
+  const mapped = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/.exec(bare);
+  if (mapped) return mapped[1];
+  const [head, tail] = bare.split('::');
+  const headGroups = head ? head.split(':') : [];
+  const tailGroups = tail ? tail.split(':') : [];
+  const zeros =
+    tail === undefined ? [] : Array(8 - headGroups.length - tailGroups.length).fill('0');
+  const groups = [...headGroups, ...zeros, ...tailGroups];
+  return `${groups
+    .slice(0, 4)
+    .map((group) => parseInt(group, 16).toString(16))
+    .join(':')}::/64`;
+}
+
+/** Closes a connection as it opens once its address already holds `cap` of them. */
+function capConnectionsPerAddress(server, cap) {
+  const open = new Map();
+  // Ahead of Node's own listener, so a refused socket gets no parser.
+  server.prependListener('connection', (socket) => {
+    if (socket.remoteAddress === undefined) {
+      socket.destroy();
+      return;
+    }
+    const key = addressKey(socket.remoteAddress);
+    const count = open.get(key) ?? 0;
+    if (count >= cap) {
+      socket.destroy();
+      return;
+    }
+    open.set(key, count + 1);
+    socket.once('close', () => {
+      const left = open.get(key) - 1;
+      if (left === 0) open.delete(key);
+      else open.set(key, left);
+    });
+  });
+}
+
+/**
  * Starts serving `dir`; port 0 picks a free port. Resolves to { server, port, url, close() }.
- * A connection that can write nothing for `writeTimeout` ms is closed.
+ * A connection that can write nothing for `writeTimeout` ms is closed, as is one whose request
+ * has not all arrived `requestTimeout` ms after it began, and one address holds at most
+ * `maxConnectionsPerAddress` connections at once.
  */
 export function startServer({
   dir = path.join(root, 'dist'),
   port = 8081,
   host = '127.0.0.1',
   writeTimeout = defaultWriteTimeout,
+  requestTimeout = defaultRequestTimeout,
+  maxConnectionsPerAddress = defaultMaxConnectionsPerAddress,
 } = {}) {
   const absDir = path.resolve(dir);
   const handle = handler(absDir);
-  const server = http.createServer((req, res) => {
-    try {
-      handle(req, res);
-    } catch {
-      if (res.headersSent) res.destroy();
-      else plain(res, 500, 'Internal server error');
-    }
-  });
+  const server = http.createServer(
+    {
+      headersTimeout: requestTimeout,
+      requestTimeout,
+      // How often Node looks for requests past those timeouts: a request is dropped within a
+      // quarter of its timeout (at most a second) after it runs out.
+      connectionsCheckingInterval: Math.min(1_000, Math.max(10, requestTimeout / 4)),
+    },
+    (req, res) => {
+      try {
+        handle(req, res);
+      } catch {
+        if (res.headersSent) res.destroy();
+        else plain(res, 500, 'Internal server error');
+      }
+    },
+  );
   // Without a listener, a connection idle this long, reading or writing, is destroyed.
   server.setTimeout(writeTimeout);
+  capConnectionsPerAddress(server, maxConnectionsPerAddress);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
