@@ -10,7 +10,9 @@ import {
   exportTournament,
   importTournament,
   openTournaments,
+  openWritten,
   saveTournaments,
+  watchTournaments,
   type OpenedTournaments,
 } from './repository';
 import { anyTournament, asiaCupGroupB } from './testData';
@@ -200,6 +202,51 @@ describe('the tournaments kept on the device', () => {
       reason: 'changedElsewhere',
     });
     expect(keptName(store)).toBe('first window');
+  });
+
+  it.each([
+    ['under the lock, the second is refused', true, ['second window refused'], 'first window'],
+    // As before there was a lock: the first window's save is lost.
+    ['without a lock (an older browser), both pass the check', false, [], 'second window'],
+  ])('from two windows saving at the same instant: %s', async (_, locking, refused, kept) => {
+    const here = new FakeKeyValueStore();
+    const there = here.otherWindow();
+    here.locking = there.locking = locking;
+    const [first, second] = [await writable(here), await writable(there)];
+    const outcomes = await Promise.allSettled([
+      saveTournaments(first.writer, data(renamed('first window'))),
+      saveTournaments(second.writer, data(renamed('second window'))),
+    ]);
+    expect(
+      outcomes.flatMap((outcome, at) =>
+        outcome.status === 'rejected' && outcome.reason.reason === 'changedElsewhere'
+          ? [`${at === 0 ? 'first' : 'second'} window refused`]
+          : [],
+      ),
+    ).toEqual(refused);
+    expect(keptName(here)).toBe(kept);
+  });
+
+  it("are saved no more by a writer once another window's write is heard", async () => {
+    const here = new FakeKeyValueStore();
+    const there = here.otherWindow();
+    const heard = jest.fn();
+    watchTournaments(here, heard);
+    const { writer } = await writable(here);
+    const kept = here.texts.get(KEY) ?? null;
+    const other = await writable(there);
+    await saveTournaments(other.writer, data(renamed('there')));
+    await settled();
+    expect(heard).toHaveBeenCalledWith({ text: here.texts.get(KEY), replaced: kept });
+    // Over what this writer kept, with nothing of its own waiting: its text can be taken up.
+    expect(writer.heard(heard.mock.calls[0][0])).toBe(true);
+    await expect(saveTournaments(writer, data(renamed('here')))).rejects.toMatchObject({
+      reason: 'changedElsewhere',
+    });
+    const taken = openWritten(here, heard.mock.calls[0][0]);
+    expect(taken.data).toEqual(data(renamed('there')));
+    await saveTournaments((taken as { writer: typeof writer }).writer, data(renamed('here')));
+    expect(keptName(here)).toBe('here');
   });
 
   it('take a failed write that still reached the store for their own', async () => {
