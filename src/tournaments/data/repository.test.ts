@@ -282,23 +282,18 @@ describe('the tournaments kept on the device', () => {
 });
 
 describe('a shared file', () => {
-  const newId = () => 'imported';
-
-  it('carries a tournament, which comes back under an id of its own', () => {
+  it('carries a tournament, which comes back under the id it was shared with', () => {
     const text = exportTournament(asiaCupGroupB);
     expect(JSON.parse(text)).toEqual(data(asiaCupGroupB));
-    expect(importTournament(text, newId)).toEqual({
-      ok: true,
-      tournament: { ...asiaCupGroupB, id: 'imported' },
-    });
+    expect(importTournament(text)).toEqual({ ok: true, tournament: asiaCupGroupB });
   });
 
   it('carries any valid tournament', () => {
     fc.assert(
       fc.property(anyTournament, (tournament) => {
-        expect(importTournament(exportTournament(tournament), newId)).toEqual({
+        expect(importTournament(exportTournament(tournament))).toEqual({
           ok: true,
-          tournament: { ...tournament, id: 'imported' },
+          tournament,
         });
       }),
       { numRuns: 200 },
@@ -359,11 +354,11 @@ describe('a shared file', () => {
     ['a file over 1 MB', shared + ' '.repeat(MAX_SHARED_BYTES + 1 - shared.length), 'tooLarge'],
     ['fewer characters than 1 MB in more bytes', 'é'.repeat(MAX_SHARED_BYTES / 2 + 1), 'tooLarge'],
   ])('refuses %s', (_, text, refusal) => {
-    expect(importTournament(text, newId)).toEqual({ ok: false, refusal });
+    expect(importTournament(text)).toEqual({ ok: false, refusal });
   });
 
   it('takes a file of exactly 1 MB', () => {
     const text = shared + ' '.repeat(MAX_SHARED_BYTES - shared.length);
-    expect(importTournament(text, newId).ok).toBe(true);
+    expect(importTournament(text).ok).toBe(true);
   });
 });

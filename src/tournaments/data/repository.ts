@@ -1,7 +1,6 @@
 import type { KeyValueStore, StoreChange } from '../../platform/storage/types';
 import { TOURNAMENT_DATA_VERSION, type Tournament, type TournamentsData } from '../model/types';
 import { decodeText, utf8Length, type ImportRefusal } from './decode';
-import { freshId } from './ids';
 import {
   InvalidTournaments,
   readableTournaments,
@@ -246,10 +245,11 @@ export function exportFileName(tournament: Tournament): string {
 }
 
 /**
- * Reads a shared file's text, refusing anything it cannot trust. The tournament comes with an id
- * of its own, so that it never stands in for one already kept.
+ * Reads a shared file's text, refusing anything it cannot trust. The tournament keeps the id it
+ * was shared with, which stays the same through every edit of the sharer's, so that opening a
+ * copy of one already kept here is known as such.
  */
-export function importTournament(text: string, newId: () => string = freshId): ImportResult {
+export function importTournament(text: string): ImportResult {
   const decoded = decodeText(text, MAX_SHARED_BYTES);
   if (!decoded.ok) return { ok: false, refusal: decoded.refusal };
   let tournaments: readonly Tournament[];
@@ -260,5 +260,5 @@ export function importTournament(text: string, newId: () => string = freshId): I
     throw error;
   }
   if (tournaments.length !== 1) return { ok: false, refusal: 'malformed' };
-  return { ok: true, tournament: { ...tournaments[0], id: newId() } };
+  return { ok: true, tournament: tournaments[0] };
 }

@@ -185,9 +185,22 @@ export class TournamentsBook {
     if (this.commit(tournaments)) this.deleted = null;
   }
 
-  /** Adds an imported tournament, which the import has given an id of its own. */
+  /**
+   * Adds an imported tournament under the id it was shared with, so that a later copy of it is
+   * known; a copy kept beside one of the same id is given an id of its own.
+   */
   addImported(tournament: Tournament): string | null {
-    return this.addTournament(tournament);
+    const id = this.tournament(tournament.id) ? this.newId() : tournament.id;
+    return this.addTournament({ ...tournament, id });
+  }
+
+  /**
+   * Replaces the kept tournament of a shared copy's id with the copy, as its sharer last changed
+   * it; false, changing nothing, when none is kept or the book is read-only.
+   */
+  updateFromShared(shared: Tournament): boolean {
+    if (!this.tournament(shared.id)) return false;
+    return this.commit(this.data.tournaments.map((t) => (t.id === shared.id ? shared : t)));
   }
 
   /** The new tournament's id; null, changing nothing, when the book is full or read-only. */
