@@ -371,9 +371,10 @@ export const catalog = {
   startingRow: 'শুরুর টেবিলের সারি',
   countedAtQuota: 'অলআউট: পুরো ওভার ধরা হয়েছে',
   // Sharing: a shared copy of a kept tournament, a link opened while read-only.
+  fileCarriesTournament: 'এই ফাইলে একটি টুর্নামেন্ট আছে:',
   sharedIsNewer: 'এটি আপনার রাখা একটি টুর্নামেন্টের নতুন কপি:',
-  sharedIsNotNewer: 'আপনার কাছে এই টুর্নামেন্টের এর মতোই নতুন বা এর চেয়ে নতুন কপি আছে:',
-  sharedIsIdentical: 'আপনার কাছে এই টুর্নামেন্টটি হুবহু এভাবেই রাখা আছে:',
+  sharedIsNotNewer: 'আপনার কাছে এর মতোই নতুন বা এর চেয়ে নতুন কপি আছে।',
+  sharedIsIdentical: 'আপনার কাছে এটি হুবহু এভাবেই রাখা আছে।',
   updateYourCopy: 'আপনার কপি আপডেট করুন',
   keepBoth: 'দুটোই রাখুন',
   sharedCopyUpdated: 'আপনার কপি আপডেট হয়েছে',

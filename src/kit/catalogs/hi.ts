@@ -358,9 +358,10 @@ export const catalog = {
   startingRow: 'शुरुआती टेबल की पंक्ति',
   countedAtQuota: 'ऑलआउट: पूरे ओवर गिने गए',
   // Sharing: a shared copy of a kept tournament, a link opened while read-only.
+  fileCarriesTournament: 'इस फ़ाइल में एक टूर्नामेंट है:',
   sharedIsNewer: 'यह आपके रखे एक टूर्नामेंट की नई कॉपी है:',
-  sharedIsNotNewer: 'आपके पास इस टूर्नामेंट की इतनी ही नई या इससे नई कॉपी है:',
-  sharedIsIdentical: 'आपके पास यह टूर्नामेंट ठीक ऐसा ही रखा है:',
+  sharedIsNotNewer: 'आपके पास इसकी इतनी ही नई या इससे नई कॉपी है।',
+  sharedIsIdentical: 'आपके पास यह ठीक ऐसा ही रखा है।',
   updateYourCopy: 'अपनी कॉपी अपडेट करें',
   keepBoth: 'दोनों रखें',
   sharedCopyUpdated: 'आपकी कॉपी अपडेट हो गई',

@@ -384,9 +384,10 @@ export const catalog = {
   startingRow: 'ابتدائی ٹیبل کی قطار',
   countedAtQuota: 'آل آؤٹ: پورے اوورز شمار ہوئے',
   // Sharing: a shared copy of a kept tournament, a link opened while read-only.
+  fileCarriesTournament: 'اس فائل میں ایک ٹورنامنٹ ہے:',
   sharedIsNewer: 'یہ آپ کے رکھے ہوئے ایک ٹورنامنٹ کی نئی کاپی ہے:',
-  sharedIsNotNewer: 'آپ کے پاس اس ٹورنامنٹ کی اتنی ہی نئی یا اس سے نئی کاپی ہے:',
-  sharedIsIdentical: 'آپ کے پاس یہ ٹورنامنٹ بالکل اسی طرح رکھا ہے:',
+  sharedIsNotNewer: 'آپ کے پاس اس کی اتنی ہی نئی یا اس سے نئی کاپی ہے۔',
+  sharedIsIdentical: 'آپ کے پاس یہ بالکل اسی طرح رکھا ہے۔',
   updateYourCopy: 'اپنی کاپی اپ ڈیٹ کریں',
   keepBoth: 'دونوں رکھیں',
   sharedCopyUpdated: 'آپ کی کاپی اپ ڈیٹ ہو گئی',

@@ -101,7 +101,7 @@ describe('a shared link', () => {
       matches: [m1, { ...m2, id: 'm3' }, { ...m2, id: 'm4' }],
     };
     const book = await openFromLink(store, newer);
-    screen.getByText('This is a newer copy of a tournament you keep:');
+    screen.getByText('It is a newer copy of one you keep:');
     screen.getByText('2 matches added');
     screen.getByText('1 match removed');
     screen.getByRole('button', { name: 'Keep both' });
@@ -114,7 +114,7 @@ describe('a shared link', () => {
   it('of a kept tournament as it is says so and offers nothing to import', async () => {
     const store = new FakeKeyValueStore({ [KEY]: keptText(kept) });
     await openFromLink(store, kept);
-    screen.getByText('You keep this tournament just as it is here:');
+    screen.getByText('You keep it just as it is here.');
     expect(screen.queryByRole('button', { name: 'Keep both' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Import it' })).toBeNull();
   });

@@ -80,11 +80,11 @@ export const SharedOffer = observer(function SharedOffer({
   );
   return (
     <ItemCard>
-      {choice.kind === 'new' && <Note text="linkCarriesTournament" />}
+      <Note text={offered.fromLink ? 'linkCarriesTournament' : 'fileCarriesTournament'} />
+      {name}
       {choice.kind === 'newer' && <Note text="sharedIsNewer" />}
       {choice.kind === 'notNewer' && <Note text="sharedIsNotNewer" />}
       {choice.kind === 'identical' && <Note text="sharedIsIdentical" />}
-      {name}
       {choice.kind === 'newer' && (
         <>
           {changeTexts.map(

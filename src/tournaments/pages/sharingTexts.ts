@@ -2,13 +2,15 @@ import { addTexts, type ScreenTexts } from '../../kit/localeString';
 
 /**
  * The texts of opening a shared tournament beside the kept ones, a table of their own beside the
- * tournaments' pages' table; a plural the words that follow a count. They load with the list's
+ * tournaments' pages' table; a plural the words that follow a count. What a copy of a kept
+ * tournament is follows its name. They load with the list's
  * page, which imports this module.
  */
 export const sharingTexts = {
-  sharedIsNewer: 'This is a newer copy of a tournament you keep:',
-  sharedIsNotNewer: 'You keep a copy of this tournament as new as this one, or newer:',
-  sharedIsIdentical: 'You keep this tournament just as it is here:',
+  fileCarriesTournament: 'This file carries a tournament:',
+  sharedIsNewer: 'It is a newer copy of one you keep:',
+  sharedIsNotNewer: 'You keep a copy of it as new as this one, or newer.',
+  sharedIsIdentical: 'You keep it just as it is here.',
   updateYourCopy: 'Update your copy',
   keepBoth: 'Keep both',
   sharedCopyUpdated: 'Your copy was updated',
