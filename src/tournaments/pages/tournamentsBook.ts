@@ -53,7 +53,7 @@ export class TournamentsBook {
   /** The tournament deleted last, with its place, until it is restored or another is deleted. */
   deleted: { readonly tournament: Tournament; readonly index: number } | null = null;
   private opening: Promise<void> | null = null;
-  /** What the store holds as this window last read or saved it; what is shown, unless an edit waits. */
+  /** What the store holds as this window last read or saved it: what is shown, but for an edit. */
   private saved: TournamentsData | null = null;
   private watching = false;
 
@@ -143,6 +143,7 @@ export class TournamentsBook {
         }
       }
       this.takeUp(openWritten(this.store, change));
+      // Kept there still, the tournament deleted here would come back twice on undo.
       const { deleted } = this;
       if (deleted !== null && this.tournament(deleted.tournament.id)) this.deleted = null;
     });
