@@ -370,4 +370,21 @@ export const catalog = {
   tabNeed: 'আমাদের কী দরকার?',
   startingRow: 'শুরুর টেবিলের সারি',
   countedAtQuota: 'অলআউট: পুরো ওভার ধরা হয়েছে',
+  // Sharing: a shared copy of a kept tournament, a link opened while read-only.
+  fileCarriesTournament: 'এই ফাইলে একটি টুর্নামেন্ট আছে:',
+  sharedIsNewer: 'এটি আপনার রাখা একটি টুর্নামেন্টের নতুন কপি:',
+  sharedIsNotNewer: 'আপনার কাছে এর মতোই নতুন বা এর চেয়ে নতুন কপি আছে।',
+  sharedIsIdentical: 'আপনার কাছে এটি হুবহু এভাবেই রাখা আছে।',
+  updateYourCopy: 'আপনার কপি আপডেট করুন',
+  keepBoth: 'দুটোই রাখুন',
+  sharedCopyUpdated: 'আপনার কপি আপডেট হয়েছে',
+  sharedMatchesAdded: '{count, plural, one {# ম্যাচ যোগ হয়েছে} other {# ম্যাচ যোগ হয়েছে}}',
+  sharedMatchesEdited: '{count, plural, one {# ম্যাচ বদলেছে} other {# ম্যাচ বদলেছে}}',
+  sharedMatchesRemoved: '{count, plural, one {# ম্যাচ বাদ গেছে} other {# ম্যাচ বাদ গেছে}}',
+  sharedTeamsAdded: '{count, plural, one {# দল যোগ হয়েছে} other {# দল যোগ হয়েছে}}',
+  sharedTeamsEdited: '{count, plural, one {# দল বদলেছে} other {# দল বদলেছে}}',
+  sharedTeamsRemoved: '{count, plural, one {# দল বাদ গেছে} other {# দল বাদ গেছে}}',
+  sharedRulesChanged: 'এর নাম, ওভার বা পয়েন্ট বদলেছে',
+  linkWhileReadOnly:
+    'এই লিংকে একটি টুর্নামেন্ট আছে, কিন্তু এখানকার টুর্নামেন্টগুলো শুধু দেখার জন্য, তাই এটি এখন ইমপোর্ট করা যাবে না। লিংকটি ঠিকানায় থেকে যাবে; আপনি টুর্নামেন্টটি ফাইল হিসেবেও রাখতে পারেন।',
 } as const satisfies Catalog;

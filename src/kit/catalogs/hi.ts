@@ -357,4 +357,21 @@ export const catalog = {
   tabNeed: 'हमें क्या चाहिए?',
   startingRow: 'शुरुआती टेबल की पंक्ति',
   countedAtQuota: 'ऑलआउट: पूरे ओवर गिने गए',
+  // Sharing: a shared copy of a kept tournament, a link opened while read-only.
+  fileCarriesTournament: 'इस फ़ाइल में एक टूर्नामेंट है:',
+  sharedIsNewer: 'यह आपके रखे एक टूर्नामेंट की नई कॉपी है:',
+  sharedIsNotNewer: 'आपके पास इसकी इतनी ही नई या इससे नई कॉपी है।',
+  sharedIsIdentical: 'आपके पास यह ठीक ऐसा ही रखा है।',
+  updateYourCopy: 'अपनी कॉपी अपडेट करें',
+  keepBoth: 'दोनों रखें',
+  sharedCopyUpdated: 'आपकी कॉपी अपडेट हो गई',
+  sharedMatchesAdded: '{count, plural, one {# मैच जोड़ा गया} other {# मैच जोड़े गए}}',
+  sharedMatchesEdited: '{count, plural, one {# मैच बदला गया} other {# मैच बदले गए}}',
+  sharedMatchesRemoved: '{count, plural, one {# मैच हटाया गया} other {# मैच हटाए गए}}',
+  sharedTeamsAdded: '{count, plural, one {# टीम जोड़ी गई} other {# टीमें जोड़ी गईं}}',
+  sharedTeamsEdited: '{count, plural, one {# टीम बदली गई} other {# टीमें बदली गईं}}',
+  sharedTeamsRemoved: '{count, plural, one {# टीम हटाई गई} other {# टीमें हटाई गईं}}',
+  sharedRulesChanged: 'इसका नाम, ओवर या अंक बदले',
+  linkWhileReadOnly:
+    'इस लिंक में एक टूर्नामेंट है, पर यहाँ के टूर्नामेंट सिर्फ़ पढ़ने के लिए हैं, इसलिए इसे अभी इम्पोर्ट नहीं किया जा सकता। लिंक पते में बना रहेगा; आप टूर्नामेंट को फ़ाइल के रूप में भी रख सकते हैं।',
 } as const satisfies Catalog;

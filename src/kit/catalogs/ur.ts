@@ -383,4 +383,21 @@ export const catalog = {
   tabNeed: 'ہمیں کیا چاہیے؟',
   startingRow: 'ابتدائی ٹیبل کی قطار',
   countedAtQuota: 'آل آؤٹ: پورے اوورز شمار ہوئے',
+  // Sharing: a shared copy of a kept tournament, a link opened while read-only.
+  fileCarriesTournament: 'اس فائل میں ایک ٹورنامنٹ ہے:',
+  sharedIsNewer: 'یہ آپ کے رکھے ہوئے ایک ٹورنامنٹ کی نئی کاپی ہے:',
+  sharedIsNotNewer: 'آپ کے پاس اس کی اتنی ہی نئی یا اس سے نئی کاپی ہے۔',
+  sharedIsIdentical: 'آپ کے پاس یہ بالکل اسی طرح رکھا ہے۔',
+  updateYourCopy: 'اپنی کاپی اپ ڈیٹ کریں',
+  keepBoth: 'دونوں رکھیں',
+  sharedCopyUpdated: 'آپ کی کاپی اپ ڈیٹ ہو گئی',
+  sharedMatchesAdded: '{count, plural, one {# میچ شامل ہوا} other {# میچ شامل ہوئے}}',
+  sharedMatchesEdited: '{count, plural, one {# میچ بدلا گیا} other {# میچ بدلے گئے}}',
+  sharedMatchesRemoved: '{count, plural, one {# میچ ہٹایا گیا} other {# میچ ہٹائے گئے}}',
+  sharedTeamsAdded: '{count, plural, one {# ٹیم شامل ہوئی} other {# ٹیمیں شامل ہوئیں}}',
+  sharedTeamsEdited: '{count, plural, one {# ٹیم بدلی گئی} other {# ٹیمیں بدلی گئیں}}',
+  sharedTeamsRemoved: '{count, plural, one {# ٹیم ہٹائی گئی} other {# ٹیمیں ہٹائی گئیں}}',
+  sharedRulesChanged: 'اس کا نام، اوورز یا پوائنٹس بدلے',
+  linkWhileReadOnly:
+    'اس لنک میں ایک ٹورنامنٹ ہے، لیکن یہاں کے ٹورنامنٹ صرف دیکھنے کے لیے ہیں، اس لیے اسے ابھی امپورٹ نہیں کیا جا سکتا۔ لنک پتے میں رہے گا؛ آپ ٹورنامنٹ کو فائل کے طور پر بھی رکھ سکتے ہیں۔',
 } as const satisfies Catalog;

@@ -8,6 +8,8 @@ export const holdAddressFragment: PageLink['holdAddressFragment'] = () => undefi
 
 export const takeAddressFragment: PageLink['takeAddressFragment'] = () => null;
 
+export const restoreAddressFragment: PageLink['restoreAddressFragment'] = () => undefined;
+
 export const linkTo: PageLink['linkTo'] = (path, fragment) => `${path}#${fragment}`;
 
 export const copyText: PageLink['copyText'] = () => Promise.resolve(false);

@@ -25,6 +25,12 @@ export const takeAddressFragment: PageLink['takeAddressFragment'] = () => {
   return fragment;
 };
 
+/** Kept in the address, the link is offered again on a reload, and can be copied or bookmarked. */
+export const restoreAddressFragment: PageLink['restoreAddressFragment'] = (fragment) => {
+  const { pathname, search } = window.location;
+  window.history.replaceState(window.history.state, '', `${pathname}${search}#${fragment}`);
+};
+
 export const linkTo: PageLink['linkTo'] = (path, fragment) =>
   `${window.location.origin}${path}#${fragment}`;
 

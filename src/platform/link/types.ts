@@ -6,6 +6,8 @@ export type PageLink = {
   holdAddressFragment(): void;
   /** The fragment the app was opened with, once. */
   takeAddressFragment(): string | null;
+  /** Puts a fragment taken off the address back on it, for a link that cannot be used now. */
+  restoreAddressFragment(fragment: string): void;
   /** The address of `path` on this site carrying `fragment`. */
   linkTo(path: string, fragment: string): string;
   /** Puts a text on the clipboard; false when the platform refuses. */

@@ -41,4 +41,7 @@ export const deviceStore: KeyValueStore = {
   },
   write: (key, text) => AsyncStorage.setItem(key, pads ? padded(text) : text),
   remove: (key) => AsyncStorage.removeItem(key),
+  // One window, so no other step can come between a step's read and its write.
+  exclusive: (_key, step) => step(),
+  watch: () => () => undefined,
 };

@@ -10,7 +10,9 @@ import {
   exportTournament,
   importTournament,
   openTournaments,
+  openWritten,
   saveTournaments,
+  watchTournaments,
   type OpenedTournaments,
 } from './repository';
 import { anyTournament, asiaCupGroupB } from './testData';
@@ -202,6 +204,51 @@ describe('the tournaments kept on the device', () => {
     expect(keptName(store)).toBe('first window');
   });
 
+  it.each([
+    ['under the lock, the second is refused', true, ['second window refused'], 'first window'],
+    // As before there was a lock: the first window's save is lost.
+    ['without a lock (an older browser), both pass the check', false, [], 'second window'],
+  ])('from two windows saving at the same instant: %s', async (_, locking, refused, kept) => {
+    const here = new FakeKeyValueStore();
+    const there = here.otherWindow();
+    here.locking = there.locking = locking;
+    const [first, second] = [await writable(here), await writable(there)];
+    const outcomes = await Promise.allSettled([
+      saveTournaments(first.writer, data(renamed('first window'))),
+      saveTournaments(second.writer, data(renamed('second window'))),
+    ]);
+    expect(
+      outcomes.flatMap((outcome, at) =>
+        outcome.status === 'rejected' && outcome.reason.reason === 'changedElsewhere'
+          ? [`${at === 0 ? 'first' : 'second'} window refused`]
+          : [],
+      ),
+    ).toEqual(refused);
+    expect(keptName(here)).toBe(kept);
+  });
+
+  it("are saved no more by a writer once another window's write is heard", async () => {
+    const here = new FakeKeyValueStore();
+    const there = here.otherWindow();
+    const heard = jest.fn();
+    watchTournaments(here, heard);
+    const { writer } = await writable(here);
+    const kept = here.texts.get(KEY) ?? null;
+    const other = await writable(there);
+    await saveTournaments(other.writer, data(renamed('there')));
+    await settled();
+    expect(heard).toHaveBeenCalledWith({ text: here.texts.get(KEY), replaced: kept });
+    // Over what this writer kept, with nothing of its own waiting: its text can be taken up.
+    expect(writer.heard(heard.mock.calls[0][0])).toBe(true);
+    await expect(saveTournaments(writer, data(renamed('here')))).rejects.toMatchObject({
+      reason: 'changedElsewhere',
+    });
+    const taken = openWritten(here, heard.mock.calls[0][0]);
+    expect(taken.data).toEqual(data(renamed('there')));
+    await saveTournaments((taken as { writer: typeof writer }).writer, data(renamed('here')));
+    expect(keptName(here)).toBe('here');
+  });
+
   it('take a failed write that still reached the store for their own', async () => {
     // As on iOS, where a failed write leaves its text in the library's cache.
     const store = new FakeKeyValueStore();
@@ -235,23 +282,18 @@ describe('the tournaments kept on the device', () => {
 });
 
 describe('a shared file', () => {
-  const newId = () => 'imported';
-
-  it('carries a tournament, which comes back under an id of its own', () => {
+  it('carries a tournament, which comes back under the id it was shared with', () => {
     const text = exportTournament(asiaCupGroupB);
     expect(JSON.parse(text)).toEqual(data(asiaCupGroupB));
-    expect(importTournament(text, newId)).toEqual({
-      ok: true,
-      tournament: { ...asiaCupGroupB, id: 'imported' },
-    });
+    expect(importTournament(text)).toEqual({ ok: true, tournament: asiaCupGroupB });
   });
 
   it('carries any valid tournament', () => {
     fc.assert(
       fc.property(anyTournament, (tournament) => {
-        expect(importTournament(exportTournament(tournament), newId)).toEqual({
+        expect(importTournament(exportTournament(tournament))).toEqual({
           ok: true,
-          tournament: { ...tournament, id: 'imported' },
+          tournament,
         });
       }),
       { numRuns: 200 },
@@ -312,11 +354,11 @@ describe('a shared file', () => {
     ['a file over 1 MB', shared + ' '.repeat(MAX_SHARED_BYTES + 1 - shared.length), 'tooLarge'],
     ['fewer characters than 1 MB in more bytes', 'é'.repeat(MAX_SHARED_BYTES / 2 + 1), 'tooLarge'],
   ])('refuses %s', (_, text, refusal) => {
-    expect(importTournament(text, newId)).toEqual({ ok: false, refusal });
+    expect(importTournament(text)).toEqual({ ok: false, refusal });
   });
 
   it('takes a file of exactly 1 MB', () => {
     const text = shared + ' '.repeat(MAX_SHARED_BYTES - shared.length);
-    expect(importTournament(text, newId).ok).toBe(true);
+    expect(importTournament(text).ok).toBe(true);
   });
 });

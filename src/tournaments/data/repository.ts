@@ -1,7 +1,6 @@
-import type { KeyValueStore } from '../../platform/storage/types';
+import type { KeyValueStore, StoreChange } from '../../platform/storage/types';
 import { TOURNAMENT_DATA_VERSION, type Tournament, type TournamentsData } from '../model/types';
 import { decodeText, utf8Length, type ImportRefusal } from './decode';
-import { freshId } from './ids';
 import {
   InvalidTournaments,
   readableTournaments,
@@ -48,7 +47,8 @@ type Waiter = { resolve: () => void; reject: (error: unknown) => void };
  * Saves the list for data opened writable, and only there: it is made by `openTournaments` alone.
  * Saves are written one at a time in the order they were asked for; a save asked for while
  * another is being written waits, and when several wait only the latest is written, for them
- * all.
+ * all. Each save reads the key, checks that no other window has written it, and writes, as one
+ * exclusive step of the store's, so that two windows saving at once cannot both pass the check.
  */
 class TournamentsWriter {
   private readonly store: KeyValueStore;
@@ -56,10 +56,12 @@ class TournamentsWriter {
   private ours: ReadonlySet<string | null>;
   private waiting: { text: string; waiters: Waiter[] } | null = null;
   private writing = false;
+  /** Another window has written since this writer was made: only a fresh one may save. */
+  private overtaken = false;
 
-  constructor(store: KeyValueStore, opened: string | null) {
+  constructor(store: KeyValueStore, opened: readonly (string | null)[]) {
     this.store = store;
-    this.ours = new Set([opened]);
+    this.ours = new Set(opened);
   }
 
   save(data: TournamentsData): Promise<void> {
@@ -98,19 +100,31 @@ class TournamentsWriter {
     this.writing = false;
   }
 
-  private async write(text: string): Promise<void> {
-    const kept = await this.store.read(KEY);
-    if (!this.ours.has(kept)) {
-      throw new TournamentsNotSaved('changedElsewhere', 'the tournaments were saved elsewhere');
-    }
-    try {
-      await this.store.write(KEY, text);
-      this.ours = new Set([text]);
-    } catch (error) {
-      // A failed write may still have reached the store (iOS's cache then answers reads with it).
-      this.ours = new Set([...this.ours, text]);
-      throw error;
-    }
+  /**
+   * Takes note of another window's write, after which this writer saves nothing more. True when
+   * that window wrote over what this one kept while nothing of this one's was waiting, so that
+   * nothing saved here was lost and its text can simply be taken up.
+   */
+  heard(change: StoreChange): boolean {
+    this.overtaken = true;
+    return !this.writing && this.ours.has(change.replaced);
+  }
+
+  private write(text: string): Promise<void> {
+    return this.store.exclusive(KEY, async () => {
+      const kept = await this.store.read(KEY);
+      if (this.overtaken || !this.ours.has(kept)) {
+        throw new TournamentsNotSaved('changedElsewhere', 'the tournaments were saved elsewhere');
+      }
+      try {
+        await this.store.write(KEY, text);
+        this.ours = new Set([text]);
+      } catch (error) {
+        // A failed write may still have reached the store (iOS's cache then answers reads with it).
+        this.ours = new Set([...this.ours, text]);
+        throw error;
+      }
+    });
   }
 }
 
@@ -145,11 +159,39 @@ export async function openTournaments(store: KeyValueStore): Promise<OpenedTourn
   } catch {
     return readOnly('unreadable', null);
   }
+  return openedText(store, text);
+}
+
+/**
+ * Calls `heard` with each write another window makes to the tournaments, and what it wrote over;
+ * `openWritten` opens what it wrote.
+ */
+export function watchTournaments(
+  store: KeyValueStore,
+  heard: (change: StoreChange) => void,
+): () => void {
+  return store.watch(KEY, heard);
+}
+
+/**
+ * The tournaments another window wrote, opened as `openTournaments` opens what is kept. Its
+ * writer counts the text written over as kept as well: this window may still read that one
+ * for a moment, until the other window's write reaches it.
+ */
+export function openWritten(store: KeyValueStore, change: StoreChange): OpenedTournaments {
+  return openedText(store, change.text, change.replaced);
+}
+
+function openedText(
+  store: KeyValueStore,
+  text: string | null,
+  alsoKept: string | null = text,
+): OpenedTournaments {
   if (text === null) {
     return {
       writable: true,
       data: { version: TOURNAMENT_DATA_VERSION, tournaments: [] },
-      writer: new TournamentsWriter(store, null),
+      writer: new TournamentsWriter(store, [null, alsoKept]),
     };
   }
   const decoded = decodeText(text);
@@ -161,7 +203,7 @@ export async function openTournaments(store: KeyValueStore): Promise<OpenedTourn
   }
   try {
     const data = readTournamentsData(decoded.value);
-    return { writable: true, data, writer: new TournamentsWriter(store, text) };
+    return { writable: true, data, writer: new TournamentsWriter(store, [text, alsoKept]) };
   } catch (error) {
     if (error instanceof InvalidTournaments) return readOnly('unreadable', decoded.value);
     throw error;
@@ -203,10 +245,11 @@ export function exportFileName(tournament: Tournament): string {
 }
 
 /**
- * Reads a shared file's text, refusing anything it cannot trust. The tournament comes with an id
- * of its own, so that it never stands in for one already kept.
+ * Reads a shared file's text, refusing anything it cannot trust. The tournament keeps the id it
+ * was shared with, which stays the same through every edit of the sharer's, so that opening a
+ * copy of one already kept here is known as such.
  */
-export function importTournament(text: string, newId: () => string = freshId): ImportResult {
+export function importTournament(text: string): ImportResult {
   const decoded = decodeText(text, MAX_SHARED_BYTES);
   if (!decoded.ok) return { ok: false, refusal: decoded.refusal };
   let tournaments: readonly Tournament[];
@@ -217,5 +260,5 @@ export function importTournament(text: string, newId: () => string = freshId): I
     throw error;
   }
   if (tournaments.length !== 1) return { ok: false, refusal: 'malformed' };
-  return { ok: true, tournament: { ...tournaments[0], id: newId() } };
+  return { ok: true, tournament: tournaments[0] };
 }

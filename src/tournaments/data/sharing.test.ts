@@ -10,7 +10,6 @@ import { MAX_SHARED_BYTES, exportTournament } from './repository';
 import { tournamentFromFragment, tournamentToFragment } from './sharing';
 import { anyTournament, asiaCupGroupB } from './testData';
 
-const newId = () => 'from-link';
 /** A fragment made the way another device would make it, from any text. */
 const fragmentOf = (text: string | Buffer) => 't=' + toBase64Url(deflateRawSync(text));
 
@@ -18,18 +17,18 @@ describe('a link to a tournament', () => {
   it('carries it in a fragment of URL characters, read with or without its #', async () => {
     const fragment = await tournamentToFragment(asiaCupGroupB);
     expect(fragment).toMatch(/^t=[A-Za-z0-9_-]+$/);
-    const expected = { ok: true, tournament: { ...asiaCupGroupB, id: 'from-link' } };
-    expect(await tournamentFromFragment(fragment, newId)).toEqual(expected);
-    expect(await tournamentFromFragment(`#${fragment}`, newId)).toEqual(expected);
+    const expected = { ok: true, tournament: asiaCupGroupB };
+    expect(await tournamentFromFragment(fragment)).toEqual(expected);
+    expect(await tournamentFromFragment(`#${fragment}`)).toEqual(expected);
   });
 
   it('carries any valid tournament', async () => {
     await fc.assert(
       fc.asyncProperty(anyTournament, async (tournament) => {
         const fragment = await tournamentToFragment(tournament);
-        expect(await tournamentFromFragment(fragment, newId)).toEqual({
+        expect(await tournamentFromFragment(fragment)).toEqual({
           ok: true,
-          tournament: { ...tournament, id: 'from-link' },
+          tournament,
         });
       }),
       { numRuns: 100 },
@@ -65,7 +64,7 @@ describe('a link to a tournament', () => {
       'tooLarge',
     ],
   ])('refuses %s', async (_, fragment, refusal) => {
-    expect(await tournamentFromFragment(fragment, newId)).toEqual({ ok: false, refusal });
+    expect(await tournamentFromFragment(fragment)).toEqual({ ok: false, refusal });
   });
 });
 

@@ -1,6 +1,5 @@
 import type { Tournament } from '../model/types';
 import { fromBase64Url, toBase64Url } from './base64url';
-import { freshId } from './ids';
 import { MAX_SHARED_BYTES, importTournament, sharedData, type ImportResult } from './repository';
 
 // A link's fragment carries a tournament as the shared file does, deflated and in base64url: the
@@ -56,10 +55,7 @@ export async function tournamentToFragment(tournament: Tournament): Promise<stri
 }
 
 /** Reads a link's fragment (with or without its `#`), refusing what `importTournament` refuses. */
-export async function tournamentFromFragment(
-  fragment: string,
-  newId: () => string = freshId,
-): Promise<ImportResult> {
+export async function tournamentFromFragment(fragment: string): Promise<ImportResult> {
   const body = fragment.startsWith('#') ? fragment.slice(1) : fragment;
   if (!body.startsWith(PREFIX)) return { ok: false, refusal: 'malformed' };
   if (body.length > MAX_FRAGMENT_CHARS) return { ok: false, refusal: 'tooLarge' };
@@ -76,5 +72,5 @@ export async function tournamentFromFragment(
   } catch {
     return { ok: false, refusal: 'malformed' };
   }
-  return importTournament(text, newId);
+  return importTournament(text);
 }

@@ -10,7 +10,7 @@ import { CustomWidgets } from '../../kit/customWidgets';
 import { shownValue } from '../../kit/localeString';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import { textFiles } from '../../platform/files';
-import { takeAddressFragment } from '../../platform/link';
+import { restoreAddressFragment, takeAddressFragment } from '../../platform/link';
 import { importTournament, MAX_SHARED_BYTES, type ImportResult } from '../data/repository';
 import { tournamentFromFragment } from '../data/sharing';
 import type { Tournament } from '../model/types';
@@ -28,7 +28,8 @@ import {
   SmallButton,
 } from './PageParts';
 import type { TournamentsNavigation } from './routes';
-import { applyImport } from './sharingFlow';
+import { SharedOffer, type Offered } from './SharedOffer';
+import { addShared, importChoice, refuseImport } from './sharingFlow';
 import { RenameCard } from './RenameCard';
 import { RenameForm, TournamentForm } from './tournamentForms';
 import type { TournamentsBook } from './tournamentsBook';
@@ -39,11 +40,11 @@ export const TournamentsPage = observer(function TournamentsPage() {
   const navigation = useNavigation<TournamentsNavigation>();
   const book = useBook();
   const [rename] = useState(() => new RenameForm());
-  const [offer, setOffer] = useState<Tournament | null>(null);
-  const palette = usePalette();
+  const [offered, setOffered] = useState<Offered | null>(null);
   const open = (id: string) => navigation.navigate('tournament', { id });
 
   // A shared link's tournament is offered once the kept ones are open, never added unasked.
+  // Where they opened read-only it cannot be imported now, so the link goes back on the address.
   useEffect(() => {
     const fragment = takeAddressFragment();
     if (fragment === null) return;
@@ -54,18 +55,26 @@ export const TournamentsPage = observer(function TournamentsPage() {
       .catch((): ImportResult => ({ ok: false, refusal: 'malformed' }))
       .then((result) => {
         if (!mounted) return;
-        if (result.ok) setOffer(result.tournament);
-        else applyImport(book, result);
+        if (refuseImport(result)) return;
+        if (!book.writable) restoreAddressFragment(fragment);
+        setOffered({ tournament: result.tournament, fromLink: true });
       });
     return () => {
       mounted = false;
     };
   }, [book]);
 
+  // A file of a tournament not kept here is added at once; a copy of a kept one asks first.
   const importFile = async () => {
     const text = await textFiles.openTextFile(MAX_SHARED_BYTES);
     if (text === null) return;
-    const id = applyImport(book, importTournament(text));
+    const result = importTournament(text);
+    if (refuseImport(result)) return;
+    if (importChoice(book, result.tournament).kind !== 'new') {
+      setOffered({ tournament: result.tournament, fromLink: false });
+      return;
+    }
+    const id = addShared(book, result.tournament);
     if (id !== null) open(id);
   };
 
@@ -73,28 +82,15 @@ export const TournamentsPage = observer(function TournamentsPage() {
   return (
     <PageFrame title="tournaments" onBack={() => navigation.goBack()}>
       <BookNotice book={book} />
-      {offer !== null && book.writable && (
-        <ItemCard>
-          <Note text="linkCarriesTournament" />
-          <TextView
-            text={shownValue(offer.name)}
-            fontSize={16}
-            fontWeight={700}
-            textColor={palette.text}
-          />
-          <ButtonRow>
-            <SmallButton
-              text="importIt"
-              filled
-              onPress={() => {
-                setOffer(null);
-                const id = applyImport(book, { ok: true, tournament: offer });
-                if (id !== null) open(id);
-              }}
-            />
-            <SmallButton text="notNow" onPress={() => setOffer(null)} />
-          </ButtonRow>
-        </ItemCard>
+      {offered !== null && (
+        <SharedOffer
+          book={book}
+          offered={offered}
+          onDone={(id) => {
+            setOffered(null);
+            if (id !== null) open(id);
+          }}
+        />
       )}
       {book.deleted !== null && book.writable && (
         <ItemCard>

@@ -199,4 +199,75 @@ describe('TournamentsBook', () => {
     expect(here.saveProblem).toBeNull();
     expect(kept(store).tournaments).toHaveLength(2);
   });
+
+  describe("another window's change", () => {
+    const names = (book: TournamentsBook) => book.data.tournaments.map(({ name }) => name);
+
+    async function twoWindows() {
+      const store = new FakeKeyValueStore();
+      const { book: here } = await openBook(store);
+      const { book: there, store: otherStore } = await openBook(store.otherWindow());
+      here.createTournament('Made here', 20, points);
+      await settled();
+      await settled();
+      return { store, otherStore, here, there };
+    }
+
+    it('shows here at once, with nothing of this window unsaved, and later edits build on it', async () => {
+      const { store, here, there } = await twoWindows();
+      expect(names(there)).toEqual(['Made here']);
+      there.createTournament('Made there', 20, points);
+      await settled();
+      await settled();
+      expect(here.saveProblem).toBeNull();
+      expect(names(here)).toEqual(['Made here', 'Made there']);
+      here.createTournament('Then here', 20, points);
+      await settled();
+      expect(here.saveProblem).toBeNull();
+      expect(kept(store).tournaments).toHaveLength(3);
+    });
+
+    it('says so at once where an edit here is unsaved, and writes nothing over it', async () => {
+      const { store, here, there } = await twoWindows();
+      store.failing = new Error('full');
+      here.renameTournament(here.data.tournaments[0].id, 'Renamed here');
+      await settled();
+      there.createTournament('Made there', 20, points);
+      await settled();
+      await settled();
+      expect(here.saveProblem).toBe('changedElsewhere');
+      expect(names(here)).toEqual(['Renamed here']);
+      store.failing = null;
+      here.retrySave();
+      await settled();
+      expect(kept(store).tournaments.map(({ name }: { name: string }) => name)).toEqual([
+        'Made here',
+        'Made there',
+      ]);
+      await here.reload();
+      expect(names(here)).toEqual(['Made here', 'Made there']);
+    });
+
+    it('says so where the other window wrote over a save of this one it had not read', async () => {
+      // Without a lock both windows pass the check; the one written over is told.
+      const { store, otherStore, here, there } = await twoWindows();
+      store.locking = otherStore.locking = false;
+      here.renameTournament(here.data.tournaments[0].id, 'Renamed here');
+      there.renameTournament(there.data.tournaments[0].id, 'Renamed there');
+      await settled();
+      await settled();
+      expect(['Renamed here', 'Renamed there']).toContain(kept(store).tournaments[0].name);
+      expect([here.saveProblem, there.saveProblem]).toEqual([
+        'changedElsewhere',
+        'changedElsewhere',
+      ]);
+    });
+
+    it('opens read-only here what a newer version wrote there', async () => {
+      const { store, here } = await twoWindows();
+      await store.otherWindow().write(KEY, JSON.stringify({ version: 3, tournaments: [] }));
+      await settled();
+      expect(here.state).toEqual({ kind: 'readOnly', reason: 'newerVersion' });
+    });
+  });
 });

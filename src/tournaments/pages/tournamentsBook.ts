@@ -1,11 +1,14 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import type { KeyValueStore } from '../../platform/storage/types';
+import type { KeyValueStore, StoreChange } from '../../platform/storage/types';
 import { freshId } from '../data/ids';
 import {
   openTournaments,
+  openWritten,
   saveTournaments,
+  watchTournaments,
   TournamentsNotSaved,
+  type OpenedTournaments,
   type ReadOnlyReason,
   type SaveRefusal,
   type TournamentsWriter,
@@ -50,6 +53,9 @@ export class TournamentsBook {
   /** The tournament deleted last, with its place, until it is restored or another is deleted. */
   deleted: { readonly tournament: Tournament; readonly index: number } | null = null;
   private opening: Promise<void> | null = null;
+  /** What the store holds as this window last read or saved it: what is shown, but for an edit. */
+  private saved: TournamentsData | null = null;
+  private watching = false;
 
   constructor(
     private readonly store: KeyValueStore,
@@ -76,19 +82,20 @@ export class TournamentsBook {
     return this.data.tournaments.length >= LIMITS.tournaments;
   }
 
-  /** Reads the store once; later calls wait for the same reading. */
+  /**
+   * Reads the store once; later calls wait for the same reading. From then on, what another
+   * window writes is shown here at once, or, where it wrote over an edit of this one's, said.
+   */
   open(): Promise<void> {
+    if (!this.watching) {
+      this.watching = true;
+      watchTournaments(this.store, (change) => this.heard(change));
+    }
     // Any failure of the store, thrown or rejected, leaves the data unread, never the page down.
     this.opening ??= Promise.resolve()
       .then(() => openTournaments(this.store))
       .then(
-        (opened) =>
-          runInAction(() => {
-            this.data = opened.data ?? this.data;
-            this.state = opened.writable
-              ? { kind: 'writable', writer: opened.writer }
-              : { kind: 'readOnly', reason: opened.reason };
-          }),
+        (opened) => runInAction(() => this.takeUp(opened)),
         () =>
           runInAction(() => {
             this.state = { kind: 'readOnly', reason: 'unreadable' };
@@ -109,6 +116,37 @@ export class TournamentsBook {
     });
     this.opening = null;
     return this.open();
+  }
+
+  private takeUp(opened: OpenedTournaments): void {
+    this.data = opened.data ?? this.data;
+    this.saved = this.data;
+    this.state = opened.writable
+      ? { kind: 'writable', writer: opened.writer }
+      : { kind: 'readOnly', reason: opened.reason };
+  }
+
+  /**
+   * Another window wrote the tournaments. Where it wrote over what this one kept, with no edit of
+   * this one's unsaved, its data is shown; otherwise an edit here was written over, or would
+   * write over its, and the page says so at once and offers the reload.
+   */
+  private heard(change: StoreChange): void {
+    runInAction(() => {
+      const { state } = this;
+      if (state.kind === 'opening') return;
+      if (state.kind === 'writable') {
+        const takenUp = state.writer.heard(change);
+        if (!takenUp || this.data !== this.saved || this.saveProblem !== null) {
+          this.saveProblem = 'changedElsewhere';
+          return;
+        }
+      }
+      this.takeUp(openWritten(this.store, change));
+      // Kept there still, the tournament deleted here would come back twice on undo.
+      const { deleted } = this;
+      if (deleted !== null && this.tournament(deleted.tournament.id)) this.deleted = null;
+    });
   }
 
   tournament(id: string): Tournament | undefined {
@@ -148,9 +186,22 @@ export class TournamentsBook {
     if (this.commit(tournaments)) this.deleted = null;
   }
 
-  /** Adds an imported tournament, which the import has given an id of its own. */
+  /**
+   * Adds an imported tournament under the id it was shared with, so that a later copy of it is
+   * known; a copy kept beside one of the same id is given an id of its own.
+   */
   addImported(tournament: Tournament): string | null {
-    return this.addTournament(tournament);
+    const id = this.tournament(tournament.id) ? this.newId() : tournament.id;
+    return this.addTournament({ ...tournament, id });
+  }
+
+  /**
+   * Replaces the kept tournament of a shared copy's id with the copy, as its sharer last changed
+   * it; false, changing nothing, when none is kept or the book is read-only.
+   */
+  updateFromShared(shared: Tournament): boolean {
+    if (!this.tournament(shared.id)) return false;
+    return this.commit(this.data.tournaments.map((t) => (t.id === shared.id ? shared : t)));
   }
 
   /** The new tournament's id; null, changing nothing, when the book is full or read-only. */
@@ -242,6 +293,7 @@ export class TournamentsBook {
     void saveTournaments(state.writer, data).then(
       () =>
         runInAction(() => {
+          this.saved = data;
           if (this.data === data) this.saveProblem = null;
         }),
       (error: unknown) =>

@@ -33,4 +33,10 @@ export const englishMessages: CompiledMessages = {
   needRuns: [["runs","plural",{"one":["#"," run"],"other":["#"," runs"]}]],
   needRatesIf: ["The table if ",["first"]," make ",["firstRuns"]," in ",["firstOvers"]," overs and ",["second"]," ",["secondRuns"]," in ",["secondOvers"],":"],
   needRowLabel: [["team"],": ",["points"]," points, net run rate ",["rate"]],
+  sharedMatchesAdded: [["count","plural",{"one":["#"," match added"],"other":["#"," matches added"]}]],
+  sharedMatchesEdited: [["count","plural",{"one":["#"," match edited"],"other":["#"," matches edited"]}]],
+  sharedMatchesRemoved: [["count","plural",{"one":["#"," match removed"],"other":["#"," matches removed"]}]],
+  sharedTeamsAdded: [["count","plural",{"one":["#"," team added"],"other":["#"," teams added"]}]],
+  sharedTeamsEdited: [["count","plural",{"one":["#"," team edited"],"other":["#"," teams edited"]}]],
+  sharedTeamsRemoved: [["count","plural",{"one":["#"," team removed"],"other":["#"," teams removed"]}]],
 };
