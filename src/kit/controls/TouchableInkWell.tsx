@@ -10,12 +10,14 @@ import {
 } from 'react-native';
 
 import { MIN_TOUCH_TARGET } from './touchTarget';
-import { useTapLock } from './useTapLock';
+import { useTapLock, type TapLock } from './useTapLock';
 
 export type TouchableInkWellProps = {
   onTap: () => void;
   /** Lock interval after an accepted tap, in ms. */
   debounceDuration?: number;
+  /** A lock shared with the controls that move with this one, in place of its own. */
+  tapLock?: TapLock;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   accessibilityRole?: AccessibilityRole;
@@ -29,6 +31,7 @@ export type TouchableInkWellProps = {
 export function TouchableInkWell({
   onTap,
   debounceDuration = 500,
+  tapLock,
   children,
   style,
   accessibilityRole = 'button',
@@ -36,7 +39,7 @@ export function TouchableInkWell({
   accessibilityState,
   testID,
 }: TouchableInkWellProps) {
-  const handleTap = useTapLock(onTap, debounceDuration);
+  const handleTap = useTapLock(onTap, debounceDuration, tapLock);
   return (
     <Pressable
       testID={testID}

@@ -9,6 +9,7 @@ import type { NumericFieldProps } from '../../kit/controls/NumericField';
 import { TextView } from '../../kit/controls/TextView';
 import { MIN_TOUCH_TARGET } from '../../kit/controls/touchTarget';
 import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
+import type { TapLock } from '../../kit/controls/useTapLock';
 import { shownValue, type DisplayText, type TextKey } from '../../kit/localeString';
 import { useScale } from '../../kit/scaling';
 import type { Palette } from '../../kit/theme/palette';
@@ -133,12 +134,16 @@ export function Note({ text, strong = false }: { text: DisplayText; strong?: boo
   );
 }
 
+/** How long a small button takes no further tap after one it took. */
+export const SMALL_BUTTON_LOCK_MS = 300;
+
 /** A small outlined button; `filled` for the form's main action. */
 export function SmallButton({
   text,
   onPress,
   label,
   filled = false,
+  tapLock,
   testID,
 }: {
   text: TextKey;
@@ -146,6 +151,8 @@ export function SmallButton({
   /** What a screen reader says, where the button's text alone is not enough. */
   label?: string;
   filled?: boolean;
+  /** The lock of a list whose cards move when one goes, in place of the button's own. */
+  tapLock?: TapLock;
   testID?: string;
 }) {
   const { w, r } = useScale();
@@ -153,7 +160,8 @@ export function SmallButton({
   return (
     <TouchableInkWell
       onTap={onPress}
-      debounceDuration={300}
+      debounceDuration={SMALL_BUTTON_LOCK_MS}
+      tapLock={tapLock}
       accessibilityLabel={label ?? translate(text)}
       testID={testID}
       style={[

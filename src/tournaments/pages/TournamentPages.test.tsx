@@ -88,7 +88,7 @@ describe('the tournaments pages', () => {
     type('Sri Lanka Overs', '39');
     tap('Add match');
     expect(screen.getByText('Bangladesh 164 all out (42.4) · Sri Lanka 165 (39.0)')).toBeTruthy();
-    expect(screen.getByText('Sri Lanka won')).toBeTruthy();
+    expect(screen.getByText('Sri Lanka won (66 balls left)')).toBeTruthy();
 
     tab('Teams');
     tap('Remove Bangladesh');
@@ -136,5 +136,137 @@ describe('the tournaments pages', () => {
     expect(screen.getByText(/newer version of Bailmark/)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Create' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Import a file' })).toBeNull();
+  });
+
+  describe('a chase that ended short with overs left, not ticked bowled out', () => {
+    async function chase() {
+      const { book } = await renderPages();
+      type('Tournament Name', 'Cup');
+      type('Overs per Side', '20');
+      tap('Create');
+      await saved();
+      tab('Teams');
+      for (const name of ['Hawks', 'Falcons']) {
+        type('Team Name', name);
+        tap('Add team');
+      }
+      tab('Matches');
+      choose('Hawks', 0);
+      choose('Falcons', 1);
+      type('Hawks Runs', '160');
+      type('Hawks Overs', '20');
+      type('Falcons Runs', '140');
+      type('Falcons Overs', '18.3');
+      tap('Add match');
+      const [tournament] = book.data.tournaments;
+      return { book, matches: () => book.tournament(tournament.id)!.matches };
+    }
+    const question =
+      'Falcons used 18.3 of 20 overs: were they bowled out, or was the match shortened?';
+
+    it('is asked about before it is saved', async () => {
+      const { matches } = await chase();
+      expect(screen.getByText(question)).toBeTruthy();
+      expect(matches()).toEqual([]);
+    });
+
+    it.each([
+      ['They were bowled out', { quotaBalls: 120, second: { allOut: true, balls: 111 } }],
+      ['Neither: save as entered', { quotaBalls: 120, second: { allOut: false, balls: 111 } }],
+    ])('is saved as the answer %j says', async (answer, saved) => {
+      const { matches } = await chase();
+      tap(answer);
+      expect(matches()).toMatchObject([saved]);
+      expect(screen.queryByText(question)).toBeNull();
+    });
+
+    it('takes the match as shortened by setting its overs, saving nothing yet', async () => {
+      const { matches } = await chase();
+      tap('The match was shortened');
+      expect(matches()).toEqual([]);
+      expect(screen.getByLabelText('Overs per Side of This Match').props.value).toBe('18.3');
+    });
+  });
+
+  it('asks about a first innings that ended before its overs, unmarked', async () => {
+    await renderPages();
+    type('Tournament Name', 'Cup');
+    type('Overs per Side', '20');
+    tap('Create');
+    await saved();
+    tab('Teams');
+    for (const name of ['Hawks', 'Owls']) {
+      type('Team Name', name);
+      tap('Add team');
+    }
+    tab('Matches');
+    choose('Hawks', 0);
+    choose('Owls', 1);
+    type('Hawks Runs', '90');
+    type('Hawks Overs', '16.2');
+    type('Owls Runs', '91');
+    type('Owls Overs', '12');
+    tap('Add match');
+    expect(
+      screen.getByText(
+        'Hawks used 16.2 of 20 overs: were they bowled out, or was the match shortened?',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('delete a match with an undo that puts it back in its place', async () => {
+    const { book } = await renderPages();
+    await createTournament('Cup');
+    tab('Teams');
+    for (const name of ['Hawks', 'Owls']) {
+      type('Team Name', name);
+      tap('Add team');
+    }
+    tab('Matches');
+    const [tournament] = book.data.tournaments;
+    const [a, b] = tournament.teams.map((team) => team.id);
+    for (const runs of [100, 200]) {
+      act(() => {
+        book.saveMatch(tournament.id, {
+          battedFirst: a,
+          battedSecond: b,
+          quotaBalls: 300,
+          outcome: 'noResult',
+          first: { runs, balls: 60, allOut: false, wickets: null },
+          second: null,
+        });
+      });
+    }
+    tap('Delete Hawks 100 (10.0) · Owls');
+    expect(screen.getByText('Match deleted')).toBeTruthy();
+    // The Undo that took the deleted card's place takes no tap until the list has settled.
+    tap('Undo');
+    expect(book.tournament(tournament.id)!.matches).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(700));
+    tap('Undo');
+    expect(book.tournament(tournament.id)!.matches.map((m) => m.first?.runs)).toEqual([100, 200]);
+    tap('Delete Hawks 200 (10.0) · Owls');
+    act(() => jest.advanceTimersByTime(8000));
+    expect(screen.queryByText('Match deleted')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+  });
+
+  it('remove a team with an undo that puts it back in its place', async () => {
+    const { book } = await renderPages();
+    await createTournament('Cup');
+    tab('Teams');
+    for (const name of ['Hawks', 'Owls', 'Kites']) {
+      type('Team Name', name);
+      tap('Add team');
+    }
+    tap('Remove Owls');
+    expect(screen.getByText('Team removed')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    tap('Undo');
+    expect(book.data.tournaments[0].teams.map((team) => team.name)).toEqual([
+      'Hawks',
+      'Owls',
+      'Kites',
+    ]);
   });
 });
