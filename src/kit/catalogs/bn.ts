@@ -391,7 +391,6 @@ export const catalog = {
   answerAsEntered: 'কোনোটিই নয়: যেমন লেখা তেমন সেভ করুন',
   matchDeleted: 'ম্যাচ মুছে ফেলা হয়েছে',
   teamRemoved: 'দল সরানো হয়েছে',
-  editRules: 'ওভার ও পয়েন্ট',
   oversChangeKeepsMatches:
     'প্রতি দলে {overs, plural, one {# ওভার} other {# ওভার}} করবেন? খেলা ম্যাচগুলো নিজেদের ওভার রাখে।',
   changeIt: 'বদলান',

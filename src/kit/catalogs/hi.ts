@@ -377,7 +377,6 @@ export const catalog = {
   answerAsEntered: 'दोनों नहीं: जैसा डाला वैसा सेव करें',
   matchDeleted: 'मैच हटाया गया',
   teamRemoved: 'टीम हटाई गई',
-  editRules: 'ओवर और अंक',
   oversChangeKeepsMatches:
     'हर तरफ़ {overs, plural, one {# ओवर} other {# ओवर}} करें? खेले गए मैच अपने ओवर रखते हैं।',
   changeIt: 'बदलें',

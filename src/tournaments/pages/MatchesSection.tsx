@@ -12,6 +12,7 @@ import { shownValue } from '../../kit/localeString';
 import { message } from '../../kit/messages';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import type { Match, MatchOutcome, Team, Tournament } from '../model/types';
+import { ConfirmCard } from './ConfirmCard';
 import { useFieldChain } from './fieldChain';
 import { quotaFigure, readMatch, shortInnings } from './forms';
 import { matchSummary } from './matchSummary';
@@ -217,16 +218,11 @@ export const MatchesSection = observer(function MatchesSection({
               {form.editing !== null && <SmallButton text="cancel" onPress={stopEditing} />}
             </ButtonRow>
           ) : (
-            <ItemCard>
-              <View role="alert">
-                <Note text={shownValue(question.text)} strong />
-              </View>
-              <ButtonRow>
-                <SmallButton text="answerBowledOut" filled onPress={() => answer('bowledOut')} />
-                <SmallButton text="answerShortened" onPress={() => answer('shortened')} />
-                <SmallButton text="answerAsEntered" onPress={() => answer('asEntered')} />
-              </ButtonRow>
-            </ItemCard>
+            <ConfirmCard texts={[shownValue(question.text)]}>
+              <SmallButton text="answerBowledOut" filled onPress={() => answer('bowledOut')} />
+              <SmallButton text="answerShortened" onPress={() => answer('shortened')} />
+              <SmallButton text="answerAsEntered" onPress={() => answer('asEntered')} />
+            </ConfirmCard>
           )}
         </>
       )}

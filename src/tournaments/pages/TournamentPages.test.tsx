@@ -34,8 +34,12 @@ async function renderPages(store = new FakeKeyValueStore()) {
   return { book, store };
 }
 
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
+/** Types in the field of this label; `index` picks one where two are shown, first the rename card's. */
+const type = (label: string, text: string, index?: number) =>
+  fireEvent.changeText(
+    index === undefined ? screen.getByLabelText(label) : screen.getAllByLabelText(label)[index],
+    text,
+  );
 /** A press, then past the button's tap lock. */
 const tap = (name: string, index = 0) => {
   fireEvent.press(screen.getAllByRole('button', { name })[index]);
@@ -268,5 +272,71 @@ describe('the tournaments pages', () => {
       'Owls',
       'Kites',
     ]);
+  });
+
+  describe('a tournament’s overs and points', () => {
+    it('asks "Are you sure?" of points where a tie beats a win, at creation', async () => {
+      const { book } = await renderPages();
+      type('Tournament Name', 'Cup');
+      type('Overs per Side', '20');
+      type('Points for a Tie', '3');
+      tap('Create');
+      expect(screen.getByText('Are you sure?')).toBeTruthy();
+      expect(book.data.tournaments).toEqual([]);
+      tap('Yes, keep them');
+      await saved();
+      expect(book.data.tournaments[0].points).toEqual({ win: 2, tie: 3, noResult: 1 });
+    });
+
+    async function cupWithAMatch() {
+      const { book } = await renderPages();
+      await createTournament('Cup');
+      const [tournament] = book.data.tournaments;
+      act(() => {
+        book.addTeam(tournament.id, 'Hawks', null);
+        book.addTeam(tournament.id, 'Owls', null);
+      });
+      const [a, b] = book.data.tournaments[0].teams.map((team) => team.id);
+      act(() => {
+        book.saveMatch(tournament.id, {
+          battedFirst: a,
+          battedSecond: b,
+          quotaBalls: 120,
+          outcome: 'abandoned',
+          first: null,
+          second: null,
+        });
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      tap('Rename Cup');
+      return { book, id: tournament.id };
+    }
+
+    it('are edited beside the name; a change of overs keeps the matches’ own', async () => {
+      const { book, id } = await cupWithAMatch();
+      type('Overs per Side', '40', 0);
+      type('Points for a Win', '4', 0);
+      tap('Save');
+      expect(
+        screen.getByText('Change to 40 overs a side? The matches played keep their own overs.'),
+      ).toBeTruthy();
+      tap('Change');
+      expect(book.tournament(id)).toMatchObject({
+        oversPerSide: 40,
+        points: { win: 4 },
+        matches: [{ quotaBalls: 120 }],
+      });
+    });
+
+    it('refuse overs fewer than a match played had', async () => {
+      const { book, id } = await cupWithAMatch();
+      type('Overs per Side', '19', 0);
+      tap('Save');
+      tap('Change');
+      expect(toaster.messages).toContain(
+        'A match played, or a team’s starting row, has more overs than that',
+      );
+      expect(book.tournament(id)!.oversPerSide).toBe(50);
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { readTournamentsData } from '../data/validate';
 import { TOURNAMENT_DATA_VERSION, type Tournament } from '../model/types';
 import {
+  oddPoints,
   quotaFigure,
   readMatch,
   shortInnings,
@@ -261,4 +262,13 @@ describe('shortInnings', () => {
       shortInnings({ ...played(innings(90, 60), innings(10, 6)), outcome: 'noResult' }),
     ).toBeNull();
   });
+});
+
+it.each([
+  [{ win: 2, tie: 1, noResult: 1 }, false],
+  [{ win: 2, tie: 2, noResult: 1 }, false],
+  [{ win: 2, tie: 3, noResult: 1 }, true],
+  [{ win: 0, tie: 0, noResult: 0 }, true],
+])('takes points %j as odd: %s', (points, odd) => {
+  expect(oddPoints(points)).toBe(odd);
 });

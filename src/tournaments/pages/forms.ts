@@ -66,6 +66,11 @@ export function readTournament(texts: TournamentTexts): Read<TournamentSettings>
   return { ok: true, value: { name, oversPerSide: overs, points: { win, tie, noResult } } };
 }
 
+/** Points that look mistyped: a tie worth more than a win, or a win worth nothing. */
+export function oddPoints(points: PointsRule): boolean {
+  return points.tie > points.win || points.win === 0;
+}
+
 export type RowTexts = Readonly<Record<keyof StartingRow, string>>;
 
 export const rowFields: readonly (keyof StartingRow)[] = STARTING_ROW_FIELDS;

@@ -156,7 +156,6 @@ export const tournamentTexts = {
   answerAsEntered: 'Neither: save as entered',
   matchDeleted: 'Match deleted',
   teamRemoved: 'Team removed',
-  editRules: 'Overs and points',
   oversChangeKeepsMatches:
     'Change to {overs, plural, one {# over} other {# overs}} a side? The matches played keep their own overs.',
   changeIt: 'Change',

@@ -43,23 +43,55 @@ export class TournamentForm {
   }
 }
 
-/** A name being changed in place: whose, and the text typed so far. */
+/**
+ * A name being changed in place: whose, and the text typed so far; for a tournament, its overs
+ * and points beside it.
+ */
 export class RenameForm {
   editing: string | null = null;
   readonly name = new TextHolder();
+  /** Whether the overs and points are edited with the name. */
+  withRules = false;
+  readonly overs = new TextHolder();
+  readonly win = new TextHolder();
+  readonly tie = new TextHolder();
+  readonly noResult = new TextHolder();
 
   constructor() {
-    makeObservable(this, { editing: observable, start: action, stop: action });
+    makeObservable(this, {
+      editing: observable,
+      withRules: observable,
+      start: action,
+      stop: action,
+    });
   }
 
-  start(id: string, name: string): void {
+  /** The name, overs and points as typed, as a new tournament's form gives them. */
+  get texts(): TournamentTexts {
+    return {
+      name: this.name.text,
+      overs: this.overs.text,
+      win: this.win.text,
+      tie: this.tie.text,
+      noResult: this.noResult.text,
+    };
+  }
+
+  start(id: string, name: string, rules?: Pick<Tournament, 'oversPerSide' | 'points'>): void {
     this.editing = id;
     set(this.name, name);
+    this.withRules = rules !== undefined;
+    if (rules === undefined) return;
+    set(this.overs, String(rules.oversPerSide));
+    set(this.win, String(rules.points.win));
+    set(this.tie, String(rules.points.tie));
+    set(this.noResult, String(rules.points.noResult));
   }
 
   stop(): void {
     this.editing = null;
-    this.name.clear();
+    this.withRules = false;
+    for (const holder of [this.name, this.overs, this.win, this.tie, this.noResult]) holder.clear();
   }
 }
 

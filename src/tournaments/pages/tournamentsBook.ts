@@ -77,13 +77,14 @@ export class TournamentsBook {
     private readonly newId: () => string = freshId,
     private readonly now: () => number = Date.now,
   ) {
-    makeObservable<TournamentsBook, 'commit'>(this, {
+    makeObservable<TournamentsBook, 'commit' | 'editTournament'>(this, {
       state: observableRef,
       data: observableRef,
       saveProblem: observable,
       deleted: observableRef,
       removed: observableRef,
       commit: action,
+      editTournament: action,
       deleteTournament: action,
       undoDelete: action,
       editRules: action,

@@ -356,7 +356,6 @@ export const messages: CompiledMessages = {
   answerAsEntered: "কোনোটিই নয়: যেমন লেখা তেমন সেভ করুন",
   matchDeleted: "ম্যাচ মুছে ফেলা হয়েছে",
   teamRemoved: "দল সরানো হয়েছে",
-  editRules: "ওভার ও পয়েন্ট",
   oversChangeKeepsMatches: ["প্রতি দলে ",["overs","plural",{"one":["#"," ওভার"],"other":["#"," ওভার"]}]," করবেন? খেলা ম্যাচগুলো নিজেদের ওভার রাখে।"],
   changeIt: "বদলান",
   oversBelowMatches: "কোনো খেলা ম্যাচে বা কোনো দলের শুরুর সারিতে এর চেয়ে বেশি ওভার আছে",

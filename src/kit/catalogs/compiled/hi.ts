@@ -356,7 +356,6 @@ export const messages: CompiledMessages = {
   answerAsEntered: "दोनों नहीं: जैसा डाला वैसा सेव करें",
   matchDeleted: "मैच हटाया गया",
   teamRemoved: "टीम हटाई गई",
-  editRules: "ओवर और अंक",
   oversChangeKeepsMatches: ["हर तरफ़ ",["overs","plural",{"one":["#"," ओवर"],"other":["#"," ओवर"]}]," करें? खेले गए मैच अपने ओवर रखते हैं।"],
   changeIt: "बदलें",
   oversBelowMatches: "किसी खेले गए मैच या किसी टीम की शुरुआती पंक्ति में इससे ज़्यादा ओवर हैं",

@@ -356,7 +356,6 @@ export const messages: CompiledMessages = {
   answerAsEntered: "دونوں نہیں: جیسا درج کیا ویسا محفوظ کریں",
   matchDeleted: "میچ حذف ہو گیا",
   teamRemoved: "ٹیم ہٹا دی گئی",
-  editRules: "اوورز اور پوائنٹس",
   oversChangeKeepsMatches: ["فی ٹیم ",["overs","plural",{"one":["#"," اوور"],"other":["#"," اوورز"]}]," کر دیں؟ کھیلے گئے میچ اپنے اوورز رکھتے ہیں۔"],
   changeIt: "بدلیں",
   oversBelowMatches: "کسی کھیلے گئے میچ یا کسی ٹیم کی ابتدائی قطار میں اس سے زیادہ اوورز ہیں",
