@@ -92,3 +92,30 @@ test('Edit at the foot of the page brings the form into view with the focus on i
   await page.getByRole('heading', { name: 'Add match', exact: true }).waitFor();
   assert.equal(await page.getByLabel('Batted First Runs', { exact: true }).inputValue(), '');
 });
+
+test('a chase short of its target with overs left, not ticked, asks before saving, its answers taking the focus', async ({
+  page,
+}) => {
+  const radio = (group, name) =>
+    page.getByRole('radiogroup', { name: group }).getByRole('radio', { name, exact: true });
+  await radio('Batted First', 'Hawks').click();
+  await radio('Batted Second', 'Owls').click();
+  const field = (label) => page.getByLabel(label, { exact: true });
+  await field('Hawks Runs').fill('160');
+  await field('Hawks Overs').fill('20');
+  await field('Owls Runs').fill('140');
+  await field('Owls Overs').fill('18.3');
+  await field('Owls Wickets').focus();
+  await page.keyboard.press('Enter');
+  await page
+    .getByText('Owls used 18.3 of 20 overs: were they bowled out, or was the match shortened?', {
+      exact: true,
+    })
+    .waitFor();
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('aria-label') === 'They were bowled out',
+  );
+  await page.keyboard.press('Enter');
+  await page.getByText('Hawks 160 (20.0) · Owls 140 all out (18.3)', { exact: true }).waitFor();
+  await page.getByText('Hawks won by 20 runs', { exact: true }).first().waitFor();
+});

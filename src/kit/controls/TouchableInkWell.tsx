@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Platform,
   Pressable,
   StyleSheet,
   type AccessibilityRole,
   type AccessibilityState,
+  type HostInstance,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -25,6 +26,8 @@ export type TouchableInkWellProps = {
   /** What a choice says of itself: `checked` for a radio, `selected` for a tab. */
   accessibilityState?: AccessibilityState;
   testID?: string;
+  /** The tap area's view, to move the focus to. */
+  ref?: Ref<HostInstance>;
 };
 
 /** A tap area with ink feedback whose taps are locked for a while after each accepted one. */
@@ -38,10 +41,12 @@ export function TouchableInkWell({
   accessibilityLabel,
   accessibilityState,
   testID,
+  ref,
 }: TouchableInkWellProps) {
   const handleTap = useTapLock(onTap, debounceDuration, tapLock);
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}

@@ -218,11 +218,14 @@ export const MatchesSection = observer(function MatchesSection({
               {form.editing !== null && <SmallButton text="cancel" onPress={stopEditing} />}
             </ButtonRow>
           ) : (
-            <ConfirmCard texts={[shownValue(question.text)]}>
-              <SmallButton text="answerBowledOut" filled onPress={() => answer('bowledOut')} />
-              <SmallButton text="answerShortened" onPress={() => answer('shortened')} />
-              <SmallButton text="answerAsEntered" onPress={() => answer('asEntered')} />
-            </ConfirmCard>
+            <ConfirmCard
+              texts={[shownValue(question.text)]}
+              answers={[
+                { text: 'answerBowledOut', onPress: () => answer('bowledOut') },
+                { text: 'answerShortened', onPress: () => answer('shortened') },
+                { text: 'answerAsEntered', onPress: () => answer('asEntered') },
+              ]}
+            />
           )}
         </>
       )}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { ComponentType, ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { ComponentType, ReactNode, Ref } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EditText } from '../../kit/controls/EditText';
@@ -145,6 +145,7 @@ export function SmallButton({
   filled = false,
   tapLock,
   testID,
+  ref,
 }: {
   text: TextKey;
   onPress: () => void;
@@ -154,6 +155,7 @@ export function SmallButton({
   /** The lock of a list whose cards move when one goes, in place of the button's own. */
   tapLock?: TapLock;
   testID?: string;
+  ref?: Ref<HostInstance>;
 }) {
   const { w, r } = useScale();
   const palette = usePalette();
@@ -162,6 +164,7 @@ export function SmallButton({
       onTap={onPress}
       debounceDuration={SMALL_BUTTON_LOCK_MS}
       tapLock={tapLock}
+      ref={ref}
       accessibilityLabel={label ?? translate(text)}
       testID={testID}
       style={[

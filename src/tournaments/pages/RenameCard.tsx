@@ -105,14 +105,14 @@ export const RenameCard = observer(function RenameCard({
               ? ['pointsLookOdd', 'areYouSure']
               : [message('oversChangeKeepsMatches', { overs: Number(form.overs.text.trim()) })]
           }
-        >
-          <SmallButton
-            text={asking.asked === 'points' ? 'yesKeepThem' : 'changeIt'}
-            filled
-            onPress={() => save([...asking.granted, asking.asked])}
-          />
-          <SmallButton text="cancel" onPress={() => setAsking(null)} />
-        </ConfirmCard>
+          answers={[
+            {
+              text: asking.asked === 'points' ? 'yesKeepThem' : 'changeIt',
+              onPress: () => save([...asking.granted, asking.asked]),
+            },
+            { text: 'cancel', onPress: () => setAsking(null) },
+          ]}
+        />
       )}
     </ItemCard>
   );

@@ -261,10 +261,13 @@ const NewTournament = observer(function NewTournament({
         />
       ))}
       {askingPoints ? (
-        <ConfirmCard texts={['pointsLookOdd', 'areYouSure']}>
-          <SmallButton text="yesKeepThem" filled onPress={() => create(true)} />
-          <SmallButton text="cancel" onPress={() => setAskingPoints(false)} />
-        </ConfirmCard>
+        <ConfirmCard
+          texts={['pointsLookOdd', 'areYouSure']}
+          answers={[
+            { text: 'yesKeepThem', onPress: () => create(true) },
+            { text: 'cancel', onPress: () => setAskingPoints(false) },
+          ]}
+        />
       ) : (
         <ButtonRow>
           <SmallButton text="create" filled onPress={() => create()} />
