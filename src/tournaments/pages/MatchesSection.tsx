@@ -39,7 +39,10 @@ const outcomes: readonly Option<MatchOutcome>[] = [
   { key: 'abandoned', text: 'abandoned' },
 ];
 
-type Question = { readonly which: 'first' | 'second'; readonly text: string };
+type Side = 'first' | 'second';
+
+/** The question asked of an innings that ended early unmarked: whose, its balls, and its words. */
+type Question = { readonly which: Side; readonly faced: number; readonly text: string };
 
 /** The tournament's matches: the form that adds or edits one, then the list of them. */
 export const MatchesSection = observer(function MatchesSection({
@@ -60,22 +63,26 @@ export const MatchesSection = observer(function MatchesSection({
   }));
   const name = (id: string | null) => tournament.teams.find((team) => team.id === id)?.name;
 
+  // The innings answered "save as entered" since Save was last pressed.
+  const asEntered = useRef(new Set<Side>());
+
   /** Saves the match, first asking about an innings that ended early unmarked, unless answered. */
-  const save = (asEntered: ReadonlySet<'first' | 'second'> = new Set()) => {
+  const save = () => {
     const read = readMatch(form.texts, tournament);
     if (!read.ok) {
       CustomWidgets.errorWarning(read.error);
       return;
     }
     const short = shortInnings(read.value);
-    if (short !== null && !asEntered.has(short)) {
-      const innings = read.value[short];
+    const innings = short === null ? null : read.value[short];
+    if (short !== null && innings !== null && !asEntered.current.has(short)) {
       const team = name(short === 'first' ? read.value.battedFirst : read.value.battedSecond);
       setQuestion({
         which: short,
+        faced: innings.balls,
         text: message('shortOfQuota', {
           team: team ?? '',
-          used: ballsToOvers(innings?.balls ?? 0),
+          used: ballsToOvers(innings.balls),
           quota: quotaFigure(read.value.quotaBalls),
         }),
       });
@@ -88,10 +95,9 @@ export const MatchesSection = observer(function MatchesSection({
     }
     stopEditing();
   };
-  const answered = useRef(new Set<'first' | 'second'>());
   const ask = () => {
-    answered.current = new Set();
-    save(answered.current);
+    asEntered.current = new Set();
+    save();
   };
   const stopEditing = () => {
     setQuestion(null);
@@ -105,19 +111,17 @@ export const MatchesSection = observer(function MatchesSection({
 
   const answer = (kind: 'bowledOut' | 'shortened' | 'asEntered') => {
     if (question === null) return;
-    const innings = question.which === 'first' ? form.first : form.second;
     setQuestion(null);
     if (kind === 'shortened') {
-      // The user says what the match was cut to; its overs start from this innings' own.
-      const read = readMatch(form.texts, tournament);
-      const faced = read.ok ? read.value[question.which]?.balls : undefined;
-      if (faced !== undefined && faced > 0) form.setQuota(faced);
+      // The user says what the match was cut to, starting from this innings' overs.
+      if (question.faced > 0) form.setQuota(question.faced);
       firstField.current?.focus();
       return;
     }
-    if (kind === 'bowledOut') innings.markBowledOut();
-    else answered.current.add(question.which);
-    save(answered.current);
+    if (kind === 'bowledOut')
+      (question.which === 'first' ? form.first : form.second).markBowledOut();
+    else asEntered.current.add(question.which);
+    save();
   };
 
   const startEditing = (id: string) => {
