@@ -135,7 +135,7 @@ export function Note({ text, strong = false }: { text: DisplayText; strong?: boo
 }
 
 /** How long a small button takes no further tap after one it took. */
-export const SMALL_BUTTON_LOCK_MS = 300;
+const SMALL_BUTTON_LOCK_MS = 300;
 
 /** A small outlined button; `filled` for the form's main action. */
 export function SmallButton({
