@@ -287,7 +287,7 @@ export const catalog = {
   pleaseEnterInnings: 'অনুগ্রহ করে দুই ইনিংসেরই রান আর ওভার লিখুন',
   pleaseEnterValidMatchOvers: 'অনুগ্রহ করে এই ম্যাচের সঠিক দলপ্রতি ওভার লিখুন',
   pleaseEnterValidInningsOvers: 'অনুগ্রহ করে ম্যাচের দলপ্রতি ওভারের মধ্যে ওভার লিখুন',
-  wonTheMatch: 'জিতেছে',
+  wonTheMatch: '{team} জিতেছে',
   tiedMatch: 'টাই',
   allOutShort: 'অলআউট',
   colTeam: 'দল',
@@ -387,4 +387,32 @@ export const catalog = {
   sharedRulesChanged: 'এর নাম, ওভার বা পয়েন্ট বদলেছে',
   linkWhileReadOnly:
     'এই লিংকে একটি টুর্নামেন্ট আছে, কিন্তু এখানকার টুর্নামেন্টগুলো শুধু দেখার জন্য, তাই এটি এখন ইমপোর্ট করা যাবে না। লিংকটি ঠিকানায় থেকে যাবে; আপনি টুর্নামেন্টটি ফাইল হিসেবেও রাখতে পারেন।',
+  // The matches page, deleting with undo, the bowled-out question and a tournament's rules.
+  wonByRuns: '{team} {runs, plural, one {# রানে} other {# রানে}} জিতেছে',
+  wonByWickets: '{team} {wickets, plural, one {# উইকেটে} other {# উইকেটে}} জিতেছে',
+  wonByWicketsBallsLeft:
+    '{team} {wickets, plural, one {# উইকেটে} other {# উইকেটে}} জিতেছে ({balls, plural, one {# বল বাকি} other {# বল বাকি}})',
+  wonBallsLeft: '{team} জিতেছে ({balls, plural, one {# বল বাকি} other {# বল বাকি}})',
+  noResultAt: 'ফলাফল নেই ({team} {overs} ওভারে {runs})',
+  wholeOversASide: '{count, plural, one {প্রতি দলে # ওভার} other {প্রতি দলে # ওভার}}',
+  oversASide: 'প্রতি দলে {overs} ওভার',
+  enterOvers: 'ওভার, যেমন 20 বা 16.4',
+  inningsWickets: 'উইকেট',
+  inningsWicketsHint: 'পড়া উইকেট, জানা থাকলে',
+  pleaseEnterInningsWickets: 'অনুগ্রহ করে 0 থেকে 10 উইকেট লিখুন',
+  bowledOutTakesTenWickets: 'অলআউট দলের 10 উইকেট পড়ে',
+  shortOfQuota:
+    '{team} {quota} ওভারের মধ্যে {used} ওভার খেলেছে: তারা কি অলআউট হয়েছিল, নাকি ম্যাচ ছোট করা হয়েছিল?',
+  answerBowledOut: 'তারা অলআউট হয়েছিল',
+  answerShortened: 'ম্যাচ ছোট করা হয়েছিল',
+  answerAsEntered: 'কোনোটিই নয়: যেমন লেখা তেমন সেভ করুন',
+  matchDeleted: 'ম্যাচ মুছে ফেলা হয়েছে',
+  teamRemoved: 'দল সরানো হয়েছে',
+  oversChangeKeepsMatches:
+    'প্রতি দলে {overs, plural, one {# ওভার} other {# ওভার}} করবেন? খেলা ম্যাচগুলো নিজেদের ওভার রাখে।',
+  changeIt: 'বদলান',
+  oversBelowMatches: 'কোনো খেলা ম্যাচে বা কোনো দলের শুরুর সারিতে এর চেয়ে বেশি ওভার আছে',
+  pointsLookOdd: 'এখানে টাইয়ের পয়েন্ট জয়ের চেয়ে বেশি, বা জয়ের কোনো পয়েন্ট নেই।',
+  areYouSure: 'আপনি কি নিশ্চিত?',
+  yesKeepThem: 'হ্যাঁ, এগুলোই রাখুন',
 } as const satisfies Catalog;

@@ -295,7 +295,7 @@ export const catalog = {
   pleaseEnterValidMatchOvers: 'براہ کرم اس میچ کے درست فی ٹیم اوورز درج کریں',
   pleaseEnterValidInningsOvers: 'براہ کرم میچ کے فی ٹیم اوورز کے اندر اوورز درج کریں',
   // After the team's name: "لاہور فاتح".
-  wonTheMatch: 'فاتح',
+  wonTheMatch: '{team} فاتح',
   tiedMatch: 'میچ ٹائی',
   allOutShort: 'آل آؤٹ',
   colTeam: 'ٹیم',
@@ -400,4 +400,32 @@ export const catalog = {
   sharedRulesChanged: 'اس کا نام، اوورز یا پوائنٹس بدلے',
   linkWhileReadOnly:
     'اس لنک میں ایک ٹورنامنٹ ہے، لیکن یہاں کے ٹورنامنٹ صرف دیکھنے کے لیے ہیں، اس لیے اسے ابھی امپورٹ نہیں کیا جا سکتا۔ لنک پتے میں رہے گا؛ آپ ٹورنامنٹ کو فائل کے طور پر بھی رکھ سکتے ہیں۔',
+  // The matches page, deleting with undo, the bowled-out question and a tournament's rules.
+  wonByRuns: '{team} {runs, plural, one {# رن} other {# رنز}} سے جیت گئی',
+  wonByWickets: '{team} {wickets, plural, one {# وکٹ} other {# وکٹوں}} سے جیت گئی',
+  wonByWicketsBallsLeft:
+    '{team} {wickets, plural, one {# وکٹ} other {# وکٹوں}} سے جیت گئی ({balls, plural, one {# گیند باقی} other {# گیندیں باقی}})',
+  wonBallsLeft: '{team} جیت گئی ({balls, plural, one {# گیند باقی} other {# گیندیں باقی}})',
+  noResultAt: 'کوئی نتیجہ نہیں ({team} {overs} اوورز میں {runs})',
+  wholeOversASide: '{count, plural, one {فی ٹیم # اوور} other {فی ٹیم # اوورز}}',
+  oversASide: 'فی ٹیم {overs} اوورز',
+  enterOvers: 'اوورز، جیسے 20 یا 16.4',
+  inningsWickets: 'وکٹیں',
+  inningsWicketsHint: 'گری ہوئی وکٹیں، اگر معلوم ہوں',
+  pleaseEnterInningsWickets: 'براہ کرم 0 سے 10 تک وکٹیں درج کریں',
+  bowledOutTakesTenWickets: 'آل آؤٹ ٹیم کی 10 وکٹیں گرتی ہیں',
+  shortOfQuota:
+    '{team} نے {quota} میں سے {used} اوورز کھیلے: کیا وہ آل آؤٹ ہوئے، یا میچ مختصر کیا گیا؟',
+  answerBowledOut: 'وہ آل آؤٹ ہوئے',
+  answerShortened: 'میچ مختصر کیا گیا',
+  answerAsEntered: 'دونوں نہیں: جیسا درج کیا ویسا محفوظ کریں',
+  matchDeleted: 'میچ حذف ہو گیا',
+  teamRemoved: 'ٹیم ہٹا دی گئی',
+  oversChangeKeepsMatches:
+    'فی ٹیم {overs, plural, one {# اوور} other {# اوورز}} کر دیں؟ کھیلے گئے میچ اپنے اوورز رکھتے ہیں۔',
+  changeIt: 'بدلیں',
+  oversBelowMatches: 'کسی کھیلے گئے میچ یا کسی ٹیم کی ابتدائی قطار میں اس سے زیادہ اوورز ہیں',
+  pointsLookOdd: 'یہاں ٹائی کے پوائنٹس جیت سے زیادہ ہیں، یا جیت کے کوئی پوائنٹس نہیں۔',
+  areYouSure: 'کیا آپ کو یقین ہے؟',
+  yesKeepThem: 'ہاں، یہی رکھیں',
 } as const satisfies Catalog;

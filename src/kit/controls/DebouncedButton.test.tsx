@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DebouncedButton } from './DebouncedButton';
 import { TouchableInkWell } from './TouchableInkWell';
 import { TextView } from './TextView';
+import { useSharedTapLock } from './useTapLock';
 
 const controls = {
   DebouncedButton: (action: () => void) => (
@@ -94,4 +95,37 @@ it('locks each control on its own', () => {
   fireEvent.press(screen.getByTestId('first'));
   fireEvent.press(screen.getByTestId('second'));
   expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+});
+
+describe('a lock shared by controls that move together', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function Pair({ first, second }: { first: () => void; second: () => void }) {
+    const lock = useSharedTapLock();
+    return (
+      <>
+        {[first, second].map((action, index) => (
+          <TouchableInkWell key={index} testID={`card${index}`} onTap={action} tapLock={lock}>
+            <TextView text="battingAverage" fontSize={14} fontWeight={700} textColor="#000000" />
+          </TouchableInkWell>
+        ))}
+      </>
+    );
+  }
+
+  it('takes no tap on one control just after a tap on the other, then takes them again', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const { unmount } = render(<Pair first={first} second={second} />);
+    fireEvent.press(screen.getByTestId('card0'));
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByTestId('card1'));
+    expect(second).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.press(screen.getByTestId('card1'));
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

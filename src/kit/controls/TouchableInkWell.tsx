@@ -1,21 +1,24 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Platform,
   Pressable,
   StyleSheet,
   type AccessibilityRole,
   type AccessibilityState,
+  type HostInstance,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { MIN_TOUCH_TARGET } from './touchTarget';
-import { useTapLock } from './useTapLock';
+import { useTapLock, type TapLock } from './useTapLock';
 
 export type TouchableInkWellProps = {
   onTap: () => void;
   /** Lock interval after an accepted tap, in ms. */
   debounceDuration?: number;
+  /** A lock shared with the controls that move with this one, in place of its own. */
+  tapLock?: TapLock;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   accessibilityRole?: AccessibilityRole;
@@ -23,22 +26,27 @@ export type TouchableInkWellProps = {
   /** What a choice says of itself: `checked` for a radio, `selected` for a tab. */
   accessibilityState?: AccessibilityState;
   testID?: string;
+  /** The tap area's view, to move the focus to. */
+  ref?: Ref<HostInstance>;
 };
 
 /** A tap area with ink feedback whose taps are locked for a while after each accepted one. */
 export function TouchableInkWell({
   onTap,
   debounceDuration = 500,
+  tapLock,
   children,
   style,
   accessibilityRole = 'button',
   accessibilityLabel,
   accessibilityState,
   testID,
+  ref,
 }: TouchableInkWellProps) {
-  const handleTap = useTapLock(onTap, debounceDuration);
+  const handleTap = useTapLock(onTap, debounceDuration, tapLock);
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}

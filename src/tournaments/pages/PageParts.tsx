@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { ComponentType, ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { ComponentType, ReactNode, Ref } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EditText } from '../../kit/controls/EditText';
@@ -9,6 +9,7 @@ import type { NumericFieldProps } from '../../kit/controls/NumericField';
 import { TextView } from '../../kit/controls/TextView';
 import { MIN_TOUCH_TARGET } from '../../kit/controls/touchTarget';
 import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
+import type { TapLock } from '../../kit/controls/useTapLock';
 import { shownValue, type DisplayText, type TextKey } from '../../kit/localeString';
 import { useScale } from '../../kit/scaling';
 import type { Palette } from '../../kit/theme/palette';
@@ -133,27 +134,37 @@ export function Note({ text, strong = false }: { text: DisplayText; strong?: boo
   );
 }
 
+/** How long a small button takes no further tap after one it took. */
+const SMALL_BUTTON_LOCK_MS = 300;
+
 /** A small outlined button; `filled` for the form's main action. */
 export function SmallButton({
   text,
   onPress,
   label,
   filled = false,
+  tapLock,
   testID,
+  ref,
 }: {
   text: TextKey;
   onPress: () => void;
   /** What a screen reader says, where the button's text alone is not enough. */
   label?: string;
   filled?: boolean;
+  /** The lock of a list whose cards move when one goes, in place of the button's own. */
+  tapLock?: TapLock;
   testID?: string;
+  ref?: Ref<HostInstance>;
 }) {
   const { w, r } = useScale();
   const palette = usePalette();
   return (
     <TouchableInkWell
       onTap={onPress}
-      debounceDuration={300}
+      debounceDuration={SMALL_BUTTON_LOCK_MS}
+      tapLock={tapLock}
+      ref={ref}
       accessibilityLabel={label ?? translate(text)}
       testID={testID}
       style={[

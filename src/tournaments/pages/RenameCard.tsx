@@ -1,15 +1,31 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 
 import { NameEditText } from '../../kit/controls/NameEditText';
 import { CustomWidgets } from '../../kit/customWidgets';
 import { type TextKey } from '../../kit/localeString';
-import { ButtonRow, FieldLabel, ItemCard, SmallButton } from './PageParts';
+import { message } from '../../kit/messages';
+import { ConfirmCard } from './ConfirmCard';
+import { useFieldChain } from './fieldChain';
+import { oddPoints, readTournament, type TournamentSettings } from './forms';
+import { ButtonRow, FieldLabel, ItemCard, LabelledField, SmallButton } from './PageParts';
 import type { RenameForm } from './tournamentForms';
 import { translate } from './texts';
 
+/** What is asked before the overs and points are changed. */
+type Asked = 'points' | 'overs';
+
+const ruleFields = [
+  { key: 'overs', label: 'oversPerSide', hint: 'enterWholeOvers' },
+  { key: 'win', label: 'pointsForWin', hint: 'enterPoints' },
+  { key: 'tie', label: 'pointsForTie', hint: 'enterPoints' },
+  { key: 'noResult', label: 'pointsForNoResult', hint: 'enterPoints' },
+] as const;
+
 /**
- * A name being changed in place: its field, Save and Cancel. An empty name is refused with
- * `emptyName`; `rename` makes the change, and says whether it was made.
+ * A name being changed in place: its field, Save and Cancel; a tournament's card has its overs
+ * and points too. An empty name is refused with `emptyName`; `rename` makes the change (with the
+ * overs and points where the card has them), and says whether it was made.
  */
 export const RenameCard = observer(function RenameCard({
   form,
@@ -17,31 +33,87 @@ export const RenameCard = observer(function RenameCard({
   hint,
   emptyName,
   rename,
+  rules,
 }: {
   form: RenameForm;
   label: TextKey;
   hint: TextKey;
   emptyName: TextKey;
-  rename: (name: string) => boolean;
+  rename: (name: string, settings?: TournamentSettings) => boolean;
+  /** The tournament's overs as kept and how many matches it has, where they are edited too. */
+  rules?: { readonly oversPerSide: number; readonly matches: number };
 }) {
-  const save = () => {
-    if (form.name.text.trim() === '') CustomWidgets.errorWarning(emptyName);
-    else if (rename(form.name.text)) form.stop();
+  const [asking, setAsking] = useState<{ asked: Asked; granted: readonly Asked[] } | null>(null);
+
+  const save = (granted: readonly Asked[] = []) => {
+    setAsking(null);
+    if (form.name.text.trim() === '') {
+      CustomWidgets.errorWarning(emptyName);
+      return;
+    }
+    if (rules === undefined || !form.withRules) {
+      if (rename(form.name.text)) form.stop();
+      return;
+    }
+    const read = readTournament(form.texts);
+    if (!read.ok) {
+      CustomWidgets.errorWarning(read.error);
+      return;
+    }
+    const { oversPerSide, points } = read.value;
+    if (oddPoints(points) && !granted.includes('points')) {
+      setAsking({ asked: 'points', granted });
+      return;
+    }
+    if (oversPerSide !== rules.oversPerSide && rules.matches > 0 && !granted.includes('overs')) {
+      setAsking({ asked: 'overs', granted });
+      return;
+    }
+    if (rename(form.name.text, read.value)) form.stop();
   };
+  const chain = useFieldChain(() => save());
+  const withRules = rules !== undefined && form.withRules;
+
   return (
     <ItemCard>
       <FieldLabel text={label} />
       <NameEditText
         controller={form.name}
         hintText={hint}
-        textInputAction="done"
-        onSubmitEditing={save}
         accessibilityLabel={translate(label)}
+        {...chain(0, !withRules)}
       />
-      <ButtonRow>
-        <SmallButton text="save" filled onPress={save} />
-        <SmallButton text="cancel" onPress={() => form.stop()} />
-      </ButtonRow>
+      {withRules &&
+        ruleFields.map(({ key, label: fieldLabel, hint: fieldHint }, index) => (
+          <LabelledField
+            key={key}
+            label={fieldLabel}
+            controller={form[key]}
+            hintText={fieldHint}
+            {...chain(index + 1, index === ruleFields.length - 1)}
+          />
+        ))}
+      {asking === null ? (
+        <ButtonRow>
+          <SmallButton text="save" filled onPress={() => save()} />
+          <SmallButton text="cancel" onPress={() => form.stop()} />
+        </ButtonRow>
+      ) : (
+        <ConfirmCard
+          texts={
+            asking.asked === 'points'
+              ? ['pointsLookOdd', 'areYouSure']
+              : [message('oversChangeKeepsMatches', { overs: Number(form.overs.text.trim()) })]
+          }
+          answers={[
+            {
+              text: asking.asked === 'points' ? 'yesKeepThem' : 'changeIt',
+              onPress: () => save([...asking.granted, asking.asked]),
+            },
+            { text: 'cancel', onPress: () => setAsking(null) },
+          ]}
+        />
+      )}
     </ItemCard>
   );
 });

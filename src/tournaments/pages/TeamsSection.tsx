@@ -7,6 +7,7 @@ import { EditText } from '../../kit/controls/EditText';
 import { NameEditText } from '../../kit/controls/NameEditText';
 import { OversEditText } from '../../kit/controls/OversEditText';
 import { TextView } from '../../kit/controls/TextView';
+import { useSharedTapLock, type TapLock } from '../../kit/controls/useTapLock';
 import { CustomWidgets } from '../../kit/customWidgets';
 import { shownValue, type TextKey } from '../../kit/localeString';
 import { usePalette } from '../../kit/theme/ThemeProvider';
@@ -22,6 +23,7 @@ import {
   SectionTitle,
   SmallButton,
 } from './PageParts';
+import { RemovedPlace, MOVED_LOCK_MS } from './RemovedPlace';
 import { RenameCard } from './RenameCard';
 import { RenameForm, TeamForm } from './tournamentForms';
 import type { EditRefusal, TournamentsBook } from './tournamentsBook';
@@ -57,12 +59,36 @@ export const TeamsSection = observer(function TeamsSection({
   book: TournamentsBook;
 }) {
   const [rename] = useState(() => new RenameForm());
+  const listLock = useSharedTapLock();
+  const removed =
+    book.removed?.kind === 'team' && book.removed.tournamentId === tournament.id
+      ? book.removed
+      : null;
+  const cards: (Team | 'removed')[] = [...tournament.teams];
+  if (removed !== null) cards.splice(removed.index, 0, 'removed');
   return (
     <>
-      {tournament.teams.length === 0 && <Note text="noTeamsYet" />}
-      {tournament.teams.map((team) => (
-        <TeamItem key={team.id} team={team} tournament={tournament} book={book} rename={rename} />
-      ))}
+      {cards.length === 0 && <Note text="noTeamsYet" />}
+      {cards.map((team) =>
+        team === 'removed' ? (
+          <RemovedPlace
+            key="removed"
+            book={book}
+            lock={listLock}
+            text="teamRemoved"
+            onUndo={() => book.undoRemoveTeam()}
+          />
+        ) : (
+          <TeamItem
+            key={team.id}
+            team={team}
+            tournament={tournament}
+            book={book}
+            rename={rename}
+            lock={listLock}
+          />
+        ),
+      )}
       {book.writable && <NewTeam tournament={tournament} book={book} />}
     </>
   );
@@ -73,11 +99,13 @@ const TeamItem = observer(function TeamItem({
   tournament,
   book,
   rename,
+  lock,
 }: {
   team: Team;
   tournament: Tournament;
   book: TournamentsBook;
   rename: RenameForm;
+  lock: TapLock;
 }) {
   const palette = usePalette();
   if (rename.editing === team.id) {
@@ -105,12 +133,16 @@ const TeamItem = observer(function TeamItem({
           <SmallButton
             text="rename"
             label={`${translate('rename')} ${team.name}`}
+            tapLock={lock}
             onPress={() => rename.start(team.id, team.name)}
           />
           <SmallButton
             text="removeIt"
             label={`${translate('removeIt')} ${team.name}`}
-            onPress={() => made(book.removeTeam(tournament.id, team.id))}
+            tapLock={lock}
+            onPress={() => {
+              if (made(book.removeTeam(tournament.id, team.id))) lock.hold(MOVED_LOCK_MS);
+            }}
           />
         </ButtonRow>
       )}

@@ -34,8 +34,12 @@ async function renderPages(store = new FakeKeyValueStore()) {
   return { book, store };
 }
 
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
+/** Types in the field of this label; `index` picks one where two are shown, first the rename card's. */
+const type = (label: string, text: string, index?: number) =>
+  fireEvent.changeText(
+    index === undefined ? screen.getByLabelText(label) : screen.getAllByLabelText(label)[index],
+    text,
+  );
 /** A press, then past the button's tap lock. */
 const tap = (name: string, index = 0) => {
   fireEvent.press(screen.getAllByRole('button', { name })[index]);
@@ -88,7 +92,7 @@ describe('the tournaments pages', () => {
     type('Sri Lanka Overs', '39');
     tap('Add match');
     expect(screen.getByText('Bangladesh 164 all out (42.4) · Sri Lanka 165 (39.0)')).toBeTruthy();
-    expect(screen.getByText('Sri Lanka won')).toBeTruthy();
+    expect(screen.getByText('Sri Lanka won (66 balls left)')).toBeTruthy();
 
     tab('Teams');
     tap('Remove Bangladesh');
@@ -136,5 +140,203 @@ describe('the tournaments pages', () => {
     expect(screen.getByText(/newer version of Bailmark/)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Create' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Import a file' })).toBeNull();
+  });
+
+  describe('a chase that ended short with overs left, not ticked bowled out', () => {
+    async function chase() {
+      const { book } = await renderPages();
+      type('Tournament Name', 'Cup');
+      type('Overs per Side', '20');
+      tap('Create');
+      await saved();
+      tab('Teams');
+      for (const name of ['Hawks', 'Falcons']) {
+        type('Team Name', name);
+        tap('Add team');
+      }
+      tab('Matches');
+      choose('Hawks', 0);
+      choose('Falcons', 1);
+      type('Hawks Runs', '160');
+      type('Hawks Overs', '20');
+      type('Falcons Runs', '140');
+      type('Falcons Overs', '18.3');
+      tap('Add match');
+      const [tournament] = book.data.tournaments;
+      return { book, matches: () => book.tournament(tournament.id)!.matches };
+    }
+    const question =
+      'Falcons used 18.3 of 20 overs: were they bowled out, or was the match shortened?';
+
+    it('is asked about before it is saved', async () => {
+      const { matches } = await chase();
+      expect(screen.getByText(question)).toBeTruthy();
+      expect(matches()).toEqual([]);
+    });
+
+    it.each([
+      ['They were bowled out', { quotaBalls: 120, second: { allOut: true, balls: 111 } }],
+      ['Neither: save as entered', { quotaBalls: 120, second: { allOut: false, balls: 111 } }],
+    ])('is saved as the answer %j says', async (answer, saved) => {
+      const { matches } = await chase();
+      tap(answer);
+      expect(matches()).toMatchObject([saved]);
+      expect(screen.queryByText(question)).toBeNull();
+    });
+
+    it('takes the match as shortened by setting its overs, saving nothing yet', async () => {
+      const { matches } = await chase();
+      tap('The match was shortened');
+      expect(matches()).toEqual([]);
+      expect(screen.getByLabelText('Overs per Side of This Match').props.value).toBe('18.3');
+    });
+  });
+
+  it('asks about a first innings that ended before its overs, unmarked', async () => {
+    await renderPages();
+    type('Tournament Name', 'Cup');
+    type('Overs per Side', '20');
+    tap('Create');
+    await saved();
+    tab('Teams');
+    for (const name of ['Hawks', 'Owls']) {
+      type('Team Name', name);
+      tap('Add team');
+    }
+    tab('Matches');
+    choose('Hawks', 0);
+    choose('Owls', 1);
+    type('Hawks Runs', '90');
+    type('Hawks Overs', '16.2');
+    type('Owls Runs', '91');
+    type('Owls Overs', '12');
+    tap('Add match');
+    expect(
+      screen.getByText(
+        'Hawks used 16.2 of 20 overs: were they bowled out, or was the match shortened?',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('delete a match with an undo that puts it back in its place', async () => {
+    const { book } = await renderPages();
+    await createTournament('Cup');
+    tab('Teams');
+    for (const name of ['Hawks', 'Owls']) {
+      type('Team Name', name);
+      tap('Add team');
+    }
+    tab('Matches');
+    const [tournament] = book.data.tournaments;
+    const [a, b] = tournament.teams.map((team) => team.id);
+    for (const runs of [100, 200]) {
+      act(() => {
+        book.saveMatch(tournament.id, {
+          battedFirst: a,
+          battedSecond: b,
+          quotaBalls: 300,
+          outcome: 'noResult',
+          first: { runs, balls: 60, allOut: false, wickets: null },
+          second: null,
+        });
+      });
+    }
+    tap('Delete Hawks 100 (10.0) · Owls');
+    expect(screen.getByText('Match deleted')).toBeTruthy();
+    // The Undo that took the deleted card's place takes no tap until the list has settled.
+    tap('Undo');
+    expect(book.tournament(tournament.id)!.matches).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(700));
+    tap('Undo');
+    expect(book.tournament(tournament.id)!.matches.map((m) => m.first?.runs)).toEqual([100, 200]);
+    tap('Delete Hawks 200 (10.0) · Owls');
+    act(() => jest.advanceTimersByTime(8000));
+    expect(screen.queryByText('Match deleted')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+  });
+
+  it('remove a team with an undo that puts it back in its place', async () => {
+    const { book } = await renderPages();
+    await createTournament('Cup');
+    tab('Teams');
+    for (const name of ['Hawks', 'Owls', 'Kites']) {
+      type('Team Name', name);
+      tap('Add team');
+    }
+    tap('Remove Owls');
+    expect(screen.getByText('Team removed')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    tap('Undo');
+    expect(book.data.tournaments[0].teams.map((team) => team.name)).toEqual([
+      'Hawks',
+      'Owls',
+      'Kites',
+    ]);
+  });
+
+  describe('a tournament’s overs and points', () => {
+    it('asks "Are you sure?" of points where a tie beats a win, at creation', async () => {
+      const { book } = await renderPages();
+      type('Tournament Name', 'Cup');
+      type('Overs per Side', '20');
+      type('Points for a Tie', '3');
+      tap('Create');
+      expect(screen.getByText('Are you sure?')).toBeTruthy();
+      expect(book.data.tournaments).toEqual([]);
+      tap('Yes, keep them');
+      await saved();
+      expect(book.data.tournaments[0].points).toEqual({ win: 2, tie: 3, noResult: 1 });
+    });
+
+    async function cupWithAMatch() {
+      const { book } = await renderPages();
+      await createTournament('Cup');
+      const [tournament] = book.data.tournaments;
+      act(() => {
+        book.addTeam(tournament.id, 'Hawks', null);
+        book.addTeam(tournament.id, 'Owls', null);
+      });
+      const [a, b] = book.data.tournaments[0].teams.map((team) => team.id);
+      act(() => {
+        book.saveMatch(tournament.id, {
+          battedFirst: a,
+          battedSecond: b,
+          quotaBalls: 120,
+          outcome: 'abandoned',
+          first: null,
+          second: null,
+        });
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      tap('Rename Cup');
+      return { book, id: tournament.id };
+    }
+
+    it('are edited beside the name; a change of overs keeps the matches’ own', async () => {
+      const { book, id } = await cupWithAMatch();
+      type('Overs per Side', '40', 0);
+      type('Points for a Win', '4', 0);
+      tap('Save');
+      expect(
+        screen.getByText('Change to 40 overs a side? The matches played keep their own overs.'),
+      ).toBeTruthy();
+      tap('Change');
+      expect(book.tournament(id)).toMatchObject({
+        oversPerSide: 40,
+        points: { win: 4 },
+        matches: [{ quotaBalls: 120 }],
+      });
+    });
+
+    it('refuse overs fewer than a match played had', async () => {
+      const { book, id } = await cupWithAMatch();
+      type('Overs per Side', '19', 0);
+      tap('Save');
+      tap('Change');
+      expect(toaster.messages).toContain(
+        'A match played, or a team’s starting row, has more overs than that',
+      );
+      expect(book.tournament(id)!.oversPerSide).toBe(50);
+    });
   });
 });

@@ -16,7 +16,8 @@ import { tournamentFromFragment } from '../data/sharing';
 import type { Tournament } from '../model/types';
 import { useBook } from './bookContext';
 import { useFieldChain } from './fieldChain';
-import { readTournament } from './forms';
+import { ConfirmCard } from './ConfirmCard';
+import { oddPoints, readTournament } from './forms';
 import {
   BookNotice,
   ButtonRow,
@@ -147,7 +148,15 @@ const TournamentItem = observer(function TournamentItem({
         label="tournamentName"
         hint="enterTournamentName"
         emptyName="pleaseEnterTournamentName"
-        rename={(newName) => {
+        rules={{ oversPerSide: tournament.oversPerSide, matches: tournament.matches.length }}
+        rename={(newName, settings) => {
+          if (settings !== undefined) {
+            const refusal = book.editRules(id, settings.oversPerSide, settings.points);
+            if (refusal !== null) {
+              CustomWidgets.errorWarning(refusal);
+              return false;
+            }
+          }
           book.renameTournament(id, newName);
           return true;
         }}
@@ -170,7 +179,7 @@ const TournamentItem = observer(function TournamentItem({
           <SmallButton
             text="rename"
             label={`${translate('rename')} ${name}`}
-            onPress={() => rename.start(id, name)}
+            onPress={() => rename.start(id, name, tournament)}
           />
           <SmallButton
             text="deleteIt"
@@ -199,7 +208,9 @@ const NewTournament = observer(function NewTournament({
   onCreated: (id: string) => void;
 }) {
   const [form] = useState(() => new TournamentForm());
-  const create = () => {
+  const [askingPoints, setAskingPoints] = useState(false);
+  const create = (pointsGranted = false) => {
+    setAskingPoints(false);
     if (book.full) {
       CustomWidgets.errorWarning('tooManyTournaments');
       return;
@@ -210,12 +221,16 @@ const NewTournament = observer(function NewTournament({
       return;
     }
     const { name, oversPerSide, points } = read.value;
+    if (oddPoints(points) && !pointsGranted) {
+      setAskingPoints(true);
+      return;
+    }
     const id = book.createTournament(name, oversPerSide, points);
     if (id === null) return;
     form.clear();
     onCreated(id);
   };
-  const chain = useFieldChain(create);
+  const chain = useFieldChain(() => create());
   const fields = [
     { holder: form.overs, label: 'oversPerSide', hint: 'enterWholeOvers' },
     { holder: form.win, label: 'pointsForWin', hint: 'enterPoints' },
@@ -241,9 +256,19 @@ const NewTournament = observer(function NewTournament({
           {...chain(index + 1, index === fields.length - 1)}
         />
       ))}
-      <ButtonRow>
-        <SmallButton text="create" filled onPress={create} />
-      </ButtonRow>
+      {askingPoints ? (
+        <ConfirmCard
+          texts={['pointsLookOdd', 'areYouSure']}
+          answers={[
+            { text: 'yesKeepThem', onPress: () => create(true) },
+            { text: 'cancel', onPress: () => setAskingPoints(false) },
+          ]}
+        />
+      ) : (
+        <ButtonRow>
+          <SmallButton text="create" filled onPress={() => create()} />
+        </ButtonRow>
+      )}
     </>
   );
 });

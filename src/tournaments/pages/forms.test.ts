@@ -1,7 +1,10 @@
 import { readTournamentsData } from '../data/validate';
 import { TOURNAMENT_DATA_VERSION, type Tournament } from '../model/types';
 import {
+  oddPoints,
+  quotaFigure,
   readMatch,
+  shortInnings,
   readStartingRow,
   readTournament,
   type MatchTexts,
@@ -80,7 +83,12 @@ describe('readStartingRow', () => {
 });
 
 describe('readMatch', () => {
-  const innings = (runs: string, overs: string, allOut = false) => ({ runs, overs, allOut });
+  const innings = (runs: string, overs: string, allOut = false, wickets = '') => ({
+    runs,
+    overs,
+    allOut,
+    wickets,
+  });
   const texts: MatchTexts = {
     battedFirst: 'sl',
     battedSecond: 'ban',
@@ -110,6 +118,9 @@ describe('readMatch', () => {
       tournament,
     );
     expect(none).toMatchObject({ ok: true, value: { first: null, second: null } });
+    // An abandoned match's score fields are hidden, and what they still hold is not kept.
+    const typed = readMatch({ ...texts, outcome: 'abandoned' }, tournament);
+    expect(typed).toMatchObject({ ok: true, value: { first: null, second: null } });
     const one = readMatch({ ...texts, outcome: 'noResult', second: innings('', '') }, tournament);
     expect(one).toMatchObject({ ok: true, value: { first: { runs: 165 }, second: null } });
   });
@@ -122,11 +133,36 @@ describe('readMatch', () => {
     expect(read).toMatchObject({ ok: true, value: { quotaBalls: 120 } });
   });
 
+  it('reads a quota of part of an over as the overs figure it is shown as', () => {
+    const shown = quotaFigure(100);
+    expect(shown).toBe('16.4');
+    const read = readMatch(
+      { ...texts, oversPerSide: shown, first: innings('120', '16.4'), second: innings('90', '16') },
+      tournament,
+    );
+    expect(read).toMatchObject({ ok: true, value: { quotaBalls: 100 } });
+    expect(quotaFigure(120)).toBe('20');
+  });
+
+  it.each([
+    ['wickets alone', innings('140', '18.3', false, '7'), { allOut: false, wickets: 7 }],
+    ['ten wickets, unticked', innings('140', '18.3', false, '10'), { allOut: true, wickets: 10 }],
+    ['the tick alone', innings('140', '18.3', true), { allOut: true, wickets: null }],
+  ])('reads %s so that the tick and the wickets agree', (_, second, read) => {
+    expect(readMatch({ ...texts, second }, tournament)).toMatchObject({
+      ok: true,
+      value: { second: read },
+    });
+  });
+
   it.each([
     [{ battedSecond: null }, 'pleaseSelectTwoTeams'],
     [{ battedSecond: 'sl' }, 'pleaseSelectTwoTeams'],
     [{ oversPerSide: '51' }, 'pleaseEnterValidMatchOvers'],
     [{ oversPerSide: '0' }, 'pleaseEnterValidMatchOvers'],
+    [{ oversPerSide: '50.1' }, 'pleaseEnterValidMatchOvers'],
+    [{ second: innings('164', '42.4', false, '11') }, 'pleaseEnterInningsWickets'],
+    [{ second: innings('164', '42.4', true, '9') }, 'bowledOutTakesTenWickets'],
     [{ second: innings('', '') }, 'pleaseEnterInnings'],
     [{ second: innings('164', '') }, 'pleaseEnterInnings'],
     [{ outcome: 'noResult', first: innings('', '12') }, 'pleaseEnterInnings'],
@@ -179,8 +215,8 @@ it('keeps every figure the forms take at their bounds', () => {
       battedSecond: 'ban',
       outcome: 'scores',
       oversPerSide: '100',
-      first: { runs: '999', overs: '100', allOut: false },
-      second: { runs: '999', overs: '100', allOut: true },
+      first: { runs: '999', overs: '100', allOut: false, wickets: '0' },
+      second: { runs: '999', overs: '100', allOut: true, wickets: '10' },
     },
     full,
   );
@@ -190,4 +226,49 @@ it('keeps every figure the forms take at their bounds', () => {
     tournaments: [{ ...full, matches: [{ ...match.value, id: 'm1' }] }],
   };
   expect(readTournamentsData(data)).toEqual(data);
+});
+
+describe('shortInnings', () => {
+  const innings = (runs: number, balls: number, allOut = false) => ({
+    runs,
+    balls,
+    allOut,
+    wickets: null,
+  });
+  const played = (first: ReturnType<typeof innings>, second: ReturnType<typeof innings>) => ({
+    outcome: 'scores' as const,
+    quotaBalls: 120,
+    first,
+    second,
+  });
+  it.each([
+    [
+      'a chase short of its target with overs left',
+      played(innings(160, 120), innings(140, 111)),
+      'second',
+    ],
+    ['a chase level with overs left', played(innings(160, 120), innings(160, 111)), 'second'],
+    ['a first innings ended early', played(innings(90, 100), innings(91, 60)), 'first'],
+    ['a chase that won with overs left', played(innings(160, 120), innings(161, 111)), null],
+    ['a chase bowled out', played(innings(160, 120), innings(140, 111, true)), null],
+    ['a chase that used every ball', played(innings(160, 120), innings(140, 120)), null],
+    ['a first innings bowled out', played(innings(90, 100, true), innings(80, 120)), null],
+  ] as const)('asks about %s', (_, match, asked) => {
+    expect(shortInnings(match)).toBe(asked);
+  });
+
+  it('asks nothing of a match without result', () => {
+    expect(
+      shortInnings({ ...played(innings(90, 60), innings(10, 6)), outcome: 'noResult' }),
+    ).toBeNull();
+  });
+});
+
+it.each([
+  [{ win: 2, tie: 1, noResult: 1 }, false],
+  [{ win: 2, tie: 2, noResult: 1 }, false],
+  [{ win: 2, tie: 3, noResult: 1 }, true],
+  [{ win: 0, tie: 0, noResult: 0 }, true],
+])('takes points %j as odd: %s', (points, odd) => {
+  expect(oddPoints(points)).toBe(odd);
 });

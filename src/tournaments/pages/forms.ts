@@ -1,4 +1,4 @@
-import { oversFigure, oversToBalls, BALLS_PER_OVER } from '../../cricket/overs';
+import { ballsToOvers, oversFigure, oversToBalls, BALLS_PER_OVER } from '../../cricket/overs';
 import type { TextKey } from '../../kit/localeString';
 import { LIMITS, STARTING_ROW_FIELDS } from '../data/validate';
 import type {
@@ -31,6 +31,13 @@ function balls(text: string): number | null {
   return oversFigure.test(trimmed) ? oversToBalls(trimmed) : null;
 }
 
+/** A match's overs a side as typed: whole overs as "20", part of an over as "16.4". */
+export function quotaFigure(quotaBalls: number): string {
+  return quotaBalls % BALLS_PER_OVER === 0
+    ? String(quotaBalls / BALLS_PER_OVER)
+    : ballsToOvers(quotaBalls);
+}
+
 export type TournamentTexts = {
   readonly name: string;
   readonly overs: string;
@@ -57,6 +64,11 @@ export function readTournament(texts: TournamentTexts): Read<TournamentSettings>
   if (Math.max(win, tie, noResult) > LIMITS.pointsPerResult)
     return refuse('pleaseEnterValidPoints');
   return { ok: true, value: { name, oversPerSide: overs, points: { win, tie, noResult } } };
+}
+
+/** Points that look mistyped: a tie worth more than a win, or a win worth nothing. */
+export function oddPoints(points: PointsRule): boolean {
+  return points.tie > points.win || points.win === 0;
 }
 
 export type RowTexts = Readonly<Record<keyof StartingRow, string>>;
@@ -93,6 +105,8 @@ export function readStartingRow(texts: RowTexts, quotaBalls: number): Read<Start
 export type InningsTexts = {
   readonly runs: string;
   readonly overs: string;
+  /** The wickets lost, if known: empty when not. */
+  readonly wickets: string;
   readonly allOut: boolean;
 };
 
@@ -100,7 +114,7 @@ export type MatchTexts = {
   readonly battedFirst: TeamId | null;
   readonly battedSecond: TeamId | null;
   readonly outcome: MatchOutcome;
-  /** The match's whole overs per side. */
+  /** The match's overs per side, an overs figure. */
   readonly oversPerSide: string;
   readonly first: InningsTexts;
   readonly second: InningsTexts;
@@ -114,7 +128,17 @@ function innings(texts: InningsTexts, quotaBalls: number): Read<Innings | null> 
   if (runs === null || faced === null) return refuse('pleaseEnterInnings');
   if (runs > LIMITS.inningsRuns) return refuse('pleaseEnterValidInningsRuns');
   if (faced > quotaBalls) return refuse('pleaseEnterValidInningsOvers');
-  return { ok: true, value: { runs, balls: faced, allOut: texts.allOut, wickets: null } };
+  let wickets: number | null = null;
+  if (texts.wickets.trim() !== '') {
+    wickets = wholeNumber(texts.wickets);
+    if (wickets === null || wickets > LIMITS.wickets) return refuse('pleaseEnterInningsWickets');
+  }
+  // The tick and the wickets say the same: ten wickets is bowled out, and bowled out is ten.
+  if (texts.allOut && wickets !== null && wickets !== LIMITS.wickets) {
+    return refuse('bowledOutTakesTenWickets');
+  }
+  const allOut = texts.allOut || wickets === LIMITS.wickets;
+  return { ok: true, value: { runs, balls: faced, allOut, wickets } };
 }
 
 /**
@@ -126,11 +150,28 @@ export function readMatch(texts: MatchTexts, tournament: Tournament): Read<Omit<
   if (battedFirst === null || battedSecond === null || battedFirst === battedSecond) {
     return refuse('pleaseSelectTwoTeams');
   }
-  const overs = wholeNumber(texts.oversPerSide);
-  if (overs === null || overs < 1 || overs > tournament.oversPerSide) {
+  const quotaBalls = balls(texts.oversPerSide);
+  if (
+    quotaBalls === null ||
+    quotaBalls < 1 ||
+    quotaBalls > tournament.oversPerSide * BALLS_PER_OVER
+  ) {
     return refuse('pleaseEnterValidMatchOvers');
   }
-  const quotaBalls = overs * BALLS_PER_OVER;
+  if (texts.outcome === 'abandoned') {
+    // No ball was bowled: whatever the hidden fields still hold is no innings.
+    return {
+      ok: true,
+      value: {
+        battedFirst,
+        battedSecond,
+        quotaBalls,
+        outcome: 'abandoned',
+        first: null,
+        second: null,
+      },
+    };
+  }
   const first = innings(texts.first, quotaBalls);
   if (!first.ok) return first;
   const second = innings(texts.second, quotaBalls);
@@ -149,4 +190,19 @@ export function readMatch(texts: MatchTexts, tournament: Tournament): Read<Omit<
       second: second.value,
     },
   };
+}
+
+/**
+ * The innings that ended before its overs were up without being marked bowled out, where that
+ * changes the table: a first innings, or a chase that fell short. A forgotten tick would count it
+ * at the balls faced rather than the match's full overs; null when there is none to ask about.
+ */
+export function shortInnings(
+  match: Pick<Match, 'outcome' | 'quotaBalls' | 'first' | 'second'>,
+): 'first' | 'second' | null {
+  const { first, second, quotaBalls } = match;
+  if (match.outcome !== 'scores' || first === null || second === null) return null;
+  if (!first.allOut && first.balls < quotaBalls) return 'first';
+  if (!second.allOut && second.balls < quotaBalls && second.runs <= first.runs) return 'second';
+  return null;
 }

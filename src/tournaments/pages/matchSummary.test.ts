@@ -1,56 +1,94 @@
 import type { Innings, Match, MatchOutcome, Tournament } from '../model/types';
 import { matchSummary } from './matchSummary';
 
-const tournament = (name = 'Cup'): Tournament => ({
+const tournament: Tournament = {
   id: 't',
-  name,
-  oversPerSide: 50,
+  name: 'Cup',
+  oversPerSide: 20,
   points: { win: 2, tie: 1, noResult: 1 },
   teams: [
-    { id: 'a', name: 'India', start: null },
-    { id: 'b', name: 'Australia', start: null },
+    { id: 'a', name: 'Hawks', start: null },
+    { id: 'b', name: 'Owls', start: null },
   ],
   matches: [],
   changedAt: 0,
-});
+};
 
-const innings = (runs: number, balls: number, allOut = false): Innings => ({
+const innings = (runs: number, balls: number, wickets: number | null = null): Innings => ({
   runs,
   balls,
-  allOut,
-  wickets: null,
+  allOut: wickets === 10,
+  wickets,
 });
 
-const match = (outcome: MatchOutcome, first: Innings | null, second: Innings | null): Match => ({
-  id: 'm',
-  battedFirst: 'a',
-  battedSecond: 'b',
-  quotaBalls: 300,
-  outcome,
-  first,
-  second,
-});
+const match = (
+  outcome: MatchOutcome,
+  first: Innings | null,
+  second: Innings | null,
+  quotaBalls = 120,
+): Match => ({ id: 'm', battedFirst: 'a', battedSecond: 'b', quotaBalls, outcome, first, second });
 
 describe('matchSummary', () => {
   it.each([
+    ['by runs', match('scores', innings(160, 120), innings(140, 120, 10)), 'Hawks won by 20 runs'],
+    ['by one run', match('scores', innings(160, 120), innings(159, 120, 6)), 'Hawks won by 1 run'],
     [
-      'the side batting first wins',
-      match('scores', innings(250, 300), innings(249, 300)),
-      'India won',
+      'by wickets with balls left',
+      match('scores', innings(150, 120), innings(151, 106, 6)),
+      'Owls won by 4 wickets (14 balls left)',
     ],
-    ['the chase wins', match('scores', innings(250, 300), innings(251, 280)), 'Australia won'],
-    ['the scores are level', match('scores', innings(250, 300), innings(250, 300, true)), 'Tie'],
-    ['rain stops the chase', match('noResult', innings(250, 300), innings(100, 60)), 'No result'],
-    ['no ball is bowled', match('abandoned', null, null), 'Abandoned'],
-  ])('names the result when %s', (_, played, result) => {
-    expect(matchSummary(played, tournament())[1]).toBe(result);
+    [
+      'by one wicket off the last ball',
+      match('scores', innings(150, 120), innings(151, 120, 9)),
+      'Owls won by 1 wicket',
+    ],
+    [
+      'a chase without its wickets',
+      match('scores', innings(150, 120), innings(151, 119)),
+      'Owls won (1 ball left)',
+    ],
+    [
+      'a chase without wickets off the last ball',
+      match('scores', innings(150, 120), innings(151, 120)),
+      'Owls won',
+    ],
+    ['level scores', match('scores', innings(150, 120), innings(150, 120, 10)), 'Tied'],
+    [
+      'rain in the chase',
+      match('noResult', innings(150, 120), innings(80, 60)),
+      'No result (Owls 80 in 10.0)',
+    ],
+    [
+      'rain in the first innings',
+      match('noResult', innings(80, 60), null),
+      'No result (Hawks 80 in 10.0)',
+    ],
+    ['no ball bowled, no result', match('noResult', null, null), 'No result'],
+    ['an abandoned match', match('abandoned', null, null), 'Abandoned'],
+    [
+      'a shortened match',
+      match('scores', innings(100, 72), innings(80, 72, 7), 72),
+      'Hawks won by 20 runs · 12 overs a side',
+    ],
+    [
+      'a match shortened to part of an over',
+      match('scores', innings(100, 100), innings(101, 90, 3), 100),
+      'Owls won by 7 wickets (10 balls left) · 16.4 overs a side',
+    ],
+    [
+      'a shortened match without result',
+      match('noResult', innings(30, 30), null, 60),
+      'No result (Hawks 30 in 5.0) · 10 overs a side',
+    ],
+  ])('says the result %s', (_, played, said) => {
+    expect(matchSummary(played, tournament)[1]).toBe(said);
   });
 
-  it('shows each side with its score, overs and whether it was bowled out', () => {
+  it('shows each side with its score, wickets where given, and overs', () => {
     const [scores] = matchSummary(
-      match('scores', innings(164, 256, true), innings(165, 234)),
-      tournament(),
+      match('scores', innings(164, 106, 10), innings(165, 94, 4)),
+      tournament,
     );
-    expect(scores).toBe('India 164 all out (42.4) · Australia 165 (39.0)');
+    expect(scores).toBe('Hawks 164 all out (17.4) · Owls 165/4 (15.4)');
   });
 });

@@ -96,8 +96,8 @@ export const tournamentTexts = {
   pleaseEnterInnings: 'Please enter both innings’ runs and overs',
   pleaseEnterValidMatchOvers: 'Please enter valid overs per side for this match',
   pleaseEnterValidInningsOvers: 'Please enter overs within the match’s overs per side',
-  wonTheMatch: 'won',
-  tiedMatch: 'Tie',
+  wonTheMatch: '{team} won',
+  tiedMatch: 'Tied',
   allOutShort: 'all out',
   // The table
   colTeam: 'Team',
@@ -135,6 +135,34 @@ export const tournamentTexts = {
   linkCarriesTournament: 'This link carries a tournament:',
   importIt: 'Import it',
   notNow: 'Not now',
+  // Matches' margins, the bowled-out question, deleting with undo, and a tournament's rules
+  wonByRuns: '{team} won by {runs, plural, one {# run} other {# runs}}',
+  wonByWickets: '{team} won by {wickets, plural, one {# wicket} other {# wickets}}',
+  wonByWicketsBallsLeft:
+    '{team} won by {wickets, plural, one {# wicket} other {# wickets}} ({balls, plural, one {# ball left} other {# balls left}})',
+  wonBallsLeft: '{team} won ({balls, plural, one {# ball left} other {# balls left}})',
+  noResultAt: 'No result ({team} {runs} in {overs})',
+  wholeOversASide: '{count, plural, one {# over a side} other {# overs a side}}',
+  oversASide: '{overs} overs a side',
+  enterOvers: 'Overs, as 20 or 16.4',
+  inningsWickets: 'Wickets',
+  inningsWicketsHint: 'Wickets lost, if known',
+  pleaseEnterInningsWickets: 'Please enter wickets from 0 to 10',
+  bowledOutTakesTenWickets: 'A side bowled out has lost 10 wickets',
+  shortOfQuota:
+    '{team} used {used} of {quota} overs: were they bowled out, or was the match shortened?',
+  answerBowledOut: 'They were bowled out',
+  answerShortened: 'The match was shortened',
+  answerAsEntered: 'Neither: save as entered',
+  matchDeleted: 'Match deleted',
+  teamRemoved: 'Team removed',
+  oversChangeKeepsMatches:
+    'Change to {overs, plural, one {# over} other {# overs}} a side? The matches played keep their own overs.',
+  changeIt: 'Change',
+  oversBelowMatches: 'A match played, or a team’s starting row, has more overs than that',
+  pointsLookOdd: 'A tie is worth more than a win here, or a win is worth nothing.',
+  areYouSure: 'Are you sure?',
+  yesKeepThem: 'Yes, keep them',
 } as const satisfies ScreenTexts;
 
 declare module '../../kit/localeString' {

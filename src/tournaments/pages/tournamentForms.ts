@@ -1,9 +1,15 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { BALLS_PER_OVER, ballsToOvers } from '../../cricket/overs';
+import { ballsToOvers } from '../../cricket/overs';
 import { TextHolder } from '../../kit/textHolder';
 import type { MatchOutcome, StartingRow, TeamId, Tournament } from '../model/types';
-import { rowFields, type MatchTexts, type RowTexts, type TournamentTexts } from './forms';
+import {
+  quotaFigure,
+  rowFields,
+  type MatchTexts,
+  type RowTexts,
+  type TournamentTexts,
+} from './forms';
 
 /** Puts a text in a field, the caret after it. */
 function set(holder: TextHolder, text: string): TextHolder {
@@ -37,23 +43,55 @@ export class TournamentForm {
   }
 }
 
-/** A name being changed in place: whose, and the text typed so far. */
+/**
+ * A name being changed in place: whose, and the text typed so far; for a tournament, its overs
+ * and points beside it.
+ */
 export class RenameForm {
   editing: string | null = null;
   readonly name = new TextHolder();
+  /** Whether the overs and points are edited with the name. */
+  withRules = false;
+  readonly overs = new TextHolder();
+  readonly win = new TextHolder();
+  readonly tie = new TextHolder();
+  readonly noResult = new TextHolder();
 
   constructor() {
-    makeObservable(this, { editing: observable, start: action, stop: action });
+    makeObservable(this, {
+      editing: observable,
+      withRules: observable,
+      start: action,
+      stop: action,
+    });
   }
 
-  start(id: string, name: string): void {
+  /** The name, overs and points as typed, as a new tournament's form gives them. */
+  get texts(): TournamentTexts {
+    return {
+      name: this.name.text,
+      overs: this.overs.text,
+      win: this.win.text,
+      tie: this.tie.text,
+      noResult: this.noResult.text,
+    };
+  }
+
+  start(id: string, name: string, rules?: Pick<Tournament, 'oversPerSide' | 'points'>): void {
     this.editing = id;
     set(this.name, name);
+    this.withRules = rules !== undefined;
+    if (rules === undefined) return;
+    set(this.overs, String(rules.oversPerSide));
+    set(this.win, String(rules.points.win));
+    set(this.tie, String(rules.points.tie));
+    set(this.noResult, String(rules.points.noResult));
   }
 
   stop(): void {
     this.editing = null;
-    this.name.clear();
+    this.withRules = false;
+    for (const holder of [this.name, this.overs, this.win, this.tie, this.noResult]) holder.clear();
   }
 }
 
@@ -85,17 +123,27 @@ export class TeamForm {
   }
 }
 
+const ALL_WICKETS = '10';
+
 class InningsForm {
   readonly runs = new TextHolder();
   readonly overs = new TextHolder();
+  readonly wickets = new TextHolder();
   allOut = false;
 
   constructor() {
-    makeObservable(this, { allOut: observable, toggleAllOut: action });
+    makeObservable(this, { allOut: observable, toggleAllOut: action, markBowledOut: action });
   }
 
+  /** Ticks or clears bowled out, and the wickets given with it: bowled out is ten wickets. */
   toggleAllOut(): void {
     this.allOut = !this.allOut;
+    if (this.allOut && this.wickets.text.trim() !== '') set(this.wickets, ALL_WICKETS);
+    if (!this.allOut && this.wickets.text.trim() === ALL_WICKETS) this.wickets.clear();
+  }
+
+  markBowledOut(): void {
+    if (!this.allOut) this.toggleAllOut();
   }
 }
 
@@ -120,15 +168,17 @@ export class MatchForm {
       chooseFirst: action,
       chooseSecond: action,
       chooseOutcome: action,
+      setQuota: action,
       edit: action,
       clear: action,
     });
   }
 
   get texts(): MatchTexts {
-    const innings = ({ runs, overs, allOut }: InningsForm) => ({
+    const innings = ({ runs, overs, wickets, allOut }: InningsForm) => ({
       runs: runs.text,
       overs: overs.text,
+      wickets: wickets.text,
       allOut,
     });
     return {
@@ -155,6 +205,11 @@ export class MatchForm {
     this.outcome = outcome;
   }
 
+  /** The match's overs a side, as the overs figure of these balls. */
+  setQuota(balls: number): void {
+    set(this.oversPerSide, quotaFigure(balls));
+  }
+
   /** Fills the form with a match kept, to change it. */
   edit(id: string): void {
     const match = this.tournament().matches.find((m) => m.id === id);
@@ -163,13 +218,14 @@ export class MatchForm {
     this.battedFirst = match.battedFirst;
     this.battedSecond = match.battedSecond;
     this.outcome = match.outcome;
-    set(this.oversPerSide, String(match.quotaBalls / BALLS_PER_OVER));
+    set(this.oversPerSide, quotaFigure(match.quotaBalls));
     for (const [form, innings] of [
       [this.first, match.first],
       [this.second, match.second],
     ] as const) {
       set(form.runs, innings ? String(innings.runs) : '');
       set(form.overs, innings ? ballsToOvers(innings.balls) : '');
+      set(form.wickets, innings?.wickets != null ? String(innings.wickets) : '');
       form.allOut = innings?.allOut ?? false;
     }
   }
@@ -183,6 +239,7 @@ export class MatchForm {
     for (const form of [this.first, this.second]) {
       form.runs.clear();
       form.overs.clear();
+      form.wickets.clear();
       form.allOut = false;
     }
   }

@@ -270,4 +270,101 @@ describe('TournamentsBook', () => {
       expect(here.state).toEqual({ kind: 'readOnly', reason: 'newerVersion' });
     });
   });
+
+  describe('deleting a match or a team', () => {
+    async function cup() {
+      const { book, store } = await openBook();
+      const id = book.createTournament('Cup', 50, points)!;
+      for (const name of ['Hawks', 'Owls', 'Kites']) book.addTeam(id, name, null);
+      const [a, b, c] = book.tournament(id)!.teams.map((team) => team.id);
+      for (const [first, second] of [
+        [a, b],
+        [b, c],
+        [c, a],
+      ]) {
+        book.saveMatch(id, match(first, second));
+      }
+      return { book, store, id };
+    }
+
+    it('puts a deleted match back in its place on undo, and keeps that', async () => {
+      const { book, store, id } = await cup();
+      const before = book.tournament(id)!.matches;
+      book.deleteMatch(id, before[1].id);
+      expect(book.tournament(id)!.matches).toEqual([before[0], before[2]]);
+      book.undoDeleteMatch();
+      expect(book.tournament(id)!.matches).toEqual(before);
+      expect(book.removed).toBeNull();
+      await settled();
+      expect(kept(store).tournaments[0].matches).toEqual(before);
+    });
+
+    it('puts a removed team back in its place on undo', async () => {
+      const { book, id } = await cup();
+      book.addTeam(id, 'Larks', null);
+      const before = book.tournament(id)!.teams;
+      const larks = before[3];
+      book.removeTeam(id, larks.id);
+      book.undoRemoveTeam();
+      expect(book.tournament(id)!.teams).toEqual(before);
+    });
+
+    it.each([
+      [
+        'another edit of the tournament',
+        (book: TournamentsBook, id: string) => book.addTeam(id, 'Larks', null),
+      ],
+      ['the offer ending', (book: TournamentsBook) => book.endUndo()],
+    ])('offers no undo after %s', async (_, after) => {
+      const { book, id } = await cup();
+      const [first] = book.tournament(id)!.matches;
+      book.deleteMatch(id, first.id);
+      after(book, id);
+      book.undoDeleteMatch();
+      expect(book.tournament(id)!.matches).toHaveLength(2);
+    });
+
+    it('undoes only the kind of item deleted', async () => {
+      const { book, id } = await cup();
+      book.deleteMatch(id, book.tournament(id)!.matches[0].id);
+      book.undoRemoveTeam();
+      expect(book.tournament(id)!.teams).toHaveLength(3);
+      expect(book.removed?.kind).toBe('match');
+    });
+  });
+
+  describe('editing a tournament’s overs and points', () => {
+    it('changes them, the matches played keeping their own overs', async () => {
+      const { book } = await openBook();
+      const id = book.createTournament('Cup', 20, points)!;
+      book.addTeam(id, 'Hawks', null);
+      book.addTeam(id, 'Owls', null);
+      const [a, b] = book.tournament(id)!.teams.map((team) => team.id);
+      book.saveMatch(id, {
+        ...match(a, b),
+        quotaBalls: 100,
+        first: null,
+        second: null,
+        outcome: 'abandoned',
+      });
+      expect(book.editRules(id, 50, { win: 4, tie: 2, noResult: 2 })).toBeNull();
+      expect(book.tournament(id)).toMatchObject({
+        oversPerSide: 50,
+        points: { win: 4, tie: 2, noResult: 2 },
+        matches: [{ quotaBalls: 100 }],
+      });
+    });
+
+    it('refuses overs fewer than a match played had, changing nothing', async () => {
+      const { book } = await openBook();
+      const id = book.createTournament('Cup', 50, points)!;
+      book.addTeam(id, 'Hawks', null);
+      book.addTeam(id, 'Owls', null);
+      const [a, b] = book.tournament(id)!.teams.map((team) => team.id);
+      book.saveMatch(id, match(a, b));
+      const before = book.tournament(id);
+      expect(book.editRules(id, 49, points)).toBe('oversBelowMatches');
+      expect(book.tournament(id)).toBe(before);
+    });
+  });
 });

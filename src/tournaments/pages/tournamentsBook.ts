@@ -13,7 +13,7 @@ import {
   type SaveRefusal,
   type TournamentsWriter,
 } from '../data/repository';
-import { LIMITS } from '../data/validate';
+import { InvalidTournaments, LIMITS, readTournament } from '../data/validate';
 import {
   TOURNAMENT_DATA_VERSION,
   type Match,
@@ -30,7 +30,23 @@ export type BookState =
   | { readonly kind: 'readOnly'; readonly reason: ReadOnlyReason };
 
 /** Why an edit was not made; the page says so and keeps what was typed. */
-export type EditRefusal = 'teamNameTaken' | 'teamHasMatches' | 'tooManyTeams' | 'tooManyMatches';
+export type EditRefusal =
+  'teamNameTaken' | 'teamHasMatches' | 'tooManyTeams' | 'tooManyMatches' | 'oversBelowMatches';
+
+/** A match or team just deleted, with its place in its tournament, while its undo is offered. */
+export type Removed =
+  | {
+      readonly kind: 'match';
+      readonly tournamentId: string;
+      readonly match: Match;
+      readonly index: number;
+    }
+  | {
+      readonly kind: 'team';
+      readonly tournamentId: string;
+      readonly team: Team;
+      readonly index: number;
+    };
 
 /** Why the last edit is shown but not kept: a refusal of the repository's, or the store failed. */
 export type SaveProblem = SaveRefusal | 'storeFailed';
@@ -52,6 +68,11 @@ export class TournamentsBook {
   saveProblem: SaveProblem | null = null;
   /** The tournament deleted last, with its place, until it is restored or another is deleted. */
   deleted: { readonly tournament: Tournament; readonly index: number } | null = null;
+  /**
+   * The match or team deleted last, until it is restored, its offer ends, or its tournament is
+   * edited again: after another edit its place may no longer be there to take it back.
+   */
+  removed: Removed | null = null;
   private opening: Promise<void> | null = null;
   /** What the store holds as this window last read or saved it: what is shown, but for an edit. */
   private saved: TournamentsData | null = null;
@@ -62,14 +83,22 @@ export class TournamentsBook {
     private readonly newId: () => string = freshId,
     private readonly now: () => number = Date.now,
   ) {
-    makeObservable<TournamentsBook, 'commit'>(this, {
+    makeObservable<TournamentsBook, 'commit' | 'editTournament'>(this, {
       state: observableRef,
       data: observableRef,
       saveProblem: observable,
       deleted: observableRef,
+      removed: observableRef,
       commit: action,
+      editTournament: action,
       deleteTournament: action,
       undoDelete: action,
+      editRules: action,
+      removeTeam: action,
+      undoRemoveTeam: action,
+      deleteMatch: action,
+      undoDeleteMatch: action,
+      endUndo: action,
     });
   }
 
@@ -113,6 +142,7 @@ export class TournamentsBook {
       this.state = { kind: 'opening' };
       this.saveProblem = null;
       this.deleted = null;
+      this.removed = null;
     });
     this.opening = null;
     return this.open();
@@ -167,6 +197,24 @@ export class TournamentsBook {
 
   renameTournament(id: string, name: string): void {
     this.editTournament(id, (tournament) => ({ ...tournament, name: name.trim() }));
+  }
+
+  /**
+   * Changes a tournament's overs and points. Its matches keep their own overs; overs fewer than a
+   * match played or a team's starting row had are refused, as the kept data could not hold them.
+   */
+  editRules(id: string, oversPerSide: number, points: PointsRule): EditRefusal | null {
+    const tournament = this.tournament(id);
+    if (!tournament) return null;
+    const changed = { ...tournament, oversPerSide, points };
+    try {
+      readTournament(changed);
+    } catch (error) {
+      if (error instanceof InvalidTournaments) return 'oversBelowMatches';
+      throw error;
+    }
+    this.editTournament(id, () => changed);
+    return null;
   }
 
   deleteTournament(id: string): void {
@@ -238,11 +286,28 @@ export class TournamentsBook {
     if (!tournament) return null;
     const plays = (match: Match) => match.battedFirst === teamId || match.battedSecond === teamId;
     if (tournament.matches.some(plays)) return 'teamHasMatches';
-    this.editTournament(tournamentId, (t) => ({
-      ...t,
-      teams: t.teams.filter((team) => team.id !== teamId),
-    }));
+    const index = tournament.teams.findIndex((team) => team.id === teamId);
+    if (index < 0) return null;
+    const team = tournament.teams[index];
+    if (
+      this.editTournament(tournamentId, (t) => ({
+        ...t,
+        teams: t.teams.filter(({ id }) => id !== teamId),
+      }))
+    ) {
+      this.removed = { kind: 'team', tournamentId, team, index };
+    }
     return null;
+  }
+
+  /** Puts the team removed last back in its place. */
+  undoRemoveTeam(): void {
+    const { removed } = this;
+    if (removed?.kind !== 'team') return;
+    this.editTournament(removed.tournamentId, (t) => ({
+      ...t,
+      teams: [...t.teams.slice(0, removed.index), removed.team, ...t.teams.slice(removed.index)],
+    }));
   }
 
   /** Adds a match, or replaces the one of the same id. */
@@ -266,10 +331,37 @@ export class TournamentsBook {
   }
 
   deleteMatch(tournamentId: string, matchId: string): void {
-    this.editTournament(tournamentId, (t) => ({
+    const index =
+      this.tournament(tournamentId)?.matches.findIndex(({ id }) => id === matchId) ?? -1;
+    if (index < 0) return;
+    const match = this.tournament(tournamentId)!.matches[index];
+    if (
+      this.editTournament(tournamentId, (t) => ({
+        ...t,
+        matches: t.matches.filter(({ id }) => id !== matchId),
+      }))
+    ) {
+      this.removed = { kind: 'match', tournamentId, match, index };
+    }
+  }
+
+  /** Puts the match deleted last back in its place. */
+  undoDeleteMatch(): void {
+    const { removed } = this;
+    if (removed?.kind !== 'match') return;
+    this.editTournament(removed.tournamentId, (t) => ({
       ...t,
-      matches: t.matches.filter(({ id }) => id !== matchId),
+      matches: [
+        ...t.matches.slice(0, removed.index),
+        removed.match,
+        ...t.matches.slice(removed.index),
+      ],
     }));
+  }
+
+  /** The offer to undo the last deletion has ended: what was deleted stays so. */
+  endUndo(): void {
+    this.removed = null;
   }
 
   /** Writes what is shown again, after a failed save. */
@@ -277,10 +369,13 @@ export class TournamentsBook {
     this.commit(this.data.tournaments);
   }
 
-  private editTournament(id: string, change: (tournament: Tournament) => Tournament): void {
-    this.commit(
+  /** Makes one edit of a tournament, which ends any offer to undo a deletion; false if not made. */
+  private editTournament(id: string, change: (tournament: Tournament) => Tournament): boolean {
+    const made = this.commit(
       this.data.tournaments.map((t) => (t.id === id ? { ...change(t), changedAt: this.now() } : t)),
     );
+    if (made) this.removed = null;
+    return made;
   }
 
   /** Shows the edit and asks for its save; false, changing nothing, while the data is read-only. */
