@@ -3,13 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { NameEditText } from '../../kit/controls/NameEditText';
 import { CustomWidgets } from '../../kit/customWidgets';
 import { type TextKey } from '../../kit/localeString';
+import { readName } from './forms';
 import { ButtonRow, FieldLabel, ItemCard, SmallButton } from './PageParts';
 import type { RenameForm } from './tournamentForms';
 import { translate } from './texts';
 
 /**
- * A name being changed in place: its field, Save and Cancel. An empty name is refused with
- * `emptyName`; `rename` makes the change, and says whether it was made.
+ * A name being changed in place: its field, Save and Cancel. A name the forms refuse is refused
+ * with its message (`emptyName` for none); `rename` makes the change, and says whether it was made.
  */
 export const RenameCard = observer(function RenameCard({
   form,
@@ -25,8 +26,9 @@ export const RenameCard = observer(function RenameCard({
   rename: (name: string) => boolean;
 }) {
   const save = () => {
-    if (form.name.text.trim() === '') CustomWidgets.errorWarning(emptyName);
-    else if (rename(form.name.text)) form.stop();
+    const name = readName(form.name.text, emptyName);
+    if (!name.ok) CustomWidgets.errorWarning(name.error);
+    else if (rename(name.value)) form.stop();
   };
   return (
     <ItemCard>

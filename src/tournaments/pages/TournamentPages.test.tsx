@@ -9,6 +9,9 @@ import { TournamentsBook } from './tournamentsBook';
 import { TournamentsPage } from './TournamentsPage';
 
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/fake'));
+jest.mock('../../platform/crash', () => ({
+  crashReporter: jest.requireActual('../../platform/crash/fake').fakeCrashReporter,
+}));
 
 const KEY = 'bailmark.tournaments';
 

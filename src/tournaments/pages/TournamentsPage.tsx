@@ -63,9 +63,12 @@ export const TournamentsPage = observer(function TournamentsPage() {
   }, [book]);
 
   const importFile = async () => {
-    const text = await textFiles.openTextFile(MAX_SHARED_BYTES);
-    if (text === null) return;
-    const id = applyImport(book, importTournament(text));
+    const file = await textFiles.openTextFile(MAX_SHARED_BYTES);
+    if (file === null) return;
+    const id = applyImport(
+      book,
+      file.ok ? importTournament(file.text) : { ok: false, refusal: file.problem },
+    );
     if (id !== null) open(id);
   };
 
@@ -152,8 +155,9 @@ const TournamentItem = observer(function TournamentItem({
         hint="enterTournamentName"
         emptyName="pleaseEnterTournamentName"
         rename={(newName) => {
-          book.renameTournament(id, newName);
-          return true;
+          const refusal = book.renameTournament(id, newName);
+          if (refusal !== null) CustomWidgets.errorWarning(refusal);
+          return refusal === null;
         }}
       />
     );

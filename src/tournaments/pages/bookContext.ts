@@ -1,6 +1,8 @@
 import { createContext, useContext } from 'react';
 
+import { crashReporter } from '../../platform/crash';
 import { deviceStore } from '../../platform/storage';
+import { freshId } from '../data/ids';
 import { TournamentsBook } from './tournamentsBook';
 
 let deviceBook: TournamentsBook | null = null;
@@ -11,7 +13,11 @@ export const BookContext = createContext<TournamentsBook | null>(null);
 /** The tournaments the pages show: one book for the app's whole run, opened by its first page. */
 export function useBook(): TournamentsBook {
   const given = useContext(BookContext);
-  const book = given ?? (deviceBook ??= new TournamentsBook(deviceStore));
+  const book =
+    given ??
+    (deviceBook ??= new TournamentsBook(deviceStore, freshId, Date.now, (error) =>
+      crashReporter.recordError(error, false),
+    ));
   void book.open();
   return book;
 }

@@ -8,12 +8,14 @@ export const refusalTexts: Record<ImportRefusal, TextKey> = {
   tooLarge: 'importTooLarge',
   newerVersion: 'importNewerVersion',
   forbiddenKey: 'importForbiddenKey',
+  notUtf8: 'importNotUtf8',
 };
 
 /** Adds what an import read, or says why it was refused; the new tournament's id, if any. */
 export function applyImport(book: TournamentsBook, result: ImportResult): string | null {
   if (!result.ok) {
     CustomWidgets.errorWarning(refusalTexts[result.refusal]);
+    book.importRefused(result.refusal);
     return null;
   }
   if (book.full) {
