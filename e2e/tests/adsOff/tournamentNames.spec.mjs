@@ -13,6 +13,14 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 const field = (page, label) => page.getByLabel(label, { exact: true });
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 
+async function openTournaments(page, h) {
+  await h.openHome(page);
+  const entry = button(page, 'Tournaments');
+  await entry.scrollIntoViewIfNeeded();
+  await entry.click();
+  await h.waitForText(page, 'New tournament');
+}
+
 async function press(page, name) {
   await button(page, name).click();
   await page.waitForTimeout(350);
@@ -34,11 +42,7 @@ test('a tab-pasted team name and an emoji-heavy tournament name are kept, and so
   h,
 }) => {
   test.setTimeout(60_000);
-  await h.openHome(page);
-  const entry = button(page, 'Tournaments');
-  await entry.scrollIntoViewIfNeeded();
-  await entry.click();
-  await h.waitForText(page, 'New tournament');
+  await openTournaments(page, h);
 
   await field(page, 'Tournament Name').fill(emojiName);
   assert.equal(await field(page, 'Tournament Name').inputValue(), emojiName);
@@ -63,4 +67,30 @@ test('a tab-pasted team name and an emoji-heavy tournament name are kept, and so
   await h.waitForText(page, 'Nepal');
   assert.deepEqual(await teamsAfterReload(page, h), ['Sri Lanka', 'Nepal']);
   assert.equal(await page.title(), `${emojiName} · Bailmark`);
+});
+
+test('a file that is not UTF-8 is refused by name, imports nothing, and is reported without its contents', async ({
+  page,
+  h,
+}) => {
+  await openTournaments(page, h);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    button(page, 'Import a file').click(),
+  ]);
+  // "Café" in Latin-1, inside what would otherwise be a tournament's file.
+  const latin1 = Buffer.concat([
+    Buffer.from('{"version":2,"tournaments":[{"name":"Caf'),
+    Buffer.from([0xe9]),
+    Buffer.from('"}]}'),
+  ]);
+  await chooser.setFiles({ name: 'cup.json', mimeType: 'application/json', buffer: latin1 });
+  await h.waitForText(page, 'This file is not UTF-8 text; nothing was changed');
+  await h.waitForText(page, 'No tournaments yet: create one below, or import one.');
+  await page.waitForFunction(() => (window.__crashReports ?? []).length > 0);
+  const reports = await page.evaluate(() => window.__crashReports);
+  assert.deepEqual(
+    reports.map(({ message, fatal }) => ({ message, fatal })),
+    [{ message: 'ImportRefused: an import was refused: notUtf8', fatal: false }],
+  );
 });

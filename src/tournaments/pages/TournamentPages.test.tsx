@@ -13,9 +13,6 @@ jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast
 jest.mock('../../platform/files', () => ({
   textFiles: new (jest.requireActual('../../platform/files/fake').FakeTextFiles)(),
 }));
-jest.mock('../../platform/crash', () => ({
-  crashReporter: jest.requireActual('../../platform/crash/fake').fakeCrashReporter,
-}));
 
 const KEY = 'bailmark.tournaments';
 

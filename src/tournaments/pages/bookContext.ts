@@ -1,11 +1,21 @@
 import { createContext, useContext } from 'react';
 
-import { crashReporter } from '../../platform/crash';
 import { deviceStore } from '../../platform/storage';
 import { freshId } from '../data/ids';
 import { TournamentsBook } from './tournamentsBook';
 
 let deviceBook: TournamentsBook | null = null;
+
+/**
+ * Records a refused save or import as a non-fatal crash report. The crash client is loaded when
+ * one is first sent (the shell has long loaded it by then), so the pages need no client of their
+ * own; a client that fails adds no error of its own.
+ */
+function reportRefusal(error: Error): void {
+  import('../../platform/crash')
+    .then(({ crashReporter }) => crashReporter.recordError(error, false))
+    .catch(() => undefined);
+}
 
 /** A book other than the device's, for a page shown on its own. */
 export const BookContext = createContext<TournamentsBook | null>(null);
@@ -14,10 +24,7 @@ export const BookContext = createContext<TournamentsBook | null>(null);
 export function useBook(): TournamentsBook {
   const given = useContext(BookContext);
   const book =
-    given ??
-    (deviceBook ??= new TournamentsBook(deviceStore, freshId, Date.now, (error) =>
-      crashReporter.recordError(error, false),
-    ));
+    given ?? (deviceBook ??= new TournamentsBook(deviceStore, freshId, Date.now, reportRefusal));
   void book.open();
   return book;
 }
