@@ -24,7 +24,9 @@ export const crashReporter: CrashReporter = {
   init: () => Promise.resolve(),
   recordError(error, fatal) {
     reports.push({ ...describe(error), fatal });
-    console.error(fatal ? 'Fatal error:' : 'Error:', error);
+    // A non-fatal report is a refusal the app has handled (a save, an import): a warning.
+    if (fatal) console.error('Fatal error:', error);
+    else console.warn('Non-fatal error:', error);
   },
   log(message) {
     breadcrumbs.push(message);

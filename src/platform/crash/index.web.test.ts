@@ -3,6 +3,7 @@ import { crashReporter, crashReports } from './index';
 describe('web crash reporter', () => {
   it('keeps each report for the browser suite and prints it', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(crashReporter.init()).resolves.toBeUndefined();
     crashReporter.recordError(new TypeError('bad'), true);
     crashReporter.recordError('odd', false);
@@ -11,7 +12,10 @@ describe('web crash reporter', () => {
       { message: 'odd', fatal: false },
     ]);
     expect((globalThis as { __crashReports?: unknown }).__crashReports).toBe(crashReports());
-    expect(error).toHaveBeenCalledTimes(2);
+    // Only a fatal one is an error in the console: a non-fatal one was handled.
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('Non-fatal error:', 'odd');
     error.mockRestore();
+    warn.mockRestore();
   });
 });

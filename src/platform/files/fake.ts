@@ -1,16 +1,16 @@
-import type { TextFiles } from './types';
+import type { OpenedTextFile, TextFiles } from './types';
 
 /** Records the files saved; `opening` is what the next `openTextFile` gives, null for a cancel. */
 export class FakeTextFiles implements TextFiles {
   readonly saved: { name: string; text: string }[] = [];
-  opening: string | null = null;
+  opening: OpenedTextFile | null = null;
 
   saveTextFile(name: string, text: string): Promise<void> {
     this.saved.push({ name, text });
     return Promise.resolve();
   }
 
-  openTextFile(): Promise<string | null> {
+  openTextFile(): Promise<OpenedTextFile | null> {
     return Promise.resolve(this.opening);
   }
 }

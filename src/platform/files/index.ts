@@ -1,6 +1,6 @@
-import type { TextFiles } from './types';
+import type { OpenedTextFile, TextFiles } from './types';
 
-export type { TextFiles } from './types';
+export type { OpenedTextFile, TextFiles } from './types';
 
 // Some browsers fetch the blob after the click has returned: the address outlives it a while.
 const REVOKE_AFTER_MS = 60_000;
@@ -10,6 +10,15 @@ function clickAttached(element: HTMLElement): void {
   element.style.display = 'none';
   document.body.append(element);
   element.click();
+}
+
+/** The bytes as UTF-8 text, a byte order mark left out. */
+function asText(bytes: ArrayBuffer): OpenedTextFile {
+  try {
+    return { ok: true, text: new TextDecoder('utf-8', { fatal: true }).decode(bytes) };
+  } catch {
+    return { ok: false, problem: 'notUtf8' };
+  }
 }
 
 export const textFiles: TextFiles = {
@@ -27,10 +36,12 @@ export const textFiles: TextFiles = {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = '.json,application/json';
-    const picked = new Promise<string | null>((resolve) => {
+    const picked = new Promise<OpenedTextFile | null>((resolve) => {
       input.addEventListener('change', () => {
         const file = input.files?.[0];
-        resolve(file ? file.slice(0, maxBytes + 1).text() : null);
+        if (!file) resolve(null);
+        else if (file.size > maxBytes) resolve({ ok: false, problem: 'tooLarge' });
+        else resolve(file.arrayBuffer().then(asText));
       });
       input.addEventListener('cancel', () => resolve(null));
     });

@@ -1,11 +1,20 @@
+/**
+ * A file opened as text: its text, or why it was not read: it is over the size asked for, or its
+ * bytes are not UTF-8 (a file of another encoding).
+ */
+export type OpenedTextFile =
+  | { readonly ok: true; readonly text: string }
+  | { readonly ok: false; readonly problem: 'tooLarge' | 'notUtf8' };
+
 /** Text files the user saves from the app and opens into it. */
 export type TextFiles = {
   /** Hands the text to the user under `name`: a download on the web, the share sheet on a phone. */
   saveTextFile(name: string, text: string): Promise<void>;
   /**
    * The text of a file the user picks, or null when they pick none or the platform cannot open
-   * files (the phones, where the pages offer a paste field instead). Reads at most `maxBytes` + 1
-   * bytes, so that a larger file is seen to be larger without being read whole.
+   * files (the phones, where the pages offer a paste field instead). A file over `maxBytes` is
+   * not read at all. Bytes that are not UTF-8 are said to be so, never read as replacement
+   * characters.
    */
-  openTextFile(maxBytes?: number): Promise<string | null>;
+  openTextFile(maxBytes?: number): Promise<OpenedTextFile | null>;
 };

@@ -4,8 +4,8 @@ import { isEarlierVersion, upgradeData } from './versions';
 // Turning text into a value that is then checked field by field: the steps that come before any
 // field, shared by what the device keeps and what is imported.
 
-/** Why an import is refused; it changes nothing. */
-export type ImportRefusal = 'malformed' | 'tooLarge' | 'newerVersion' | 'forbiddenKey';
+/** Why an import is refused; it changes nothing. `notUtf8` is a file of some other encoding. */
+export type ImportRefusal = 'malformed' | 'tooLarge' | 'newerVersion' | 'forbiddenKey' | 'notUtf8';
 
 /** Keys that reach an object's prototype when code copies or merges a parsed value. */
 export const FORBIDDEN_KEYS: ReadonlySet<string> = new Set([

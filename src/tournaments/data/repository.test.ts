@@ -88,6 +88,11 @@ describe('the tournaments kept on the device', () => {
       { writable: false, reason: 'unreadable', data: null },
     ],
     [
+      'one tournament twice',
+      JSON.stringify({ version: 2, tournaments: [asiaCupGroupB, broken, asiaCupGroupB] }),
+      { writable: false, reason: 'unreadable', data: data(asiaCupGroupB) },
+    ],
+    [
       'a newer version',
       JSON.stringify({ version: 3, tournaments: [asiaCupGroupB, future] }),
       { writable: false, reason: 'newerVersion', data: data(asiaCupGroupB) },
@@ -180,6 +185,29 @@ describe('the tournaments kept on the device', () => {
       ),
       'tooLarge',
     ],
+    [
+      // Hindi's letters are three bytes each in UTF-8: the list is under the cap in UTF-16 units.
+      'more bytes than the device keeps, in fewer characters',
+      data(
+        ...Array.from({ length: 50 }, (_, t) => ({
+          ...asiaCupGroupB,
+          id: `t${t}`,
+          name: 'एशिया कप',
+          teams: Array.from({ length: 32 }, (_, i) => ({
+            id: `t${i}`,
+            name: 'श'.repeat(50),
+            start: null,
+          })),
+          matches: Array.from({ length: 125 }, (_, m) => ({
+            ...asiaCupGroupB.matches[0],
+            id: `m${m}`,
+            battedFirst: 't0',
+            battedSecond: 't1',
+          })),
+        })),
+      ),
+      'tooLarge',
+    ],
   ])('refuse to keep %s, writing nothing', async (_, refused, reason) => {
     const store = new FakeKeyValueStore();
     const { writer } = await writable(store);
@@ -188,8 +216,11 @@ describe('the tournaments kept on the device', () => {
       reason,
     });
     expect(store.writes).toEqual([]);
-    if (reason === 'tooLarge')
-      expect(JSON.stringify(refused).length).toBeGreaterThan(MAX_KEPT_BYTES);
+    if (reason === 'tooLarge') {
+      expect(new TextEncoder().encode(JSON.stringify(refused)).length).toBeGreaterThan(
+        MAX_KEPT_BYTES,
+      );
+    }
   });
 
   it('are not written over by a window that opened them before another saved', async () => {
@@ -322,6 +353,9 @@ describe('a shared file', () => {
   };
   const tournament = (value: Record<string, unknown>) =>
     (value.tournaments as Record<string, unknown>[])[0];
+  const teamsOf = (value: Record<string, unknown>) => tournament(value).teams as { name: string }[];
+  const matchesOf = (value: Record<string, unknown>) =>
+    tournament(value).matches as Record<string, object>[];
   it.each([
     ['text that is not JSON', shared.slice(0, -1), 'malformed'],
     ['a JSON list', '[]', 'malformed'],
@@ -331,7 +365,33 @@ describe('a shared file', () => {
     ['no tournament', edited((v) => (v.tournaments = [])), 'malformed'],
     [
       'two tournaments',
-      edited((v) => (v.tournaments = [tournament(v), tournament(v)])),
+      edited((v) => (v.tournaments = [tournament(v), { ...tournament(v), id: 'another' }])),
+      'malformed',
+    ],
+    ['two teams of one name', edited((v) => (teamsOf(v)[1].name = 'SRI LANKA ')), 'malformed'],
+    [
+      'a name of zero-width spaces',
+      edited((v) => (tournament(v).name = '\u200b\u200c')),
+      'malformed',
+    ],
+    [
+      'a name reversed by an override',
+      edited((v) => (teamsOf(v)[0].name = '\u202eeht fo nam\u202c')),
+      'malformed',
+    ],
+    [
+      'a lone surrogate, escaped',
+      shared.replace('"Sri Lanka"', '"Sri Lanka \\ud83c"'),
+      'malformed',
+    ],
+    [
+      '999 runs off no ball',
+      edited((v) => (matchesOf(v)[0].first = { runs: 999, balls: 0, allOut: false, wickets: 0 })),
+      'malformed',
+    ],
+    [
+      'a chase won by a side bowled out',
+      edited((v) => Object.assign(matchesOf(v)[0].second, { allOut: true, wickets: 10 })),
       'malformed',
     ],
     ['a newer version', edited((v) => (v.version = 3)), 'newerVersion'],

@@ -43,6 +43,32 @@ export class TournamentsNotSaved extends Error {
 
 type Waiter = { resolve: () => void; reject: (error: unknown) => void };
 
+// The text each list checked last was found to keep, so that a save checked before it was asked
+// for is not checked twice.
+const checkedTexts = new WeakMap<TournamentsData, string>();
+
+/**
+ * The text that keeps `data`, as `saveTournaments` would write it; throws `TournamentsNotSaved`
+ * (`invalid` or `tooLarge`) for data that would be refused, so that an edit can be refused before
+ * it is shown rather than after.
+ */
+export function keptText(data: TournamentsData): string {
+  const checked = checkedTexts.get(data);
+  if (checked !== undefined) return checked;
+  let text: string;
+  try {
+    text = JSON.stringify(readTournamentsData(data));
+  } catch (error) {
+    if (!(error instanceof InvalidTournaments)) throw error;
+    throw new TournamentsNotSaved('invalid', error.message);
+  }
+  if (utf8Length(text) > MAX_KEPT_BYTES) {
+    throw new TournamentsNotSaved('tooLarge', `more than ${MAX_KEPT_BYTES} bytes to keep`);
+  }
+  checkedTexts.set(data, text);
+  return text;
+}
+
 /**
  * Saves the list for data opened writable, and only there: it is made by `openTournaments` alone.
  * Saves are written one at a time in the order they were asked for; a save asked for while
@@ -67,15 +93,9 @@ class TournamentsWriter {
   save(data: TournamentsData): Promise<void> {
     let text: string;
     try {
-      text = JSON.stringify(readTournamentsData(data));
+      text = keptText(data);
     } catch (error) {
-      if (!(error instanceof InvalidTournaments)) throw error;
-      return Promise.reject(new TournamentsNotSaved('invalid', error.message));
-    }
-    if (utf8Length(text) > MAX_KEPT_BYTES) {
-      return Promise.reject(
-        new TournamentsNotSaved('tooLarge', `more than ${MAX_KEPT_BYTES} bytes to keep`),
-      );
+      return Promise.reject(error);
     }
     return new Promise((resolve, reject) => {
       const waiters = this.waiting?.waiters ?? [];
@@ -245,16 +265,17 @@ export function exportFileName(tournament: Tournament): string {
 }
 
 /**
- * Reads a shared file's text, refusing anything it cannot trust. The tournament keeps the id it
- * was shared with, which stays the same through every edit of the sharer's, so that opening a
- * copy of one already kept here is known as such.
+ * Reads a shared file's text, refusing anything it cannot trust and anything the forms would not
+ * have let through (the reader's `entering` rules). The tournament keeps the id it was shared
+ * with, which stays the same through every edit of the sharer's, so that opening a copy of one
+ * already kept here is known as such.
  */
 export function importTournament(text: string): ImportResult {
   const decoded = decodeText(text, MAX_SHARED_BYTES);
   if (!decoded.ok) return { ok: false, refusal: decoded.refusal };
   let tournaments: readonly Tournament[];
   try {
-    tournaments = readTournamentsData(decoded.value).tournaments;
+    tournaments = readTournamentsData(decoded.value, 'entering').tournaments;
   } catch (error) {
     if (error instanceof InvalidTournaments) return { ok: false, refusal: 'malformed' };
     throw error;

@@ -1,9 +1,10 @@
 // Tournaments for the data's tests: a real one, and any valid one.
 import * as fc from 'fast-check';
 
+import { nameKey, nameProblem, tidyName } from '../../kit/names';
 import type { Innings, Match, StartingRow, Team, Tournament } from '../model/types';
 import { FORBIDDEN_KEYS } from './decode';
-import { LIMITS } from './validate';
+import { LIMITS, mostInningsRuns, scorecardProblem } from './validate';
 
 const innings = (runs: number, balls: number, allOut: boolean): Innings => ({
   runs,
@@ -47,12 +48,10 @@ export const asiaCupGroupB: Tournament = {
 };
 
 const anyId = fc.stringMatching(/^[A-Za-z0-9_-]{1,40}$/).filter((id) => !FORBIDDEN_KEYS.has(id));
+/** Names as the forms keep them: tidied, and by the name rule. */
 const anyName = fc
   .string({ unit: 'grapheme', minLength: 1, maxLength: LIMITS.nameLength })
-  .filter(
-    (name) =>
-      name.trim() !== '' && name.length <= LIMITS.nameLength && !/[\u0000-\u001f\u007f]/.test(name),
-  );
+  .filter((name) => tidyName(name) === name && nameProblem(name) === null);
 
 function anyStart(quotaBalls: number): fc.Arbitrary<StartingRow> {
   const results = fc.integer({ min: 0, max: LIMITS.rowPlayed / 4 });
@@ -80,14 +79,15 @@ function anyStart(quotaBalls: number): fc.Arbitrary<StartingRow> {
 function anyInnings(quotaBalls: number): fc.Arbitrary<Innings> {
   return fc
     .record({
-      runs: fc.integer({ min: 0, max: LIMITS.inningsRuns }),
       balls: fc.integer({ min: 0, max: quotaBalls }),
+      share: fc.double({ min: 0, max: 1, noNaN: true }),
       allOut: fc.boolean(),
       wicketsGiven: fc.boolean(),
       wicketsDown: fc.integer({ min: 0, max: LIMITS.wickets - 1 }),
     })
-    .map(({ wicketsGiven, wicketsDown, ...played }) => ({
+    .map(({ wicketsGiven, wicketsDown, share, ...played }) => ({
       ...played,
+      runs: Math.floor(share * mostInningsRuns(played.balls)),
       wickets: !wicketsGiven ? null : played.allOut ? LIMITS.wickets : wicketsDown,
     }));
 }
@@ -118,7 +118,8 @@ function anyMatch(
         first: maybe,
         second: maybe,
       });
-    });
+    })
+    .filter((match) => scorecardProblem(match) === null);
 }
 
 /** Any tournament the reader accepts: teams with and without starting rows, any matches. */
@@ -133,16 +134,17 @@ export const anyTournament: fc.Arbitrary<Tournament> = fc
       noResult: fc.integer({ min: 0, max: LIMITS.pointsPerResult }),
     }),
     teamIds: fc.uniqueArray(anyId, { maxLength: 10 }),
+    teamNames: fc.uniqueArray(anyName, { minLength: 10, maxLength: 10, selector: nameKey }),
     matchIds: fc.uniqueArray(anyId, { maxLength: 12 }),
   })
-  .chain(({ teamIds, matchIds, ...rest }) => {
+  .chain(({ teamIds, teamNames, matchIds, ...rest }) => {
     const quotaBalls = rest.oversPerSide * 6;
     return fc
       .tuple(
-        ...teamIds.map((id) =>
+        ...teamIds.map((id, i) =>
           fc.record({
             id: fc.constant(id),
-            name: anyName,
+            name: fc.constant(teamNames[i]),
             start: fc.option(anyStart(quotaBalls), { nil: null }),
           }),
         ),

@@ -1,6 +1,12 @@
 import { TOURNAMENT_DATA_VERSION, type Tournament } from '../model/types';
 import { asiaCupGroupB } from './testData';
-import { InvalidTournaments, LIMITS, readTournament, readTournamentsData } from './validate';
+import {
+  InvalidTournaments,
+  LIMITS,
+  readTournament,
+  readTournamentsData,
+  scorecardProblem,
+} from './validate';
 
 // A team that joined from a published table's row, beside the ones with matches.
 const fixture: Tournament = {
@@ -160,6 +166,97 @@ describe('reading a tournament', () => {
   ])('accepts %s', (_, change) => {
     const value = changed(change);
     expect(readTournament(value)).toEqual(value);
+  });
+});
+
+describe('what enters and what is kept', () => {
+  const innings = (runs: number, balls: number, allOut = false) => ({
+    runs,
+    balls,
+    allOut,
+    wickets: allOut ? 10 : null,
+  });
+  const refused = (value: unknown, path: string) =>
+    expect(() => readTournament(value, 'tournament', 'entering')).toThrow(
+      expect.objectContaining({ name: 'InvalidTournaments', path }),
+    );
+
+  // Each of these could be kept before its rule came: what is kept reads as it was, and only
+  // what enters, from a form, a file or a link, is refused.
+  it.each<[string, (t: Json) => void, string]>([
+    ['two teams of one name', (t) => (t.teams[1].name = ' sri LANKA'), 'tournament.teams[1].name'],
+    [
+      'two teams of one name but for an unseen space',
+      (t) => (t.teams[2].name = 'Sri \u200bLanka'),
+      'tournament.teams[2].name',
+    ],
+    ['a name of zero-width spaces', (t) => (t.name = '\u200b\u200b'), 'tournament.name'],
+    [
+      'a right-to-left override',
+      (t) => (t.teams[0].name = '\u202eakna'),
+      'tournament.teams[0].name',
+    ],
+    ['a lone surrogate', (t) => (t.name = 'Cup \ud83c'), 'tournament.name'],
+    ['a C1 control', (t) => (t.name = 'Cup\u0090'), 'tournament.name'],
+    ['999 runs off no ball', (t) => (match(0)(t).first = innings(999, 0)), 'tournament.matches[0]'],
+    [
+      '999 runs off two overs',
+      (t) => (match(1)(t).second = innings(999, 12)),
+      'tournament.matches[1]',
+    ],
+    [
+      'a chase won by a side bowled out',
+      (t) => (match(0)(t).second = innings(165, 234, true)),
+      'tournament.matches[0]',
+    ],
+  ])('refuses %s entering, and reads it kept', (_, change, path) => {
+    const value = changed(change);
+    refused(value, path);
+    expect(readTournament(value)).toEqual(value);
+  });
+
+  it.each<[string, (t: Json) => void]>([
+    ['a name of 50 UTF-16 units of 25 emoji', (t) => (t.name = '🏏'.repeat(25))],
+    [
+      'an emoji-heavy name past 50 UTF-16 units',
+      (t) => (t.name = `Super Sixes League 2024 Final ${'🏏'.repeat(11)}`),
+    ],
+    ['names that differ', (t) => (t.teams[1].name = 'Sri Lanka A')],
+    ['the runs of an innings of no legal ball', (t) => (match(0)(t).second = innings(100, 0))],
+    ['a chase lost by a side bowled out', (t) => (match(1)(t).second = innings(245, 267, true))],
+    [
+      'a side bowled out level with the target',
+      (t) => (match(0)(t).second = innings(164, 99, true)),
+    ],
+  ])('accepts %s entering, as it is kept', (_, change) => {
+    const value = changed(change);
+    expect(readTournament(value, 'tournament', 'entering')).toEqual(value);
+    expect(readTournament(value)).toEqual(value);
+  });
+
+  it('keeps what enters tidied, a tab pasted from a spreadsheet as a space', () => {
+    const read = readTournament(
+      changed((t) => (t.teams[0].name = 'Sri\tLanka\r\n')),
+      'tournament',
+      'entering',
+    );
+    expect(read.teams[0].name).toBe('Sri Lanka');
+  });
+
+  it('refuses a kept name by neither rule: a tab, or past 50 characters', () => {
+    expect(() => readTournament(changed((t) => (t.name = 'Sri\tLanka')))).toThrow(
+      InvalidTournaments,
+    );
+    expect(() => readTournament(changed((t) => (t.name = 'x'.repeat(51))))).toThrow(
+      InvalidTournaments,
+    );
+  });
+
+  it('bounds the runs of an innings by the overs it began, generously', () => {
+    const at = (runs: number, balls: number) =>
+      scorecardProblem({ outcome: 'noResult', first: innings(runs, balls), second: null });
+    expect([at(100, 0), at(100, 6), at(200, 7), at(999, 60)]).toEqual([null, null, null, null]);
+    expect([at(101, 0), at(101, 6), at(201, 12)]).toEqual(Array(3).fill('runsOffTooFewBalls'));
   });
 });
 

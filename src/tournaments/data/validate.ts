@@ -9,16 +9,28 @@ import {
   type Tournament,
   type TournamentsData,
 } from '../model/types';
+import { nameKey, nameProblem, tidyName, NAME_LIMITS } from '../../kit/names';
 import { FORBIDDEN_KEYS } from './decode';
 
 // One reader for every tournament that comes in, from the device or from a shared file or link:
 // it checks every field and returns a fresh copy holding only the known ones, so nothing it lets
 // through can later fail to load, and nothing else rides along.
+//
+// What enters (a form's edit, a file, a link) is held to every rule: the name rule of
+// `kit/names`, teams of different names, and scorecards a match could give. What the device
+// already keeps was checked by the rules of its day, and is read by those where they were
+// looser (names of up to 50 UTF-16 units without a control, any scorecard within the figures'
+// bounds): a rule added later never makes kept data unreadable, and so never blocks its saves.
+
+/** `entering` for what a form, a file or a link brings; `kept` for what the device holds. */
+export type ReadRules = 'entering' | 'kept';
 
 /** The limits of what is kept and shared; the pages hold their fields to the same. */
 export const LIMITS = {
-  /** Tournament and team names, in UTF-16 units. */
-  nameLength: 50,
+  /** Tournament and team names, in characters as seen (see `kit/names`). */
+  nameLength: NAME_LIMITS.characters,
+  /** What a name kept before names were counted as seen could hold: 50 UTF-16 units. */
+  oldNameUnits: 50,
   /** Ids: letters, digits, `-` and `_`, and never `__proto__`, `constructor` or `prototype`. */
   idLength: 40,
   tournaments: 50,
@@ -27,6 +39,12 @@ export const LIMITS = {
   oversPerSide: 100,
   pointsPerResult: 100,
   inningsRuns: 999,
+  /**
+   * The runs an innings entered may hold for each over it began (and for an innings of no legal
+   * ball): far past the most ever scored off one over, 77 with no-balls, so that only what no
+   * match could give is refused, such as 999 runs off no ball.
+   */
+  runsPerOverBegun: 100,
   /** The matches a starting row may count. */
   rowPlayed: 100,
   rowPoints: 9999,
@@ -101,12 +119,66 @@ function id(value: unknown, path: string): string {
   return value;
 }
 
-function name(value: unknown, path: string): string {
-  if (typeof value !== 'string' || value.trim() === '') fail(path, 'is not a name');
-  if (value.length > LIMITS.nameLength) fail(path, `is longer than ${LIMITS.nameLength}`);
-  if (CONTROL.test(value)) fail(path, 'holds a control character');
-  return value;
+const NAME_PROBLEMS = {
+  empty: 'is not a name',
+  tooLong: `is longer than ${LIMITS.nameLength} characters`,
+  invisible: 'has nothing that can be seen',
+  hidden: 'holds a control, a direction override or half a surrogate pair',
+} as const;
+
+/** A name entering is kept tidied; one kept is read as it is, by the rule it was kept under. */
+function name(value: unknown, path: string, rules: ReadRules): string {
+  if (typeof value !== 'string') fail(path, 'is not a name');
+  const read = rules === 'entering' ? tidyName(value) : value;
+  const problem = nameProblem(read);
+  if (problem === null) return read;
+  const keptByOldRule =
+    rules === 'kept' &&
+    value.trim() !== '' &&
+    value.length <= LIMITS.oldNameUnits &&
+    !CONTROL.test(value);
+  if (keptByOldRule) return value;
+  return fail(path, NAME_PROBLEMS[problem]);
 }
+
+/** The most runs an innings of `balls` legal balls can be entered with. */
+export function mostInningsRuns(balls: number): number {
+  return Math.min(LIMITS.inningsRuns, LIMITS.runsPerOverBegun * Math.max(1, Math.ceil(balls / 6)));
+}
+
+/** Why a scorecard cannot have happened, by the first rule it breaks. */
+export type ScorecardProblem = 'runsOffTooFewBalls' | 'wonWhenBowledOut';
+
+/**
+ * What no match could give: more runs than its balls could bring, or a chase won by a side
+ * bowled out, whose last wicket would have fallen short of the target (the match ends the moment
+ * the target is passed, so no wicket can fall after it).
+ */
+export function scorecardProblem(
+  match: Pick<Match, 'outcome' | 'first' | 'second'>,
+): ScorecardProblem | null {
+  const { first, second } = match;
+  for (const innings of [first, second]) {
+    if (innings !== null && innings.runs > mostInningsRuns(innings.balls)) {
+      return 'runsOffTooFewBalls';
+    }
+  }
+  if (
+    match.outcome === 'scores' &&
+    first !== null &&
+    second !== null &&
+    second.allOut &&
+    second.runs > first.runs
+  ) {
+    return 'wonWhenBowledOut';
+  }
+  return null;
+}
+
+const SCORECARD_PROBLEMS: Record<ScorecardProblem, string> = {
+  runsOffTooFewBalls: 'has an innings of more runs than its balls could bring',
+  wonWhenBowledOut: 'has a chase won by a side bowled out',
+};
 
 function unique(ids: readonly string[], path: string): void {
   const seen = new Set<string>();
@@ -168,11 +240,11 @@ function readStart(value: unknown, path: string, quotaBalls: number): StartingRo
   };
 }
 
-function readTeam(value: unknown, path: string, quotaBalls: number): Team {
+function readTeam(value: unknown, path: string, quotaBalls: number, rules: ReadRules): Team {
   const v = fields(value, path, ['id', 'name', 'start']);
   return {
     id: id(v.id, `${path}.id`),
-    name: name(v.name, `${path}.name`),
+    name: name(v.name, `${path}.name`, rules),
     start: v.start === null ? null : readStart(v.start, `${path}.start`, quotaBalls),
   };
 }
@@ -199,6 +271,7 @@ function readMatch(
   path: string,
   teams: ReadonlySet<string>,
   tournamentQuota: number,
+  rules: ReadRules,
 ): Match {
   const v = fields(value, path, [
     'id',
@@ -228,6 +301,8 @@ function readMatch(
   if (outcome === 'scores' && (first === null || second === null)) {
     fail(path, 'is decided by its scores without both innings');
   }
+  const problem = rules === 'entering' ? scorecardProblem({ outcome, first, second }) : null;
+  if (problem !== null) fail(path, SCORECARD_PROBLEMS[problem]);
   return {
     id: id(v.id, `${path}.id`),
     battedFirst,
@@ -239,8 +314,15 @@ function readMatch(
   };
 }
 
-/** A tournament, checked field by field; throws `InvalidTournaments` naming the first fault. */
-export function readTournament(value: unknown, path = 'tournament'): Tournament {
+/**
+ * A tournament, checked field by field by `rules`; throws `InvalidTournaments` naming the first
+ * fault.
+ */
+export function readTournament(
+  value: unknown,
+  path = 'tournament',
+  rules: ReadRules = 'kept',
+): Tournament {
   const v = fields(value, path, [
     'id',
     'name',
@@ -253,15 +335,23 @@ export function readTournament(value: unknown, path = 'tournament'): Tournament 
   const oversPerSide = whole(v.oversPerSide, `${path}.oversPerSide`, 1, LIMITS.oversPerSide);
   const quotaBalls = oversPerSide * 6;
   const teams = list(v.teams, `${path}.teams`, LIMITS.teams).map((team, i) =>
-    readTeam(team, `${path}.teams[${i}]`, quotaBalls),
+    readTeam(team, `${path}.teams[${i}]`, quotaBalls, rules),
   );
   unique(
     teams.map((team) => team.id),
     `${path}.teams`,
   );
+  if (rules === 'entering') {
+    const names = new Set<string>();
+    teams.forEach((team, i) => {
+      const key = nameKey(team.name);
+      if (names.has(key)) fail(`${path}.teams[${i}].name`, 'repeats the name of a team');
+      names.add(key);
+    });
+  }
   const teamIds = new Set(teams.map((team) => team.id));
   const matches = list(v.matches, `${path}.matches`, LIMITS.matches).map((match, i) =>
-    readMatch(match, `${path}.matches[${i}]`, teamIds, quotaBalls),
+    readMatch(match, `${path}.matches[${i}]`, teamIds, quotaBalls, rules),
   );
   unique(
     matches.map((match) => match.id),
@@ -269,7 +359,7 @@ export function readTournament(value: unknown, path = 'tournament'): Tournament 
   );
   return {
     id: id(v.id, `${path}.id`),
-    name: name(v.name, `${path}.name`),
+    name: name(v.name, `${path}.name`, rules),
     oversPerSide,
     points: readPoints(v.points, `${path}.points`),
     teams,
@@ -278,12 +368,12 @@ export function readTournament(value: unknown, path = 'tournament'): Tournament 
   };
 }
 
-/** Everything kept, checked as `readTournament` checks each tournament. */
-export function readTournamentsData(value: unknown): TournamentsData {
+/** Everything kept or shared, checked as `readTournament` checks each tournament. */
+export function readTournamentsData(value: unknown, rules: ReadRules = 'kept'): TournamentsData {
   const v = fields(value, 'data', ['version', 'tournaments']);
   if (v.version !== TOURNAMENT_DATA_VERSION) fail('data.version', 'is not this version');
   const tournaments = list(v.tournaments, 'data.tournaments', LIMITS.tournaments).map((t, i) =>
-    readTournament(t, `data.tournaments[${i}]`),
+    readTournament(t, `data.tournaments[${i}]`, rules),
   );
   unique(
     tournaments.map((t) => t.id),

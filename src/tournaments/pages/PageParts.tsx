@@ -356,8 +356,8 @@ export const BookNotice = observer(function BookNotice({ book }: { book: Tournam
 
 const saveProblemTexts: Record<SaveProblem, TextKey> = {
   storeFailed: 'saveFailed',
-  invalid: 'saveInvalid',
-  tooLarge: 'saveTooLarge',
+  invalid: 'editUndoneInvalid',
+  tooLarge: 'editUndoneTooLarge',
   changedElsewhere: 'saveChangedElsewhere',
 };
 

@@ -7,7 +7,7 @@ import { type TextKey } from '../../kit/localeString';
 import { message } from '../../kit/messages';
 import { ConfirmCard } from './ConfirmCard';
 import { useFieldChain } from './fieldChain';
-import { oddPoints, readTournament, type TournamentSettings } from './forms';
+import { oddPoints, readName, readTournament, type TournamentSettings } from './forms';
 import { ButtonRow, FieldLabel, ItemCard, LabelledField, SmallButton } from './PageParts';
 import type { RenameForm } from './tournamentForms';
 import { translate } from './texts';
@@ -24,8 +24,9 @@ const ruleFields = [
 
 /**
  * A name being changed in place: its field, Save and Cancel; a tournament's card has its overs
- * and points too. An empty name is refused with `emptyName`; `rename` makes the change (with the
- * overs and points where the card has them), and says whether it was made.
+ * and points too. A name the forms refuse is refused with its message (`emptyName` for none);
+ * `rename` makes the change (with the overs and points where the card has them), and says whether
+ * it was made.
  */
 export const RenameCard = observer(function RenameCard({
   form,
@@ -47,12 +48,13 @@ export const RenameCard = observer(function RenameCard({
 
   const save = (granted: readonly Asked[] = []) => {
     setAsking(null);
-    if (form.name.text.trim() === '') {
-      CustomWidgets.errorWarning(emptyName);
+    const name = readName(form.name.text, emptyName);
+    if (!name.ok) {
+      CustomWidgets.errorWarning(name.error);
       return;
     }
     if (rules === undefined || !form.withRules) {
-      if (rename(form.name.text)) form.stop();
+      if (rename(name.value)) form.stop();
       return;
     }
     const read = readTournament(form.texts);
@@ -69,7 +71,7 @@ export const RenameCard = observer(function RenameCard({
       setAsking({ asked: 'overs', granted });
       return;
     }
-    if (rename(form.name.text, read.value)) form.stop();
+    if (rename(name.value, read.value)) form.stop();
   };
   const chain = useFieldChain(() => save());
   const withRules = rules !== undefined && form.withRules;

@@ -13,7 +13,7 @@ import { shownValue, type TextKey } from '../../kit/localeString';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import type { StartingRow, Team, Tournament } from '../model/types';
 import { useFieldChain } from './fieldChain';
-import { readStartingRow, rowFields } from './forms';
+import { readName, readStartingRow, rowFields } from './forms';
 import {
   ButtonRow,
   CheckBox,
@@ -159,8 +159,9 @@ const NewTeam = observer(function NewTeam({
 }) {
   const [form] = useState(() => new TeamForm());
   const add = () => {
-    if (form.name.text.trim() === '') {
-      CustomWidgets.errorWarning('pleaseEnterTeamName');
+    const name = readName(form.name.text, 'pleaseEnterTeamName');
+    if (!name.ok) {
+      CustomWidgets.errorWarning(name.error);
       return;
     }
     let start: StartingRow | null = null;
@@ -172,7 +173,7 @@ const NewTeam = observer(function NewTeam({
       }
       start = read.value;
     }
-    if (made(book.addTeam(tournament.id, form.name.text, start))) form.clear();
+    if (made(book.addTeam(tournament.id, name.value, start))) form.clear();
   };
   const chain = useFieldChain(add);
   return (

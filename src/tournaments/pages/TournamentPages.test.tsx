@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { FakeTextFiles } from '../../platform/files/fake';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
 import { BookContext } from './bookContext';
 import { TournamentPage } from './TournamentPage';
@@ -9,6 +10,9 @@ import { TournamentsBook } from './tournamentsBook';
 import { TournamentsPage } from './TournamentsPage';
 
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/fake'));
+jest.mock('../../platform/files', () => ({
+  textFiles: new (jest.requireActual('../../platform/files/fake').FakeTextFiles)(),
+}));
 
 const KEY = 'bailmark.tournaments';
 
@@ -132,6 +136,17 @@ describe('the tournaments pages', () => {
     await createTournament('Cup');
     expect(screen.getByText(/could not be saved/)).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Cup' })).toBeTruthy();
+  });
+
+  it('refuse a file that is not UTF-8, saying so, and add nothing', async () => {
+    const { textFiles } = jest.requireMock('../../platform/files') as {
+      textFiles: FakeTextFiles;
+    };
+    textFiles.opening = { ok: false, problem: 'notUtf8' };
+    const { book } = await renderPages();
+    await act(async () => tap('Import a file'));
+    expect(toaster.messages).toContain('This file is not UTF-8 text; nothing was changed');
+    expect(book.data.tournaments).toEqual([]);
   });
 
   it('show data of a newer version read-only, offering no edit', async () => {

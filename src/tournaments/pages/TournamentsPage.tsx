@@ -56,7 +56,7 @@ export const TournamentsPage = observer(function TournamentsPage() {
       .catch((): ImportResult => ({ ok: false, refusal: 'malformed' }))
       .then((result) => {
         if (!mounted) return;
-        if (refuseImport(result)) return;
+        if (refuseImport(book, result)) return;
         if (!book.writable) restoreAddressFragment(fragment);
         setOffered({ tournament: result.tournament, fromLink: true });
       });
@@ -67,10 +67,12 @@ export const TournamentsPage = observer(function TournamentsPage() {
 
   // A file of a tournament not kept here is added at once; a copy of a kept one asks first.
   const importFile = async () => {
-    const text = await textFiles.openTextFile(MAX_SHARED_BYTES);
-    if (text === null) return;
-    const result = importTournament(text);
-    if (refuseImport(result)) return;
+    const file = await textFiles.openTextFile(MAX_SHARED_BYTES);
+    if (file === null) return;
+    const result: ImportResult = file.ok
+      ? importTournament(file.text)
+      : { ok: false, refusal: file.problem };
+    if (refuseImport(book, result)) return;
     if (importChoice(book, result.tournament).kind !== 'new') {
       setOffered({ tournament: result.tournament, fromLink: false });
       return;
@@ -157,8 +159,9 @@ const TournamentItem = observer(function TournamentItem({
               return false;
             }
           }
-          book.renameTournament(id, newName);
-          return true;
+          const refusal = book.renameTournament(id, newName);
+          if (refusal !== null) CustomWidgets.errorWarning(refusal);
+          return refusal === null;
         }}
       />
     );

@@ -34,7 +34,23 @@ describe('readTournament', () => {
   });
 
   it.each([
+    ['two spreadsheet cells', 'Asia\tCup', 'Asia Cup'],
+    ['lines', 'Asia\r\nCup\n', 'Asia Cup'],
+    ['11 emoji past 50 UTF-16 units', `Super Sixes League 2024 Final ${'🏏'.repeat(11)}`, null],
+  ])('reads a name of %s as it is kept', (_, name, kept) => {
+    expect(readTournament({ ...texts, name })).toMatchObject({
+      ok: true,
+      value: { name: kept ?? name },
+    });
+  });
+
+  it.each([
     [{ name: '   ' }, 'pleaseEnterTournamentName'],
+    [{ name: '\t\n' }, 'pleaseEnterTournamentName'],
+    [{ name: 'x'.repeat(51) }, 'nameTooLong'],
+    [{ name: '\u200b\u2060' }, 'nameInvisible'],
+    [{ name: '\u202eakna\u202c' }, 'nameHidden'],
+    [{ name: 'Cup\u0000' }, 'nameHidden'],
     [{ overs: '' }, 'pleaseEnterValidOversPerSide'],
     [{ overs: '0' }, 'pleaseEnterValidOversPerSide'],
     [{ overs: '101' }, 'pleaseEnterValidOversPerSide'],
@@ -170,16 +186,19 @@ describe('readMatch', () => {
     [{ second: innings('164', '50.1') }, 'pleaseEnterValidInningsOvers'],
     [{ oversPerSide: '20', first: innings('165', '20.1') }, 'pleaseEnterValidInningsOvers'],
     [{ first: innings('1000', '50') }, 'pleaseEnterValidInningsRuns'],
+    [{ first: innings('999', '0') }, 'inningsRunsOffTooFewBalls'],
+    [{ first: innings('201', '1.1') }, 'inningsRunsOffTooFewBalls'],
+    [{ second: innings('166', '42.4', true) }, 'chaseWonWhenBowledOut'],
   ] as const)('refuses %j with %s', (change, error) => {
     expect(readMatch({ ...texts, ...change }, tournament)).toEqual({ ok: false, error });
   });
 });
 
-// What the forms take at their bounds, the device must keep: a save is never refused for a
-// figure the forms let through.
-it('keeps every figure the forms take at their bounds', () => {
+// What the forms take at their bounds, the device must keep and an import take: a save is never
+// refused for a name or a figure the forms let through.
+it('keeps every name and figure the forms take at their bounds', () => {
   const settings = readTournament({
-    name: 'x'.repeat(50),
+    name: '🏏'.repeat(50),
     overs: '100',
     win: '100',
     tie: '100',
@@ -226,6 +245,7 @@ it('keeps every figure the forms take at their bounds', () => {
     tournaments: [{ ...full, matches: [{ ...match.value, id: 'm1' }] }],
   };
   expect(readTournamentsData(data)).toEqual(data);
+  expect(readTournamentsData(data, 'entering')).toEqual(data);
 });
 
 describe('shortInnings', () => {

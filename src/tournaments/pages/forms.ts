@@ -1,6 +1,12 @@
 import { ballsToOvers, oversFigure, oversToBalls, BALLS_PER_OVER } from '../../cricket/overs';
 import type { TextKey } from '../../kit/localeString';
-import { LIMITS, STARTING_ROW_FIELDS } from '../data/validate';
+import { nameProblem, tidyName, type NameProblem } from '../../kit/names';
+import {
+  LIMITS,
+  STARTING_ROW_FIELDS,
+  scorecardProblem,
+  type ScorecardProblem,
+} from '../data/validate';
 import type {
   Innings,
   Match,
@@ -38,6 +44,24 @@ export function quotaFigure(quotaBalls: number): string {
     : ballsToOvers(quotaBalls);
 }
 
+const nameProblemTexts: Record<Exclude<NameProblem, 'empty'>, TextKey> = {
+  tooLong: 'nameTooLong',
+  invisible: 'nameInvisible',
+  hidden: 'nameHidden',
+};
+
+/**
+ * A name as it will be kept (tabs and line breaks as spaces), by the rule the reader of kept and
+ * imported data holds names to; `empty` is the key of the page's own message for no name.
+ */
+export function readName(text: string, empty: TextKey): Read<string> {
+  const name = tidyName(text);
+  const problem = nameProblem(name);
+  if (problem === 'empty') return refuse(empty);
+  if (problem !== null) return refuse(nameProblemTexts[problem]);
+  return { ok: true, value: name };
+}
+
 export type TournamentTexts = {
   readonly name: string;
   readonly overs: string;
@@ -53,8 +77,8 @@ export type TournamentSettings = {
 };
 
 export function readTournament(texts: TournamentTexts): Read<TournamentSettings> {
-  const name = texts.name.trim();
-  if (name === '') return refuse('pleaseEnterTournamentName');
+  const name = readName(texts.name, 'pleaseEnterTournamentName');
+  if (!name.ok) return name;
   const overs = wholeNumber(texts.overs);
   if (overs === null || overs < 1 || overs > LIMITS.oversPerSide) {
     return refuse('pleaseEnterValidOversPerSide');
@@ -63,7 +87,10 @@ export function readTournament(texts: TournamentTexts): Read<TournamentSettings>
   if (win === null || tie === null || noResult === null) return refuse('pleaseEnterValidPoints');
   if (Math.max(win, tie, noResult) > LIMITS.pointsPerResult)
     return refuse('pleaseEnterValidPoints');
-  return { ok: true, value: { name, oversPerSide: overs, points: { win, tie, noResult } } };
+  return {
+    ok: true,
+    value: { name: name.value, oversPerSide: overs, points: { win, tie, noResult } },
+  };
 }
 
 /** Points that look mistyped: a tie worth more than a win, or a win worth nothing. */
@@ -118,6 +145,11 @@ export type MatchTexts = {
   readonly oversPerSide: string;
   readonly first: InningsTexts;
   readonly second: InningsTexts;
+};
+
+const scorecardProblemTexts: Record<ScorecardProblem, TextKey> = {
+  runsOffTooFewBalls: 'inningsRunsOffTooFewBalls',
+  wonWhenBowledOut: 'chaseWonWhenBowledOut',
 };
 
 /** An innings read from its fields, null when both are empty, or the problem with them. */
@@ -179,6 +211,12 @@ export function readMatch(texts: MatchTexts, tournament: Tournament): Read<Omit<
   if (texts.outcome === 'scores' && (first.value === null || second.value === null)) {
     return refuse('pleaseEnterInnings');
   }
+  const problem = scorecardProblem({
+    outcome: texts.outcome,
+    first: first.value,
+    second: second.value,
+  });
+  if (problem !== null) return refuse(scorecardProblemTexts[problem]);
   return {
     ok: true,
     value: {

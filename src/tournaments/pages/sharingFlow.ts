@@ -9,6 +9,7 @@ export const refusalTexts: Record<ImportRefusal, TextKey> = {
   tooLarge: 'importTooLarge',
   newerVersion: 'importNewerVersion',
   forbiddenKey: 'importForbiddenKey',
+  notUtf8: 'importNotUtf8',
 };
 
 /** What a shared copy changes in the one kept here: counts of each, and whether its rules did. */
@@ -92,10 +93,14 @@ export function importChoice(book: TournamentsBook, shared: Tournament): ImportC
     : { kind: 'notNewer', kept };
 }
 
-/** Says why an import was refused; false when it was not. */
-export function refuseImport(result: ImportResult): result is Extract<ImportResult, { ok: false }> {
+/** Says why an import was refused, and records why; false when it was not. */
+export function refuseImport(
+  book: TournamentsBook,
+  result: ImportResult,
+): result is Extract<ImportResult, { ok: false }> {
   if (result.ok) return false;
   CustomWidgets.errorWarning(refusalTexts[result.refusal]);
+  book.importRefused(result.refusal);
   return true;
 }
 

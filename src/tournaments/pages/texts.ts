@@ -37,10 +37,6 @@ export const tournamentTexts = {
   readOnlyUnreadable:
     'The tournaments kept on this device cannot be read. What could be read is shown read-only, and nothing is overwritten.',
   saveFailed: 'The last change could not be saved on this device. It is still shown here.',
-  saveInvalid:
-    'The last change could not be saved: it would not read back as a tournament. It is still shown here.',
-  saveTooLarge:
-    'The last change could not be saved: the tournaments would be more than this device keeps. It is still shown here; deleting a tournament makes room.',
   saveChangedElsewhere:
     'The tournaments were changed in another window since this one opened them, so the last change here was not saved. Reload to see what is kept.',
   tooManyTournaments: 'This device keeps no more tournaments: delete one to make room',
@@ -163,6 +159,19 @@ export const tournamentTexts = {
   pointsLookOdd: 'A tie is worth more than a win here, or a win is worth nothing.',
   areYouSure: 'Are you sure?',
   yesKeepThem: 'Yes, keep them',
+  // Names, refused changes and imports
+  editUndoneInvalid:
+    'The last change could not be saved: it would not read back as a tournament. It was undone; everything else is kept.',
+  editUndoneTooLarge:
+    'The last change could not be saved: the tournaments would be more than this device keeps. It was undone; everything else is kept, and deleting a tournament makes room.',
+  changeNotKept: 'This change could not be kept, so it was undone',
+  nameTooLong: 'Please enter a name of at most 50 characters',
+  nameInvisible: 'Please enter a name with characters that can be seen',
+  nameHidden: 'Please take the control or direction characters out of the name',
+  inningsRunsOffTooFewBalls: 'Please enter runs that the innings’ overs could give',
+  chaseWonWhenBowledOut:
+    'A side bowled out cannot have passed the target: please check the second innings',
+  importNotUtf8: 'This file is not UTF-8 text; nothing was changed',
 } as const satisfies ScreenTexts;
 
 declare module '../../kit/localeString' {

@@ -166,17 +166,52 @@ describe('TournamentsBook', () => {
     expect(book.tournament(id)!.matches).toHaveLength(LIMITS.matches);
   });
 
-  it('says why a save was refused, and keeps the edit on screen', async () => {
-    const { book } = await openBook();
-    const id = book.createTournament('Cup', 20, points)!;
+  it('keeps a pasted tab as a space and an emoji-heavy name whole, and every edit after them', async () => {
+    const { book, store } = await openBook();
+    const id = book.createTournament(
+      'Super Sixes League 2024 Final 🏏🏏🏏🏏🏏🏏🏏🏏🏏🏏🏏',
+      20,
+      points,
+    )!;
+    book.addTeam(id, 'Sri\tLanka', null);
     await settled();
-    book.renameTournament(id, 'x'.repeat(LIMITS.nameLength + 1));
-    await settled();
-    expect(book.saveProblem).toBe('invalid');
-    expect(book.tournament(id)!.name).toHaveLength(LIMITS.nameLength + 1);
-    book.renameTournament(id, 'Cup 2');
+    book.addTeam(id, 'Nepal', null);
     await settled();
     expect(book.saveProblem).toBeNull();
+    expect(kept(store)).toEqual(book.data);
+    expect(kept(store).tournaments[0].teams.map(({ name }: { name: string }) => name)).toEqual([
+      'Sri Lanka',
+      'Nepal',
+    ]);
+    expect(book.addTeam(id, 'sri  lanka'.replace('  ', '\t'), null)).toBe('teamNameTaken');
+  });
+
+  it('undoes an edit the store would refuse, says so, reports it, and keeps the edits after it', async () => {
+    const reported: Error[] = [];
+    const store = new FakeKeyValueStore();
+    const book = new TournamentsBook(
+      store,
+      () => `id${++ids}`,
+      Date.now,
+      (error) => reported.push(error),
+    );
+    await book.open();
+    const id = book.createTournament('Cup', 20, points)!;
+    await settled();
+    const before = book.data;
+    // Past the rule, as no form lets through: the last safeguard before the store.
+    expect(book.renameTournament(id, 'x'.repeat(LIMITS.nameLength + 1))).toBe('changeNotKept');
+    expect(book.data).toBe(before);
+    expect(book.saveProblem).toBe('invalid');
+    expect(reported).toEqual([
+      expect.objectContaining({ name: 'TournamentsNotSaved', reason: 'invalid' }),
+    ]);
+    expect(reported[0].message).not.toContain('xxx');
+    book.addTeam(id, 'Nepal', null);
+    await settled();
+    expect(book.saveProblem).toBeNull();
+    expect(kept(store)).toEqual(book.data);
+    expect(kept(store).tournaments[0]).toMatchObject({ name: 'Cup', teams: [{ name: 'Nepal' }] });
   });
 
   it('after another window has saved, refuses to write over it until reloaded', async () => {

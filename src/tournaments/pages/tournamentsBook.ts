@@ -1,13 +1,16 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { nameKey, tidyName } from '../../kit/names';
 import type { KeyValueStore, StoreChange } from '../../platform/storage/types';
 import { freshId } from '../data/ids';
 import {
+  keptText,
   openTournaments,
   openWritten,
   saveTournaments,
   watchTournaments,
   TournamentsNotSaved,
+  type ImportRefusal,
   type OpenedTournaments,
   type ReadOnlyReason,
   type SaveRefusal,
@@ -29,9 +32,17 @@ export type BookState =
   | { readonly kind: 'writable'; readonly writer: TournamentsWriter }
   | { readonly kind: 'readOnly'; readonly reason: ReadOnlyReason };
 
-/** Why an edit was not made; the page says so and keeps what was typed. */
+/**
+ * Why an edit was not made; the page says so and keeps what was typed. `changeNotKept` is an edit
+ * the store would refuse, undone as `saveProblem` says.
+ */
 export type EditRefusal =
-  'teamNameTaken' | 'teamHasMatches' | 'tooManyTeams' | 'tooManyMatches' | 'oversBelowMatches';
+  | 'teamNameTaken'
+  | 'teamHasMatches'
+  | 'tooManyTeams'
+  | 'tooManyMatches'
+  | 'oversBelowMatches'
+  | 'changeNotKept';
 
 /** A match or team just deleted, with its place in its tournament, while its undo is offered. */
 export type Removed =
@@ -48,10 +59,22 @@ export type Removed =
       readonly index: number;
     };
 
-/** Why the last edit is shown but not kept: a refusal of the repository's, or the store failed. */
+/**
+ * Why the last edit is not kept: `invalid` and `tooLarge` are edits the store would refuse, which
+ * are undone so that the saves after them are kept; after `storeFailed` and `changedElsewhere`
+ * the edit is still shown.
+ */
 export type SaveProblem = SaveRefusal | 'storeFailed';
 
-const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+class ImportRefused extends Error {
+  constructor(refusal: ImportRefusal) {
+    super(`an import was refused: ${refusal}`);
+    this.name = 'ImportRefused';
+  }
+}
+
+/** Whether an edit was shown and its save asked for, refused and undone, or not made at all. */
+type Committed = 'made' | 'refused' | 'readOnly';
 
 /**
  * The tournaments kept on this device, shared by their pages. Every edit shows at once and is
@@ -62,8 +85,9 @@ export class TournamentsBook {
   state: BookState = { kind: 'opening' };
   data: TournamentsData = { version: TOURNAMENT_DATA_VERSION, tournaments: [] };
   /**
-   * Why the last save was not made: the edit is still shown, and kept by the next save that
-   * succeeds. After `changedElsewhere` none will: only a reload reads what the other window kept.
+   * Why the last edit was not kept. A refused one is undone; after a failed save the edit is
+   * still shown, and kept by the next save that succeeds. After `changedElsewhere` none will: only
+   * a reload reads what the other window kept.
    */
   saveProblem: SaveProblem | null = null;
   /** The tournament deleted last, with its place, until it is restored or another is deleted. */
@@ -82,6 +106,8 @@ export class TournamentsBook {
     private readonly store: KeyValueStore,
     private readonly newId: () => string = freshId,
     private readonly now: () => number = Date.now,
+    /** Records a refused save or import as a non-fatal error (the crash reports on the device). */
+    private readonly reportRefusal: (error: Error) => void = () => undefined,
   ) {
     makeObservable<TournamentsBook, 'commit' | 'editTournament'>(this, {
       state: observableRef,
@@ -186,7 +212,7 @@ export class TournamentsBook {
   createTournament(name: string, oversPerSide: number, points: PointsRule): string | null {
     return this.addTournament({
       id: this.newId(),
-      name: name.trim(),
+      name: tidyName(name),
       oversPerSide,
       points,
       teams: [],
@@ -195,8 +221,8 @@ export class TournamentsBook {
     });
   }
 
-  renameTournament(id: string, name: string): void {
-    this.editTournament(id, (tournament) => ({ ...tournament, name: name.trim() }));
+  renameTournament(id: string, name: string): EditRefusal | null {
+    return this.editTournament(id, (tournament) => ({ ...tournament, name: tidyName(name) }));
   }
 
   /**
@@ -213,15 +239,14 @@ export class TournamentsBook {
       if (error instanceof InvalidTournaments) return 'oversBelowMatches';
       throw error;
     }
-    this.editTournament(id, () => changed);
-    return null;
+    return this.editTournament(id, () => changed);
   }
 
   deleteTournament(id: string): void {
     const index = this.data.tournaments.findIndex((tournament) => tournament.id === id);
     if (index < 0) return;
     const tournament = this.data.tournaments[index];
-    if (this.commit(this.data.tournaments.filter((_, i) => i !== index))) {
+    if (this.commit(this.data.tournaments.filter((_, i) => i !== index)) === 'made') {
       this.deleted = { tournament, index };
     }
   }
@@ -231,7 +256,12 @@ export class TournamentsBook {
     if (deleted === null) return;
     const tournaments = [...this.data.tournaments];
     tournaments.splice(deleted.index, 0, deleted.tournament);
-    if (this.commit(tournaments)) this.deleted = null;
+    if (this.commit(tournaments) === 'made') this.deleted = null;
+  }
+
+  /** Records why an import was refused: only why, never what the file or link held. */
+  importRefused(refusal: ImportRefusal): void {
+    this.reportRefusal(new ImportRefused(refusal));
   }
 
   /**
@@ -249,36 +279,40 @@ export class TournamentsBook {
    */
   updateFromShared(shared: Tournament): boolean {
     if (!this.tournament(shared.id)) return false;
-    return this.commit(this.data.tournaments.map((t) => (t.id === shared.id ? shared : t)));
+    return (
+      this.commit(this.data.tournaments.map((t) => (t.id === shared.id ? shared : t))) === 'made'
+    );
   }
 
   /** The new tournament's id; null, changing nothing, when the book is full or read-only. */
   private addTournament(tournament: Tournament): string | null {
     if (this.full) return null;
-    return this.commit([...this.data.tournaments, tournament]) ? tournament.id : null;
+    return this.commit([...this.data.tournaments, tournament]) === 'made' ? tournament.id : null;
   }
 
   addTeam(tournamentId: string, name: string, start: StartingRow | null): EditRefusal | null {
     const tournament = this.tournament(tournamentId);
     if (!tournament) return null;
-    if (tournament.teams.some((team) => sameName(team.name, name))) return 'teamNameTaken';
+    if (tournament.teams.some((team) => nameKey(team.name) === nameKey(name))) {
+      return 'teamNameTaken';
+    }
     if (tournament.teams.length >= LIMITS.teams) return 'tooManyTeams';
-    const team: Team = { id: this.newId(), name: name.trim(), start };
-    this.editTournament(tournamentId, (t) => ({ ...t, teams: [...t.teams, team] }));
-    return null;
+    const team: Team = { id: this.newId(), name: tidyName(name), start };
+    return this.editTournament(tournamentId, (t) => ({ ...t, teams: [...t.teams, team] }));
   }
 
   renameTeam(tournamentId: string, teamId: string, name: string): EditRefusal | null {
     const tournament = this.tournament(tournamentId);
     if (!tournament) return null;
-    if (tournament.teams.some((team) => team.id !== teamId && sameName(team.name, name))) {
+    if (
+      tournament.teams.some((team) => team.id !== teamId && nameKey(team.name) === nameKey(name))
+    ) {
       return 'teamNameTaken';
     }
-    this.editTournament(tournamentId, (t) => ({
+    return this.editTournament(tournamentId, (t) => ({
       ...t,
-      teams: t.teams.map((team) => (team.id === teamId ? { ...team, name: name.trim() } : team)),
+      teams: t.teams.map((team) => (team.id === teamId ? { ...team, name: tidyName(name) } : team)),
     }));
-    return null;
   }
 
   removeTeam(tournamentId: string, teamId: string): EditRefusal | null {
@@ -289,15 +323,12 @@ export class TournamentsBook {
     const index = tournament.teams.findIndex((team) => team.id === teamId);
     if (index < 0) return null;
     const team = tournament.teams[index];
-    if (
-      this.editTournament(tournamentId, (t) => ({
-        ...t,
-        teams: t.teams.filter(({ id }) => id !== teamId),
-      }))
-    ) {
-      this.removed = { kind: 'team', tournamentId, team, index };
-    }
-    return null;
+    const committed = this.edited(tournamentId, (t) => ({
+      ...t,
+      teams: t.teams.filter(({ id }) => id !== teamId),
+    }));
+    if (committed === 'made') this.removed = { kind: 'team', tournamentId, team, index };
+    return committed === 'refused' ? 'changeNotKept' : null;
   }
 
   /** Puts the team removed last back in its place. */
@@ -321,13 +352,12 @@ export class TournamentsBook {
       return 'tooManyMatches';
     }
     const saved: Match = { ...match, id: match.id ?? this.newId() };
-    this.editTournament(tournamentId, (t) => ({
+    return this.editTournament(tournamentId, (t) => ({
       ...t,
       matches: t.matches.some(({ id }) => id === saved.id)
         ? t.matches.map((old) => (old.id === saved.id ? saved : old))
         : [...t.matches, saved],
     }));
-    return null;
   }
 
   deleteMatch(tournamentId: string, matchId: string): void {
@@ -335,14 +365,11 @@ export class TournamentsBook {
       this.tournament(tournamentId)?.matches.findIndex(({ id }) => id === matchId) ?? -1;
     if (index < 0) return;
     const match = this.tournament(tournamentId)!.matches[index];
-    if (
-      this.editTournament(tournamentId, (t) => ({
-        ...t,
-        matches: t.matches.filter(({ id }) => id !== matchId),
-      }))
-    ) {
-      this.removed = { kind: 'match', tournamentId, match, index };
-    }
+    const committed = this.edited(tournamentId, (t) => ({
+      ...t,
+      matches: t.matches.filter(({ id }) => id !== matchId),
+    }));
+    if (committed === 'made') this.removed = { kind: 'match', tournamentId, match, index };
   }
 
   /** Puts the match deleted last back in its place. */
@@ -369,20 +396,41 @@ export class TournamentsBook {
     this.commit(this.data.tournaments);
   }
 
-  /** Makes one edit of a tournament, which ends any offer to undo a deletion; false if not made. */
-  private editTournament(id: string, change: (tournament: Tournament) => Tournament): boolean {
-    const made = this.commit(
-      this.data.tournaments.map((t) => (t.id === id ? { ...change(t), changedAt: this.now() } : t)),
-    );
-    if (made) this.removed = null;
-    return made;
+  private editTournament(
+    id: string,
+    change: (tournament: Tournament) => Tournament,
+  ): EditRefusal | null {
+    return this.edited(id, change) === 'refused' ? 'changeNotKept' : null;
   }
 
-  /** Shows the edit and asks for its save; false, changing nothing, while the data is read-only. */
-  private commit(tournaments: readonly Tournament[]): boolean {
+  /** Makes one edit of a tournament, which ends any offer to undo a deletion. */
+  private edited(id: string, change: (tournament: Tournament) => Tournament): Committed {
+    const committed = this.commit(
+      this.data.tournaments.map((t) => (t.id === id ? { ...change(t), changedAt: this.now() } : t)),
+    );
+    if (committed === 'made') this.removed = null;
+    return committed;
+  }
+
+  /**
+   * Shows the edit and asks for its save. An edit the store would refuse is not shown: left on
+   * screen it would ride along with every later save and have them all refused too. Nothing
+   * changes while the data is read-only.
+   */
+  private commit(tournaments: readonly Tournament[]): Committed {
     const { state } = this;
-    if (state.kind !== 'writable') return false;
+    if (state.kind !== 'writable') return 'readOnly';
     const data: TournamentsData = { version: TOURNAMENT_DATA_VERSION, tournaments };
+    try {
+      keptText(data);
+    } catch (error) {
+      if (!(error instanceof TournamentsNotSaved)) throw error;
+      // After another window's save only a reload helps, and its notice says so.
+      if (this.saveProblem !== 'changedElsewhere') this.saveProblem = error.reason;
+      // The reason and the field's path, never a name or a figure.
+      this.reportRefusal(error);
+      return 'refused';
+    }
     this.data = data;
     // The writer writes saves in turn, and only the latest of those waiting.
     void saveTournaments(state.writer, data).then(
@@ -396,6 +444,6 @@ export class TournamentsBook {
           this.saveProblem = error instanceof TournamentsNotSaved ? error.reason : 'storeFailed';
         }),
     );
-    return true;
+    return 'made';
   }
 }
