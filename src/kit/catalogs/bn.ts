@@ -148,13 +148,10 @@ export const catalog = {
   pleaseEnterOversPerSide: 'অনুগ্রহ করে দলপ্রতি ওভার লিখুন',
   pleaseEnterValidOversPerSide: 'অনুগ্রহ করে সঠিক দলপ্রতি ওভার লিখুন',
   pleaseEnterRunsSoFar: 'অনুগ্রহ করে এখন পর্যন্ত রান লিখুন',
-  targetAlreadyReached: 'লক্ষ্য আগেই পূরণ হয়ে গেছে',
   pleaseEnterOversSoFar: 'অনুগ্রহ করে এখন পর্যন্ত ওভার লিখুন',
   oversSoFarBeyondQuota: 'এখন পর্যন্ত ওভার দলপ্রতি ওভারের চেয়ে বেশি',
   pleaseEnterValidWicketsLost: 'অনুগ্রহ করে সঠিক হারানো উইকেট লিখুন',
-  inningsIsOver: 'ইনিংস শেষ',
   chaseRequiredRate: 'ওভারপ্রতি প্রয়োজনীয় রান রেট',
-  chaseNoBallsLeft: 'আর কোনো বল বাকি নেই',
   chaseCurrentRate: 'ওভারপ্রতি বর্তমান রান রেট',
   chaseAtThisRate: 'এই হারে: {total}',
   chaseWicketsInHand: '{count, plural, one {# উইকেট হাতে} other {# উইকেট হাতে}}',
@@ -172,7 +169,7 @@ export const catalog = {
   needWeBatFirst: 'আমরা আগে ব্যাট করব',
   needWeChase: 'আমরা রান তাড়া করব',
   needOurTotal: 'আমাদের মোট রান',
-  needTheirTotal: 'ওদের মোট রান',
+  needTheirTotal: 'ওদের মোট রান (আমাদের এক রান বেশি দরকার)',
   needEnterRuns: 'রান লিখুন',
   needOversPerSide: 'দলপ্রতি ওভার',
   needEnterOvers: 'দলপ্রতি ওভার লিখুন',
@@ -370,4 +367,25 @@ export const catalog = {
   tabNeed: 'আমাদের কী দরকার?',
   startingRow: 'শুরুর টেবিলের সারি',
   countedAtQuota: 'অলআউট: পুরো ওভার ধরা হয়েছে',
+  // What do we need? and the chase at its end.
+  pleaseEnterValidTargetToWin: 'অনুগ্রহ করে জয়ের সঠিক লক্ষ্য লিখুন',
+  chaseWon: '{balls, plural, one {# বল} other {# বল}} বাকি থাকতে জয়',
+  chaseWonByWickets: '{count, plural, one {# উইকেটে} other {# উইকেটে}}',
+  chaseLost: '{runs, plural, one {# রানে} other {# রানে}} হার',
+  chaseAllOutLost: 'অল আউট: {runs, plural, one {# রানে} other {# রানে}} হার',
+  chaseTied: 'টাই',
+  needAnswerHeading: '{opponent}-এর বিপক্ষে {team}-এর কী দরকার',
+  needCannotPosition:
+    '{team} {position, selectordinal, other {#}} নম্বর স্থানে শেষ করতে পারবে না: {leader}-এর {points, plural, one {# পয়েন্ট} other {# পয়েন্ট}} আছে আর {team} সর্বোচ্চ {best} পর্যন্ত পৌঁছাতে পারে।',
+  needCannotAbove:
+    '{team} {rival}-এর উপরে শেষ করতে পারবে না: {rival}-এর {points, plural, one {# পয়েন্ট} other {# পয়েন্ট}} আছে আর {team} সর্বোচ্চ {best} পর্যন্ত পৌঁছাতে পারে।',
+  needNoResultPosition:
+    'কোনো ফলেই হবে না: যা-ই হোক, {team} {position, selectordinal, other {#}} নম্বর স্থানে শেষ করতে পারবে না।',
+  needNoResultAbove: 'কোনো ফলেই হবে না: যা-ই হোক, {team} {rival}-এর উপরে শেষ করতে পারবে না।',
+  needAnyResultPosition:
+    'যেকোনো ফলই যথেষ্ট: যা-ই হোক, {team} {position, selectordinal, other {#}} নম্বর স্থানে বা তার উপরে শেষ করবে।',
+  needAnyResultAbove: 'যেকোনো ফলই যথেষ্ট: যা-ই হোক, {team} {rival}-এর উপরে শেষ করবে।',
+  needOurChaseLead:
+    'এই ওভারগুলোর মধ্যে লক্ষ্যে পৌঁছান; শেষ যে বাউন্ডারি লক্ষ্য পেরিয়ে নিয়ে যায়, তাতে কম বল লাগে',
+  needTheirChaseLead: 'ওরা জিতলে, প্রতিটি মোটে পৌঁছাতে ওদের অন্তত এত ওভার লাগতে হবে',
 } as const satisfies Catalog;

@@ -109,13 +109,10 @@ export const catalog = {
   pleaseEnterOversPerSide: 'कृपया प्रति टीम ओवर डालें',
   pleaseEnterValidOversPerSide: 'कृपया प्रति टीम ओवर सही डालें',
   pleaseEnterRunsSoFar: 'कृपया अब तक के रन डालें',
-  targetAlreadyReached: 'लक्ष्य पहले ही हासिल हो चुका है',
   pleaseEnterOversSoFar: 'कृपया अब तक के ओवर डालें',
   oversSoFarBeyondQuota: 'अब तक के ओवर प्रति टीम ओवर से ज़्यादा हैं',
   pleaseEnterValidWicketsLost: 'कृपया गिरे विकेट सही डालें',
-  inningsIsOver: 'पारी खत्म हो चुकी है',
   chaseRequiredRate: 'ज़रूरी रन रेट (प्रति ओवर)',
-  chaseNoBallsLeft: 'कोई गेंद बाकी नहीं',
   chaseCurrentRate: 'मौजूदा रन रेट (प्रति ओवर)',
   chaseAtThisRate: 'इसी रफ़्तार से: {total}',
   chaseWicketsInHand: '{count, plural, one {# विकेट बाकी} other {# विकेट बाकी}}',
@@ -162,7 +159,7 @@ export const catalog = {
   needWeBatFirst: 'हम पहले बैटिंग करेंगे',
   needWeChase: 'हम चेज़ करेंगे',
   needOurTotal: 'हमारा स्कोर',
-  needTheirTotal: 'उनका स्कोर',
+  needTheirTotal: 'उनका स्कोर (हमें एक रन ज़्यादा चाहिए)',
   needEnterRuns: 'रन डालें',
   needOversPerSide: 'प्रति टीम ओवर',
   needEnterOvers: 'प्रति टीम ओवर डालें',
@@ -357,4 +354,25 @@ export const catalog = {
   tabNeed: 'हमें क्या चाहिए?',
   startingRow: 'शुरुआती टेबल की पंक्ति',
   countedAtQuota: 'ऑलआउट: पूरे ओवर गिने गए',
+  // What do we need? and the chase at its end.
+  pleaseEnterValidTargetToWin: 'कृपया जीत का सही लक्ष्य डालें',
+  chaseWon: '{balls, plural, one {# गेंद} other {# गेंदें}} बाकी रहते जीते',
+  chaseWonByWickets: '{count, plural, one {# विकेट} other {# विकेट}} से',
+  chaseLost: '{runs, plural, one {# रन} other {# रन}} से हारे',
+  chaseAllOutLost: 'ऑल आउट: {runs, plural, one {# रन} other {# रन}} से हारे',
+  chaseTied: 'मैच टाई',
+  needAnswerHeading: '{opponent} के विरुद्ध {team} को क्या चाहिए',
+  needCannotPosition:
+    '{team} स्थान {position, selectordinal, other {#}} पर नहीं पहुँच सकता: {leader} के {points, plural, one {# अंक} other {# अंक}} हैं और {team} अधिकतम {best} तक पहुँच सकता है।',
+  needCannotAbove:
+    '{team} {rival} से ऊपर नहीं रह सकता: {rival} के {points, plural, one {# अंक} other {# अंक}} हैं और {team} अधिकतम {best} तक पहुँच सकता है।',
+  needNoResultPosition:
+    'कोई भी नतीजा काफ़ी नहीं: कुछ भी हो, {team} स्थान {position, selectordinal, other {#}} पर नहीं पहुँच सकता।',
+  needNoResultAbove: 'कोई भी नतीजा काफ़ी नहीं: कुछ भी हो, {team} {rival} से ऊपर नहीं रह सकता।',
+  needAnyResultPosition:
+    'कोई भी नतीजा चलेगा: कुछ भी हो, {team} स्थान {position, selectordinal, other {#}} या उससे ऊपर रहेगा।',
+  needAnyResultAbove: 'कोई भी नतीजा चलेगा: कुछ भी हो, {team} {rival} से ऊपर रहेगा।',
+  needOurChaseLead:
+    'इन ओवरों के भीतर लक्ष्य तक पहुँचें; आख़िरी बाउंड्री जो आपको लक्ष्य से आगे ले जाए, उसे कम गेंदें चाहिए',
+  needTheirChaseLead: 'अगर वे जीतते हैं, तो हर स्कोर तक पहुँचने में उन्हें कम से कम इतने ओवर लगने चाहिए',
 } as const satisfies Catalog;

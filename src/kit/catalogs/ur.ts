@@ -152,14 +152,11 @@ export const catalog = {
   pleaseEnterOversPerSide: 'براہ کرم فی ٹیم اوورز درج کریں',
   pleaseEnterValidOversPerSide: 'براہ کرم درست فی ٹیم اوورز درج کریں',
   pleaseEnterRunsSoFar: 'براہ کرم اب تک کے رنز درج کریں',
-  targetAlreadyReached: 'ہدف پہلے ہی پورا ہو چکا',
   pleaseEnterOversSoFar: 'براہ کرم اب تک کے اوورز درج کریں',
   oversSoFarBeyondQuota: 'اب تک کے اوورز فی ٹیم اوورز سے زیادہ ہیں',
   pleaseEnterValidWicketsLost: 'براہ کرم گری ہوئی وکٹوں کی درست تعداد درج کریں',
-  inningsIsOver: 'اننگز ختم ہو چکی',
   // "جیت کے لیے 45 رنز درکار، باقی 30 گیندیں"
   chaseRequiredRate: 'مطلوبہ رن ریٹ فی اوور',
-  chaseNoBallsLeft: 'کوئی گیند باقی نہیں',
   chaseCurrentRate: 'موجودہ رن ریٹ فی اوور',
   chaseAtThisRate: 'اسی رفتار سے: {total}',
   chaseWicketsInHand: '{count, plural, one {# وکٹ باقی} other {# وکٹیں باقی}}',
@@ -177,7 +174,7 @@ export const catalog = {
   needWeBatFirst: 'ہم پہلے بیٹنگ کریں گے',
   needWeChase: 'ہم ہدف کا تعاقب کریں گے',
   needOurTotal: 'ہمارا اسکور',
-  needTheirTotal: 'حریف کا اسکور',
+  needTheirTotal: 'حریف کا اسکور (ہمیں ایک رن زیادہ چاہیے)',
   needEnterRuns: 'رنز درج کریں',
   needOversPerSide: 'فی ٹیم اوورز',
   needEnterOvers: 'فی ٹیم اوورز درج کریں',
@@ -383,4 +380,26 @@ export const catalog = {
   tabNeed: 'ہمیں کیا چاہیے؟',
   startingRow: 'ابتدائی ٹیبل کی قطار',
   countedAtQuota: 'آل آؤٹ: پورے اوورز شمار ہوئے',
+  // What do we need? and the chase at its end.
+  pleaseEnterValidTargetToWin: 'براہِ کرم جیت کا درست ہدف درج کریں',
+  chaseWon: '{balls, plural, one {# گیند} other {# گیندیں}} باقی رہتے جیت گئے',
+  chaseWonByWickets: '{count, plural, one {# وکٹ} other {# وکٹوں}} سے',
+  chaseLost: '{runs, plural, one {# رن} other {# رنز}} سے ہار گئے',
+  chaseAllOutLost: 'آل آؤٹ: {runs, plural, one {# رن} other {# رنز}} سے ہار گئے',
+  chaseTied: 'میچ ٹائی',
+  needAnswerHeading: '{opponent} کے خلاف {team} کو کیا چاہیے',
+  needCannotPosition:
+    '{team} پوزیشن {position, selectordinal, other {#}} پر نہیں آ سکتی: {leader} کے {points, plural, one {# پوائنٹ} other {# پوائنٹس}} ہیں اور {team} زیادہ سے زیادہ {best} تک پہنچ سکتی ہے۔',
+  needCannotAbove:
+    '{team} {rival} سے اوپر نہیں آ سکتی: {rival} کے {points, plural, one {# پوائنٹ} other {# پوائنٹس}} ہیں اور {team} زیادہ سے زیادہ {best} تک پہنچ سکتی ہے۔',
+  needNoResultPosition:
+    'کوئی نتیجہ کافی نہیں: کچھ بھی ہو، {team} پوزیشن {position, selectordinal, other {#}} پر نہیں آ سکتی۔',
+  needNoResultAbove: 'کوئی نتیجہ کافی نہیں: کچھ بھی ہو، {team} {rival} سے اوپر نہیں آ سکتی۔',
+  needAnyResultPosition:
+    'کوئی بھی نتیجہ چلے گا: کچھ بھی ہو، {team} پوزیشن {position, selectordinal, other {#}} یا اس سے اوپر رہے گی۔',
+  needAnyResultAbove: 'کوئی بھی نتیجہ چلے گا: کچھ بھی ہو، {team} {rival} سے اوپر رہے گی۔',
+  needOurChaseLead:
+    'ان اوورز کے اندر ہدف تک پہنچیں؛ آخری باؤنڈری جو ہدف سے آگے لے جائے، اسے کم گیندیں چاہییں',
+  needTheirChaseLead:
+    'اگر وہ جیتیں تو ہر اسکور تک پہنچنے میں انہیں کم از کم اتنے اوورز لگنے چاہییں',
 } as const satisfies Catalog;
