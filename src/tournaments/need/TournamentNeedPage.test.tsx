@@ -74,7 +74,7 @@ describe('TournamentNeedPage', () => {
       ),
     ).toBeTruthy();
     const rows = screen.getAllByRole('button', { name: / within .* overs$/ });
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+    expect(rows.map((row) => within(row).getByText(/within/).props.children)).toEqual([
       '292 within 37.1 overs',
       '293 within 37.2 overs',
       '294 within 37.3 overs',

@@ -344,7 +344,10 @@ const Findings = observer(function Findings({
   );
 });
 
-/** The chase's rows: each winning total and the ball it must (or must not) come by. */
+/**
+ * The chase's rows, each a sentence: a winning total and the ball it must (or must not) come by.
+ * A row says what it shows, so that its name for assistive technology is the text in sight.
+ */
 function ChaseTable({
   rows,
   ours,
@@ -358,42 +361,33 @@ function ChaseTable({
 }) {
   const { w } = useScale();
   const palette = usePalette();
-  const totalHeader = ours ? 'needWeReach' : 'needTheyReach';
-  const ballHeader = ours ? 'needLatestBall' : 'needEarliestBall';
   return (
     <View style={[styles.table, { borderColor: palette.divider }]}>
-      <View style={[styles.row, { paddingHorizontal: w(8), borderColor: palette.divider }]}>
-        <Cell text={totalHeader} bold />
-        <Cell text={ballHeader} bold />
-      </View>
-      {rows.map((row, i) => {
-        const ball = row.ball === null ? translate('needNoBall') : ballsToOvers(row.ball);
-        return (
-          <TouchableInkWell
-            key={row.total}
-            onTap={() => onChoose(i)}
-            debounceDuration={0}
-            accessibilityRole="button"
-            accessibilityState={{ selected: i === chosen }}
-            accessibilityLabel={
+      {rows.map((row, i) => (
+        <TouchableInkWell
+          key={row.total}
+          onTap={() => onChoose(i)}
+          debounceDuration={0}
+          accessibilityRole="button"
+          accessibilityState={{ selected: i === chosen }}
+          style={[
+            styles.row,
+            { paddingHorizontal: w(8), borderColor: palette.divider },
+            i === chosen && { backgroundColor: palette.cardBackground },
+          ]}
+        >
+          <Cell
+            text={
               row.ball === null
                 ? message(ours ? 'needOurChaseNone' : 'needTheirChaseNone', { total: row.total })
                 : message(ours ? 'needOurChaseRow' : 'needTheirChaseRow', {
                     total: row.total,
-                    overs: ball,
+                    overs: ballsToOvers(row.ball),
                   })
             }
-            style={[
-              styles.row,
-              { paddingHorizontal: w(8), borderColor: palette.divider },
-              i === chosen && { backgroundColor: palette.cardBackground },
-            ]}
-          >
-            <Cell text={shownValue(String(row.total))} />
-            <Cell text={shownValue(ball)} />
-          </TouchableInkWell>
-        );
-      })}
+          />
+        </TouchableInkWell>
+      ))}
     </View>
   );
 }
