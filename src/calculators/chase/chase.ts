@@ -1,4 +1,4 @@
-import { shownValue } from '../../kit/localeString';
+import { shownValue, translate } from '../../kit/localeString';
 import { message } from '../../kit/messages';
 import { BALLS_PER_OVER, oversFigure, oversToBalls } from '../../cricket/overs';
 import { divide, multiply, type Fraction } from '../../cricket/fraction';
@@ -111,7 +111,7 @@ function outcomeLines(outcome: ChaseOutcome): CardLine[] {
         ),
       ];
     case 'tied':
-      return [{ text: 'chaseTied', ...sentenceStyle }];
+      return [say(translate('chaseTied'), sentenceStyle)];
   }
 }
 
