@@ -188,7 +188,7 @@ function tournamentRound(scheme) {
     await h.waitForText(page, 'This assumes:');
     const chase = await page
       .getByRole('button', { name: / within .* overs$/ })
-      .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+      .evaluateAll((rows) => rows.map((row) => row.textContent));
     assert.deepEqual(chase, [
       '292 within 37.1 overs',
       '293 within 37.2 overs',

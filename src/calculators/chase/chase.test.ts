@@ -37,20 +37,6 @@ describe('the chase calculator', () => {
       ['Need 5 runs off 1 ball', required, '30.00', current, '8.22', 'At this rate: 164'],
     ],
     [
-      'the quota used: the chase has failed',
-      ['168', '20', '150', '20', '9'],
-      [
-        'Need 18 runs off 0 balls',
-        required,
-        '—',
-        'No balls left',
-        current,
-        '7.50',
-        'At this rate: 150',
-        '1 wicket in hand',
-      ],
-    ],
-    [
       'singulars',
       ['10', '1', '9', '0.5', '9'],
       [
@@ -78,19 +64,72 @@ describe('the chase calculator', () => {
   });
 
   it.each([
-    ['the target reached', ['168', '20', '168', '15', ''], 'Target already reached'],
-    ['the target passed', ['168', '20', '170', '15', ''], 'Target already reached'],
-    ['a target of nothing', ['0', '20', '0', '0', ''], 'Target already reached'],
+    [
+      'reached with balls to spare, wickets given',
+      ['168', '20', '170', '18.2', '4'],
+      ['Won with 10 balls left', 'by 6 wickets', current, '9.27'],
+    ],
+    [
+      'reached off the last ball, one wicket standing',
+      ['168', '20', '173', '20', '9'],
+      ['Won with 0 balls left', 'by 1 wicket', current, '8.65'],
+    ],
+    [
+      'reached with no wickets given',
+      ['10', '1', '10', '0.1', ''],
+      ['Won with 5 balls left', current, '60.00'],
+    ],
+    [
+      'reached before a legal ball, off extras',
+      ['5', '1', '5', '0', ''],
+      ['Won with 6 balls left'],
+    ],
+    [
+      'short when the last ball is bowled',
+      ['168', '20', '157', '20', '6'],
+      ['Lost by 10 runs', current, '7.85'],
+    ],
+    ['short by one run', ['168', '20', '166', '20', ''], ['Lost by 1 run', current, '8.30']],
+    ['level on the last ball', ['168', '20', '167', '20', ''], ['Tied', current, '8.35']],
+    [
+      'ten down with balls left',
+      ['168', '20', '131', '17.4', '10'],
+      ['All out: lost by 36 runs', current, '7.42'],
+    ],
+    ['ten down level', ['168', '20', '167', '19.1', '10'], ['Tied', current, '8.71']],
+    [
+      'still on, nine down on the last ball',
+      ['168', '20', '163', '19.5', '9'],
+      [
+        'Need 5 runs off 1 ball',
+        required,
+        '30.00',
+        current,
+        '8.22',
+        'At this rate: 164',
+        '1 wicket in hand',
+      ],
+    ],
+  ])('answers a chase %s as its outcome', (_, texts, lines) => {
+    expect(shown(texts)).toEqual(lines);
+  });
+
+  it.each([
+    ['a target of nothing', ['0', '20', '0', '0', ''], 'Please enter valid target to win'],
     ['no overs a side', ['168', '0', '0', '0', ''], 'Please enter valid overs per side'],
     [
       'a ball beyond the quota',
       ['168', '20', '100', '20.1', ''],
       'Overs so far are more than the overs per side',
     ],
-    ['all ten wickets down', ['168', '20', '100', '15', '10'], 'The innings is over'],
     [
       'more wickets than a side has',
       ['168', '20', '100', '15', '11'],
+      'Please enter valid wickets lost',
+    ],
+    [
+      'the target reached with ten down: the chase ended on the winning run',
+      ['168', '20', '168', '15', '10'],
       'Please enter valid wickets lost',
     ],
   ])('refuses %s', (_, texts, toast) => {
@@ -110,7 +149,8 @@ describe('the chase calculator, against a count ball by ball', () => {
           target: fc.constant(target),
           overs: fc.constant(overs),
           runs: fc.integer({ min: 0, max: target - 1 }),
-          balls: fc.integer({ min: 0, max: overs * 6 }),
+          // A ball short of the quota at most: with none left the chase is over.
+          balls: fc.integer({ min: 0, max: overs * 6 - 1 }),
         }),
       );
     fc.assert(
@@ -130,10 +170,6 @@ describe('the chase calculator, against a count ball by ball', () => {
         expect(translate(need.text)).toBe(
           `Need ${plural(runsNeeded, 'run')} off ${plural(ballsLeft, 'ball')}`,
         );
-        if (ballsLeft === 0) {
-          expect(rate.text).toBe('—');
-          return;
-        }
         // Scored at the required rate, a sixth of it off each ball left, the balls make the runs.
         let scored: Fraction = fraction(0);
         for (let ball = 0; ball < ballsLeft; ball++) scored = add(scored, divide(rate.value!, 6));

@@ -1,4 +1,4 @@
-import { shownValue } from '../../kit/localeString';
+import { shownValue, translate } from '../../kit/localeString';
 import { message } from '../../kit/messages';
 import { BALLS_PER_OVER, oversFigure, oversToBalls } from '../../cricket/overs';
 import { divide, multiply, type Fraction } from '../../cricket/fraction';
@@ -22,12 +22,17 @@ export type ChaseFigures = {
   wicketsLost?: number;
 };
 
-/** Where the chase stands. Rates are per over, exact; there is no current rate before a ball. */
+/** How a chase that is over came out. */
+export type ChaseOutcome =
+  | { kind: 'won'; ballsLeft: number; wicketsInHand?: number }
+  | { kind: 'lost'; runs: number; allOut: boolean }
+  | { kind: 'tied' };
+
+/** Where a chase still on stands. Rates are per over, exact; there is no current rate before a ball. */
 export type ChaseState = {
   runsNeeded: number;
   ballsLeft: number;
-  /** None once the quota is used: the chase has then failed. */
-  requiredRate?: Fraction;
+  requiredRate: Fraction;
   currentRate?: Fraction;
   /** The total at the current rate over the whole quota, rounded down to a whole run. */
   projectedTotal?: number;
@@ -35,6 +40,31 @@ export type ChaseState = {
 };
 
 const WICKETS = 10;
+
+/**
+ * The chase's result once it is over: the target reached, the balls all bowled or ten wickets
+ * down. Short of the target by exactly one run at the end, the scores are level; null while the
+ * chase is still on.
+ */
+export function chaseOutcome({
+  target,
+  oversPerSide,
+  runs,
+  balls,
+  wicketsLost,
+}: ChaseFigures): ChaseOutcome | null {
+  const ballsLeft = oversPerSide * BALLS_PER_OVER - balls;
+  if (runs >= target) {
+    return wicketsLost === undefined
+      ? { kind: 'won', ballsLeft }
+      : { kind: 'won', ballsLeft, wicketsInHand: WICKETS - wicketsLost };
+  }
+  const allOut = wicketsLost === WICKETS;
+  if (ballsLeft > 0 && !allOut) return null;
+  // The target is one more than the side batting first made.
+  const short = target - 1 - runs;
+  return short === 0 ? { kind: 'tied' } : { kind: 'lost', runs: short, allOut };
+}
 
 export function chaseState({
   target,
@@ -46,8 +76,8 @@ export function chaseState({
   const quota = oversPerSide * BALLS_PER_OVER;
   const runsNeeded = target - runs;
   const ballsLeft = quota - balls;
-  const state: ChaseState = { runsNeeded, ballsLeft };
-  if (ballsLeft > 0) state.requiredRate = multiply(divide(runsNeeded, ballsLeft), BALLS_PER_OVER);
+  const requiredRate = multiply(divide(runsNeeded, ballsLeft), BALLS_PER_OVER);
+  const state: ChaseState = { runsNeeded, ballsLeft, requiredRate };
   if (balls > 0) {
     state.currentRate = multiply(divide(runs, balls), BALLS_PER_OVER);
     // Runs so far and the current rate over the overs left: runs × quota ÷ balls, never negative.
@@ -66,21 +96,48 @@ const say = (text: string, style: typeof sentenceStyle | typeof noteStyle): Card
   ...style,
 });
 
-export function chaseCard(figures: ChaseFigures): ResultCardContent {
-  const state = chaseState(figures);
-  const { runsNeeded, ballsLeft, requiredRate, currentRate, projectedTotal, wicketsInHand } = state;
-  const need = message('chaseNeedOff', { runs: runsNeeded, balls: ballsLeft });
-  const lines: CardLine[] = [say(need, sentenceStyle), titleLine('chaseRequiredRate')];
-  if (requiredRate !== undefined) {
-    lines.push(valueLine(requiredRate, 28, perOverSteps(runsNeeded, ballsLeft)));
-  } else {
-    lines.push({ text: shownValue('—'), fontSize: 28, fontWeight: 700, color: 'hintText' });
-    lines.push({ text: 'chaseNoBallsLeft', ...noteStyle });
+function outcomeLines(outcome: ChaseOutcome): CardLine[] {
+  switch (outcome.kind) {
+    case 'won': {
+      const won = say(message('chaseWon', { balls: outcome.ballsLeft }), sentenceStyle);
+      if (outcome.wicketsInHand === undefined) return [won];
+      return [won, say(message('chaseWonByWickets', { count: outcome.wicketsInHand }), noteStyle)];
+    }
+    case 'lost':
+      return [
+        say(
+          message(outcome.allOut ? 'chaseAllOutLost' : 'chaseLost', { runs: outcome.runs }),
+          sentenceStyle,
+        ),
+      ];
+    case 'tied':
+      return [say(translate('chaseTied'), sentenceStyle)];
   }
-  if (currentRate !== undefined && projectedTotal !== undefined) {
+}
+
+/** The innings' rate per over, with its steps, once a ball has been bowled. */
+function currentRateLines({ runs, balls }: ChaseFigures): CardLine[] {
+  if (balls === 0) return [];
+  const rate = multiply(divide(runs, balls), BALLS_PER_OVER);
+  return [titleLine('chaseCurrentRate'), valueLine(rate, 28, perOverSteps(runs, balls))];
+}
+
+export function chaseCard(figures: ChaseFigures): ResultCardContent {
+  const outcome = chaseOutcome(figures);
+  if (outcome !== null) {
+    return { image: batsmanImage, lines: [...outcomeLines(outcome), ...currentRateLines(figures)] };
+  }
+  const { runsNeeded, ballsLeft, requiredRate, projectedTotal, wicketsInHand } =
+    chaseState(figures);
+  const need = message('chaseNeedOff', { runs: runsNeeded, balls: ballsLeft });
+  const lines: CardLine[] = [
+    say(need, sentenceStyle),
+    titleLine('chaseRequiredRate'),
+    valueLine(requiredRate, 28, perOverSteps(runsNeeded, ballsLeft)),
+    ...currentRateLines(figures),
+  ];
+  if (projectedTotal !== undefined) {
     const quota = figures.oversPerSide * BALLS_PER_OVER;
-    lines.push(titleLine('chaseCurrentRate'));
-    lines.push(valueLine(currentRate, 28, perOverSteps(figures.runs, figures.balls)));
     lines.push({
       ...say(message('chaseAtThisRate', { total: projectedTotal }), noteStyle),
       steps: projectionSteps(figures.runs, figures.balls, quota),
@@ -121,17 +178,13 @@ export const chaseDefinition: CalculatorDefinition<Field, ChaseCalculatorControl
     field('wicketsLostController', 'wicketsLost', 'enterWicketsLost', { action: 'done' }),
   ],
   checks: [
-    isEmpty('targetController', 'pleaseEnterTargetToWin'),
+    ...filledAboveZero('targetController', 'pleaseEnterTargetToWin', 'pleaseEnterValidTargetToWin'),
     ...filledAboveZero(
       'oversPerSideController',
       'pleaseEnterOversPerSide',
       'pleaseEnterValidOversPerSide',
     ),
     isEmpty('runsSoFarController', 'pleaseEnterRunsSoFar'),
-    {
-      fails: (t) => wholeOrNaN(t.runsSoFarController) >= wholeOrNaN(t.targetController),
-      message: 'targetAlreadyReached',
-    },
     isEmpty('oversSoFarController', 'pleaseEnterOversSoFar'),
     // The overs field admits overs figures only; one beyond the quota is refused.
     {
@@ -139,12 +192,16 @@ export const chaseDefinition: CalculatorDefinition<Field, ChaseCalculatorControl
         ballsOrNaN(t.oversSoFarController) > wholeOrNaN(t.oversPerSideController) * BALLS_PER_OVER,
       message: 'oversSoFarBeyondQuota',
     },
-    // Wickets are optional: an empty field reads as none given, and passes.
+    // Wickets are optional: an empty field reads as none given, and passes. The chase ends on
+    // the run that reaches the target, so no tenth wicket can fall with it reached.
     {
-      fails: (t) => wholeOrNaN(t.wicketsLostController) > WICKETS,
+      fails: (t) => {
+        const wickets = wholeOrNaN(t.wicketsLostController);
+        const reached = wholeOrNaN(t.runsSoFarController) >= wholeOrNaN(t.targetController);
+        return wickets > WICKETS || (wickets === WICKETS && reached);
+      },
       message: 'pleaseEnterValidWicketsLost',
     },
-    { fails: (t) => wholeOrNaN(t.wicketsLostController) === WICKETS, message: 'inningsIsOver' },
   ],
   variants: { wait: false, errorGuard: false },
   createController: () => new ChaseCalculatorController(),

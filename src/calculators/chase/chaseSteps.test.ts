@@ -40,18 +40,10 @@ describeWorkedSteps([
     formula: ([[runs, balls, six]]) => multiply(divide(runs, balls), six),
   },
   {
-    // The quota used: no required rate, so the first steps are the current rate's.
+    // The quota used: the outcome, then the innings' rate.
     calculator: 'ChaseCalculator',
     texts: chaseOf('168', '20', '150', '20'),
-    steps: [
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      ['150 runs ÷ 120 balls × 6'],
-      ['150 runs ÷ 120 balls × 120 balls'],
-    ],
+    steps: [undefined, undefined, ['150 runs ÷ 120 balls × 6']],
     formula: ([[runs, balls, six]]) => multiply(divide(runs, balls), six),
   },
 ]);

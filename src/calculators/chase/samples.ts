@@ -26,16 +26,17 @@ export const samples: CalculatorSamples = {
       card: ['Need 168 runs off 120 balls', 'Required rate per over', '8.40', '10 wickets in hand'],
     },
     {
-      typed: ['168', '20', '150', '20', ''],
-      card: [
-        'Need 18 runs off 0 balls',
-        'Required rate per over',
-        '—',
-        'No balls left',
-        'Current rate per over',
-        '7.50',
-        'At this rate: 150',
-      ],
+      typed: ['168', '20', '170', '18.2', '4'],
+      card: ['Won with 10 balls left', 'by 6 wickets', 'Current rate per over', '9.27'],
+    },
+    {
+      typed: ['168', '20', '157', '20', ''],
+      card: ['Lost by 10 runs', 'Current rate per over', '7.85'],
+    },
+    { typed: ['168', '20', '167', '20', '8'], card: ['Tied', 'Current rate per over', '8.35'] },
+    {
+      typed: ['168', '20', '131', '17.4', '10'],
+      card: ['All out: lost by 36 runs', 'Current rate per over', '7.42'],
     },
     {
       typed: ['201', '200', '0', '0', ''],
@@ -43,13 +44,12 @@ export const samples: CalculatorSamples = {
       exact: true,
     },
     { typed: ['', '', '', '', ''], toast: 'pleaseEnterTargetToWin' },
+    { typed: ['0', '', '', '', ''], toast: 'pleaseEnterValidTargetToWin' },
     { typed: ['168', '', '', '', ''], toast: 'pleaseEnterOversPerSide' },
     { typed: ['168', '0', '', '', ''], toast: 'pleaseEnterValidOversPerSide' },
     { typed: ['168', '20', '', '', ''], toast: 'pleaseEnterRunsSoFar' },
-    { typed: ['168', '20', '168', '', ''], toast: 'targetAlreadyReached' },
     { typed: ['168', '20', '82', '', ''], toast: 'pleaseEnterOversSoFar' },
     { typed: ['168', '20', '82', '20.1', ''], toast: 'oversSoFarBeyondQuota' },
     { typed: ['168', '20', '82', '11.2', '11'], toast: 'pleaseEnterValidWicketsLost' },
-    { typed: ['168', '20', '82', '11.2', '10'], toast: 'inningsIsOver' },
   ],
 };

@@ -14,21 +14,24 @@ export const chaseTexts = {
   wicketsLost: 'Wickets Lost',
   enterWicketsLost: 'Optional: wickets fallen so far',
   pleaseEnterTargetToWin: 'Please enter target to win',
+  pleaseEnterValidTargetToWin: 'Please enter valid target to win',
   pleaseEnterOversPerSide: 'Please enter overs per side',
   pleaseEnterValidOversPerSide: 'Please enter valid overs per side',
   pleaseEnterRunsSoFar: 'Please enter runs so far',
-  targetAlreadyReached: 'Target already reached',
   pleaseEnterOversSoFar: 'Please enter overs so far',
   oversSoFarBeyondQuota: 'Overs so far are more than the overs per side',
   pleaseEnterValidWicketsLost: 'Please enter valid wickets lost',
-  inningsIsOver: 'The innings is over',
   chaseNeedOff:
     'Need {runs, plural, one {# run} other {# runs}} off {balls, plural, one {# ball} other {# balls}}',
   chaseRequiredRate: 'Required rate per over',
-  chaseNoBallsLeft: 'No balls left',
   chaseCurrentRate: 'Current rate per over',
   chaseAtThisRate: 'At this rate: {total}',
   chaseWicketsInHand: '{count, plural, one {# wicket in hand} other {# wickets in hand}}',
+  chaseWon: 'Won with {balls, plural, one {# ball} other {# balls}} left',
+  chaseWonByWickets: 'by {count, plural, one {# wicket} other {# wickets}}',
+  chaseLost: 'Lost by {runs, plural, one {# run} other {# runs}}',
+  chaseAllOutLost: 'All out: lost by {runs, plural, one {# run} other {# runs}}',
+  chaseTied: 'Tied',
 } as const satisfies ScreenTexts;
 
 declare module '../../kit/localeString' {

@@ -71,10 +71,11 @@ describe.each(numeric)('the %s calculator', (_, definition) => {
           return;
         }
         // Its figures are its value lines, each shown with two decimals; any other line is a
-        // text key or a sentence of figures, none of them a number that went wrong.
+        // text key or a sentence of figures, none of them a number that went wrong. A card
+        // without a figure tells its answer in sentences alone (a chase won before a ball).
         const lines = controller.resultCard!.lines;
         const figures = lines.filter((line) => line.value !== undefined);
-        expect(figures.length).toBeGreaterThan(0);
+        if (figures.length === 0) expect(lines.filter((line) => isTextKey(line.text))).toEqual([]);
         for (const figure of figures) expect(figure.text).toMatch(twoDecimals);
         for (const { text } of lines.filter(
           (line) => line.value === undefined && !isTextKey(line.text),

@@ -92,46 +92,53 @@ const CardBody = observer(function CardBody({ controller }: { controller: Calcul
   );
 });
 
-const CardFoot = memo(function CardFoot({
-  controller,
+/** The line under the body and the result's banner: they scroll with the body. */
+const CardFoot = memo(function CardFoot({ controller }: { controller: CalculatorController }) {
+  const { h } = useScale();
+  const palette = usePalette();
+  return (
+    <>
+      <View style={[styles.divider, { height: h(1), backgroundColor: palette.divider }]} />
+      <ResultBannerSlot controller={controller} />
+    </>
+  );
+});
+
+/** "Done", below the scroll area: a card taller than the screen keeps it in sight. */
+const DoneBar = memo(function DoneBar({
   onDone,
   doneRef,
 }: {
-  controller: CalculatorController;
   onDone: () => void;
   doneRef: Ref<HostInstance>;
 }) {
   const { h, r } = useScale();
   const palette = usePalette();
   return (
-    <>
-      <View style={[styles.divider, { height: h(1), backgroundColor: palette.divider }]} />
-      <ResultBannerSlot controller={controller} />
-      <Pressable
-        ref={doneRef}
-        onPress={onDone}
-        accessibilityRole="button"
-        accessibilityLabel={translate('done')}
-        style={[
-          styles.done,
-          {
-            borderBottomLeftRadius: r(12),
-            borderBottomRightRadius: r(12),
-            paddingVertical: h(14),
-            backgroundColor: palette.doneBackground,
-          },
-        ]}
-      >
-        <TextView
-          text="done"
-          fontSize={18}
-          fontWeight={500}
-          textColor={palette.doneText}
-          textAlign="center"
-          maxLines={1}
-        />
-      </Pressable>
-    </>
+    <Pressable
+      ref={doneRef}
+      onPress={onDone}
+      accessibilityRole="button"
+      accessibilityLabel={translate('done')}
+      style={[
+        styles.done,
+        {
+          borderBottomLeftRadius: r(12),
+          borderBottomRightRadius: r(12),
+          paddingVertical: h(14),
+          backgroundColor: palette.doneBackground,
+        },
+      ]}
+    >
+      <TextView
+        text="done"
+        fontSize={18}
+        fontWeight={500}
+        textColor={palette.doneText}
+        textAlign="center"
+        maxLines={1}
+      />
+    </Pressable>
   );
 });
 
@@ -163,10 +170,11 @@ const CardFrame = memo(function CardFrame({
         },
       ]}
     >
-      <ScrollView bounces={bounces}>
+      <ScrollView bounces={bounces} style={styles.scroll}>
         <CardBody controller={controller} />
-        <CardFoot controller={controller} onDone={onDone} doneRef={doneRef} />
+        <CardFoot controller={controller} />
       </ScrollView>
+      <DoneBar onDone={onDone} doneRef={doneRef} />
     </View>
   );
 });
@@ -191,7 +199,7 @@ export const ResultCard = observer(function ResultCard({
     announce(
       opened.lines.flatMap((line) => [line.text, ...(line.steps ?? [])].map(translate)).join(', '),
     );
-    // "Done" is at the foot of a card that may scroll: the card opens showing its top all the same.
+    // "Done" is under a body that may scroll: the body opens showing its top all the same.
     moveAccessibilityFocus(doneRef.current, { preventScroll: true });
   }, [controller]);
   const bounces = shown.platformOverscroll ? undefined : true;
@@ -220,6 +228,8 @@ const styles = StyleSheet.create({
     maxHeight: '90%',
     overflow: 'hidden',
   },
+  // Gives way to "Done" within the card's height.
+  scroll: { flexShrink: 1 },
   body: { alignItems: 'center' },
   divider: { alignSelf: 'stretch' },
   done: {

@@ -152,14 +152,11 @@ export const catalog = {
   pleaseEnterOversPerSide: 'براہ کرم فی ٹیم اوورز درج کریں',
   pleaseEnterValidOversPerSide: 'براہ کرم درست فی ٹیم اوورز درج کریں',
   pleaseEnterRunsSoFar: 'براہ کرم اب تک کے رنز درج کریں',
-  targetAlreadyReached: 'ہدف پہلے ہی پورا ہو چکا',
   pleaseEnterOversSoFar: 'براہ کرم اب تک کے اوورز درج کریں',
   oversSoFarBeyondQuota: 'اب تک کے اوورز فی ٹیم اوورز سے زیادہ ہیں',
   pleaseEnterValidWicketsLost: 'براہ کرم گری ہوئی وکٹوں کی درست تعداد درج کریں',
-  inningsIsOver: 'اننگز ختم ہو چکی',
   // "جیت کے لیے 45 رنز درکار، باقی 30 گیندیں"
   chaseRequiredRate: 'مطلوبہ رن ریٹ فی اوور',
-  chaseNoBallsLeft: 'کوئی گیند باقی نہیں',
   chaseCurrentRate: 'موجودہ رن ریٹ فی اوور',
   chaseAtThisRate: 'اسی رفتار سے: {total}',
   chaseWicketsInHand: '{count, plural, one {# وکٹ باقی} other {# وکٹیں باقی}}',
@@ -177,7 +174,7 @@ export const catalog = {
   needWeBatFirst: 'ہم پہلے بیٹنگ کریں گے',
   needWeChase: 'ہم ہدف کا تعاقب کریں گے',
   needOurTotal: 'ہمارا اسکور',
-  needTheirTotal: 'حریف کا اسکور',
+  needTheirTotal: 'حریف کا اسکور (ہمیں ایک رن زیادہ چاہیے)',
   needEnterRuns: 'رنز درج کریں',
   needOversPerSide: 'فی ٹیم اوورز',
   needEnterOvers: 'فی ٹیم اوورز درج کریں',
@@ -196,11 +193,6 @@ export const catalog = {
   needLossDoes: 'ہار کر بھی کام بن سکتا ہے۔',
   needNoLoss: 'ہارنے سے کام نہیں بنے گا۔',
   needLoseMaking: 'ہاریں لیکن {runs} یا زیادہ رنز بنائیں۔',
-  needWeReach: 'ہم پہنچیں',
-  needTheyReach: 'حریف پہنچے',
-  needLatestBall: 'زیادہ سے زیادہ اوورز',
-  needEarliestBall: 'کم از کم اوورز',
-  needNoBall: 'کوئی نہیں',
   needOurChaseRow: '{overs} اوورز کے اندر {total}',
   needOurChaseNone: '{total}: اوورز کے اندر کوئی تعاقب کافی نہیں',
   needTheirChaseRow: 'حریف {total} تک کم از کم {overs} اوورز میں پہنچے',
@@ -436,4 +428,26 @@ export const catalog = {
   inningsRunsOffTooFewBalls: 'براہ کرم اتنے رن درج کریں جتنے اننگز کے اوورز میں بن سکیں',
   chaseWonWhenBowledOut: 'آل آؤٹ ہونے والی ٹیم ہدف پار نہیں کر سکتی: براہ کرم دوسری اننگز دیکھیں',
   importNotUtf8: 'یہ فائل UTF-8 ٹیکسٹ نہیں ہے؛ کچھ نہیں بدلا گیا',
+  // What do we need? and the chase at its end.
+  pleaseEnterValidTargetToWin: 'براہِ کرم جیت کا درست ہدف درج کریں',
+  chaseWon: '{balls, plural, one {# گیند} other {# گیندیں}} باقی رہتے جیت گئے',
+  chaseWonByWickets: '{count, plural, one {# وکٹ} other {# وکٹوں}} سے',
+  chaseLost: '{runs, plural, one {# رن} other {# رنز}} سے ہار گئے',
+  chaseAllOutLost: 'آل آؤٹ: {runs, plural, one {# رن} other {# رنز}} سے ہار گئے',
+  chaseTied: 'میچ ٹائی',
+  needAnswerHeading: '{opponent} کے خلاف {team} کو کیا چاہیے',
+  needCannotPosition:
+    '{team} پوزیشن {position, selectordinal, other {#}} پر نہیں آ سکتی: {leader} کے {points, plural, one {# پوائنٹ} other {# پوائنٹس}} ہیں اور {team} زیادہ سے زیادہ {best} تک پہنچ سکتی ہے۔',
+  needCannotAbove:
+    '{team} {rival} سے اوپر نہیں آ سکتی: {rival} کے {points, plural, one {# پوائنٹ} other {# پوائنٹس}} ہیں اور {team} زیادہ سے زیادہ {best} تک پہنچ سکتی ہے۔',
+  needNoResultPosition:
+    'کوئی نتیجہ کافی نہیں: کچھ بھی ہو، {team} پوزیشن {position, selectordinal, other {#}} پر نہیں آ سکتی۔',
+  needNoResultAbove: 'کوئی نتیجہ کافی نہیں: کچھ بھی ہو، {team} {rival} سے اوپر نہیں آ سکتی۔',
+  needAnyResultPosition:
+    'کوئی بھی نتیجہ چلے گا: کچھ بھی ہو، {team} پوزیشن {position, selectordinal, other {#}} یا اس سے اوپر رہے گی۔',
+  needAnyResultAbove: 'کوئی بھی نتیجہ چلے گا: کچھ بھی ہو، {team} {rival} سے اوپر رہے گی۔',
+  needOurChaseLead:
+    'ان اوورز کے اندر ہدف تک پہنچیں؛ آخری باؤنڈری جو ہدف سے آگے لے جائے، اسے کم گیندیں چاہییں',
+  needTheirChaseLead:
+    'اگر وہ جیتیں تو ہر اسکور تک پہنچنے میں انہیں کم از کم اتنے اوورز لگنے چاہییں',
 } as const satisfies Catalog;

@@ -1,20 +1,28 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type HostInstance,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { ballsToOvers } from '../../cricket/overs';
+import { moveAccessibilityFocus } from '../../kit/controls/accessibilityFocus';
 import { DebouncedButton } from '../../kit/controls/DebouncedButton';
 import { EditText } from '../../kit/controls/EditText';
 import { OversEditText } from '../../kit/controls/OversEditText';
 import { TextView } from '../../kit/controls/TextView';
 import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
 import { shownValue, type ShownValue, type TextKey } from '../../kit/localeString';
-import { message } from '../../kit/messages';
+import { message, type MessageValues } from '../../kit/messages';
 import { useScale } from '../../kit/scaling';
 import type { ColorRole } from '../../kit/theme/palette';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import { shownRates } from '../model/shownRates';
-import type { Assumption, ChaseRow, NeedAnswer, Scenario } from '../model/solver';
+import type { Assumption, ChaseRow, NeedAnswer, NeedQuestion, Scenario } from '../model/solver';
+import type { Extreme } from './extremes';
 import type { Team, TeamId, Tournament } from '../model/types';
 import { ChoiceRow, FieldLabel } from '../pages/PageParts';
 import { NeedController } from './needController';
@@ -29,10 +37,13 @@ const assumptionTexts: Record<Assumption, NeedTextKey> = {
   levelIsNotAbove: 'needAssumeLevel',
 };
 
-/** The result whose table shows first: the least the answer allows, else the nearest miss. */
-function headline(answer: NeedAnswer): Scenario {
-  if (answer.mode === 'battingFirst') return answer.win?.scenario ?? answer.tie;
-  return (answer.win.find((row) => row.ball !== null) ?? answer.win[0]).scenario;
+/** The result whose table shows first: the least the answer allows, a win before a tie or a loss. */
+function headline(answer: NeedAnswer): Scenario | undefined {
+  const scenarios =
+    answer.mode === 'battingFirst'
+      ? [answer.win?.scenario, answer.tie, ...answer.loss.map((row) => row.scenario)]
+      : [...answer.win.map((row) => row.scenario), answer.tie, answer.loss?.scenario];
+  return scenarios.find((scenario) => scenario?.met);
 }
 
 /**
@@ -46,6 +57,13 @@ export const TournamentNeedPage = observer(function TournamentNeedPage({
 }) {
   const [controller] = useState(() => new NeedController(tournament));
   useEffect(() => controller.setTournament(tournament), [controller, tournament]);
+  const scroller = useRef<ScrollViewInstance>(null);
+  const answerTop = useRef(0);
+  // On a phone the answer comes below the fold: each new one is scrolled to and takes the focus.
+  const onAnswerPlaced = useCallback((heading: HostInstance | null) => {
+    scroller.current?.scrollTo({ y: answerTop.current, animated: false });
+    moveAccessibilityFocus(heading, { preventScroll: true });
+  }, []);
   const { w, h } = useScale();
   const palette = usePalette();
   const names = new Map(tournament.teams.map((team) => [team.id, team.name]));
@@ -63,6 +81,7 @@ export const TournamentNeedPage = observer(function TournamentNeedPage({
   }
   return (
     <ScrollView
+      ref={scroller}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(16), gap: h(12) }}
     >
@@ -148,10 +167,23 @@ export const TournamentNeedPage = observer(function TournamentNeedPage({
         fontSize={16}
         fontWeight={700}
       />
-      <View accessibilityLiveRegion="polite">
+      <View
+        accessibilityLiveRegion="polite"
+        onLayout={(event) => {
+          answerTop.current = event.nativeEvent.layout.y;
+        }}
+      >
         {controller.problem !== null && <Words text={controller.problem} colour="accent" />}
-        {controller.answer !== null && (
-          <Answer controller={controller} answer={controller.answer} name={name} />
+        {controller.answer !== null && controller.question !== null && (
+          <Answer
+            key={controller.answers}
+            controller={controller}
+            answer={controller.answer}
+            question={controller.question}
+            extreme={controller.extreme}
+            name={name}
+            onPlaced={onAnswerPlaced}
+          />
         )}
       </View>
     </ScrollView>
@@ -161,19 +193,115 @@ export const TournamentNeedPage = observer(function TournamentNeedPage({
 const Answer = observer(function Answer({
   controller,
   answer,
+  question,
+  extreme,
+  name,
+  onPlaced,
+}: {
+  controller: NeedController;
+  answer: NeedAnswer;
+  question: NeedQuestion;
+  extreme: Extreme | null;
+  name: (id: TeamId) => ShownValue;
+  /** Once the answer is laid out, with its heading to take the focus. */
+  onPlaced: (heading: HostInstance | null) => void;
+}) {
+  const { h } = useScale();
+  const palette = usePalette();
+  const headingRef = useRef<HostInstance>(null);
+  const placed = useRef(false);
+  return (
+    <View
+      style={{ gap: h(10) }}
+      onLayout={() => {
+        if (placed.current) return;
+        placed.current = true;
+        onPlaced(headingRef.current);
+      }}
+    >
+      <View ref={headingRef} tabIndex={-1} accessible accessibilityRole="header">
+        <TextView
+          text={message('needAnswerHeading', {
+            team: name(question.us),
+            opponent: name(question.opponent),
+          })}
+          fontSize={16}
+          fontWeight={700}
+          textColor={palette.text}
+        />
+      </View>
+      {extreme === null ? (
+        <Findings controller={controller} answer={answer} name={name} />
+      ) : (
+        <ExtremeWords extreme={extreme} question={question} name={name} />
+      )}
+      <Words text="needAssumes" bold />
+      {answer.assumptions.map((assumption) => (
+        <Words key={assumption} text={assumptionTexts[assumption]} />
+      ))}
+    </View>
+  );
+});
+
+/** An answer that holds whatever the result, in one sentence: no table could add to it. */
+function ExtremeWords({
+  extreme,
+  question,
+  name,
+}: {
+  extreme: Extreme;
+  question: NeedQuestion;
+  name: (id: TeamId) => ShownValue;
+}) {
+  const { aim } = question;
+  const team = name(question.us);
+  const against: MessageValues =
+    aim.kind === 'above' ? { rival: name(aim.rival) } : { position: aim.position };
+  if (extreme.kind === 'anyResult') {
+    return (
+      <Words
+        text={message(aim.kind === 'above' ? 'needAnyResultAbove' : 'needAnyResultPosition', {
+          team,
+          ...against,
+        })}
+        colour="success"
+      />
+    );
+  }
+  const { blocker } = extreme;
+  const text =
+    blocker === null
+      ? message(aim.kind === 'above' ? 'needNoResultAbove' : 'needNoResultPosition', {
+          team,
+          ...against,
+        })
+      : message(aim.kind === 'above' ? 'needCannotAbove' : 'needCannotPosition', {
+          team,
+          ...against,
+          leader: name(blocker.team),
+          points: blocker.points,
+          best: blocker.best,
+        });
+  return <Words text={text} colour="accent" />;
+}
+
+/** What each kind of result gives, with the chase's table and the table at the headline result. */
+const Findings = observer(function Findings({
+  controller,
+  answer,
   name,
 }: {
   controller: NeedController;
   answer: NeedAnswer;
   name: (id: TeamId) => ShownValue;
 }) {
-  const { h } = useScale();
   const chaseRows = answer.mode === 'chasing' ? answer.win : answer.loss;
   const chosen = controller.shownResult;
   const scenario = chosen === null ? headline(answer) : chaseRows[chosen].scenario;
-  const showChaseTable = answer.mode === 'chasing' || answer.lossMeets;
+  // A table of rows that all say no ball will do would only repeat the sentence above it.
+  const showChaseTable = chaseRows.some((row) => row.ball !== null);
   return (
-    <View style={{ gap: h(10) }}>
+    <>
       {answer.anyWin && <Words text="needAnyWin" colour="success" />}
       {answer.noWin && (
         <Words
@@ -194,12 +322,15 @@ const Answer = observer(function Answer({
         />
       )}
       {showChaseTable && (
-        <ChaseTable
-          rows={chaseRows}
-          ours={answer.mode === 'chasing'}
-          chosen={chosen}
-          onChoose={(i) => controller.showResult(i)}
-        />
+        <>
+          <Words text={answer.mode === 'chasing' ? 'needOurChaseLead' : 'needTheirChaseLead'} />
+          <ChaseTable
+            rows={chaseRows}
+            ours={answer.mode === 'chasing'}
+            chosen={chosen}
+            onChoose={(i) => controller.showResult(i)}
+          />
+        </>
       )}
       <Words text={answer.tie.met ? 'needTieDoes' : 'needTieDoesNot'} />
       {answer.mode === 'chasing' && answer.loss?.total != null ? (
@@ -208,16 +339,15 @@ const Answer = observer(function Answer({
         !answer.lossMeets && <Words text="needNoLoss" />
       )}
       {answer.mode === 'battingFirst' && answer.lossMeets && <Words text="needLossDoes" />}
-      <ScenarioTable scenario={scenario} name={name} />
-      <Words text="needAssumes" bold />
-      {answer.assumptions.map((assumption) => (
-        <Words key={assumption} text={assumptionTexts[assumption]} />
-      ))}
-    </View>
+      {scenario !== undefined && <ScenarioTable scenario={scenario} name={name} />}
+    </>
   );
 });
 
-/** The chase's rows: each winning total and the ball it must (or must not) come by. */
+/**
+ * The chase's rows, each a sentence: a winning total and the ball it must (or must not) come by.
+ * A row says what it shows, so that its name for assistive technology is the text in sight.
+ */
 function ChaseTable({
   rows,
   ours,
@@ -231,42 +361,33 @@ function ChaseTable({
 }) {
   const { w } = useScale();
   const palette = usePalette();
-  const totalHeader = ours ? 'needWeReach' : 'needTheyReach';
-  const ballHeader = ours ? 'needLatestBall' : 'needEarliestBall';
   return (
     <View style={[styles.table, { borderColor: palette.divider }]}>
-      <View style={[styles.row, { paddingHorizontal: w(8), borderColor: palette.divider }]}>
-        <Cell text={totalHeader} bold />
-        <Cell text={ballHeader} bold />
-      </View>
-      {rows.map((row, i) => {
-        const ball = row.ball === null ? translate('needNoBall') : ballsToOvers(row.ball);
-        return (
-          <TouchableInkWell
-            key={row.total}
-            onTap={() => onChoose(i)}
-            debounceDuration={0}
-            accessibilityRole="button"
-            accessibilityState={{ selected: i === chosen }}
-            accessibilityLabel={
+      {rows.map((row, i) => (
+        <TouchableInkWell
+          key={row.total}
+          onTap={() => onChoose(i)}
+          debounceDuration={0}
+          accessibilityRole="button"
+          accessibilityState={{ selected: i === chosen }}
+          style={[
+            styles.row,
+            { paddingHorizontal: w(8), borderColor: palette.divider },
+            i === chosen && { backgroundColor: palette.cardBackground },
+          ]}
+        >
+          <Cell
+            text={
               row.ball === null
                 ? message(ours ? 'needOurChaseNone' : 'needTheirChaseNone', { total: row.total })
                 : message(ours ? 'needOurChaseRow' : 'needTheirChaseRow', {
                     total: row.total,
-                    overs: ball,
+                    overs: ballsToOvers(row.ball),
                   })
             }
-            style={[
-              styles.row,
-              { paddingHorizontal: w(8), borderColor: palette.divider },
-              i === chosen && { backgroundColor: palette.cardBackground },
-            ]}
-          >
-            <Cell text={shownValue(String(row.total))} />
-            <Cell text={shownValue(ball)} />
-          </TouchableInkWell>
-        );
-      })}
+          />
+        </TouchableInkWell>
+      ))}
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { oversFigure, oversToBalls } from '../../cricket/overs';
-import type { NeedTextKey } from './texts';
 import { TextHolder } from '../../kit/textHolder';
-import { whatDoWeNeed, type NeedAnswer } from '../model/solver';
+import { extremeOf, type Extreme } from './extremes';
+import type { NeedTextKey } from './texts';
+import { whatDoWeNeed, type NeedAnswer, type NeedQuestion } from '../model/solver';
 import type { TeamId, Tournament } from '../model/types';
 
 export type AimKind = 'above' | 'position';
@@ -20,6 +21,12 @@ export class NeedController {
   readonly runs = new TextHolder();
   readonly overs = new TextHolder();
   answer: NeedAnswer | null = null;
+  /** The question the answer is to, as it was asked. */
+  question: NeedQuestion | null = null;
+  /** The answer's extreme: any result meets the aim, or none does; null for neither. */
+  extreme: Extreme | null = null;
+  /** Counts the answers given, so that each new one is brought into view, the same or not. */
+  answers = 0;
   problem: NeedTextKey | null = null;
   /** The chase row whose table shows, or null for the answer's headline result. */
   shownResult: number | null = null;
@@ -33,6 +40,9 @@ export class NeedController {
       position: observable,
       mode: observable,
       answer: observableRef,
+      question: observableRef,
+      extreme: observableRef,
+      answers: observable,
       problem: observable,
       shownResult: observable,
       chooseUs: action,
@@ -95,10 +105,11 @@ export class NeedController {
   /** Answers the question as chosen, or names the first thing missing. */
   show() {
     this.answer = null;
+    this.extreme = null;
     this.problem = this.check();
     if (this.problem !== null || this.us === null || this.opponent === null) return;
     const total = Number(this.runs.text.trim());
-    this.answer = whatDoWeNeed(this.tournament, {
+    const question: NeedQuestion = {
       us: this.us,
       opponent: this.opponent,
       quotaBalls: oversToBalls(this.overs.text.trim()),
@@ -110,7 +121,11 @@ export class NeedController {
         this.mode === 'battingFirst'
           ? { kind: 'battingFirst', total }
           : { kind: 'chasing', target: total },
-    });
+    };
+    this.question = question;
+    this.answer = whatDoWeNeed(this.tournament, question);
+    this.extreme = extremeOf(this.tournament, question, this.answer);
+    this.answers += 1;
     this.shownResult = null;
   }
 
@@ -128,6 +143,7 @@ export class NeedController {
 
   private forget() {
     this.answer = null;
+    this.extreme = null;
     this.problem = null;
   }
 }

@@ -19,7 +19,7 @@ export const needTexts = {
   needWeBatFirst: 'We bat first',
   needWeChase: 'We chase',
   needOurTotal: 'Our total',
-  needTheirTotal: 'Their total',
+  needTheirTotal: 'Their total (we need one more)',
   needEnterRuns: 'Enter runs',
   needOversPerSide: 'Overs per side',
   needEnterOvers: 'Enter overs per side',
@@ -38,11 +38,6 @@ export const needTexts = {
   needLossDoes: 'A loss can still do.',
   needNoLoss: 'No loss will do.',
   needLoseMaking: 'Lose but make {runs} or more.',
-  needWeReach: 'We reach',
-  needTheyReach: 'They reach',
-  needLatestBall: 'Within overs',
-  needEarliestBall: 'No sooner than overs',
-  needNoBall: 'none',
   needOurChaseRow: '{total} within {overs} overs',
   needOurChaseNone: '{total}: no chase within the overs will do',
   needTheirChaseRow: 'They reach {total} no sooner than {overs} overs',
@@ -64,6 +59,20 @@ export const needTexts = {
   needMissesBy: 'This falls short of the aim.',
   needExactlyEqual: 'exactly equal to the next',
   needRowLabel: '{team}: {points} points, net run rate {rate}',
+  needAnswerHeading: 'What {team} need against {opponent}',
+  needCannotPosition:
+    '{team} cannot finish {position, selectordinal, one {#st} two {#nd} few {#rd} other {#th}}: {leader} have {points, plural, one {# point} other {# points}} and {team} can reach at most {best}.',
+  needCannotAbove:
+    '{team} cannot finish above {rival}: {rival} have {points, plural, one {# point} other {# points}} and {team} can reach at most {best}.',
+  needNoResultPosition:
+    'No result will do: {team} cannot finish {position, selectordinal, one {#st} two {#nd} few {#rd} other {#th}} whatever happens.',
+  needNoResultAbove: 'No result will do: {team} cannot finish above {rival} whatever happens.',
+  needAnyResultPosition:
+    'Any result will do: {team} finish {position, selectordinal, one {#st} two {#nd} few {#rd} other {#th}} or better whatever happens.',
+  needAnyResultAbove: 'Any result will do: {team} finish above {rival} whatever happens.',
+  needOurChaseLead:
+    'Reach the target within these overs; a last boundary that takes you past it needs fewer balls',
+  needTheirChaseLead: 'If they win, they must take at least these overs to reach each total',
 } as const satisfies ScreenTexts;
 
 export type NeedTextKey = keyof typeof needTexts;
