@@ -70,7 +70,7 @@ describe('TournamentNeedPage', () => {
     ).toBeTruthy();
     expect(
       screen.getByText(
-        'Reach the target within these overs; a last boundary that takes you past it needs fewer balls',
+        'Reach the target within these overs; a last boundary that takes you further past it leaves a few more balls',
       ),
     ).toBeTruthy();
     const rows = screen.getAllByRole('button', { name: / within .* overs$/ });

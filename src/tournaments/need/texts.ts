@@ -71,7 +71,7 @@ export const needTexts = {
     'Any result will do: {team} finish {position, selectordinal, one {#st} two {#nd} few {#rd} other {#th}} or better whatever happens.',
   needAnyResultAbove: 'Any result will do: {team} finish above {rival} whatever happens.',
   needOurChaseLead:
-    'Reach the target within these overs; a last boundary that takes you past it needs fewer balls',
+    'Reach the target within these overs; a last boundary that takes you further past it leaves a few more balls',
   needTheirChaseLead: 'If they win, they must take at least these overs to reach each total',
 } as const satisfies ScreenTexts;
 
