@@ -4,7 +4,7 @@ import { BALLS_PER_OVER, oversFigure, oversToBalls } from '../../cricket/overs';
 import { divide, multiply, type Fraction } from '../../cricket/fraction';
 import { batsmanImage, titleLine, valueLine } from '../frame/cardContent';
 import { CalculatorController } from '../frame/calculatorController';
-import { filledAboveZero, isEmpty, wholeOrNaN } from '../frame/checks';
+import { isEmpty, wholeOrNaN } from '../frame/checks';
 import type { CalculatorDefinition, CardLine, ResultCardContent } from '../frame/definition';
 import { field } from '../frame/fields';
 import { readWhole } from '../frame/readNumber';
@@ -35,6 +35,8 @@ export type ChaseState = {
 };
 
 const WICKETS = 10;
+// Sixty overs a side, as the first World Cups were played: the longest one-day match.
+const MOST_OVERS = 60;
 
 export function chaseState({
   target,
@@ -114,19 +116,26 @@ const ballsOrNaN = (text: string) => (oversFigure.test(text) ? oversToBalls(text
 
 export const chaseDefinition: CalculatorDefinition<Field, ChaseCalculatorController> = {
   fields: [
-    field('targetController', 'targetToWin', 'enterTargetToWin'),
-    field('oversPerSideController', 'oversPerSide', 'enterOversPerSide'),
-    field('runsSoFarController', 'runsSoFar', 'enterRunsSoFar'),
-    field('oversSoFarController', 'oversSoFar', 'enterOversSoFar', { kind: 'overs' }),
-    field('wicketsLostController', 'wicketsLost', 'enterWicketsLost', { action: 'done' }),
+    field('targetController', 'targetToWin', 'enterTargetToWin', { kind: 'whole' }),
+    field('oversPerSideController', 'oversPerSide', 'enterOversPerSide', {
+      kind: 'wholeOvers',
+      range: { min: 1, max: MOST_OVERS, message: 'chaseOversPerSideRange' },
+    }),
+    field('runsSoFarController', 'runsSoFar', 'enterRunsSoFar', { kind: 'whole' }),
+    field('oversSoFarController', 'oversSoFar', 'enterOversSoFar', {
+      kind: 'oversFigure',
+      range: { max: MOST_OVERS },
+    }),
+    field('wicketsLostController', 'wicketsLost', 'enterWicketsLost', {
+      kind: 'whole',
+      range: { max: WICKETS },
+      action: 'done',
+    }),
   ],
   checks: [
     isEmpty('targetController', 'pleaseEnterTargetToWin'),
-    ...filledAboveZero(
-      'oversPerSideController',
-      'pleaseEnterOversPerSide',
-      'pleaseEnterValidOversPerSide',
-    ),
+    // The field holds 1 to 60 overs, or nothing.
+    isEmpty('oversPerSideController', 'pleaseEnterOversPerSide'),
     isEmpty('runsSoFarController', 'pleaseEnterRunsSoFar'),
     {
       fails: (t) => wholeOrNaN(t.runsSoFarController) >= wholeOrNaN(t.targetController),
@@ -139,11 +148,7 @@ export const chaseDefinition: CalculatorDefinition<Field, ChaseCalculatorControl
         ballsOrNaN(t.oversSoFarController) > wholeOrNaN(t.oversPerSideController) * BALLS_PER_OVER,
       message: 'oversSoFarBeyondQuota',
     },
-    // Wickets are optional: an empty field reads as none given, and passes.
-    {
-      fails: (t) => wholeOrNaN(t.wicketsLostController) > WICKETS,
-      message: 'pleaseEnterValidWicketsLost',
-    },
+    // Wickets are optional: an empty field reads as none given, and passes; it holds 0 to 10.
     { fails: (t) => wholeOrNaN(t.wicketsLostController) === WICKETS, message: 'inningsIsOver' },
   ],
   variants: { wait: false, errorGuard: false },

@@ -15,12 +15,11 @@ export const chaseTexts = {
   enterWicketsLost: 'Optional: wickets fallen so far',
   pleaseEnterTargetToWin: 'Please enter target to win',
   pleaseEnterOversPerSide: 'Please enter overs per side',
-  pleaseEnterValidOversPerSide: 'Please enter valid overs per side',
+  chaseOversPerSideRange: 'Overs per side go from 1 to 60',
   pleaseEnterRunsSoFar: 'Please enter runs so far',
   targetAlreadyReached: 'Target already reached',
   pleaseEnterOversSoFar: 'Please enter overs so far',
   oversSoFarBeyondQuota: 'Overs so far are more than the overs per side',
-  pleaseEnterValidWicketsLost: 'Please enter valid wickets lost',
   inningsIsOver: 'The innings is over',
   chaseNeedOff:
     'Need {runs, plural, one {# run} other {# runs}} off {balls, plural, one {# ball} other {# balls}}',

@@ -151,7 +151,6 @@ export const catalog = {
   targetAlreadyReached: 'লক্ষ্য আগেই পূরণ হয়ে গেছে',
   pleaseEnterOversSoFar: 'অনুগ্রহ করে এখন পর্যন্ত ওভার লিখুন',
   oversSoFarBeyondQuota: 'এখন পর্যন্ত ওভার দলপ্রতি ওভারের চেয়ে বেশি',
-  pleaseEnterValidWicketsLost: 'অনুগ্রহ করে সঠিক হারানো উইকেট লিখুন',
   inningsIsOver: 'ইনিংস শেষ',
   chaseRequiredRate: 'ওভারপ্রতি প্রয়োজনীয় রান রেট',
   chaseNoBallsLeft: 'আর কোনো বল বাকি নেই',
@@ -370,4 +369,13 @@ export const catalog = {
   tabNeed: 'আমাদের কী দরকার?',
   startingRow: 'শুরুর টেবিলের সারি',
   countedAtQuota: 'অলআউট: পুরো ওভার ধরা হয়েছে',
+  // Numeric fields
+  figuresOnly: 'শুধু অঙ্ক',
+  wholeNumbersOnly: 'শুধু পূর্ণ সংখ্যা',
+  wholeOversOnly: 'শুধু পুরো ওভার',
+  ballsUpToFive: 'এক ওভারে বল 5 পর্যন্তই গোনা হয়',
+  figureUpTo: 'এখানে {max} পর্যন্ত',
+  oversUpTo: 'এখানে {max} ওভার পর্যন্ত',
+  chaseOversPerSideRange: 'প্রতি দলের ওভার 1 থেকে 60 পর্যন্ত',
+  oversPerSideRange: 'প্রতি দলের ওভার 1 থেকে {max} পর্যন্ত',
 } as const satisfies Catalog;

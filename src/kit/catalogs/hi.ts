@@ -112,7 +112,6 @@ export const catalog = {
   targetAlreadyReached: 'लक्ष्य पहले ही हासिल हो चुका है',
   pleaseEnterOversSoFar: 'कृपया अब तक के ओवर डालें',
   oversSoFarBeyondQuota: 'अब तक के ओवर प्रति टीम ओवर से ज़्यादा हैं',
-  pleaseEnterValidWicketsLost: 'कृपया गिरे विकेट सही डालें',
   inningsIsOver: 'पारी खत्म हो चुकी है',
   chaseRequiredRate: 'ज़रूरी रन रेट (प्रति ओवर)',
   chaseNoBallsLeft: 'कोई गेंद बाकी नहीं',
@@ -357,4 +356,13 @@ export const catalog = {
   tabNeed: 'हमें क्या चाहिए?',
   startingRow: 'शुरुआती टेबल की पंक्ति',
   countedAtQuota: 'ऑलआउट: पूरे ओवर गिने गए',
+  // Numeric fields
+  figuresOnly: 'केवल अंक',
+  wholeNumbersOnly: 'केवल पूर्ण संख्याएँ',
+  wholeOversOnly: 'केवल पूरे ओवर',
+  ballsUpToFive: 'एक ओवर में गेंदें 5 तक ही गिनी जाती हैं',
+  figureUpTo: 'यहाँ {max} तक',
+  oversUpTo: 'यहाँ {max} ओवर तक',
+  chaseOversPerSideRange: 'हर पक्ष के ओवर 1 से 60 तक होते हैं',
+  oversPerSideRange: 'हर पक्ष के ओवर 1 से {max} तक होते हैं',
 } as const satisfies Catalog;

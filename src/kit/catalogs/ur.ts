@@ -155,7 +155,6 @@ export const catalog = {
   targetAlreadyReached: 'ہدف پہلے ہی پورا ہو چکا',
   pleaseEnterOversSoFar: 'براہ کرم اب تک کے اوورز درج کریں',
   oversSoFarBeyondQuota: 'اب تک کے اوورز فی ٹیم اوورز سے زیادہ ہیں',
-  pleaseEnterValidWicketsLost: 'براہ کرم گری ہوئی وکٹوں کی درست تعداد درج کریں',
   inningsIsOver: 'اننگز ختم ہو چکی',
   // "جیت کے لیے 45 رنز درکار، باقی 30 گیندیں"
   chaseRequiredRate: 'مطلوبہ رن ریٹ فی اوور',
@@ -383,4 +382,13 @@ export const catalog = {
   tabNeed: 'ہمیں کیا چاہیے؟',
   startingRow: 'ابتدائی ٹیبل کی قطار',
   countedAtQuota: 'آل آؤٹ: پورے اوورز شمار ہوئے',
+  // Numeric fields
+  figuresOnly: 'صرف اعداد',
+  wholeNumbersOnly: 'صرف پورے اعداد',
+  wholeOversOnly: 'صرف پورے اوورز',
+  ballsUpToFive: 'ایک اوور میں گیندیں 5 تک ہی گنی جاتی ہیں',
+  figureUpTo: 'یہاں {max} تک',
+  oversUpTo: 'یہاں {max} اوورز تک',
+  chaseOversPerSideRange: 'ہر ٹیم کے اوورز 1 سے 60 تک ہوتے ہیں',
+  oversPerSideRange: 'ہر ٹیم کے اوورز 1 سے {max} تک ہوتے ہیں',
 } as const satisfies Catalog;

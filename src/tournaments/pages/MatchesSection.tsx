@@ -2,11 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { OversEditText } from '../../kit/controls/OversEditText';
+import {
+  OversFigureEditText,
+  WholeNumberEditText,
+  WholeOversEditText,
+} from '../../kit/controls/CheckedEditText';
 import { TextView } from '../../kit/controls/TextView';
 import { CustomWidgets } from '../../kit/customWidgets';
 import { shownValue } from '../../kit/localeString';
+import { message } from '../../kit/messages';
 import { usePalette } from '../../kit/theme/ThemeProvider';
+import { LIMITS } from '../data/validate';
 import type { MatchOutcome, Team, Tournament } from '../model/types';
 import { useFieldChain } from './fieldChain';
 import { readMatch } from './forms';
@@ -84,6 +90,12 @@ export const MatchesSection = observer(function MatchesSection({
           />
           <LabelledField
             label="matchOversPerSide"
+            Field={WholeOversEditText}
+            range={{
+              min: 1,
+              max: tournament.oversPerSide,
+              message: message('oversPerSideRange', { max: tournament.oversPerSide }),
+            }}
             controller={form.oversPerSide}
             hintText="enterWholeOvers"
             {...chain(0)}
@@ -96,6 +108,8 @@ export const MatchesSection = observer(function MatchesSection({
               <SectionTitle text={shownValue(team)} />
               <LabelledField
                 label="inningsRuns"
+                Field={WholeNumberEditText}
+                range={{ max: LIMITS.inningsRuns }}
                 controller={innings.runs}
                 hintText="inningsRuns"
                 accessibilityLabel={`${team} ${translate('inningsRuns')}`}
@@ -103,7 +117,8 @@ export const MatchesSection = observer(function MatchesSection({
               />
               <LabelledField
                 label="inningsOvers"
-                Field={OversEditText}
+                Field={OversFigureEditText}
+                range={{ max: tournament.oversPerSide }}
                 controller={innings.overs}
                 hintText="inningsOvers"
                 accessibilityLabel={`${team} ${translate('inningsOvers')}`}

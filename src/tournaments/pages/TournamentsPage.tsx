@@ -3,16 +3,19 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { WholeNumberEditText, WholeOversEditText } from '../../kit/controls/CheckedEditText';
 import { NameEditText } from '../../kit/controls/NameEditText';
 import { TextView } from '../../kit/controls/TextView';
 import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
 import { CustomWidgets } from '../../kit/customWidgets';
 import { shownValue } from '../../kit/localeString';
+import { message } from '../../kit/messages';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import { textFiles } from '../../platform/files';
 import { takeAddressFragment } from '../../platform/link';
 import { importTournament, MAX_SHARED_BYTES, type ImportResult } from '../data/repository';
 import { tournamentFromFragment } from '../data/sharing';
+import { LIMITS } from '../data/validate';
 import type { Tournament } from '../model/types';
 import { useBook } from './bookContext';
 import { useFieldChain } from './fieldChain';
@@ -220,11 +223,17 @@ const NewTournament = observer(function NewTournament({
     onCreated(id);
   };
   const chain = useFieldChain(create);
+  const overs = {
+    min: 1,
+    max: LIMITS.oversPerSide,
+    message: message('oversPerSideRange', { max: LIMITS.oversPerSide }),
+  };
+  const points = { max: LIMITS.pointsPerResult };
   const fields = [
-    { holder: form.overs, label: 'oversPerSide', hint: 'enterWholeOvers' },
-    { holder: form.win, label: 'pointsForWin', hint: 'enterPoints' },
-    { holder: form.tie, label: 'pointsForTie', hint: 'enterPoints' },
-    { holder: form.noResult, label: 'pointsForNoResult', hint: 'enterPoints' },
+    { holder: form.overs, label: 'oversPerSide', hint: 'enterWholeOvers', range: overs },
+    { holder: form.win, label: 'pointsForWin', hint: 'enterPoints', range: points },
+    { holder: form.tie, label: 'pointsForTie', hint: 'enterPoints', range: points },
+    { holder: form.noResult, label: 'pointsForNoResult', hint: 'enterPoints', range: points },
   ] as const;
   return (
     <>
@@ -236,10 +245,12 @@ const NewTournament = observer(function NewTournament({
         hintText="enterTournamentName"
         {...chain(0)}
       />
-      {fields.map(({ holder, label, hint }, index) => (
+      {fields.map(({ holder, label, hint, range }, index) => (
         <LabelledField
           key={label}
           label={label}
+          Field={range === overs ? WholeOversEditText : WholeNumberEditText}
+          range={range}
           controller={holder}
           hintText={hint}
           {...chain(index + 1, index === fields.length - 1)}

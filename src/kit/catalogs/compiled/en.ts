@@ -2,6 +2,8 @@
 import type { CompiledMessages } from '../../language';
 
 export const englishMessages: CompiledMessages = {
+  figureUpTo: ["Up to ",["max"]," here"],
+  oversUpTo: ["Up to ",["max"]," overs here"],
   stepRunsCount: [["count","plural",{"one":["#"," run"],"other":["#"," runs"]}]],
   stepBallsCount: [["count","plural",{"one":["#"," ball"],"other":["#"," balls"]}]],
   stepWicketsCount: [["count","plural",{"one":["#"," wicket"],"other":["#"," wickets"]}]],
@@ -33,4 +35,5 @@ export const englishMessages: CompiledMessages = {
   needRuns: [["runs","plural",{"one":["#"," run"],"other":["#"," runs"]}]],
   needRatesIf: ["The table if ",["first"]," make ",["firstRuns"]," in ",["firstOvers"]," overs and ",["second"]," ",["secondRuns"]," in ",["secondOvers"],":"],
   needRowLabel: [["team"],": ",["points"]," points, net run rate ",["rate"]],
+  oversPerSideRange: ["Overs per side go from 1 to ",["max"]],
 };
