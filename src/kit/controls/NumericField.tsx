@@ -84,8 +84,9 @@ function assignRef<T>(ref: Ref<T> | undefined, node: T | null) {
 }
 
 /**
- * The one-line outlined numeric field shared by EditText and OversEditText. It is controlled:
- * every edit runs the field's filters against the old value, and the holder keeps the result.
+ * The one-line outlined numeric field shared by EditText, OversEditText and the checked fields. It
+ * is controlled: every edit runs the field's filters against the old value, or a checked field's
+ * grammar takes it whole or refuses it, and the holder keeps the result.
  */
 export const NumericField = observer(function NumericField({
   controller,
