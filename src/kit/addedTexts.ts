@@ -22,6 +22,13 @@ export const addedTexts = {
   themeDark: 'Dark',
   language: 'Language',
   languageRestart: 'Close Bailmark and open it again to read it in this direction',
+  // Why a checked field refused a key or a paste.
+  figuresOnly: 'Figures only',
+  wholeNumbersOnly: 'Whole numbers only',
+  wholeOversOnly: 'Whole overs only',
+  ballsUpToFive: 'Balls in an over go up to 5',
+  figureUpTo: 'Up to {max} here',
+  oversUpTo: 'Up to {max} overs here',
 } as const satisfies Readonly<Record<string, string>> & { readonly [Key in LocaleKey]?: never };
 
 export type AddedTextKey = keyof typeof addedTexts;

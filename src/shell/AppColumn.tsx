@@ -8,8 +8,8 @@ import { APP_COLUMN_ID, APP_COLUMN_MAX_WIDTH } from '../platform/appColumn';
 
 // Keyboard focus shows a ring on every control, not a tap: the page's colour at the edge and the
 // accent inside it, so that it shows on the pages and on the header bar alike, and drawn inside the
-// control, where no scroll area or card edge cuts it off. The text fields keep their own 1 px
-// outline. A pointer over a control tints it lightly, as a press would: darker in the light
+// control, where no scroll area or card edge cuts it off; a text field shows it inside its own
+// 1 px outline, also when a tap focused it, since typing goes there. A pointer over a control tints it lightly, as a press would: darker in the light
 // theme, lighter in the dark. The browser's own parts (scroll bars, carets) follow the theme too.
 const hoverTint: Record<ColorScheme, string> = {
   light: 'rgba(0, 0, 0, 0.06)',
@@ -20,13 +20,14 @@ const pageRules = (scheme: ColorScheme, palette: Palette) => `
 :root {
   color-scheme: ${scheme};
 }
-button:focus-visible {
+button:focus-visible,
+[role='radio']:focus-visible,
+[role='tab']:focus-visible,
+[role='checkbox']:focus-visible,
+input:focus-visible {
   outline: 2px solid ${palette.accent};
   outline-offset: -4px;
   box-shadow: inset 0 0 0 2px ${palette.screenBackground};
-}
-input:focus {
-  outline: none;
 }
 @media (hover: hover) {
   button:hover {

@@ -313,15 +313,15 @@ test('keyboard focus shows a ring in the app colour on every control, a click sh
   const selector = page.getByRole('button', { name: /^Match Days/ });
   await assertKeyboardRing(page, selector, 'the match-days selector');
 
-  // A text field keeps its 1 px outline and shows no ring of the browser's.
+  // A text field shows the same ring inside its own 1 px outline.
   const lead = field(page, 'Bat First Team Lead');
   await pressTabUntil(page, lead, 'the lead field');
   assert.deepEqual(
     await lead.evaluate((el) => {
       const style = getComputedStyle(el);
-      return [style.outlineStyle, style.borderTopWidth, style.borderTopColor];
+      return [style.outlineStyle, style.outlineColor, style.borderTopWidth, style.borderTopColor];
     }),
-    ['none', '1px', FIELD_OUTLINE],
+    ['solid', APP_COLOR, '1px', FIELD_OUTLINE],
   );
   await assertKeyboardRing(page, button(page, 'Calculate'), 'Calculate');
   await h.screenshot(page, `keyboard-ring-calculate-${sizeName(size)}`);

@@ -50,9 +50,9 @@ describe('the chase calculator', () => {
       ],
     ],
     [
-      'a required rate on an exact half, 1.005',
-      ['201', '200', '0', '0', ''],
-      ['Need 201 runs off 1200 balls', required, '1.01'],
+      'a required rate on an exact half, 0.075, which a double holds just below it',
+      ['3', '40', '0', '0', ''],
+      ['Need 3 runs off 240 balls', required, '0.08'],
     ],
     [
       'a current rate on an exact half, 8.125, and a projection of 162.5 rounded down',
@@ -116,16 +116,11 @@ describe('the chase calculator', () => {
 
   it.each([
     ['a target of nothing', ['0', '20', '0', '0', ''], 'Please enter valid target to win'],
-    ['no overs a side', ['168', '0', '0', '0', ''], 'Please enter valid overs per side'],
+    ['no overs a side', ['168', '', '0', '0', ''], 'Please enter overs per side'],
     [
       'a ball beyond the quota',
       ['168', '20', '100', '20.1', ''],
       'Overs so far are more than the overs per side',
-    ],
-    [
-      'more wickets than a side has',
-      ['168', '20', '100', '15', '11'],
-      'Please enter valid wickets lost',
     ],
     [
       'the target reached with ten down: the chase ended on the winning run',

@@ -40,6 +40,8 @@ export type ChaseState = {
 };
 
 const WICKETS = 10;
+// Sixty overs a side, as the first World Cups were played: the longest one-day match.
+const MOST_OVERS = 60;
 
 /**
  * The chase's result once it is over: the target reached, the balls all bowled or ten wickets
@@ -171,19 +173,26 @@ const ballsOrNaN = (text: string) => (oversFigure.test(text) ? oversToBalls(text
 
 export const chaseDefinition: CalculatorDefinition<Field, ChaseCalculatorController> = {
   fields: [
-    field('targetController', 'targetToWin', 'enterTargetToWin'),
-    field('oversPerSideController', 'oversPerSide', 'enterOversPerSide'),
-    field('runsSoFarController', 'runsSoFar', 'enterRunsSoFar'),
-    field('oversSoFarController', 'oversSoFar', 'enterOversSoFar', { kind: 'overs' }),
-    field('wicketsLostController', 'wicketsLost', 'enterWicketsLost', { action: 'done' }),
+    field('targetController', 'targetToWin', 'enterTargetToWin', { kind: 'whole' }),
+    field('oversPerSideController', 'oversPerSide', 'enterOversPerSide', {
+      kind: 'wholeOvers',
+      range: { min: 1, max: MOST_OVERS, message: 'chaseOversPerSideRange' },
+    }),
+    field('runsSoFarController', 'runsSoFar', 'enterRunsSoFar', { kind: 'whole' }),
+    field('oversSoFarController', 'oversSoFar', 'enterOversSoFar', {
+      kind: 'oversFigure',
+      range: { max: MOST_OVERS },
+    }),
+    field('wicketsLostController', 'wicketsLost', 'enterWicketsLost', {
+      kind: 'whole',
+      range: { max: WICKETS },
+      action: 'done',
+    }),
   ],
   checks: [
     ...filledAboveZero('targetController', 'pleaseEnterTargetToWin', 'pleaseEnterValidTargetToWin'),
-    ...filledAboveZero(
-      'oversPerSideController',
-      'pleaseEnterOversPerSide',
-      'pleaseEnterValidOversPerSide',
-    ),
+    // The field holds 1 to 60 overs, or nothing.
+    isEmpty('oversPerSideController', 'pleaseEnterOversPerSide'),
     isEmpty('runsSoFarController', 'pleaseEnterRunsSoFar'),
     isEmpty('oversSoFarController', 'pleaseEnterOversSoFar'),
     // The overs field admits overs figures only; one beyond the quota is refused.
@@ -192,14 +201,12 @@ export const chaseDefinition: CalculatorDefinition<Field, ChaseCalculatorControl
         ballsOrNaN(t.oversSoFarController) > wholeOrNaN(t.oversPerSideController) * BALLS_PER_OVER,
       message: 'oversSoFarBeyondQuota',
     },
-    // Wickets are optional: an empty field reads as none given, and passes. The chase ends on
-    // the run that reaches the target, so no tenth wicket can fall with it reached.
+    // Wickets are optional: an empty field reads as none given, and passes; it holds 0 to 10.
+    // The chase ends on the run that reaches the target, so no tenth wicket can fall with it.
     {
-      fails: (t) => {
-        const wickets = wholeOrNaN(t.wicketsLostController);
-        const reached = wholeOrNaN(t.runsSoFarController) >= wholeOrNaN(t.targetController);
-        return wickets > WICKETS || (wickets === WICKETS && reached);
-      },
+      fails: (t) =>
+        wholeOrNaN(t.wicketsLostController) === WICKETS &&
+        wholeOrNaN(t.runsSoFarController) >= wholeOrNaN(t.targetController),
       message: 'pleaseEnterValidWicketsLost',
     },
   ],

@@ -16,7 +16,7 @@ export const chaseTexts = {
   pleaseEnterTargetToWin: 'Please enter target to win',
   pleaseEnterValidTargetToWin: 'Please enter valid target to win',
   pleaseEnterOversPerSide: 'Please enter overs per side',
-  pleaseEnterValidOversPerSide: 'Please enter valid overs per side',
+  chaseOversPerSideRange: 'Overs per side go from 1 to 60',
   pleaseEnterRunsSoFar: 'Please enter runs so far',
   pleaseEnterOversSoFar: 'Please enter overs so far',
   oversSoFarBeyondQuota: 'Overs so far are more than the overs per side',

@@ -4,7 +4,7 @@ import { oversFigure } from '../../cricket/overs';
 import { oversPattern } from '../../kit/formatters';
 import { translate, type DisplayText } from '../../kit/localeString';
 import { calculatorDefinitions } from '..';
-import type { FieldKind, SomeCalculatorDefinition } from '../frame/definition';
+import type { FieldDefinition, SomeCalculatorDefinition } from '../frame/definition';
 import type { CalculatorName } from '../registry';
 import { calculatorOutcome } from './calculatorOutcome';
 import { FollowOnCalculatorController, followOnDefinition } from '../followOn/followOn';
@@ -17,7 +17,7 @@ jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads/fak
 
 // Texts the fields can hold (their filters admit nothing else), weighted towards figures that
 // pass the checks and towards the edges: empty, zero, leading zeros, the largest figures.
-const admitted: Record<FieldKind, fc.Arbitrary<string>> = {
+const admitted: Record<FilteredKind, fc.Arbitrary<string>> = {
   digits: fc.oneof(
     { weight: 6, arbitrary: fc.stringMatching(/^[0-9]{1,5}$/) },
     { weight: 2, arbitrary: fc.constantFrom('', '0', '00000', '1', '00001', '2', '99999') },
@@ -46,9 +46,25 @@ const admitted: Record<FieldKind, fc.Arbitrary<string>> = {
   ),
 };
 
+type FilteredKind = 'digits' | 'overs' | 'signedDecimal';
+
+// A checked field holds nothing or a figure of its range: whole, or overs and a ball digit 0 to 5.
+function admittedBy({ kind, range }: FieldDefinition<string>): fc.Arbitrary<string> {
+  if (kind === 'digits' || kind === 'overs' || kind === 'signedDecimal') return admitted[kind];
+  const { min = kind === 'wholeOvers' ? 1 : 0, max = 99999 } = range ?? {};
+  const whole = fc.oneof(fc.integer({ min, max }), fc.constantFrom(min, max)).map(String);
+  const figure =
+    kind === 'oversFigure'
+      ? fc
+          .tuple(whole, fc.constantFrom('', '.', '.0', '.1', '.5'))
+          .map(([overs, balls]) => overs + balls)
+      : whole;
+  return fc.oneof({ weight: 8, arbitrary: figure }, { weight: 1, arbitrary: fc.constant('') });
+}
+
 function texts(definition: SomeCalculatorDefinition): fc.Arbitrary<Record<string, string>> {
   const shape: Record<string, fc.Arbitrary<string>> = {};
-  for (const field of definition.fields) shape[field.holder] = admitted[field.kind];
+  for (const field of definition.fields) shape[field.holder] = admittedBy(field);
   return fc.record(shape);
 }
 

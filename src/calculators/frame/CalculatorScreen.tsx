@@ -15,6 +15,11 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DebouncedButton } from '../../kit/controls/DebouncedButton';
+import {
+  OversFigureEditText,
+  WholeNumberEditText,
+  WholeOversEditText,
+} from '../../kit/controls/CheckedEditText';
 import { EditText, type TextFieldRef } from '../../kit/controls/EditText';
 import { ImageView } from '../../kit/controls/ImageView';
 import type { NumericFieldProps } from '../../kit/controls/NumericField';
@@ -162,6 +167,9 @@ const fieldControls: Record<FieldKind, ComponentType<NumericFieldProps>> = {
   digits: EditText,
   overs: OversEditText,
   signedDecimal: SignedDecimalEditText,
+  whole: WholeNumberEditText,
+  wholeOvers: WholeOversEditText,
+  oversFigure: OversFigureEditText,
 };
 
 export type CalculatorScreenProps<
@@ -275,6 +283,7 @@ export function CalculatorScreen<
                   controller={holders[index]}
                   hintText={field.hint}
                   textInputAction={field.action}
+                  {...(field.range && { range: field.range })}
                   inputRef={(ref) => {
                     fieldRefs.current[index] = ref;
                   }}

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import type { TextInputAction } from '../../kit/controls/EditText';
 import type { FieldKind } from '../../kit/controls/fieldKind';
+import type { FieldRange } from '../../kit/formatters';
 import type { FontWeight } from '../../kit/controls/TextView';
 import type { ImagePath } from '../../kit/images';
 import type { DisplayText, ShownValue, TextKey } from '../../kit/localeString';
@@ -22,6 +23,8 @@ export type FieldDefinition<Name extends string> = {
   holder: Name;
   kind: FieldKind;
   action: TextInputAction;
+  /** The figures a checked field takes. */
+  range?: FieldRange;
   /** Starts a group of fields: a heading above its label, and a line that explains the group. */
   group?: { heading: TextKey; note: TextKey };
   /** What the field means, in a line under its label that stays while it is typed in. */

@@ -1,4 +1,5 @@
 import type { TextInputAction } from '../../kit/controls/EditText';
+import type { FieldRange } from '../../kit/formatters';
 import type { TextKey } from '../../kit/localeString';
 import type { FieldDefinition, FieldKind } from './definition';
 
@@ -10,7 +11,11 @@ export function field<Name extends string>(
   holder: Name,
   label: TextKey,
   hint: TextKey,
-  { kind = 'digits', action = 'next' }: { kind?: FieldKind; action?: TextInputAction } = {},
+  {
+    kind = 'digits',
+    action = 'next',
+    range,
+  }: { kind?: FieldKind; action?: TextInputAction; range?: FieldRange } = {},
 ): FieldDefinition<Name> {
-  return { label, hint, holder, kind, action };
+  return { label, hint, holder, kind, action, ...(range && { range }) };
 }

@@ -436,4 +436,13 @@ export const catalog = {
   needOurChaseLead:
     'এই ওভারগুলোর মধ্যে লক্ষ্যে পৌঁছান; শেষ যে বাউন্ডারি লক্ষ্যের আরও ওপারে নিয়ে যায়, তাতে আরও কয়েকটি বল হাতে থাকে',
   needTheirChaseLead: 'ওরা জিতলে, প্রতিটি মোটে পৌঁছাতে ওদের অন্তত এত ওভার লাগতে হবে',
+  // Numeric fields
+  figuresOnly: 'শুধু অঙ্ক',
+  wholeNumbersOnly: 'শুধু পূর্ণ সংখ্যা',
+  wholeOversOnly: 'শুধু পুরো ওভার',
+  ballsUpToFive: 'এক ওভারে বল 5 পর্যন্তই গোনা হয়',
+  figureUpTo: 'এখানে {max} পর্যন্ত',
+  oversUpTo: 'এখানে {max} ওভার পর্যন্ত',
+  chaseOversPerSideRange: 'প্রতি দলের ওভার 1 থেকে 60 পর্যন্ত',
+  oversPerSideRange: 'প্রতি দলের ওভার 1 থেকে {max} পর্যন্ত',
 } as const satisfies Catalog;

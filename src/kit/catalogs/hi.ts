@@ -422,4 +422,13 @@ export const catalog = {
   needOurChaseLead:
     'इन ओवरों के भीतर लक्ष्य तक पहुँचें; आख़िरी बाउंड्री जो आपको लक्ष्य से और आगे ले जाए, कुछ और गेंदें छोड़ती है',
   needTheirChaseLead: 'अगर वे जीतते हैं, तो हर स्कोर तक पहुँचने में उन्हें कम से कम इतने ओवर लगने चाहिए',
+  // Numeric fields
+  figuresOnly: 'केवल अंक',
+  wholeNumbersOnly: 'केवल पूर्ण संख्याएँ',
+  wholeOversOnly: 'केवल पूरे ओवर',
+  ballsUpToFive: 'एक ओवर में गेंदें 5 तक ही गिनी जाती हैं',
+  figureUpTo: 'यहाँ {max} तक',
+  oversUpTo: 'यहाँ {max} ओवर तक',
+  chaseOversPerSideRange: 'हर पक्ष के ओवर 1 से 60 तक होते हैं',
+  oversPerSideRange: 'हर पक्ष के ओवर 1 से {max} तक होते हैं',
 } as const satisfies Catalog;

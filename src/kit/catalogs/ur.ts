@@ -450,4 +450,13 @@ export const catalog = {
     'ان اوورز کے اندر ہدف تک پہنچیں؛ آخری باؤنڈری جو ہدف سے اور آگے لے جائے، چند مزید گیندوں کی گنجائش دیتی ہے',
   needTheirChaseLead:
     'اگر وہ جیتیں تو ہر اسکور تک پہنچنے میں انہیں کم از کم اتنے اوورز لگنے چاہییں',
+  // Numeric fields
+  figuresOnly: 'صرف اعداد',
+  wholeNumbersOnly: 'صرف پورے اعداد',
+  wholeOversOnly: 'صرف پورے اوورز',
+  ballsUpToFive: 'ایک اوور میں گیندیں 5 تک ہی گنی جاتی ہیں',
+  figureUpTo: 'یہاں {max} تک',
+  oversUpTo: 'یہاں {max} اوورز تک',
+  chaseOversPerSideRange: 'ہر ٹیم کے اوورز 1 سے 60 تک ہوتے ہیں',
+  oversPerSideRange: 'ہر ٹیم کے اوورز 1 سے {max} تک ہوتے ہیں',
 } as const satisfies Catalog;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState, type Ref } from 'react';
+import { useCallback, useMemo, useRef, useState, type Ref } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -13,9 +13,13 @@ import {
 
 import { usePalette } from '../theme/ThemeProvider';
 import { fontFamily } from '../fontFamily';
+import { CustomWidgets } from '../customWidgets';
 import {
   applyInputFormatters,
   applyTypedKeys,
+  CheckedEditor,
+  type CheckedEdit,
+  type FieldRange,
   type InputFormatter,
   type Selection,
   type TextValue,
@@ -44,6 +48,8 @@ export type NumericFieldProps = {
   textInputAction: TextInputAction;
   /** The field kind's own filters unless given. */
   inputFormatters?: readonly InputFormatter[];
+  /** The figures a checked field takes; its kind's own range unless given. */
+  range?: FieldRange;
   inputRef?: Ref<TextFieldRef>;
   onSubmitEditing?: () => void;
   onFocus?: () => void;
@@ -78,8 +84,9 @@ function assignRef<T>(ref: Ref<T> | undefined, node: T | null) {
 }
 
 /**
- * The one-line outlined numeric field shared by EditText and OversEditText. It is controlled:
- * every edit runs the field's filters against the old value, and the holder keeps the result.
+ * The one-line outlined numeric field shared by EditText, OversEditText and the checked fields. It
+ * is controlled: every edit runs the field's filters against the old value, or a checked field's
+ * grammar takes it whole or refuses it, and the holder keeps the result.
  */
 export const NumericField = observer(function NumericField({
   controller,
@@ -91,6 +98,7 @@ export const NumericField = observer(function NumericField({
   onFocus,
   accessibilityLabel,
   testID,
+  range,
   kind,
 }: NumericFieldProps & { kind: FieldKindTraits }) {
   const { maxLength, keyboardType, cursorColor } = kind;
@@ -115,6 +123,20 @@ export const NumericField = observer(function NumericField({
     [inputRef],
   );
   const text = composingText ?? controller.text;
+  const { min, max, message } = range ?? {};
+  const editor = useMemo(
+    () =>
+      kind.checked &&
+      new CheckedEditor(
+        kind.checked(max === undefined ? undefined : { min, max, ...(message && { message }) }),
+      ),
+    [kind, min, max, message],
+  );
+  // A checked field's refused edit leaves it as it was, and says why.
+  const checked = ({ value, refusal }: CheckedEdit) => {
+    if (refusal !== null) CustomWidgets.androidToast(refusal);
+    return value;
+  };
 
   const keep = (kept: TextValue, shown: string) => {
     controller.setValue(kept);
@@ -126,7 +148,12 @@ export const NumericField = observer(function NumericField({
     if (before === null) return;
     composedFrom.current = null;
     setComposingText(null);
-    keep(applyTypedKeys(formatters, maxLength, before, composed), composed);
+    keep(
+      editor
+        ? checked(editor.compose(before, composed))
+        : applyTypedKeys(formatters, maxLength, before, composed),
+      composed,
+    );
   };
   useCompositionEnd(field, endComposition);
 
@@ -146,11 +173,13 @@ export const NumericField = observer(function NumericField({
       return;
     }
     const old = controller.value;
-    const kept = applyInputFormatters(formatters, maxLength, old, {
-      text: typed,
-      selection: caretAfterEdit(old, typed),
-    });
-    keep(kept, typed);
+    const edited = { text: typed, selection: caretAfterEdit(old, typed) };
+    keep(
+      editor
+        ? checked(editor.edit(old, edited))
+        : applyInputFormatters(formatters, maxLength, old, edited),
+      typed,
+    );
   };
 
   const onSelectionChange = (e: TextInputSelectionChangeEvent) => {

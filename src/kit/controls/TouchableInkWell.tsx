@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { spaceKeyPress } from './spaceKeyPress';
 import { MIN_TOUCH_TARGET } from './touchTarget';
 import { useTapLock, type TapLock } from './useTapLock';
 
@@ -57,6 +58,7 @@ export function TouchableInkWell({
       aria-selected={accessibilityRole === 'tab' ? accessibilityState?.selected : undefined}
       aria-pressed={accessibilityRole === 'button' ? accessibilityState?.selected : undefined}
       onPress={handleTap}
+      {...spaceKeyPress(accessibilityRole, handleTap)}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
       style={({ pressed }) => [
         styles.target,

@@ -1,8 +1,8 @@
+import { fieldKinds } from '../controls/fieldKind';
 import {
   applyInputFormatters,
   applyTypedKeys,
   DecimalTextInputFormatter,
-  digitsOnly,
   oversPattern,
   RegExInputFormatter,
   type InputFormatter,
@@ -14,16 +14,11 @@ const caretAt = (text: string, caret = text.length): TextValue => ({
   selection: { start: caret, end: caret },
 });
 
-const fields: Record<string, { formatters: InputFormatter[]; maxLength: number }> = {
-  ordinary: { formatters: [digitsOnly], maxLength: 5 },
-  overs: {
-    formatters: [
-      RegExInputFormatter.withRegex(oversPattern),
-      new DecimalTextInputFormatter({ decimalRange: 1 }),
-    ],
-    maxLength: 6,
-  },
-  decimal: { formatters: [new DecimalTextInputFormatter({ decimalRange: 1 })], maxLength: 6 },
+// The nine calculators' fields as their kinds make them; the decimal filter on its own.
+const fields: Record<string, { inputFormatters: readonly InputFormatter[]; maxLength: number }> = {
+  ordinary: fieldKinds.digits,
+  overs: fieldKinds.overs,
+  decimal: { inputFormatters: [new DecimalTextInputFormatter({ decimalRange: 1 })], maxLength: 6 },
 };
 
 // [field, text before, text the edit would give (caret after the edit), text kept, caret kept]
@@ -56,9 +51,17 @@ describe('input filters of a field', () => {
     ['ordinary', '12', '12-', '12', 2],
     ['ordinary', '12', '12 ', '12', 2],
     ['ordinary', '', '-3.5', '35', 2],
-    ['ordinary', '', '١٢', '', 0],
+    // the other scripts' digits are read as their figures: Hindi, Bengali, Urdu and Arabic
+    ['ordinary', '', '३4५', '345', 3],
+    ['ordinary', '', '১২৩', '123', 3],
+    ['ordinary', '', '1٢3', '123', 3],
+    ['ordinary', '', '۳۴۵', '345', 3],
+    ['ordinary', '12', '12३', '123', 3],
+    ['overs', '', '۱۲.۳', '12.3', 4],
+    ['overs', '12.', '12.६', '12.', 3],
+    ['overs', '', '৪৯.৫', '49.5', 4],
   ])('%s field: %j edited to %j keeps %j', (field, before, edited, kept, caret) => {
-    const { formatters, maxLength } = fields[field];
+    const { inputFormatters: formatters, maxLength } = fields[field];
     expect(applyInputFormatters(formatters, maxLength, caretAt(before), caretAt(edited))).toEqual(
       caretAt(kept, caret),
     );
@@ -94,7 +97,7 @@ describe('input filters of a field', () => {
       caretAt('99345', 2),
     ],
   ])('%s field: %s', (field, _, before, edited, kept) => {
-    const { formatters, maxLength } = fields[field];
+    const { inputFormatters: formatters, maxLength } = fields[field];
     expect(applyInputFormatters(formatters, maxLength, before, edited)).toEqual(kept);
   });
 
@@ -120,7 +123,7 @@ describe('input filters of a field', () => {
 
 describe('text an input method composed', () => {
   const typedOneByOne = (field: string, before: TextValue, keys: string) => {
-    const { formatters, maxLength } = fields[field];
+    const { inputFormatters: formatters, maxLength } = fields[field];
     return Array.from(keys).reduce((value, key) => {
       const { start, end } = value.selection;
       return applyInputFormatters(formatters, maxLength, value, {
@@ -134,7 +137,7 @@ describe('text an input method composed', () => {
   it.each<[string, string, [number, number], string, string]>([
     ['ordinary', '', [0, 0], '-5', '5'],
     ['ordinary', '', [0, 0], '1.25', '125'],
-    ['ordinary', '12', [1, 1], '٣4', '142'],
+    ['ordinary', '12', [1, 1], '٣4', '1342'],
     ['ordinary', '1234', [4, 4], '567', '12345'],
     ['ordinary', '12345', [1, 3], '9a8', '19845'],
     ['overs', '', [0, 0], '1.25', '1.2'],
@@ -145,7 +148,7 @@ describe('text an input method composed', () => {
     (field, text, [start, end], composed, kept) => {
       const before = { text, selection: { start, end } };
       const after = text.slice(0, start) + composed + text.slice(end);
-      const { formatters, maxLength } = fields[field];
+      const { inputFormatters: formatters, maxLength } = fields[field];
       const value = applyTypedKeys(formatters, maxLength, before, after);
       expect(value.text).toBe(kept);
       expect(value).toEqual(typedOneByOne(field, before, composed));
@@ -153,7 +156,7 @@ describe('text an input method composed', () => {
   );
 
   it('filters once a composed text that did not replace the selection, and keeps an unchanged one', () => {
-    const { formatters, maxLength } = fields.ordinary;
+    const { inputFormatters: formatters, maxLength } = fields.ordinary;
     expect(applyTypedKeys(formatters, maxLength, caretAt('12'), 'x3')).toEqual(caretAt('3'));
     expect(applyTypedKeys(formatters, maxLength, caretAt('12', 1), '12')).toEqual(caretAt('12', 1));
   });

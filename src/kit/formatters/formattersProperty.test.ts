@@ -1,6 +1,9 @@
 import * as fc from 'fast-check';
 
 import {
+  CheckedEditor,
+  oversFigureGrammar,
+  wholeNumberGrammar,
   applyInputFormatters,
   DecimalTextInputFormatter,
   digitsOnly,
@@ -41,7 +44,10 @@ type Edit =
 // characters and lone surrogates included).
 const key = fc.oneof(
   { weight: 4, arbitrary: fc.constantFrom(...'0123456789'.split('')) },
-  { weight: 2, arbitrary: fc.constantFrom('.', ',', '-', '+', ' ', '*', '#', '٣', '５') },
+  {
+    weight: 2,
+    arbitrary: fc.constantFrom('.', ',', '-', '+', ' ', '*', '#', '٣', '５', '३', '৫', '۵'),
+  },
   { weight: 1, arbitrary: fc.string({ unit: 'binary', minLength: 1, maxLength: 1 }) },
 );
 const pasted = fc.oneof(
@@ -120,6 +126,60 @@ describe.each(fields)('the $name field', ({ formatters, maxLength, form }) => {
         const next = proposed(initial, step);
         fc.pre(admits(next.text));
         expect(applyInputFormatters(formatters, maxLength, initial, next)).toEqual(next);
+      }),
+    );
+  });
+});
+
+// What each checked field may hold, written out on its own: nothing, or a whole number in its
+// range (from 1, without a leading zero); or overs up to its most, a point and one ball 0 to 5.
+const checkedFields = [
+  {
+    name: 'whole overs, 1 to 60',
+    grammar: () => wholeNumberGrammar({ min: 1, max: 60 }, 'wholeOversOnly'),
+    holds: (text: string) => text === '' || (/^[1-9][0-9]*$/.test(text) && Number(text) <= 60),
+  },
+  {
+    name: 'whole number, up to 999',
+    grammar: () => wholeNumberGrammar({ max: 999 }, 'wholeNumbersOnly'),
+    holds: (text: string) => text === '' || (/^[0-9]+$/.test(text) && Number(text) <= 999),
+  },
+  {
+    name: 'overs figure, up to 50 overs',
+    grammar: () => oversFigureGrammar({ max: 50 }),
+    holds: (text: string) => {
+      const figure = /^([0-9]+)(\.[0-5]?)?$/.exec(text);
+      return text === '' || (figure !== null && Number(figure[1]) <= 50);
+    },
+  },
+];
+
+describe.each(checkedFields)('the checked field of $name', ({ grammar, holds }) => {
+  const start = withCaret(fc.stringMatching(/^[0-9]{0,3}(\.[0-9]?)?$/).filter(holds));
+
+  it('only ever holds what its grammar accepts, with its selection inside it, through any edits', () => {
+    fc.assert(
+      fc.property(start, fc.array(edit, { maxLength: 40 }), (initial, edits) => {
+        const editor = new CheckedEditor(grammar());
+        let value = initial;
+        for (const step of edits) {
+          value = editor.edit(value, proposed(value, step)).value;
+          expect(holds(value.text)).toBe(true);
+          const { start: from, end: to } = value.selection;
+          expect(0 <= from && from <= to && to <= value.text.length).toBe(true);
+        }
+      }),
+    );
+  });
+
+  it('takes an edit to a text it holds as it is, and refuses any other saying why', () => {
+    fc.assert(
+      fc.property(start, edit, (initial, step) => {
+        const next = proposed(initial, step);
+        const { value, refusal } = new CheckedEditor(grammar()).edit(initial, next);
+        if (holds(next.text)) expect({ value, refusal }).toEqual({ value: next, refusal: null });
+        else if (refusal !== null) expect(value).toEqual(initial);
+        else expect(holds(value.text)).toBe(true);
       }),
     );
   });

@@ -6,4 +6,14 @@ export { digitsOnly } from './digitsOnly';
 export { decimalPoint } from './decimalPoint';
 export { LengthLimitingTextInputFormatter } from './lengthLimitingTextInputFormatter';
 export { applyInputFormatters } from './applyInputFormatters';
-export { applyTypedKeys } from './applyTypedKeys';
+export { applyTypedKeys, typeKeys, type EditStep } from './applyTypedKeys';
+export { readsWesternDigits, westernDigits } from './westernDigits';
+export {
+  CheckedEditor,
+  oversFigureGrammar,
+  readTyped,
+  wholeNumberGrammar,
+  type CheckedEdit,
+  type CheckedGrammar,
+  type FieldRange,
+} from './checkedField';

@@ -8,12 +8,12 @@ describe('toaster', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows a toast at the bottom, white 16 on black', () => {
+  it('shows a toast at the top of a phone, clear of the keyboard, white 16 on black', () => {
     const show = jest.spyOn(Toast, 'show');
     render(<ToastHost />);
     act(() => toaster.show('Please enter your runs'));
 
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ position: 'bottom' }));
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ position: 'top' }));
     const text = screen.getByText('Please enter your runs');
     expect(text.props.allowFontScaling).toBe(false);
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: '#FFFFFF', fontSize: 16 });

@@ -1,8 +1,8 @@
 import Toast from 'react-native-toast-message';
 
 import { announce } from './announcer';
-import { bannerClearance } from './bannerClearance';
 import { TOAST_TYPE } from './ToastHost';
+import { placeToast } from './toastPlacement';
 import type { Toaster } from './types';
 
 export type { Toaster } from './types';
@@ -21,17 +21,14 @@ export function visibilityTime(message: string): number {
   const extra = Math.max(0, [...message].length - SHORT_TEXT) * MS_PER_CHARACTER;
   return Math.min(SHORT_MS + extra, LONGEST_MS);
 }
-// From the foot of the screen, or of the banner there (react-native-toast-message's default).
-const BOTTOM_OFFSET = 40;
-
 export const toaster: Toaster = {
   show(message: string): void {
     Toast.show({
       type: TOAST_TYPE,
       text1: message,
-      position: 'bottom',
       visibilityTime: visibilityTime(message),
-      bottomOffset: BOTTOM_OFFSET + bannerClearance(),
+      // Clear of the keyboard and of the control just pressed, whose message it is.
+      ...placeToast(),
     });
     // The drawn toast is an ordinary view, which screen readers do not read out by themselves.
     announce(message);

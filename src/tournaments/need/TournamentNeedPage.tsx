@@ -11,8 +11,7 @@ import {
 import { ballsToOvers } from '../../cricket/overs';
 import { moveAccessibilityFocus } from '../../kit/controls/accessibilityFocus';
 import { DebouncedButton } from '../../kit/controls/DebouncedButton';
-import { EditText } from '../../kit/controls/EditText';
-import { OversEditText } from '../../kit/controls/OversEditText';
+import { OversFigureEditText, WholeNumberEditText } from '../../kit/controls/CheckedEditText';
 import { TextView } from '../../kit/controls/TextView';
 import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
 import { shownValue, type ShownValue, type TextKey } from '../../kit/localeString';
@@ -20,6 +19,7 @@ import { message, type MessageValues } from '../../kit/messages';
 import { useScale } from '../../kit/scaling';
 import type { ColorRole } from '../../kit/theme/palette';
 import { usePalette } from '../../kit/theme/ThemeProvider';
+import { LIMITS } from '../data/validate';
 import { shownRates } from '../model/shownRates';
 import type { Assumption, ChaseRow, NeedAnswer, NeedQuestion, Scenario } from '../model/solver';
 import type { Extreme } from './extremes';
@@ -141,8 +141,9 @@ export const TournamentNeedPage = observer(function TournamentNeedPage({
         onChoose={(mode) => controller.chooseMode(mode)}
       />
       <FieldLabel text={controller.mode === 'battingFirst' ? 'needOurTotal' : 'needTheirTotal'} />
-      <EditText
+      <WholeNumberEditText
         controller={controller.runs}
+        range={{ max: LIMITS.inningsRuns }}
         hintText="needEnterRuns"
         textInputAction="next"
         accessibilityLabel={translate(
@@ -151,8 +152,9 @@ export const TournamentNeedPage = observer(function TournamentNeedPage({
         testID="needRuns"
       />
       <FieldLabel text="needOversPerSide" />
-      <OversEditText
+      <OversFigureEditText
         controller={controller.overs}
+        range={{ max: LIMITS.oversPerSide }}
         hintText="needEnterOvers"
         textInputAction="done"
         accessibilityLabel={translate('needOversPerSide')}

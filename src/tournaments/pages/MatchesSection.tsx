@@ -3,14 +3,15 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { ballsToOvers } from '../../cricket/overs';
+import { OversFigureEditText, WholeNumberEditText } from '../../kit/controls/CheckedEditText';
 import type { TextFieldRef } from '../../kit/controls/NumericField';
-import { OversEditText } from '../../kit/controls/OversEditText';
 import { TextView } from '../../kit/controls/TextView';
 import { useSharedTapLock, type TapLock } from '../../kit/controls/useTapLock';
 import { CustomWidgets } from '../../kit/customWidgets';
 import { shownValue } from '../../kit/localeString';
 import { message } from '../../kit/messages';
 import { usePalette } from '../../kit/theme/ThemeProvider';
+import { LIMITS } from '../data/validate';
 import type { Match, MatchOutcome, Team, Tournament } from '../model/types';
 import { ConfirmCard } from './ConfirmCard';
 import { useFieldChain } from './fieldChain';
@@ -158,7 +159,8 @@ export const MatchesSection = observer(function MatchesSection({
           />
           <LabelledField
             label="matchOversPerSide"
-            Field={OversEditText}
+            Field={OversFigureEditText}
+            range={{ max: tournament.oversPerSide }}
             controller={form.oversPerSide}
             hintText="enterOvers"
             {...firstLink}
@@ -184,6 +186,8 @@ export const MatchesSection = observer(function MatchesSection({
                 <SectionTitle text={shownValue(team)} />
                 <LabelledField
                   label="inningsRuns"
+                  Field={WholeNumberEditText}
+                  range={{ max: LIMITS.inningsRuns }}
                   controller={innings.runs}
                   hintText="inningsRuns"
                   accessibilityLabel={`${team} ${translate('inningsRuns')}`}
@@ -191,7 +195,8 @@ export const MatchesSection = observer(function MatchesSection({
                 />
                 <LabelledField
                   label="inningsOvers"
-                  Field={OversEditText}
+                  Field={OversFigureEditText}
+                  range={{ max: tournament.oversPerSide }}
                   controller={innings.overs}
                   hintText="inningsOvers"
                   accessibilityLabel={`${team} ${translate('inningsOvers')}`}
@@ -199,6 +204,8 @@ export const MatchesSection = observer(function MatchesSection({
                 />
                 <LabelledField
                   label="inningsWickets"
+                  Field={WholeNumberEditText}
+                  range={{ max: LIMITS.wickets }}
                   controller={innings.wickets}
                   hintText="inningsWicketsHint"
                   accessibilityLabel={`${team} ${translate('inningsWickets')}`}

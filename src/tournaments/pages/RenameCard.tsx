@@ -8,19 +8,13 @@ import { message } from '../../kit/messages';
 import { ConfirmCard } from './ConfirmCard';
 import { useFieldChain } from './fieldChain';
 import { oddPoints, readName, readTournament, type TournamentSettings } from './forms';
-import { ButtonRow, FieldLabel, ItemCard, LabelledField, SmallButton } from './PageParts';
+import { ButtonRow, FieldLabel, ItemCard, SmallButton } from './PageParts';
+import { RuleFields } from './RuleFields';
 import type { RenameForm } from './tournamentForms';
 import { translate } from './texts';
 
 /** What is asked before the overs and points are changed. */
 type Asked = 'points' | 'overs';
-
-const ruleFields = [
-  { key: 'overs', label: 'oversPerSide', hint: 'enterWholeOvers' },
-  { key: 'win', label: 'pointsForWin', hint: 'enterPoints' },
-  { key: 'tie', label: 'pointsForTie', hint: 'enterPoints' },
-  { key: 'noResult', label: 'pointsForNoResult', hint: 'enterPoints' },
-] as const;
 
 /**
  * A name being changed in place: its field, Save and Cancel; a tournament's card has its overs
@@ -85,16 +79,7 @@ export const RenameCard = observer(function RenameCard({
         accessibilityLabel={translate(label)}
         {...chain(0, !withRules)}
       />
-      {withRules &&
-        ruleFields.map(({ key, label: fieldLabel, hint: fieldHint }, index) => (
-          <LabelledField
-            key={key}
-            label={fieldLabel}
-            controller={form[key]}
-            hintText={fieldHint}
-            {...chain(index + 1, index === ruleFields.length - 1)}
-          />
-        ))}
+      {withRules && <RuleFields holders={form} chain={chain} first={1} />}
       {asking === null ? (
         <ButtonRow>
           <SmallButton text="save" filled onPress={() => save()} />

@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { BALLS_PER_OVER } from '../../cricket/overs';
-import { EditText } from '../../kit/controls/EditText';
+import { OversFigureEditText, WholeNumberEditText } from '../../kit/controls/CheckedEditText';
 import { NameEditText } from '../../kit/controls/NameEditText';
-import { OversEditText } from '../../kit/controls/OversEditText';
 import { TextView } from '../../kit/controls/TextView';
 import { useSharedTapLock, type TapLock } from '../../kit/controls/useTapLock';
 import { CustomWidgets } from '../../kit/customWidgets';
 import { shownValue, type TextKey } from '../../kit/localeString';
 import { usePalette } from '../../kit/theme/ThemeProvider';
+import { LIMITS } from '../data/validate';
 import type { StartingRow, Team, Tournament } from '../model/types';
 import { useFieldChain } from './fieldChain';
 import { readName, readStartingRow, rowFields } from './forms';
@@ -43,6 +43,14 @@ const rowLabels: Record<keyof StartingRow, TextKey> = {
 };
 
 const oversFields = new Set<keyof StartingRow>(['ballsFaced', 'ballsBowled']);
+
+/** The most a starting row's field can hold, as its matches could give it. */
+function rowMost(field: keyof StartingRow, oversPerSide: number): number {
+  if (oversFields.has(field)) return LIMITS.rowPlayed * oversPerSide;
+  if (field === 'points') return LIMITS.rowPoints;
+  if (field === 'runsFor' || field === 'runsAgainst') return LIMITS.rowPlayed * LIMITS.inningsRuns;
+  return LIMITS.rowPlayed;
+}
 
 /** Shows why an edit was refused (its reason is its message's key); true when it was made. */
 function made(refusal: EditRefusal | null): boolean {
@@ -198,7 +206,8 @@ const NewTeam = observer(function NewTeam({
           <LabelledField
             key={field}
             label={rowLabels[field]}
-            Field={oversFields.has(field) ? OversEditText : EditText}
+            Field={oversFields.has(field) ? OversFigureEditText : WholeNumberEditText}
+            range={{ max: rowMost(field, tournament.oversPerSide) }}
             controller={form.row[field]}
             hintText={rowLabels[field]}
             {...chain(index + 1, index === rowFields.length - 1)}

@@ -32,6 +32,7 @@ import type { TournamentsNavigation } from './routes';
 import { SharedOffer, type Offered } from './SharedOffer';
 import { addShared, importChoice, refuseImport } from './sharingFlow';
 import { RenameCard } from './RenameCard';
+import { RuleFields } from './RuleFields';
 import { RenameForm, TournamentForm } from './tournamentForms';
 import type { TournamentsBook } from './tournamentsBook';
 import { translate } from './texts';
@@ -234,12 +235,6 @@ const NewTournament = observer(function NewTournament({
     onCreated(id);
   };
   const chain = useFieldChain(() => create());
-  const fields = [
-    { holder: form.overs, label: 'oversPerSide', hint: 'enterWholeOvers' },
-    { holder: form.win, label: 'pointsForWin', hint: 'enterPoints' },
-    { holder: form.tie, label: 'pointsForTie', hint: 'enterPoints' },
-    { holder: form.noResult, label: 'pointsForNoResult', hint: 'enterPoints' },
-  ] as const;
   return (
     <>
       <SectionTitle text="newTournament" />
@@ -250,15 +245,7 @@ const NewTournament = observer(function NewTournament({
         hintText="enterTournamentName"
         {...chain(0)}
       />
-      {fields.map(({ holder, label, hint }, index) => (
-        <LabelledField
-          key={label}
-          label={label}
-          controller={holder}
-          hintText={hint}
-          {...chain(index + 1, index === fields.length - 1)}
-        />
-      ))}
+      <RuleFields holders={form} chain={chain} first={1} />
       {askingPoints ? (
         <ConfirmCard
           texts={['pointsLookOdd', 'areYouSure']}

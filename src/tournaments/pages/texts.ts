@@ -31,6 +31,7 @@ export const tournamentTexts = {
   tournamentDeleted: 'Tournament deleted',
   pleaseEnterTournamentName: 'Please enter a tournament name',
   pleaseEnterValidOversPerSide: 'Please enter valid overs per side',
+  oversPerSideRange: 'Overs per side go from 1 to {max}',
   pleaseEnterValidPoints: 'Please enter valid points',
   readOnlyNewerVersion:
     'These tournaments were saved by a newer version of Bailmark. They are shown read-only and are never overwritten here.',

@@ -2,6 +2,8 @@
 import type { CompiledMessages } from '../../language';
 
 export const englishMessages: CompiledMessages = {
+  figureUpTo: ["Up to ",["max"]," here"],
+  oversUpTo: ["Up to ",["max"]," overs here"],
   stepRunsCount: [["count","plural",{"one":["#"," run"],"other":["#"," runs"]}]],
   stepBallsCount: [["count","plural",{"one":["#"," ball"],"other":["#"," balls"]}]],
   stepWicketsCount: [["count","plural",{"one":["#"," wicket"],"other":["#"," wickets"]}]],
@@ -50,6 +52,7 @@ export const englishMessages: CompiledMessages = {
   sharedTeamsAdded: [["count","plural",{"one":["#"," team added"],"other":["#"," teams added"]}]],
   sharedTeamsEdited: [["count","plural",{"one":["#"," team edited"],"other":["#"," teams edited"]}]],
   sharedTeamsRemoved: [["count","plural",{"one":["#"," team removed"],"other":["#"," teams removed"]}]],
+  oversPerSideRange: ["Overs per side go from 1 to ",["max"]],
   wonTheMatch: [["team"]," won"],
   wonByRuns: [["team"]," won by ",["runs","plural",{"one":["#"," run"],"other":["#"," runs"]}]],
   wonByWickets: [["team"]," won by ",["wickets","plural",{"one":["#"," wicket"],"other":["#"," wickets"]}]],
