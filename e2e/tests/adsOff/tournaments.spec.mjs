@@ -356,7 +356,10 @@ test('a shared link carries the tournament in its fragment alone, and opening it
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await sharingOf(page, h, 'Cup');
   await press(page, 'Copy a link to share');
-  await h.waitForText(page, 'Link copied: it carries the whole tournament, and no server sees it');
+  await h.waitForText(
+    page,
+    'Link copied: the link carries the tournament itself; it is not stored anywhere else',
+  );
   const link = new URL(await page.evaluate(() => navigator.clipboard.readText()));
   assert.equal(`${link.pathname}${link.search}`, '/tournaments', 'nothing but the fragment');
   assert.ok(link.hash.length > 1, 'the tournament is in the fragment');

@@ -311,7 +311,7 @@ export const catalog = {
   exportFile: 'ফাইল হিসেবে এক্সপোর্ট করুন',
   importFile: 'ফাইল ইমপোর্ট করুন',
   copyShareLink: 'শেয়ারের লিংক কপি করুন',
-  shareLinkCopied: 'লিংক কপি হয়েছে: এতে পুরো টুর্নামেন্ট আছে, কোনো সার্ভার এটি দেখে না',
+  shareLinkCopied: 'লিংক কপি হয়েছে: লিংকটিতেই টুর্নামেন্টটি আছে; এটি আর কোথাও রাখা হয় না',
   shareLinkNotCopied: 'লিংক কপি করা যায়নি',
   exportFailed: 'ফাইলটি সংরক্ষণ করা যায়নি',
   tournamentImported: 'টুর্নামেন্ট ইমপোর্ট হয়েছে',

@@ -319,7 +319,7 @@ export const catalog = {
   exportFile: 'فائل کے طور پر ایکسپورٹ کریں',
   importFile: 'فائل امپورٹ کریں',
   copyShareLink: 'شیئر کرنے کا لنک کاپی کریں',
-  shareLinkCopied: 'لنک کاپی ہو گیا: اس میں پورا ٹورنامنٹ ہے، اور کوئی سرور اسے نہیں دیکھتا',
+  shareLinkCopied: 'لنک کاپی ہو گیا: لنک میں ہی ٹورنامنٹ ہے؛ یہ کہیں اور نہیں رکھا جاتا',
   shareLinkNotCopied: 'لنک کاپی نہیں ہو سکا',
   exportFailed: 'فائل محفوظ نہیں ہو سکی',
   tournamentImported: 'ٹورنامنٹ امپورٹ ہو گیا',

@@ -124,7 +124,8 @@ export const tournamentTexts = {
   exportFile: 'Export as a file',
   importFile: 'Import a file',
   copyShareLink: 'Copy a link to share',
-  shareLinkCopied: 'Link copied: it carries the whole tournament, and no server sees it',
+  shareLinkCopied:
+    'Link copied: the link carries the tournament itself; it is not stored anywhere else',
   shareLinkNotCopied: 'The link could not be copied',
   exportFailed: 'The file could not be saved',
   tournamentImported: 'Tournament imported',
