@@ -370,4 +370,8 @@ export const catalog = {
   tabNeed: 'আমাদের কী দরকার?',
   startingRow: 'শুরুর টেবিলের সারি',
   countedAtQuota: 'অলআউট: পুরো ওভার ধরা হয়েছে',
+  // The points table
+  colPosition: '#',
+  rowPosition: 'অবস্থান',
+  moreColumnsFollow: 'আরও কলাম আছে: টেবিলটি পাশে স্ক্রল করুন।',
 } as const satisfies Catalog;

@@ -357,4 +357,8 @@ export const catalog = {
   tabNeed: 'हमें क्या चाहिए?',
   startingRow: 'शुरुआती टेबल की पंक्ति',
   countedAtQuota: 'ऑलआउट: पूरे ओवर गिने गए',
+  // The points table
+  colPosition: '#',
+  rowPosition: 'स्थान',
+  moreColumnsFollow: 'आगे और कॉलम हैं: टेबल को बगल की ओर स्क्रॉल करें।',
 } as const satisfies Catalog;

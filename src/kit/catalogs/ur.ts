@@ -383,4 +383,8 @@ export const catalog = {
   tabNeed: 'ہمیں کیا چاہیے؟',
   startingRow: 'ابتدائی ٹیبل کی قطار',
   countedAtQuota: 'آل آؤٹ: پورے اوورز شمار ہوئے',
+  // The points table
+  colPosition: '#',
+  rowPosition: 'مقام',
+  moreColumnsFollow: 'آگے اور کالم ہیں: ٹیبل کو ایک طرف اسکرول کریں۔',
 } as const satisfies Catalog;

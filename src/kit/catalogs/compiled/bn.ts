@@ -291,7 +291,7 @@ export const messages: CompiledMessages = {
   exportFile: "ফাইল হিসেবে এক্সপোর্ট করুন",
   importFile: "ফাইল ইমপোর্ট করুন",
   copyShareLink: "শেয়ারের লিংক কপি করুন",
-  shareLinkCopied: "লিংক কপি হয়েছে: এতে পুরো টুর্নামেন্ট আছে, কোনো সার্ভার এটি দেখে না",
+  shareLinkCopied: "লিংক কপি হয়েছে: লিংকটিতেই টুর্নামেন্টটি আছে; এটি আর কোথাও রাখা হয় না",
   shareLinkNotCopied: "লিংক কপি করা যায়নি",
   exportFailed: "ফাইলটি সংরক্ষণ করা যায়নি",
   tournamentImported: "টুর্নামেন্ট ইমপোর্ট হয়েছে",
@@ -338,4 +338,7 @@ export const messages: CompiledMessages = {
   tabNeed: "আমাদের কী দরকার?",
   startingRow: "শুরুর টেবিলের সারি",
   countedAtQuota: "অলআউট: পুরো ওভার ধরা হয়েছে",
+  colPosition: "#",
+  rowPosition: "অবস্থান",
+  moreColumnsFollow: "আরও কলাম আছে: টেবিলটি পাশে স্ক্রল করুন।",
 };

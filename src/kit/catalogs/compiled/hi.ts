@@ -292,7 +292,7 @@ export const messages: CompiledMessages = {
   exportFile: "फ़ाइल के रूप में एक्सपोर्ट करें",
   importFile: "फ़ाइल इम्पोर्ट करें",
   copyShareLink: "शेयर करने के लिए लिंक कॉपी करें",
-  shareLinkCopied: "लिंक कॉपी हो गया: इसमें पूरा टूर्नामेंट है, और कोई सर्वर इसे नहीं देखता",
+  shareLinkCopied: "लिंक कॉपी हो गया: लिंक में ही टूर्नामेंट है; यह और कहीं नहीं रखा जाता",
   shareLinkNotCopied: "लिंक कॉपी नहीं हो सका",
   exportFailed: "फ़ाइल सेव नहीं हो सकी",
   tournamentImported: "टूर्नामेंट इम्पोर्ट हो गया",
@@ -338,4 +338,7 @@ export const messages: CompiledMessages = {
   tabNeed: "हमें क्या चाहिए?",
   startingRow: "शुरुआती टेबल की पंक्ति",
   countedAtQuota: "ऑलआउट: पूरे ओवर गिने गए",
+  colPosition: "#",
+  rowPosition: "स्थान",
+  moreColumnsFollow: "आगे और कॉलम हैं: टेबल को बगल की ओर स्क्रॉल करें।",
 };

@@ -291,7 +291,7 @@ export const messages: CompiledMessages = {
   exportFile: "فائل کے طور پر ایکسپورٹ کریں",
   importFile: "فائل امپورٹ کریں",
   copyShareLink: "شیئر کرنے کا لنک کاپی کریں",
-  shareLinkCopied: "لنک کاپی ہو گیا: اس میں پورا ٹورنامنٹ ہے، اور کوئی سرور اسے نہیں دیکھتا",
+  shareLinkCopied: "لنک کاپی ہو گیا: لنک میں ہی ٹورنامنٹ ہے؛ یہ کہیں اور نہیں رکھا جاتا",
   shareLinkNotCopied: "لنک کاپی نہیں ہو سکا",
   exportFailed: "فائل محفوظ نہیں ہو سکی",
   tournamentImported: "ٹورنامنٹ امپورٹ ہو گیا",
@@ -338,4 +338,7 @@ export const messages: CompiledMessages = {
   tabNeed: "ہمیں کیا چاہیے؟",
   startingRow: "ابتدائی ٹیبل کی قطار",
   countedAtQuota: "آل آؤٹ: پورے اوورز شمار ہوئے",
+  colPosition: "#",
+  rowPosition: "مقام",
+  moreColumnsFollow: "آگے اور کالم ہیں: ٹیبل کو ایک طرف اسکرول کریں۔",
 };
