@@ -23,7 +23,15 @@ export type TouchableInkWellProps = {
   /** What a choice says of itself: `checked` for a radio, `selected` for a tab. */
   accessibilityState?: AccessibilityState;
   testID?: string;
+  /** On the web, an address the area links to, which the browser opens in a new tab itself. */
+  link?: string;
 };
+
+// The style types know no link; react-native-web makes a view with an address an anchor.
+const webLink = (link: string | undefined) =>
+  Platform.OS === 'web' && link !== undefined
+    ? ({ href: link, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } } as object)
+    : {};
 
 /** A tap area with ink feedback whose taps are locked for a while after each accepted one. */
 export function TouchableInkWell({
@@ -35,10 +43,12 @@ export function TouchableInkWell({
   accessibilityLabel,
   accessibilityState,
   testID,
+  link,
 }: TouchableInkWellProps) {
   const handleTap = useTapLock(onTap, debounceDuration);
   return (
     <Pressable
+      {...webLink(link)}
       testID={testID}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
