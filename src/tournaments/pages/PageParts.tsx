@@ -33,7 +33,9 @@ export function PageFrame({
   const palette = usePalette();
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: palette.screenBackground }]}>
-      <View style={[styles.header, { backgroundColor: palette.barBackground }]}>
+      {/* The bar is the page's banner and what follows its main part, landmarks a screen reader
+          jumps between. */}
+      <View role="banner" style={[styles.header, { backgroundColor: palette.barBackground }]}>
         <Pressable
           onPress={onBack}
           accessibilityRole="button"
@@ -64,6 +66,7 @@ export function PageFrame({
       </View>
       {scrolls ? (
         <ScrollView
+          role="main"
           style={styles.grow}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(24) }}
@@ -71,7 +74,9 @@ export function PageFrame({
           {children}
         </ScrollView>
       ) : (
-        <View style={[styles.grow, { paddingHorizontal: w(16) }]}>{children}</View>
+        <View role="main" style={[styles.grow, { paddingHorizontal: w(16) }]}>
+          {children}
+        </View>
       )}
     </SafeAreaView>
   );
