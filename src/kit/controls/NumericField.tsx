@@ -13,6 +13,7 @@ import {
 
 import { usePalette } from '../theme/ThemeProvider';
 import { fontFamily } from '../fontFamily';
+import { activeLanguage, isRightToLeft } from '../language';
 import {
   applyInputFormatters,
   applyTypedKeys,
@@ -218,10 +219,16 @@ export const NumericField = observer(function NumericField({
           writingDirection: 'ltr',
         },
         cursor !== undefined && webCaret(cursor),
+        webStartSide(),
       ]}
     />
   );
 });
+
+// Its text left to right, a field in the browser would start at the left in Urdu too: it starts,
+// with its hint, at the right, under its label. A phone starts it from the layout's side itself.
+const webStartSide = (): TextStyle | undefined =>
+  Platform.OS === 'web' && isRightToLeft(activeLanguage.code) ? { textAlign: 'right' } : undefined;
 
 // The browser takes no cursorColor: CSS paints its caret.
 const webCaret = (colour: string) =>

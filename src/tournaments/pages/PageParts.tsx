@@ -278,7 +278,8 @@ export function CheckBox({
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
       accessibilityLabel={label ?? translate(text)}
-      style={[styles.row, styles.centred, { gap: w(8) }]}
+      // The box stays beside its label, which wraps in the room left, however long a language's is.
+      style={[styles.checkRow, styles.centred, { gap: w(8) }]}
     >
       <View
         style={[
@@ -291,7 +292,9 @@ export function CheckBox({
           <TextView text={shownCheck} fontSize={13} fontWeight={700} textColor={palette.barText} />
         )}
       </View>
-      <TextView text={text} fontSize={14} fontWeight={400} textColor={palette.text} />
+      <View style={styles.shrink}>
+        <TextView text={text} fontSize={14} fontWeight={400} textColor={palette.text} />
+      </View>
     </TouchableInkWell>
   );
 }
@@ -378,6 +381,8 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   centred: { alignSelf: 'flex-start' },
+  checkRow: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
   button: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
     borderWidth: 1,
