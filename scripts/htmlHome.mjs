@@ -252,7 +252,7 @@ export async function htmlHome() {
       `    <style id="${HTML_HOME_ID}-style">${style(webFontStack(fontFamily))}\n    </style>`,
     body:
       `<div id="${HTML_HOME_ID}"><div class="hh-column">` +
-      `<div class="hh-header"><h1 dir="auto">${escapeHtml(translate('appName'))}</h1></div>` +
+      `<header class="hh-header"><h1 dir="auto">${escapeHtml(translate('appName'))}</h1></header>` +
       `<nav class="hh-list">${rows.map(tile).join('')}</nav></div></div>\n` +
       `    <script>(${pageScript.toString()})(${textsJson});</script>`,
   };

@@ -25,7 +25,14 @@ const isDesignColourPair = ({ fgColor, bgColor }) =>
 export const pageScheme = (page) =>
   page.evaluate(() => (matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light'));
 
-/** Runs axe-core on the page as it is; fails on any serious or critical violation. */
+// Rules of moderate impact that fail all the same: content outside every landmark, which a
+// screen reader cannot jump to.
+const heldRules = new Set(['region']);
+
+/**
+ * Runs axe-core on the page as it is; fails on any serious or critical violation, and on content
+ * outside the landmarks.
+ */
 export async function assertNoSeriousViolations(page, where) {
   const exempt = (await pageScheme(page)) === 'light' ? isDesignColourPair : () => false;
   if (!(await page.evaluate(() => 'axe' in window)))
@@ -43,7 +50,7 @@ export async function assertNoSeriousViolations(page, where) {
     }));
   });
   const serious = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical' || heldRules.has(v.id))
     .map((v) => ({
       ...v,
       nodes: v.nodes.filter((node) => !(node.colours && exempt(node.colours))),

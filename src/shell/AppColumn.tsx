@@ -1,10 +1,15 @@
-import type { CSSProperties, PropsWithChildren } from 'react';
+import { useSyncExternalStore, type CSSProperties, type PropsWithChildren } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import { activeLanguage, isRightToLeft } from '../kit/language';
 import type { ColorScheme, Palette } from '../kit/theme/palette';
 import { useTheme } from '../kit/theme/ThemeProvider';
-import { APP_COLUMN_ID, APP_COLUMN_MAX_WIDTH } from '../platform/appColumn';
+import {
+  APP_COLUMN_ID,
+  APP_COLUMN_MAX_WIDTH,
+  appColumnWide,
+  onAppColumnWidthChange,
+} from '../platform/appColumn';
 
 // Keyboard focus shows a ring on every control, not a tap: the page's colour at the edge and the
 // accent inside it, so that it shows on the pages and on the header bar alike, and drawn inside the
@@ -51,14 +56,23 @@ const inLayout = { display: 'contents' } as const;
 /**
  * The app in a centred column of phone width on a wider window. Nothing inside it can scroll the
  * page (what is focused out of sight stays out of sight), and what is fixed to the screen, such
- * as a pop-up or the interstitial, is fixed to the column.
+ * as a pop-up or the interstitial, is fixed to the column. A page that asks for it, such as a
+ * points table, has the window's whole width.
  */
 export function AppColumn({ children }: PropsWithChildren) {
   const { scheme, palette } = useTheme();
+  const wide = useSyncExternalStore(onAppColumnWidthChange, appColumnWide);
   return (
     <div style={{ ...surround, backgroundColor: palette.surroundBackground }}>
       <style>{pageRules(scheme, palette)}</style>
-      <div id={APP_COLUMN_ID} style={{ ...column, backgroundColor: palette.screenBackground }}>
+      <div
+        id={APP_COLUMN_ID}
+        style={{
+          ...column,
+          maxWidth: wide ? 'none' : APP_COLUMN_MAX_WIDTH,
+          backgroundColor: palette.screenBackground,
+        }}
+      >
         <View {...languageDirection()} style={inLayout}>
           {children}
         </View>
@@ -80,7 +94,6 @@ const column: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   width: '100%',
-  maxWidth: APP_COLUMN_MAX_WIDTH,
   overflow: 'clip',
   contain: 'layout paint',
   boxShadow: '0 0 24px rgba(31, 87, 156, 0.12)',

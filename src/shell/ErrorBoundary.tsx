@@ -54,6 +54,7 @@ function ErrorFallback({ onBack, onReload }: { onBack: () => void; onReload?: ()
   const palette = usePalette();
   return (
     <View
+      role="main"
       style={[styles.page, { paddingHorizontal: w(24), backgroundColor: palette.screenBackground }]}
       testID="errorFallback"
     >

@@ -13,11 +13,13 @@ export function FootEntry({
   onTap,
   testID,
   accessibilityRole,
+  link,
 }: {
   text: TextKey;
   onTap: () => void;
   testID: string;
   accessibilityRole?: AccessibilityRole;
+  link?: string;
 }) {
   const { h } = useScale();
   const { accent } = usePalette();
@@ -27,6 +29,7 @@ export function FootEntry({
       accessibilityLabel={translate(text)}
       accessibilityRole={accessibilityRole}
       testID={testID}
+      link={link}
       style={[styles.entry, { marginTop: h(8) }]}
     >
       <TextView text={text} fontSize={12} fontWeight={500} textColor={accent} />

@@ -67,7 +67,10 @@ export const HomePage = observer(function HomePage() {
     <SafeAreaView style={page}>
       {/* For pointers only: it is no control, so no screen reader or keyboard stop either. */}
       <Pressable style={page} onPress={Utility.hideKeyboard} accessible={false} tabIndex={-1}>
+        {/* The bar is the page's banner and the list its main part, landmarks a screen reader
+            jumps between. */}
         <View
+          role="banner"
           style={[
             styles.header,
             { paddingVertical: h(16), backgroundColor: palette.barBackground },
@@ -83,7 +86,11 @@ export const HomePage = observer(function HomePage() {
           />
         </View>
         {/* One tile per calculator: a plain scrolling column, which a virtualized list would only slow. */}
-        <ScrollView style={styles.list} contentContainerStyle={{ paddingVertical: h(8) }}>
+        <ScrollView
+          role="main"
+          style={styles.list}
+          contentContainerStyle={{ paddingVertical: h(8) }}
+        >
           {controller.calculatorCategoryList.map((row, index) => (
             <CategoryTile
               key={row.title}

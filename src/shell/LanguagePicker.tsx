@@ -1,5 +1,7 @@
 import { OptionPicker } from '../calculators/frame/OptionPicker';
-import { languages, type Language } from '../kit/language';
+import { observer } from 'mobx-react-lite';
+
+import { activeLanguage, languages, type Language } from '../kit/language';
 import { shownValue, translate } from '../kit/localeString';
 import { toaster } from '../platform/toast';
 import { chooseLanguage } from './languageChoice';
@@ -15,13 +17,20 @@ const languageNames: Readonly<Record<Language, string>> = {
 
 const options = languages.map((key) => ({ key, text: shownValue(languageNames[key]) }));
 
-/** The four languages: the one picked is shown and kept, and a phone says when to reopen. */
-export function LanguagePicker({ visible, onClose }: EntryPickerProps) {
+/**
+ * The four languages, the one in use marked: the one picked is shown and kept, and a phone says
+ * when to reopen.
+ */
+export const LanguagePicker = observer(function LanguagePicker({
+  visible,
+  onClose,
+}: EntryPickerProps) {
   return (
     <OptionPicker
       visible={visible}
       title="language"
       options={options}
+      chosen={activeLanguage.code}
       onSelect={(language) => {
         onClose();
         void chooseLanguage(language).then((restartNeeded) => {
@@ -32,4 +41,4 @@ export function LanguagePicker({ visible, onClose }: EntryPickerProps) {
       barrierTestID="languageBarrier"
     />
   );
-}
+});

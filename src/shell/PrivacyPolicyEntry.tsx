@@ -1,13 +1,20 @@
 import { privacyPolicy } from '../platform/privacyPolicy';
 import { FootEntry } from './FootEntry';
 
-/** The publisher's privacy policy, opened outside the app; nothing where the build has none. */
+const followedByTheBrowser = () => undefined;
+
+/**
+ * The publisher's privacy policy, opened outside the app; nothing where the build has none. On
+ * the web it is a link with the address, which the browser opens in a new tab.
+ */
 export function PrivacyPolicyEntry() {
-  if (!privacyPolicy.url) return null;
+  const { url, link } = privacyPolicy;
+  if (!url) return null;
   return (
     <FootEntry
       text="privacyPolicy"
-      onTap={() => void privacyPolicy.open()}
+      link={link}
+      onTap={link === undefined ? () => void privacyPolicy.open() : followedByTheBrowser}
       accessibilityRole="link"
       testID="privacyPolicy"
     />

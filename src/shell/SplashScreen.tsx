@@ -42,7 +42,7 @@ export function SplashScreen() {
   useEffect(() => handOverHtmlSplash(uriOf(images[LOGO])), []);
 
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: palette.screenBackground }]}>
+    <SafeAreaView role="main" style={[styles.page, { backgroundColor: palette.screenBackground }]}>
       <LinearGradient
         colors={[palette.splashGradient1, palette.splashGradient2]}
         start={{ x: 1, y: 0 }}

@@ -90,12 +90,17 @@ describe('AppPages', () => {
     ['home', undefined, '/home'],
     ['netRunRateCalculator', undefined, '/netRunRateCalculator'],
     ['tournament', { id: 't1' }, '/tournaments/t1'],
+    ['tournament', { id: 't1', tab: 'matches' }, '/tournaments/t1/matches'],
   ])('the route %s (%j) shows the address %s', (route, params, path) => {
     expect(getPathFromState({ routes: [{ name: route, params }] }, config)).toBe(path);
   });
 
-  it("a tournament's address opens it by its id", () => {
-    const state = linking.getStateFromPath!('/tournaments/t1', config);
-    expect(state?.routes[state.routes.length - 1]?.params).toEqual({ id: 't1' });
+  it.each([
+    ['/tournaments/t1', { id: 't1' }],
+    ['/tournaments/t1/matches', { id: 't1', tab: 'matches' }],
+  ])("a tournament's address %s opens it by its id, on the tab it names", (path, params) => {
+    const state = linking.getStateFromPath!(path, config);
+    expect(state?.routes.map((r) => r.name)).toEqual(['home', 'tournaments', 'tournament']);
+    expect(state?.routes.at(-1)?.params).toEqual(params);
   });
 });

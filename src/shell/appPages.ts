@@ -57,7 +57,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       ...routePaths,
       splash: { path: 'splash', alias: [''] },
       home: HOME,
-      tournament: 'tournaments/:id',
+      tournament: 'tournaments/:id/:tab?',
     },
   },
   // A page opened by its address gets the home page beneath it, so its back arrow leads home; a

@@ -158,6 +158,9 @@ test('the language picked is kept across a reload, and English comes back from t
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   expect(await page.evaluate((key) => localStorage.getItem(key), LANGUAGE_KEY)).toBe('ur');
   await page.getByTestId('language').click();
+  // The picker marks the language in use, and only that one.
+  await expect(page.getByRole('radio', { name: 'اردو', exact: true })).toBeChecked();
+  await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
   await h.tapText(page, 'English');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await page.reload();

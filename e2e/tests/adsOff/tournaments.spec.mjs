@@ -2,13 +2,14 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 
 import { assertNoSeriousViolations, pageScheme } from '../../lib/axe.mjs';
-import { test } from '../../lib/fixtures.mjs';
+import { expect, test } from '../../lib/fixtures.mjs';
 
 // The tournaments kept on the device, driven as a user would at 360 px: the 2023 Asia Cup's group
 // B before its last match, entered as its two matches, read back from the table, and found again
 // after a reload.
 
 const tournamentPath = /^\/tournaments\/[^/]+$/;
+const matchesPath = /^\/tournaments\/[^/]+\/matches$/;
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const field = (page, label) => page.getByLabel(label, { exact: true });
@@ -76,10 +77,11 @@ function tableRows(page) {
 }
 
 // Before the last match: Bangladesh's 164 all out counts at 50 overs, as does Afghanistan's 245.
+// Each row: the team, its position, P W L T NR Pts NRR, then For and Against.
 const expectedTable = [
-  ['Sri Lanka', '1', '1', '0', '0', '0', '2', '165/39.0', '164/50.0', '+0.951'],
-  ['Bangladesh', '2', '1', '1', '0', '0', '2', '498/100.0', '410/89.0', '+0.373'],
-  ['Afghanistan', '1', '0', '1', '0', '0', '0', '245/50.0', '334/50.0', '-1.780'],
+  ['Sri Lanka', '1', '1', '1', '0', '0', '0', '2', '+0.951', '165/39.0', '164/50.0'],
+  ['Bangladesh', '2', '2', '1', '1', '0', '0', '2', '+0.373', '498/100.0', '410/89.0'],
+  ['Afghanistan', '3', '1', '0', '1', '0', '0', '0', '-1.780', '245/50.0', '334/50.0'],
 ];
 
 /**
@@ -198,12 +200,17 @@ function tournamentRound(scheme) {
       '297 within 38.1 overs',
     ]);
     await scan(page, 'what a side needs');
-    await tab(page, 'Table').click();
 
+    // The tab is in the address: a reload opens it again.
+    await tab(page, 'Matches').click();
+    await page.waitForURL((url) => matchesPath.test(url.pathname), { waitUntil: 'commit' });
     const address = h.pathname(page);
     await page.reload();
     await h.waitForPath(page, address, { timeout: 15_000 });
     await page.getByRole('heading', { name: 'Asia Cup 2023', exact: true }).waitFor();
+    await expect(tab(page, 'Matches')).toHaveAttribute('aria-selected', 'true');
+    await h.waitForText(page, 'Bangladesh 334 (50.0) · Afghanistan 245 all out (44.3)');
+    await tab(page, 'Table').click();
     assert.deepEqual(await tableRows(page), expectedTable);
 
     await h.pressBack(page);
@@ -218,6 +225,109 @@ tournamentRound('light');
 test.describe('in the dark theme', () => {
   test.use({ colorScheme: 'dark' });
   tournamentRound('dark');
+});
+
+/** The table's scroller, its visible box and where the given texts' cells lie. */
+function tableLayout(page) {
+  return page.getByRole('table').evaluate((table) => {
+    const scroller = table.parentElement.parentElement;
+    const box = (el) => {
+      const { left, right, top, bottom } = el.getBoundingClientRect();
+      return { left, right, top, bottom };
+    };
+    const cellOf = (text) =>
+      [...table.querySelectorAll('[role="columnheader"], [role="rowheader"]')].find(
+        (cell) => cell.textContent === text,
+      );
+    // What shows at a cell's centre is the cell's own, not a figure scrolled over it.
+    const onTop = (el) => {
+      const { left, right, top, bottom } = el.getBoundingClientRect();
+      return el.contains(document.elementFromPoint((left + right) / 2, (top + bottom) / 2));
+    };
+    const name =
+      cellOf('United Arab Emirates').querySelector('[dir]') ?? cellOf('United Arab Emirates');
+    return {
+      scroller: {
+        ...box(scroller),
+        scrollWidth: scroller.scrollWidth,
+        clientWidth: scroller.clientWidth,
+      },
+      nrr: box(cellOf('NRR')),
+      team: box(cellOf('United Arab Emirates')),
+      teamOnTop: onTop(cellOf('United Arab Emirates')) && onTop(cellOf('Team')),
+      name: {
+        lines: (() => {
+          const range = document.createRange();
+          range.selectNodeContents(name);
+          return new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size;
+        })(),
+        whole:
+          name.scrollHeight <= name.clientHeight + 1 && name.scrollWidth <= name.clientWidth + 1,
+      },
+    };
+  });
+}
+
+/** A tournament of three teams, one of a long name, open on its table. */
+async function tableOfThree(page, h) {
+  await openTournaments(page, h);
+  await createTournament(page, 'Asia Cup qualifier', '50');
+  await tab(page, 'Teams').click();
+  for (const name of ['Nepal', 'United Arab Emirates', 'Oman']) {
+    await field(page, 'Team Name').fill(name);
+    await press(page, 'Add team');
+  }
+  await tab(page, 'Table').click();
+  await page.getByRole('table').waitFor();
+}
+
+test('on a phone the team column stays in sight while the figures scroll, and a note says more follow', async ({
+  page,
+  h,
+}) => {
+  await tableOfThree(page, h);
+  await h.waitForText(page, 'More columns follow: scroll the table sideways.');
+  const before = await tableLayout(page);
+  assert.ok(before.scroller.scrollWidth > before.scroller.clientWidth, 'the figures overflow');
+  assert.deepEqual(before.name, { lines: 2, whole: true }, 'a long name wraps to two lines, whole');
+  await page.getByRole('table').evaluate((table) => {
+    const scroller = table.parentElement.parentElement;
+    scroller.scrollLeft = scroller.scrollWidth;
+  });
+  await h.waitForTextGone(page, 'More columns follow: scroll the table sideways.');
+  const after = await tableLayout(page);
+  assert.ok(
+    after.team.left >= after.scroller.left - 1,
+    `the team column is in sight (${JSON.stringify(after)})`,
+  );
+  assert.ok(
+    after.team.right <= after.scroller.right + 1,
+    `the team column is in sight (${JSON.stringify(after)})`,
+  );
+  assert.equal(after.teamOnTop, true, 'no figure covers the team column');
+});
+
+test.describe('on a wide window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+  test('the table takes the window’s width and shows NRR with no scrolling', async ({
+    page,
+    h,
+  }) => {
+    await tableOfThree(page, h);
+    const { scroller, nrr } = await tableLayout(page);
+    assert.ok(
+      scroller.clientWidth > 480,
+      `wider than the phone's column (${scroller.clientWidth})`,
+    );
+    assert.ok(scroller.scrollWidth <= scroller.clientWidth, 'every column fits');
+    assert.ok(nrr.right <= scroller.right && nrr.left >= scroller.left, 'NRR is in sight');
+    await h.waitForTextGone(page, 'More columns follow: scroll the table sideways.');
+    // Another tab keeps the phone's column.
+    await tab(page, 'Teams').click();
+    await expect
+      .poll(() => page.locator('#app-column').evaluate((column) => column.clientWidth))
+      .toBe(480);
+  });
 });
 
 /** A new tournament with one team, India, open on its Share tab. */
@@ -356,7 +466,10 @@ test('a shared link carries the tournament in its fragment alone, and opening it
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await sharingOf(page, h, 'Cup');
   await press(page, 'Copy a link to share');
-  await h.waitForText(page, 'Link copied: it carries the whole tournament, and no server sees it');
+  await h.waitForText(
+    page,
+    'Link copied: the link carries the tournament itself; it is not stored anywhere else',
+  );
   const link = new URL(await page.evaluate(() => navigator.clipboard.readText()));
   assert.equal(`${link.pathname}${link.search}`, '/tournaments', 'nothing but the fragment');
   assert.ok(link.hash.length > 1, 'the tournament is in the fragment');

@@ -21,7 +21,12 @@ const STORE_KEY = 'bailmark.tournaments';
 const NAME = 'Asia Cup 2023, group B';
 const LONG_NAME = 'United Arab Emirates';
 
-const innings = (runs, balls, allOut = false) => ({ runs, balls, allOut, wickets: null });
+const innings = (runs, balls, allOut = false) => ({
+  runs,
+  balls,
+  allOut,
+  wickets: allOut ? 10 : null,
+});
 const match = (id, battedFirst, battedSecond, outcome, first, second, quotaBalls = 300) => ({
   id,
   battedFirst,
@@ -43,6 +48,7 @@ const kept = {
       name: NAME,
       oversPerSide: 50,
       points: { win: 2, tie: 1, noResult: 1 },
+      changedAt: Date.UTC(2023, 8, 9),
       teams: [
         { id: 'sl', name: 'Sri Lanka', start: null },
         { id: 'ban', name: 'Bangladesh', start: null },
@@ -72,7 +78,6 @@ const kept = {
         match('m5', 'sl', 'afg', 'abandoned', null, null),
         match('m6', 'uae', 'ban', 'scores', innings(150, 120), innings(151, 110), 120),
       ],
-      changedAt: 0,
     },
   ],
 };
@@ -91,6 +96,17 @@ async function onTheRight(page, locator) {
   const { x, width } = await locator.boundingBox();
   return x + width / 2 > page.viewportSize().width / 2;
 }
+
+/** The box of the text itself, as laid out, inside what `locator` finds, and the box around it. */
+const textAndBox = (locator) =>
+  locator.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(document.createTreeWalker(el, NodeFilter.SHOW_TEXT).nextNode());
+    return [range.getBoundingClientRect().toJSON(), el.getBoundingClientRect().toJSON()];
+  });
+
+// Eight design units in the window's column: the cells' paddings differ by less.
+const w8 = (page) => (Math.min(page.viewportSize().width, 480) / 360) * 8;
 
 /** Clicks a small button, then waits out its tap lock. */
 async function press(page, name) {
@@ -147,6 +163,19 @@ async function walkTournaments(page, h, language, visit) {
     [0, 1].map((i) => page.getByRole('columnheader').nth(i).boundingBox()),
   );
   expect(team.x > played.x, 'the team column right of the figures').toBe(language === 'ur');
+  // A team's Latin name starts on the side its heading does: right to left, at the right.
+  const fromStart = async (cell) => {
+    const [text, box] = await textAndBox(cell);
+    return language === 'ur' ? box.right - text.right : text.left - box.left;
+  };
+  for (const cell of [
+    page.getByRole('rowheader').filter({ hasText: 'Sri Lanka' }),
+    page.getByRole('columnheader').nth(1),
+  ]) {
+    expect(await fromStart(cell), 'the team column starts at its start edge').toBeLessThan(
+      w8(page),
+    );
+  }
   // The table scrolls sideways; the page stays as wide as the window.
   expect(await page.evaluate(() => document.body.scrollWidth <= innerWidth)).toBe(true);
   await visit('table');
@@ -154,7 +183,22 @@ async function walkTournaments(page, h, language, visit) {
   await visit('table, a rate worked out');
 
   await tab(page, language, 'tabTeams').click();
-  await page.getByRole('checkbox', { name: say('startFromTableRow'), exact: true }).click();
+  const fromRow = page.getByRole('checkbox', { name: say('startFromTableRow'), exact: true });
+  await fromRow.click();
+  // The box sits beside its label, on its first line, however long the label.
+  const [box, label] = await fromRow.evaluate((entry) =>
+    [...entry.children].map((part) => part.getBoundingClientRect().toJSON()),
+  );
+  expect(box.bottom > label.top && box.top < label.bottom, 'the box beside its label').toBe(true);
+  expect(language === 'ur' ? box.left >= label.right - 1 : box.right <= label.left + 1).toBe(true);
+  // A field of figures starts, with its hint, where its label does: at the right in Urdu.
+  const align = await page
+    .getByRole('tabpanel')
+    .locator('input')
+    .last()
+    .evaluate((input) => getComputedStyle(input).textAlign);
+  expect(['left', 'start']).toContain(language === 'ur' ? 'left' : align);
+  if (language === 'ur') expect(align).toBe('right');
   await visit('teams');
   await button(page, say('addTeam')).scrollIntoViewIfNeeded();
   await visit('teams, a row to start from');

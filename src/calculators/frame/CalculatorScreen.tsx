@@ -65,7 +65,7 @@ function TitleHeaderView({ title, onBack }: { title: TextKey; onBack: () => void
   // The whole bar closes the screen. For assistive technology it is a "Back" button and the
   // screen's heading, side by side; the bar's padding belongs to the two tap areas.
   return (
-    <View style={[styles.header, { backgroundColor: palette.barBackground }]}>
+    <View role="banner" style={[styles.header, { backgroundColor: palette.barBackground }]}>
       <Pressable
         onPress={onBack}
         accessibilityRole="button"
@@ -244,6 +244,7 @@ export function CalculatorScreen<
       <SafeAreaView style={[styles.page, page]}>
         <TitleHeaderView title={title} onBack={() => navigation.goBack()} />
         <ScrollView
+          role="main"
           ref={scrollRef}
           style={styles.grow}
           bounces

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ImageView } from '../../kit/controls/ImageView';
 import { TextView } from '../../kit/controls/TextView';
 import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
-import { translate, type DisplayText, type TextKey } from '../../kit/localeString';
+import { shownValue, translate, type DisplayText, type TextKey } from '../../kit/localeString';
 import { useScale } from '../../kit/scaling';
 import { useTheme } from '../../kit/theme/ThemeProvider';
 import { Popup } from './Popup';
@@ -18,6 +18,8 @@ export type OptionPickerProps<Key extends string> = {
   onSelect: (key: Key) => void;
   onClose: () => void;
   barrierTestID: string;
+  /** The option in use, where the picker marks it: its rows are then radios. */
+  chosen?: Key;
 };
 
 /** A calculator's choice pop-up: a close mark, its title and one row per option. */
@@ -28,6 +30,7 @@ export function OptionPicker<Key extends string>({
   onSelect,
   onClose,
   barrierTestID,
+  chosen,
 }: OptionPickerProps<Key>) {
   const { w, h, r } = useScale();
   const { scheme, palette } = useTheme();
@@ -79,9 +82,27 @@ export function OptionPicker<Key extends string>({
           <View key={key}>
             <TouchableInkWell
               onTap={() => onSelect(key)}
-              style={{ paddingHorizontal: w(16), paddingVertical: h(12) }}
+              style={[styles.option, { paddingHorizontal: w(16), paddingVertical: h(12) }]}
+              {...(chosen !== undefined && {
+                accessibilityRole: 'radio',
+                accessibilityLabel: translate(text),
+                accessibilityState: { checked: key === chosen },
+              })}
             >
-              <TextView text={text} fontSize={16} fontWeight={500} textColor={palette.text} />
+              <TextView
+                text={text}
+                fontSize={16}
+                fontWeight={key === chosen ? 700 : 500}
+                textColor={key === chosen ? palette.accent : palette.text}
+              />
+              {key === chosen && (
+                <TextView
+                  text={shownValue('✓')}
+                  fontSize={16}
+                  fontWeight={700}
+                  textColor={palette.accent}
+                />
+              )}
             </TouchableInkWell>
             <View style={[styles.divider, { backgroundColor: palette.fieldStroke }]} />
           </View>
@@ -95,4 +116,5 @@ const styles = StyleSheet.create({
   panel: { overflow: 'hidden' },
   closeStrip: { alignSelf: 'stretch', alignItems: 'flex-end' },
   divider: { height: 1 },
+  option: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

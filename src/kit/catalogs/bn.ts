@@ -303,7 +303,7 @@ export const catalog = {
   exportFile: 'ফাইল হিসেবে এক্সপোর্ট করুন',
   importFile: 'ফাইল ইমপোর্ট করুন',
   copyShareLink: 'শেয়ারের লিংক কপি করুন',
-  shareLinkCopied: 'লিংক কপি হয়েছে: এতে পুরো টুর্নামেন্ট আছে, কোনো সার্ভার এটি দেখে না',
+  shareLinkCopied: 'লিংক কপি হয়েছে: লিংকটিতেই টুর্নামেন্টটি আছে; এটি আর কোথাও রাখা হয় না',
   shareLinkNotCopied: 'লিংক কপি করা যায়নি',
   exportFailed: 'ফাইলটি সংরক্ষণ করা যায়নি',
   tournamentImported: 'টুর্নামেন্ট ইমপোর্ট হয়েছে',
@@ -445,4 +445,8 @@ export const catalog = {
   oversUpTo: 'এখানে {max} ওভার পর্যন্ত',
   chaseOversPerSideRange: 'প্রতি দলের ওভার 1 থেকে 60 পর্যন্ত',
   oversPerSideRange: 'প্রতি দলের ওভার 1 থেকে {max} পর্যন্ত',
+  // The points table
+  colPosition: '#',
+  rowPosition: 'অবস্থান',
+  moreColumnsFollow: 'আরও কলাম আছে: টেবিলটি পাশে স্ক্রল করুন।',
 } as const satisfies Catalog;

@@ -311,7 +311,7 @@ export const catalog = {
   exportFile: 'فائل کے طور پر ایکسپورٹ کریں',
   importFile: 'فائل امپورٹ کریں',
   copyShareLink: 'شیئر کرنے کا لنک کاپی کریں',
-  shareLinkCopied: 'لنک کاپی ہو گیا: اس میں پورا ٹورنامنٹ ہے، اور کوئی سرور اسے نہیں دیکھتا',
+  shareLinkCopied: 'لنک کاپی ہو گیا: لنک میں ہی ٹورنامنٹ ہے؛ یہ کہیں اور نہیں رکھا جاتا',
   shareLinkNotCopied: 'لنک کاپی نہیں ہو سکا',
   exportFailed: 'فائل محفوظ نہیں ہو سکی',
   tournamentImported: 'ٹورنامنٹ امپورٹ ہو گیا',
@@ -459,4 +459,8 @@ export const catalog = {
   oversUpTo: 'یہاں {max} اوورز تک',
   chaseOversPerSideRange: 'ہر ٹیم کے اوورز 1 سے 60 تک ہوتے ہیں',
   oversPerSideRange: 'ہر ٹیم کے اوورز 1 سے {max} تک ہوتے ہیں',
+  // The points table
+  colPosition: '#',
+  rowPosition: 'مقام',
+  moreColumnsFollow: 'آگے اور کالم ہیں: ٹیبل کو ایک طرف اسکرول کریں۔',
 } as const satisfies Catalog;

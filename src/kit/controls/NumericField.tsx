@@ -14,6 +14,7 @@ import {
 import { usePalette } from '../theme/ThemeProvider';
 import { fontFamily } from '../fontFamily';
 import { CustomWidgets } from '../customWidgets';
+import { activeLanguage, isRightToLeft } from '../language';
 import {
   applyInputFormatters,
   applyTypedKeys,
@@ -247,10 +248,16 @@ export const NumericField = observer(function NumericField({
           writingDirection: 'ltr',
         },
         cursor !== undefined && webCaret(cursor),
+        webStartSide(),
       ]}
     />
   );
 });
+
+// Its text left to right, a field in the browser would start at the left in Urdu too: it starts,
+// with its hint, at the right, under its label. A phone starts it from the layout's side itself.
+const webStartSide = (): TextStyle | undefined =>
+  Platform.OS === 'web' && isRightToLeft(activeLanguage.code) ? { textAlign: 'right' } : undefined;
 
 // The browser takes no cursorColor: CSS paints its caret.
 const webCaret = (colour: string) =>

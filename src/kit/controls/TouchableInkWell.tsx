@@ -29,7 +29,15 @@ export type TouchableInkWellProps = {
   testID?: string;
   /** The tap area's view, to move the focus to. */
   ref?: Ref<HostInstance>;
+  /** On the web, an address the area links to, which the browser opens in a new tab itself. */
+  link?: string;
 };
+
+// The style types know no link; react-native-web makes a view with an address an anchor.
+const webLink = (link: string | undefined) =>
+  Platform.OS === 'web' && link !== undefined
+    ? ({ href: link, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } } as object)
+    : {};
 
 /** A tap area with ink feedback whose taps are locked for a while after each accepted one. */
 export function TouchableInkWell({
@@ -43,11 +51,13 @@ export function TouchableInkWell({
   accessibilityState,
   testID,
   ref,
+  link,
 }: TouchableInkWellProps) {
   const handleTap = useTapLock(onTap, debounceDuration, tapLock);
   return (
     <Pressable
       ref={ref}
+      {...webLink(link)}
       testID={testID}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}

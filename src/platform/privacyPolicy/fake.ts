@@ -3,6 +3,7 @@ import type { PrivacyPolicy } from './types';
 
 export class FakePrivacyPolicy implements PrivacyPolicy {
   url: string | undefined = 'https://bailmark.example/privacy';
+  link: string | undefined = undefined;
   opened = 0;
 
   open() {

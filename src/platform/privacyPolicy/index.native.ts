@@ -8,6 +8,7 @@ const url = configuredAddress();
 
 export const privacyPolicy: PrivacyPolicy = {
   url,
+  link: undefined,
   async open() {
     if (url) await openBrowserAsync(url);
   },

@@ -6,6 +6,7 @@ const url = configuredAddress();
 
 export const privacyPolicy: PrivacyPolicy = {
   url,
+  link: url,
   open() {
     if (url) window.open(url, '_blank', 'noopener,noreferrer');
     return Promise.resolve();

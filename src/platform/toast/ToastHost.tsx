@@ -1,9 +1,17 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TouchableOpacityProps } from 'react-native';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
 import { LiveRegion } from './LiveRegion';
 
 export const TOAST_TYPE = 'message';
+
+// A message, not a control: it takes no focus, also while it waits out of sight. On the web the
+// live region beside it reads it out, so a screen reader is not given the drawn copy, which lies
+// outside the page's landmarks, a second time.
+const containerProps = {
+  focusable: false,
+  ...(Platform.OS === 'web' && { 'aria-hidden': true }),
+} as TouchableOpacityProps;
 
 const toastConfig: ToastConfig = {
   [TOAST_TYPE]: ({ text1 }) => (
@@ -12,8 +20,7 @@ const toastConfig: ToastConfig = {
       text1={text1}
       text1NumberOfLines={0}
       text1Props={{ allowFontScaling: false }}
-      // A message, not a control: it takes no focus, also while it waits out of sight.
-      touchableContainerProps={{ focusable: false }}
+      touchableContainerProps={containerProps}
       style={styles.toast}
       contentContainerStyle={styles.content}
       text1Style={styles.text}

@@ -34,7 +34,9 @@ export function PageFrame({
   const palette = usePalette();
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: palette.screenBackground }]}>
-      <View style={[styles.header, { backgroundColor: palette.barBackground }]}>
+      {/* The bar is the page's banner and what follows its main part, landmarks a screen reader
+          jumps between. */}
+      <View role="banner" style={[styles.header, { backgroundColor: palette.barBackground }]}>
         <Pressable
           onPress={onBack}
           accessibilityRole="button"
@@ -65,6 +67,7 @@ export function PageFrame({
       </View>
       {scrolls ? (
         <ScrollView
+          role="main"
           style={styles.grow}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(24) }}
@@ -72,7 +75,9 @@ export function PageFrame({
           {children}
         </ScrollView>
       ) : (
-        <View style={[styles.grow, { paddingHorizontal: w(16) }]}>{children}</View>
+        <View role="main" style={[styles.grow, { paddingHorizontal: w(16) }]}>
+          {children}
+        </View>
       )}
     </SafeAreaView>
   );
@@ -284,7 +289,8 @@ export function CheckBox({
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
       accessibilityLabel={label ?? translate(text)}
-      style={[styles.row, styles.centred, { gap: w(8) }]}
+      // The box stays beside its label, which wraps in the room left, however long a language's is.
+      style={[styles.checkRow, styles.centred, { gap: w(8) }]}
     >
       <View
         style={[
@@ -297,7 +303,9 @@ export function CheckBox({
           <TextView text={shownCheck} fontSize={13} fontWeight={700} textColor={palette.barText} />
         )}
       </View>
-      <TextView text={text} fontSize={14} fontWeight={400} textColor={palette.text} />
+      <View style={styles.shrink}>
+        <TextView text={text} fontSize={14} fontWeight={400} textColor={palette.text} />
+      </View>
     </TouchableInkWell>
   );
 }
@@ -384,6 +392,8 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   centred: { alignSelf: 'flex-start' },
+  checkRow: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
   button: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
     borderWidth: 1,

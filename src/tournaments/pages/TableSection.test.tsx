@@ -17,15 +17,53 @@ const withRole = (role: string, tree = screen.UNSAFE_root as unknown as Tree) =>
 /** A figures' column's cell in each row: the header's, then each team's. */
 const column = (index: number) =>
   withRole('row').map((row, i) =>
-    // The header row leads with the team's header, a team's row with its row header.
-    i === 0 ? withRole('columnheader', row)[index + 1] : withRole('cell', row)[index],
+    // Both rows lead with the position; then the header row has the team's header, a team's row
+    // its row header.
+    i === 0 ? withRole('columnheader', row)[index + 2] : withRole('cell', row)[index + 1],
   );
 const widths = (index: number) =>
   column(index).map((cell) => Number(StyleSheet.flatten(cell.props.style)?.minWidth));
 const laidOut = (cell: Tree, width: number) =>
   fireEvent(cell as never, 'layout', { nativeEvent: { layout: { width } } });
 
+/** The texts of a row's views of a role, in order. */
+const texts = (role: string, row: Tree) =>
+  withRole(role, row).map((cell) =>
+    (cell as unknown as { findAll: Tree['findAll'] })
+      .findAll((node) => typeof node.type === 'string' && 'children' in node.props)
+      .map((node) => (node.props as { children?: unknown }).children)
+      .filter((text) => typeof text === 'string')
+      .join(''),
+  );
+
 describe('the points table', () => {
+  it('numbers the teams in the order ranked and prints NRR right after Pts, then For and Against', () => {
+    render(<TableSection tournament={asiaCupGroupB} />);
+    const [header, ...teams] = withRole('row');
+    expect(texts('columnheader', header!)).toEqual([
+      '#',
+      'Team',
+      'P',
+      'W',
+      'L',
+      'T',
+      'NR',
+      'Pts',
+      'NRR',
+      'For',
+      'Against',
+    ]);
+    expect(
+      teams.map((row) => [...texts('cell', row).slice(0, 1), ...texts('rowheader', row)]),
+    ).toEqual([
+      ['1', 'Sri Lanka'],
+      ['2', 'Bangladesh'],
+      ['3', 'Afghanistan'],
+    ]);
+    // The rate sits in the seventh figure's column: Sri Lanka's is the group's best.
+    expect(texts('cell', teams[0]!)[7]).toMatch(/^\+\d\.\d{3}$/);
+  });
+
   it('widens a column to its widest cell, header or figure, in every row, and never narrows it', () => {
     render(<TableSection tournament={asiaCupGroupB} />);
     const noResult = 4;

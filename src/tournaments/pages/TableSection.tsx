@@ -1,69 +1,67 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type TextStyle,
+} from 'react-native';
 
 import { TextView } from '../../kit/controls/TextView';
 import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
+import { activeLanguage, isRightToLeft } from '../../kit/language';
 import { shownValue, type DisplayText, type TextKey } from '../../kit/localeString';
 import { useScale } from '../../kit/scaling';
 import { usePalette } from '../../kit/theme/ThemeProvider';
+import { widenAppColumn } from '../../platform/appColumn';
 import { rateSteps } from '../model/rateSteps';
-import { shownTableRates, type ShownRate } from '../model/shownRates';
-import { pointsTable, type TableRow } from '../model/table';
+import { shownTableRates } from '../model/shownRates';
+import { pointsTable } from '../model/table';
 import type { Tournament } from '../model/types';
 import { Note, SectionTitle } from './PageParts';
-import { exactTies, rateWorking, runsInOvers } from './tableFigures';
+import { useStickyStart } from './stickyStart';
+import { exactTies, rateWorking, tableColumns, type TableColumn } from './tableFigures';
 import { translate } from './texts';
 
-type Column = {
-  readonly title: TextKey;
-  /** What a screen reader calls the column. */
-  readonly name: TextKey;
-  /** The least width, in design units: wider where the header or a cell needs it. */
-  readonly width: number;
-  readonly figure: (row: TableRow, rate: ShownRate | null) => string;
-};
-
-const columns: readonly Column[] = [
-  { title: 'colPlayed', name: 'rowPlayed', width: 30, figure: (row) => String(row.played) },
-  { title: 'colWon', name: 'rowWon', width: 30, figure: (row) => String(row.won) },
-  { title: 'colLost', name: 'rowLost', width: 30, figure: (row) => String(row.lost) },
-  { title: 'colTied', name: 'rowTied', width: 30, figure: (row) => String(row.tied) },
-  { title: 'colNoResult', name: 'rowNoResult', width: 34, figure: (row) => String(row.noResult) },
-  { title: 'colPoints', name: 'rowPoints', width: 36, figure: (row) => String(row.points) },
-  {
-    title: 'colFor',
-    name: 'runsForLong',
-    width: 84,
-    figure: (row) => runsInOvers(row.runsFor, row.ballsFaced),
-  },
-  {
-    title: 'colAgainst',
-    name: 'runsAgainstLong',
-    width: 84,
-    figure: (row) => runsInOvers(row.runsAgainst, row.ballsBowled),
-  },
-  {
-    title: 'colNetRunRate',
-    name: 'netRunRateLong',
-    width: 70,
-    figure: (_row, rate) => (rate === null ? '–' : rate.text),
-  },
-];
-
+const POSITION_WIDTH = 26;
 const TEAM_WIDTH = 100;
 
-/** The points table, sorted as the model sorts it; a tap on a team shows how its rate was worked out. */
+/**
+ * The side a team's name starts from. The web gives a text of Latin letters its own direction,
+ * left to right, so right to left it is told to start at the right, as the headings do; a phone
+ * starts every text from the layout's side.
+ */
+const startSide = (): TextStyle['textAlign'] =>
+  Platform.OS === 'web' && isRightToLeft(activeLanguage.code) ? 'right' : 'left';
+
+/** Whether the scroller has figures beyond its end edge; right to left the web's offsets are negative. */
+const moreBeyond = ({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) =>
+  Math.abs(contentOffset.x) + layoutMeasurement.width < contentSize.width - 1;
+
+/**
+ * The points table, sorted as the model sorts it; a tap on a team shows how its rate was worked
+ * out. The position and the team stay at the start edge while the figures scroll sideways.
+ */
 export function TableSection({ tournament }: { tournament: Tournament }) {
   const { w, h } = useScale();
   const palette = usePalette();
+  const sticky = useStickyStart();
   const rows = pointsTable(tournament);
   const rates = shownTableRates(rows);
   const [shownTeam, setShownTeam] = useState<string | null>(null);
   // Each column takes the width of its widest cell, header or figure, as laid out: a language's
   // header can need more than English's letters.
   const [widths, setWidths] = useState<Readonly<Partial<Record<TextKey, number>>>>({});
-  const widthOf = (column: Column) => Math.max(w(column.width), widths[column.title] ?? 0);
-  const measured = (column: Column) => (width: number) =>
+  const [viewWidth, setViewWidth] = useState(0);
+  const [contentWidth, setContentWidth] = useState(0);
+  const [atEnd, setAtEnd] = useState(false);
+  const hasRows = rows.length > 0;
+  // On a wide window the table is as wide as the window allows, not the phone's column.
+  useEffect(() => (hasRows ? widenAppColumn() : undefined), [hasRows]);
+  const widthOf = (column: TableColumn) => Math.max(w(column.width), widths[column.title] ?? 0);
+  const measured = (column: TableColumn) => (width: number) =>
     setWidths((known) =>
       width > (known[column.title] ?? 0) + 0.5 ? { ...known, [column.title]: width } : known,
     );
@@ -72,12 +70,23 @@ export function TableSection({ tournament }: { tournament: Tournament }) {
   const workingRate = rates[workingIndex];
   const steps = working === undefined ? null : rateSteps(tournament, working.team.id);
   const teamName = (id: string) => tournament.teams.find((team) => team.id === id)?.name ?? id;
+  const overflows = contentWidth > viewWidth + 1 && !atEnd;
 
-  if (rows.length === 0) return <Note text="noTeamsYet" />;
+  if (!hasRows) return <Note text="noTeamsYet" />;
   return (
     <>
-      {/* Wider than a phone: the table scrolls sideways, the page stays put. */}
-      <ScrollView horizontal style={{ marginTop: h(12) }}>
+      {/* Wider than the page: the figures scroll sideways, the page stays put. */}
+      <ScrollView
+        horizontal
+        style={{ marginTop: h(12) }}
+        scrollEventThrottle={16}
+        onLayout={(event) => setViewWidth(event.nativeEvent.layout.width)}
+        onContentSizeChange={(width) => setContentWidth(width)}
+        onScroll={({ nativeEvent }) => {
+          sticky.follow(nativeEvent);
+          setAtEnd(!moreBeyond(nativeEvent));
+        }}
+      >
         <View role="table" aria-label={translate('pointsTableLabel')}>
           <View
             role="row"
@@ -86,8 +95,19 @@ export function TableSection({ tournament }: { tournament: Tournament }) {
               { borderColor: palette.divider, backgroundColor: palette.cardBackground },
             ]}
           >
-            <Cell role="columnheader" width={w(TEAM_WIDTH)} text="colTeam" start bold />
-            {columns.map((column) => (
+            <Animated.View
+              style={[styles.start, { backgroundColor: palette.cardBackground }, sticky.style]}
+            >
+              <Cell
+                role="columnheader"
+                label={translate('rowPosition')}
+                width={w(POSITION_WIDTH)}
+                text="colPosition"
+                bold
+              />
+              <Cell role="columnheader" width={w(TEAM_WIDTH)} text="colTeam" start bold />
+            </Animated.View>
+            {tableColumns.map((column) => (
               <Cell
                 key={column.title}
                 role="columnheader"
@@ -105,24 +125,30 @@ export function TableSection({ tournament }: { tournament: Tournament }) {
               role="row"
               style={[styles.row, { borderColor: palette.divider }]}
             >
-              <View role="rowheader" style={{ width: w(TEAM_WIDTH) }}>
-                <TouchableInkWell
-                  onTap={() => setShownTeam(row.team.id === shownTeam ? null : row.team.id)}
-                  debounceDuration={0}
-                  accessibilityLabel={row.team.name}
-                  style={{ paddingHorizontal: w(6) }}
-                >
-                  <TextView
-                    text={shownValue(row.team.name)}
-                    fontSize={13}
-                    fontWeight={700}
-                    textColor={palette.accent}
-                    maxLines={2}
-                    overflow="ellipsis"
-                  />
-                </TouchableInkWell>
-              </View>
-              {columns.map((column) => (
+              <Animated.View
+                style={[styles.start, { backgroundColor: palette.screenBackground }, sticky.style]}
+              >
+                <Cell role="cell" width={w(POSITION_WIDTH)} text={shownValue(String(index + 1))} />
+                <View role="rowheader" style={{ width: w(TEAM_WIDTH) }}>
+                  <TouchableInkWell
+                    onTap={() => setShownTeam(row.team.id === shownTeam ? null : row.team.id)}
+                    debounceDuration={0}
+                    accessibilityLabel={row.team.name}
+                    style={{ paddingHorizontal: w(6) }}
+                  >
+                    <TextView
+                      text={shownValue(row.team.name)}
+                      fontSize={13}
+                      fontWeight={700}
+                      textColor={palette.accent}
+                      textAlign={startSide()}
+                      maxLines={2}
+                      overflow="ellipsis"
+                    />
+                  </TouchableInkWell>
+                </View>
+              </Animated.View>
+              {tableColumns.map((column) => (
                 <Cell
                   key={column.title}
                   role="cell"
@@ -135,6 +161,7 @@ export function TableSection({ tournament }: { tournament: Tournament }) {
           ))}
         </View>
       </ScrollView>
+      {overflows && <Note text="moreColumnsFollow" />}
       {exactTies(rows, rates).map((tie) => (
         <Note
           key={tie[0].team.id}
@@ -193,7 +220,7 @@ function Cell({
         fontSize={13}
         fontWeight={bold ? 700 : 400}
         textColor={palette.text}
-        textAlign={start ? 'left' : 'right'}
+        textAlign={start ? startSide() : 'right'}
         maxLines={1}
       />
     </View>
@@ -203,9 +230,10 @@ function Cell({
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    alignItems: 'center',
+    alignItems: 'stretch',
     borderBottomWidth: 1,
     minHeight: 44,
   },
+  start: { flexDirection: 'row', alignItems: 'center' },
   cell: { justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { shownValue, type TextKey } from '../../kit/localeString';
@@ -9,16 +9,19 @@ import { TournamentNeedPage } from '../need/TournamentNeedPage';
 import { useBook } from './bookContext';
 import { MatchesSection } from './MatchesSection';
 import { BookNotice, Chip, Note, PageFrame } from './PageParts';
-import type { TournamentRoutes, TournamentsNavigation } from './routes';
+import {
+  tabOfAddress,
+  tournamentTabs,
+  type TournamentRoutes,
+  type TournamentTab,
+  type TournamentsNavigation,
+} from './routes';
 import { ShareSection } from './ShareSection';
 import { TableSection } from './TableSection';
 import { TeamsSection } from './TeamsSection';
 import { translate } from './texts';
 
-const tabs = ['table', 'teams', 'matches', 'need', 'share'] as const;
-type Tab = (typeof tabs)[number];
-
-const tabTexts: Record<Tab, TextKey> = {
+const tabTexts: Record<TournamentTab, TextKey> = {
   table: 'tabTable',
   teams: 'tabTeams',
   matches: 'tabMatches',
@@ -29,9 +32,14 @@ const tabTexts: Record<Tab, TextKey> = {
 /** One tournament: its table, teams, matches, what a side needs, and its sharing. */
 export const TournamentPage = observer(function TournamentPage() {
   const navigation = useNavigation<TournamentsNavigation>();
-  const { id } = useRoute<RouteProp<TournamentRoutes, 'tournament'>>().params;
+  const { id, tab: addressedTab } = useRoute<RouteProp<TournamentRoutes, 'tournament'>>().params;
+  const tab = tabOfAddress(addressedTab);
   const book = useBook();
-  const [tab, setTab] = useState<Tab>('table');
+  // The tab is in the address, so that a reload or a shared link opens it. A new tab takes the
+  // place of the last in the history rather than adding one: browser back leaves the tournament,
+  // as the page's own back arrow does, instead of stepping back through every tab looked at.
+  const setTab = (chosen: TournamentTab) =>
+    navigation.setParams({ tab: chosen === 'table' ? undefined : chosen });
   const { w } = useScale();
   const tournament = book.tournament(id);
   const name = tournament?.name;
@@ -70,11 +78,17 @@ export const TournamentPage = observer(function TournamentPage() {
   );
 });
 
-function TabBar({ chosen, onChoose }: { chosen: Tab; onChoose: (tab: Tab) => void }) {
+function TabBar({
+  chosen,
+  onChoose,
+}: {
+  chosen: TournamentTab;
+  onChoose: (tab: TournamentTab) => void;
+}) {
   const { w, h } = useScale();
   return (
     <View role="tablist" style={[styles.tabs, { gap: w(6), marginTop: h(12) }]}>
-      {tabs.map((tab) => (
+      {tournamentTabs.map((tab) => (
         <Chip
           key={tab}
           text={tabTexts[tab]}

@@ -1,5 +1,6 @@
 import { formatDecimals } from '../../cricket/fraction';
 import { ballsToOvers } from '../../cricket/overs';
+import type { TextKey } from '../../kit/localeString';
 import type { CountedInnings, RateSteps } from '../model/rateSteps';
 import type { ShownRate } from '../model/shownRates';
 import type { TableRow } from '../model/table';
@@ -10,6 +11,43 @@ import { translate } from './texts';
 export function runsInOvers(runs: number, balls: number): string {
   return `${runs}/${ballsToOvers(balls)}`;
 }
+
+export type TableColumn = {
+  readonly title: TextKey;
+  /** What a screen reader calls the column. */
+  readonly name: TextKey;
+  /** The least width, in design units: wider where the header or a cell needs it. */
+  readonly width: number;
+  readonly figure: (row: TableRow, rate: ShownRate | null) => string;
+};
+
+/** The figures' columns after the team, in the order boards print them: the rate beside the points. */
+export const tableColumns: readonly TableColumn[] = [
+  { title: 'colPlayed', name: 'rowPlayed', width: 30, figure: (row) => String(row.played) },
+  { title: 'colWon', name: 'rowWon', width: 30, figure: (row) => String(row.won) },
+  { title: 'colLost', name: 'rowLost', width: 30, figure: (row) => String(row.lost) },
+  { title: 'colTied', name: 'rowTied', width: 30, figure: (row) => String(row.tied) },
+  { title: 'colNoResult', name: 'rowNoResult', width: 34, figure: (row) => String(row.noResult) },
+  { title: 'colPoints', name: 'rowPoints', width: 36, figure: (row) => String(row.points) },
+  {
+    title: 'colNetRunRate',
+    name: 'netRunRateLong',
+    width: 70,
+    figure: (_row, rate) => (rate === null ? '–' : rate.text),
+  },
+  {
+    title: 'colFor',
+    name: 'runsForLong',
+    width: 84,
+    figure: (row) => runsInOvers(row.runsFor, row.ballsFaced),
+  },
+  {
+    title: 'colAgainst',
+    name: 'runsAgainstLong',
+    width: 84,
+    figure: (row) => runsInOvers(row.runsAgainst, row.ballsBowled),
+  },
+];
 
 /**
  * The runs of neighbouring rows whose rates are exactly equal, from the table's shown rates: the

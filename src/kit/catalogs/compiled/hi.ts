@@ -284,7 +284,7 @@ export const messages: CompiledMessages = {
   exportFile: "फ़ाइल के रूप में एक्सपोर्ट करें",
   importFile: "फ़ाइल इम्पोर्ट करें",
   copyShareLink: "शेयर करने के लिए लिंक कॉपी करें",
-  shareLinkCopied: "लिंक कॉपी हो गया: इसमें पूरा टूर्नामेंट है, और कोई सर्वर इसे नहीं देखता",
+  shareLinkCopied: "लिंक कॉपी हो गया: लिंक में ही टूर्नामेंट है; यह और कहीं नहीं रखा जाता",
   shareLinkNotCopied: "लिंक कॉपी नहीं हो सका",
   exportFailed: "फ़ाइल सेव नहीं हो सकी",
   tournamentImported: "टूर्नामेंट इम्पोर्ट हो गया",
@@ -399,4 +399,7 @@ export const messages: CompiledMessages = {
   oversUpTo: ["यहाँ ",["max"]," ओवर तक"],
   chaseOversPerSideRange: "हर पक्ष के ओवर 1 से 60 तक होते हैं",
   oversPerSideRange: ["हर पक्ष के ओवर 1 से ",["max"]," तक होते हैं"],
+  colPosition: "#",
+  rowPosition: "स्थान",
+  moreColumnsFollow: "आगे और कॉलम हैं: टेबल को बगल की ओर स्क्रॉल करें।",
 };
