@@ -5,11 +5,18 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { test } from 'node:test';
+import { after, test } from 'node:test';
 
 import { root } from './build-web.mjs';
 
 const script = path.join(root, 'scripts', 'install-git-hooks.mjs');
+const made = [];
+after(() => made.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
+const tempDir = (prefix) => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), prefix));
+  made.push(dir);
+  return dir;
+};
 const git = (dir, ...args) => execFileSync('git', args, { cwd: dir, encoding: 'utf8' });
 
 /**
@@ -17,7 +24,7 @@ const git = (dir, ...args) => execFileSync('git', args, { cwd: dir, encoding: 'u
  * @param {{ hooks?: object | null, gitDir?: 'own' | 'linked' }} options
  */
 function project({ hooks = { 'pre-commit': 'echo pre-commit ran' }, gitDir }) {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'git-hooks-'));
+  const dir = tempDir('git-hooks-');
   const manifest = { name: 'p', devDependencies: { 'simple-git-hooks': '2.14.0' } };
   fs.writeFileSync(
     path.join(dir, 'package.json'),
@@ -26,7 +33,7 @@ function project({ hooks = { 'pre-commit': 'echo pre-commit ran' }, gitDir }) {
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   if (gitDir === 'own') git(dir, 'init', '-q');
   if (gitDir === 'linked') {
-    const main = fs.mkdtempSync(path.join(os.tmpdir(), 'git-main-'));
+    const main = tempDir('git-main-');
     git(main, 'init', '-q');
     fs.writeFileSync(path.join(dir, '.git'), `gitdir: ${path.join(main, '.git')}\n`);
     return { dir, hooksDir: path.join(main, '.git', 'hooks') };
