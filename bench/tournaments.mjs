@@ -4,7 +4,7 @@
 // matches, then the answer. The goal is judged on the 99th percentile: the slowest few include
 // the machine's own stalls, shown beside it. It measures and prints; a goal not met does not fail it.
 //   node bench/tournaments.mjs [--rounds 3]
-import { appSourceUrl } from '../tools/importAppSource.mjs';
+import { appSourceUrl, serveAppSource } from '../tools/importAppSource.mjs';
 import { launchBrowser, openPage } from './lib/browser.mjs';
 import { quantile, summarize } from './lib/stats.mjs';
 
@@ -106,7 +106,8 @@ try {
   console.log('| CPU | questions | first | median | p95 | p99 | max | goal | |');
   console.log('| --- | --- | --- | --- | --- | --- | --- | --- | --- |');
   for (const cpu of CPU_RATES) {
-    const { page, errors, close } = await openPage(browser, { cpu });
+    const { context, page, errors, close } = await openPage(browser, { cpu });
+    await serveAppSource(context);
     const { first, times, questions } = await page.evaluate(timeQuestions, urls);
     await close();
     if (errors.length) throw new Error(errors.join('\n'));

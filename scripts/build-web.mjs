@@ -32,6 +32,8 @@ export const appInputs = [
   'scripts/service-worker.mjs',
   'scripts/htmlHome.mjs',
   'tools/importAppSource.mjs',
+  'tools/appSourceHooks.mjs',
+  'tools/transpileAppSource.mjs',
 ];
 
 /**

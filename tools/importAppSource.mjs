@@ -1,36 +1,51 @@
 // Imports a module of the app's TypeScript source into plain Node, so that the scripts and the
 // browser suite read the app's own lists (the calculators, the texts) instead of copying them.
-// Only for modules of data: each is transpiled on its own, type imports dropped, and the modules
-// it imports by relative path are loaded the same way.
-import { readFileSync } from 'node:fs';
+// Only for modules of data: Node's module hooks (appSourceHooks.mjs) transpile each on its own.
+// A browser page gets the same modules from a route of its context (serveAppSource), where the
+// page resolves their imports itself.
+import { readFile } from 'node:fs/promises';
+import { register } from 'node:module';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import ts from 'typescript';
+import { transpileAppSource } from './transpileAppSource.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-function dataUrl(file) {
-  const source = readFileSync(file, 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    fileName: file,
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-  });
-  // A module loaded from a data: URL resolves no relative path: each becomes a data: URL too.
-  const linked = outputText.replace(
-    /(\bfrom\s*|\bimport\s*)(['"])(\.{1,2}\/[^'"]+)\2/g,
-    (_, keyword, quote, specifier) =>
-      `${keyword}${quote}${dataUrl(`${path.resolve(path.dirname(file), specifier)}.ts`)}${quote}`,
-  );
-  return `data:text/javascript;base64,${Buffer.from(linked).toString('base64')}`;
-}
-
-/** The module at `file` as a data: URL that Node or a browser page can import, its imports linked. */
-export function appSourceUrl(file) {
-  return dataUrl(path.join(root, file));
-}
+register('./appSourceHooks.mjs', import.meta.url, {
+  data: { sourceRoot: pathToFileURL(path.join(root, 'src')).href + '/' },
+});
 
 /** The module at `file`, a path from the repository's root such as "src/calculators/registry.ts". */
 export function importAppSource(file) {
-  return import(appSourceUrl(file));
+  return import(pathToFileURL(path.join(root, file)).href);
+}
+
+// An origin of its own, which only serveAppSource's route answers.
+const pageOrigin = 'http://app-source.localhost';
+
+/** The address at which a page whose context has `serveAppSource` imports the module at `file`. */
+export function appSourceUrl(file) {
+  return `${pageOrigin}/${file}`;
+}
+
+/**
+ * Answers a browser context's requests for `appSourceUrl` with the app's modules transpiled; a
+ * relative import without an extension is the .ts file of that name.
+ * @param {import('playwright-core').BrowserContext} context
+ */
+export async function serveAppSource(context) {
+  await context.route(`${pageOrigin}/**`, async (route) => {
+    const { pathname } = new URL(route.request().url());
+    const file = path.join(root, pathname.endsWith('.ts') ? pathname : `${pathname}.ts`);
+    if (!file.startsWith(path.join(root, 'src') + path.sep)) return route.fulfill({ status: 404 });
+    const source = await readFile(file, 'utf8').catch(() => null);
+    if (source === null) return route.fulfill({ status: 404 });
+    await route.fulfill({
+      contentType: 'text/javascript',
+      // The page that imports it is of another origin (about:blank).
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: transpileAppSource(file, source),
+    });
+  });
 }

@@ -1,0 +1,65 @@
+// The generated Android project: its permissions, its main activity and its build properties.
+import {
+  androidManifest,
+  mainActivityConfigChanges,
+  manifestPermissions,
+  read,
+} from './projectFiles.mjs';
+import { expect } from './report.mjs';
+
+// The permissions the app's own manifest grants, and those it removes from what Expo's template
+// and libraries add. The ads and crash SDKs bring the rest (network state, wake lock) themselves.
+const grantedPermissions = [
+  'android.permission.INTERNET',
+  'com.google.android.gms.permission.AD_ID',
+];
+const removedPermissions = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+const neededBySdks = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.WAKE_LOCK',
+  'com.google.android.gms.permission.AD_ID',
+];
+
+const sameList = (a, b) => JSON.stringify(a) === JSON.stringify([...b].sort());
+
+function checkPermissions(dir) {
+  const { granted, removed } = manifestPermissions(dir);
+  expect(sameList(granted, grantedPermissions), `the manifest grants ${granted.join(', ')}`);
+  expect(sameList(removed, removedPermissions), `the manifest removes ${removed.join(', ')}`);
+  const lost = neededBySdks.filter((name) => removed.includes(name));
+  expect(lost.length === 0, `the manifest removes what the SDKs need: ${lost.join(', ')}`);
+}
+
+function checkGradleProperties(dir) {
+  const properties = read(dir, 'android/gradle.properties');
+  for (const property of [
+    'hermesEnabled=true',
+    'expo.gif.enabled=false',
+    'expo.webp.enabled=false',
+  ]) {
+    expect(
+      new RegExp(`^${property.replace(/\./g, '\\.')}$`, 'm').test(properties),
+      `android/gradle.properties does not have ${property}`,
+    );
+  }
+}
+
+export function checkAndroid(dir) {
+  checkPermissions(dir);
+  const changes = mainActivityConfigChanges(dir);
+  for (const change of ['fontScale', 'density']) {
+    expect(changes.includes(change), `configChanges lacks ${change}: ${changes.join('|')}`);
+  }
+  checkGradleProperties(dir);
+  const application = /<application\b[^>]*>/.exec(androidManifest(dir))?.[0];
+  expect(
+    /android:allowBackup="false"/.test(application ?? ''),
+    `the application allows backup: ${application}`,
+  );
+}
