@@ -1,4 +1,4 @@
-import { fraction, type Fraction, type Ratio } from './fraction';
+import { divide, fraction, subtract, type Exact, type Fraction, type Ratio } from './fraction';
 import { BALLS_PER_OVER } from './overs';
 
 /** Runs per over, overs counted as balls ÷ 6: 165 in 234 balls is 165 ÷ 39. */
@@ -33,4 +33,14 @@ export function netRunRateRatio(
     numerator: BigInt(BALLS_PER_OVER) * (BigInt(runsFor) * bowled - BigInt(runsAgainst) * faced),
     denominator: faced * bowled,
   };
+}
+
+/** The same rate from overs as exact numbers, 10.3 read as 10½: both divisions first. */
+export function netRunRateOfOvers(
+  runsScored: Exact,
+  oversFaced: Exact,
+  runsConceded: Exact,
+  oversBowled: Exact,
+): Fraction {
+  return subtract(divide(runsScored, oversFaced), divide(runsConceded, oversBowled));
 }
