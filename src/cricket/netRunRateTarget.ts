@@ -3,7 +3,8 @@
 // the side's opponent in the next match is taken to use all its overs. Every figure is a whole
 // number of runs or balls; the answers come from exact rational arithmetic, never from a float.
 
-import { fraction, type Fraction } from './fraction';
+import type { Fraction } from './fraction';
+import { netRunRate } from './netRunRate';
 import { BALLS_PER_OVER } from './overs';
 
 /** The largest whole number at most a ÷ b, for b > 0. */
@@ -59,13 +60,8 @@ function totalsAfter(
   };
 }
 
-/** Runs per over scored minus runs per over conceded: 6·runs ÷ balls for each side. */
-function netRunRateOf({ runsFor, ballsFor, runsAgainst, ballsAgainst }: Totals): Fraction {
-  return fraction(
-    BALLS * (runsFor * ballsAgainst - runsAgainst * ballsFor),
-    ballsFor * ballsAgainst,
-  );
-}
+const netRunRateOf = ({ runsFor, ballsFor, runsAgainst, ballsAgainst }: Totals): Fraction =>
+  netRunRate(runsFor, ballsFor, runsAgainst, ballsAgainst);
 
 function quotaBalls(overs: number): bigint {
   if (!Number.isSafeInteger(overs) || overs < 1) throw new RangeError(`No match of ${overs} overs`);
