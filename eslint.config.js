@@ -30,7 +30,9 @@ const roomZones = [
   room('ads', ['shell', 'calculators', 'tournaments']),
   room('kit', ['shell', 'calculators', 'tournaments', 'ads', 'cricket']),
   room('platform', ['shell', 'calculators', 'tournaments', 'ads', 'kit', 'cricket']),
-  // The game's exact arithmetic is plain functions, shared by the calculators and the tournaments.
+  // The game's rules (six balls an over, the overs grammar, the net run rate and its targets) are
+  // plain functions, shared by the calculators and the tournaments; the kit's overs fields are
+  // given the grammar at start-up, never importing it.
   room('cricket', ['shell', 'calculators', 'tournaments', 'ads', 'kit', 'platform']),
 ];
 
@@ -91,7 +93,7 @@ module.exports = defineConfig([
         },
       ],
       // The rooms' imports point one way: shell -> calculators, tournaments -> ads -> kit -> platform,
-      // and the calculators and tournaments -> cricket.
+      // and the shell, calculators and tournaments -> cricket.
       'import/no-restricted-paths': ['error', { zones: roomZones }],
     },
   },

@@ -6,3 +6,5 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The kit's overs fields type the game's overs grammar, which the app's start-up gives them.
+require('./src/kit/formatters').giveOversGrammar(require('./src/cricket/overs').oversGrammar);

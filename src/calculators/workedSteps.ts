@@ -4,7 +4,7 @@
 // live in its folder and are built from these pieces.
 import { shownValue, type ShownValue } from '../kit/localeString';
 import { message } from '../kit/messages';
-import { ballsToOvers } from '../cricket/overs';
+import { BALLS_PER_OVER, ballsToOvers } from '../cricket/overs';
 import { fraction, multiply, type Exact } from '../cricket/fraction';
 
 /** One or two lines under a figure. */
@@ -17,7 +17,6 @@ export const runs = (count: number) => message('stepRunsCount', { count });
 export const balls = (count: number) => message('stepBallsCount', { count });
 export const wickets = (count: number) => message('stepWicketsCount', { count });
 
-export const BALLS_PER_OVER = 6;
 const sixths = ['', '⅙', '⅓', '½', '⅔', '⅚'];
 
 /** A whole number given exactly, as the calculators read the fields. */

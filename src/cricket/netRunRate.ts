@@ -1,5 +1,8 @@
-import { fraction, type Fraction, type Ratio } from './fraction';
+import { divide, fraction, subtract, type Exact, type Fraction, type Ratio } from './fraction';
 import { BALLS_PER_OVER } from './overs';
+
+/** A whole number of runs or balls: a bigint where sums of them may pass a double's integers. */
+type Whole = number | bigint;
 
 /** Runs per over, overs counted as balls ÷ 6: 165 in 234 balls is 165 ÷ 39. */
 export function runsPerOver(runs: number, balls: number): Fraction {
@@ -11,10 +14,10 @@ export function runsPerOver(runs: number, balls: number): Fraction {
  * balls are those the rule counts (a side bowled out counts its full quota); none is refused.
  */
 export function netRunRate(
-  runsFor: number,
-  ballsFaced: number,
-  runsAgainst: number,
-  ballsBowled: number,
+  runsFor: Whole,
+  ballsFaced: Whole,
+  runsAgainst: Whole,
+  ballsBowled: Whole,
 ): Fraction {
   const { numerator, denominator } = netRunRateRatio(runsFor, ballsFaced, runsAgainst, ballsBowled);
   return fraction(numerator, denominator);
@@ -22,10 +25,10 @@ export function netRunRate(
 
 /** The same rate as a ratio over one common denominator, unreduced: enough to order rates by. */
 export function netRunRateRatio(
-  runsFor: number,
-  ballsFaced: number,
-  runsAgainst: number,
-  ballsBowled: number,
+  runsFor: Whole,
+  ballsFaced: Whole,
+  runsAgainst: Whole,
+  ballsBowled: Whole,
 ): Ratio {
   const faced = BigInt(ballsFaced);
   const bowled = BigInt(ballsBowled);
@@ -33,4 +36,14 @@ export function netRunRateRatio(
     numerator: BigInt(BALLS_PER_OVER) * (BigInt(runsFor) * bowled - BigInt(runsAgainst) * faced),
     denominator: faced * bowled,
   };
+}
+
+/** The same rate from overs as exact numbers, 10.3 read as 10½: both divisions first. */
+export function netRunRateOfOvers(
+  runsScored: Exact,
+  oversFaced: Exact,
+  runsConceded: Exact,
+  oversBowled: Exact,
+): Fraction {
+  return subtract(divide(runsScored, oversFaced), divide(runsConceded, oversBowled));
 }

@@ -1,4 +1,4 @@
-import { readOvers } from './overs';
+import { oversPattern, readOvers, typedWholeOvers } from './overs';
 import { fraction } from './fraction';
 
 describe('readOvers', () => {
@@ -18,5 +18,25 @@ describe('readOvers', () => {
 
   it.each(['', '.', '5.6', '10.55', '1e2', '-1'])('refuses %p', (text) => {
     expect(() => readOvers(text)).toThrow();
+  });
+});
+
+describe('the overs grammar', () => {
+  it('types overs by the pattern the overs fields have always had', () => {
+    expect(oversPattern).toBe('^$|^(0|([1-9][0-9]{0,}))(\\.[0-5]{0,})?$');
+  });
+
+  it.each([
+    ['20', 20],
+    ['20.', 20],
+    ['49.5', 49],
+    ['05', 5],
+    ['20.6', 'balls'],
+    ['5.35', 'balls'],
+    ['5.3.', null],
+    ['1a', null],
+    ['.3', null],
+  ])('reads the typed %p as %p whole overs', (text, overs) => {
+    expect(typedWholeOvers(text)).toBe(overs);
   });
 });

@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
+import { oversGrammar } from '../cricket/overs';
+import { giveOversGrammar } from '../kit/formatters';
 import { adsClient } from '../platform/ads';
 import { crashReporter } from '../platform/crash';
 import { createAppRoot } from './AppRoot';
@@ -42,6 +44,8 @@ async function startUp(): Promise<void> {
 
 /** The app's entry: hands the root to the platform, which shows the app once start-up is done. */
 export function main(): Promise<void> {
+  // The kit's overs fields type the game's overs grammar, which the kit itself does not know.
+  giveOversGrammar(oversGrammar);
   const started = startUp();
   registerRootComponent(createAppRoot(started));
   return started;

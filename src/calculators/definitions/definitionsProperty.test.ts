@@ -1,7 +1,6 @@
 import * as fc from 'fast-check';
 
-import { oversFigure } from '../../cricket/overs';
-import { oversPattern } from '../../kit/formatters';
+import { oversFigure, oversPattern } from '../../cricket/overs';
 import { translate, type DisplayText } from '../../kit/localeString';
 import { calculatorDefinitions } from '..';
 import type { FieldDefinition, SomeCalculatorDefinition } from '../frame/definition';

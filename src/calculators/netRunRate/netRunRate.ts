@@ -6,18 +6,9 @@ import { netRunRateSteps } from './netRunRateSteps';
 import { filledAboveZero } from '../frame/checks';
 import type { CalculatorDefinition, ResultCardContent } from '../frame/definition';
 import { readExactDecimal } from '../frame/readNumber';
-import { divide, subtract, type Exact, type Fraction } from '../../cricket/fraction';
+import type { Fraction } from '../../cricket/fraction';
+import { netRunRateOfOvers } from '../../cricket/netRunRate';
 import { tournamentFields, type TournamentField } from '../definitions/tournamentFields';
-
-/** Runs per over scored minus runs per over conceded; both divisions first. */
-export function netRunRate(
-  runsScored: Exact,
-  oversFaced: Exact,
-  runsConceded: Exact,
-  oversBowled: Exact,
-): Fraction {
-  return subtract(divide(runsScored, oversFaced), divide(runsConceded, oversBowled));
-}
 
 export function netRunRateCard(netRunRate: Fraction, steps?: WorkedSteps): ResultCardContent {
   return {
@@ -76,6 +67,6 @@ export const netRunRateDefinition: CalculatorDefinition<
       readExactDecimal(t.totalRunsConcededController),
       readOvers(t.totalOversBowledController),
     ] as const;
-    controller.showResultPopup(netRunRate(...figures), netRunRateSteps(...figures));
+    controller.showResultPopup(netRunRateOfOvers(...figures), netRunRateSteps(...figures));
   },
 };

@@ -1,5 +1,5 @@
 import { message } from '../../kit/messages';
-import { ballsToOvers } from '../../cricket/overs';
+import { BALLS_PER_OVER, ballsToOvers } from '../../cricket/overs';
 import {
   divide,
   formatDecimals,
@@ -10,7 +10,7 @@ import {
   type Exact,
   type Fraction,
 } from '../../cricket/fraction';
-import { BALLS_PER_OVER, balls, steps, whole } from '../workedSteps';
+import { balls, steps, whole } from '../workedSteps';
 
 /** An overs figure that has balls as its balls: "45.3 overs = 273 balls"; none without. */
 function oversAsBalls(exactOvers: Exact): string[] {

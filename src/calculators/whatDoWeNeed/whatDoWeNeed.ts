@@ -31,8 +31,8 @@ import {
   chaseNeed,
   type BattingFirstNeed,
   type ChaseNeed,
-  type Tournament,
-} from './netRunRateTarget';
+  type SideTotals,
+} from '../../cricket/netRunRateTarget';
 import { battingOrders, type BattingOrder } from './battingOrder';
 import { BattingOrderSelector } from './BattingOrderSelector';
 import './texts';
@@ -51,7 +51,7 @@ export function readDecimal(text: string): Fraction {
 }
 
 export type WhatDoWeNeedQuestion = {
-  tournament: Tournament;
+  tournament: SideTotals;
   overs: number;
   target: Fraction;
   order: BattingOrder;

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { appColor, hintColor, textFieldStrokeHint } from '../appColors';
 import {
   digitsOnly,
-  oversPattern,
+  givenOversGrammar,
   DecimalTextInputFormatter,
   RegExInputFormatter,
 } from '../formatters';
@@ -14,7 +14,7 @@ import { EditText, type TextFieldRef } from './EditText';
 import { OversEditText } from './OversEditText';
 
 const oversFormatters = [
-  RegExInputFormatter.withRegex(oversPattern),
+  RegExInputFormatter.withRegex(givenOversGrammar().typingPattern),
   new DecimalTextInputFormatter({ decimalRange: 1 }),
 ];
 

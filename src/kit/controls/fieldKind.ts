@@ -6,7 +6,7 @@ import {
   decimalPoint,
   digitsOnly,
   oversFigureGrammar,
-  oversPattern,
+  oversTyping,
   readsWesternDigits,
   signedDecimalPattern,
   wholeNumberGrammar,
@@ -53,7 +53,7 @@ export const fieldKinds: Record<FieldKind, FieldKindTraits> = {
   overs: {
     inputFormatters: [
       readsWesternDigits,
-      RegExInputFormatter.withRegex(oversPattern),
+      oversTyping,
       new DecimalTextInputFormatter({ decimalRange: 1 }),
     ],
     maxLength: 6,

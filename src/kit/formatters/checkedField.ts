@@ -1,6 +1,7 @@
 import type { DisplayText } from '../localeString';
 import { message } from '../messages';
 import { typeKeys } from './applyTypedKeys';
+import { givenOversGrammar } from './oversGrammar';
 import type { TextValue } from './types';
 import { westernDigits } from './westernDigits';
 
@@ -36,18 +37,15 @@ export function wholeNumberGrammar(range: FieldRange, point: DisplayText): Check
   };
 }
 
-/** Overs and balls, "x", "x." or "x.b" with b from 0 to 5, and at most `max` whole overs. */
+/** Overs and balls as the given overs grammar reads them, and at most `max` whole overs. */
 export function oversFigureGrammar(range: FieldRange): CheckedGrammar {
   return {
     refusal(text) {
       if (text === '') return null;
-      const figure = /^(?<overs>[0-9]+)(?:\.(?<balls>[0-9]*))?$/.exec(text)?.groups;
-      if (figure === undefined) return 'figuresOnly';
-      const balls = figure.balls ?? '';
-      if (balls.length > 1 || balls > '5') return 'ballsUpToFive';
-      if (Number(figure.overs) > range.max) {
-        return range.message ?? message('oversUpTo', { max: range.max });
-      }
+      const overs = givenOversGrammar().wholeOvers(text);
+      if (overs === null) return 'figuresOnly';
+      if (overs === 'balls') return 'ballsUpToFive';
+      if (overs > range.max) return range.message ?? message('oversUpTo', { max: range.max });
       return null;
     },
   };

@@ -3,7 +3,7 @@ import {
   applyInputFormatters,
   applyTypedKeys,
   DecimalTextInputFormatter,
-  oversPattern,
+  givenOversGrammar,
   RegExInputFormatter,
   type InputFormatter,
   type TextValue,
@@ -111,12 +111,12 @@ describe('input filters of a field', () => {
     ['1.6', false],
     ['1.2.3', false],
   ])('the overs pattern says %j is valid: %s', (text, valid) => {
-    const formatter = RegExInputFormatter.withRegex(oversPattern);
+    const formatter = RegExInputFormatter.withRegex(givenOversGrammar().typingPattern);
     expect(formatter._isValid(text)).toBe(valid);
   });
 
   it('accepts any edit when the old text was already invalid', () => {
-    const formatter = RegExInputFormatter.withRegex(oversPattern);
+    const formatter = RegExInputFormatter.withRegex(givenOversGrammar().typingPattern);
     expect(formatter.formatEditUpdate(caretAt('05'), caretAt('055'))).toEqual(caretAt('055'));
   });
 });
@@ -159,5 +159,15 @@ describe('text an input method composed', () => {
     const { inputFormatters: formatters, maxLength } = fields.ordinary;
     expect(applyTypedKeys(formatters, maxLength, caretAt('12'), 'x3')).toEqual(caretAt('3'));
     expect(applyTypedKeys(formatters, maxLength, caretAt('12', 1), '12')).toEqual(caretAt('12', 1));
+  });
+});
+
+it('says so where an overs field is edited before the game gave its grammar', () => {
+  jest.isolateModules(() => {
+    const { oversTyping: ungiven } =
+      jest.requireActual<typeof import('./oversGrammar')>('./oversGrammar');
+    expect(() => ungiven.formatEditUpdate(caretAt(''), caretAt('1'))).toThrow(
+      'No overs grammar was given to the kit',
+    );
   });
 });

@@ -7,7 +7,7 @@ import {
   applyInputFormatters,
   DecimalTextInputFormatter,
   digitsOnly,
-  oversPattern,
+  givenOversGrammar,
   RegExInputFormatter,
   type InputFormatter,
   type TextValue,
@@ -25,7 +25,7 @@ const fields: {
   {
     name: 'overs',
     formatters: [
-      RegExInputFormatter.withRegex(oversPattern),
+      RegExInputFormatter.withRegex(givenOversGrammar().typingPattern),
       new DecimalTextInputFormatter({ decimalRange: 1 }),
     ],
     maxLength: 6,

@@ -1,6 +1,11 @@
 export type { InputFormatter, Selection, TextValue } from './types';
 export { RegExInputFormatter, signedDecimalPattern } from './regExInputFormatter';
-export { oversPattern } from './oversGrammar';
+export {
+  giveOversGrammar,
+  givenOversGrammar,
+  oversTyping,
+  type OversGrammar,
+} from './oversGrammar';
 export { DecimalTextInputFormatter } from './decimalTextInputFormatter';
 export { digitsOnly } from './digitsOnly';
 export { decimalPoint } from './decimalPoint';

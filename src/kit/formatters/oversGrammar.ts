@@ -1,9 +1,38 @@
-// The overs grammar, written once: whole overs, then optionally a point and balls from 0 to 5.
-
-const BALLS = '[0-5]';
+import { RegExInputFormatter } from './regExInputFormatter';
+import type { InputFormatter, TextValue } from './types';
 
 /**
- * Text of an overs field while it is typed: empty, or whole overs without leading zeros,
- * optionally a point and balls 0 to 5 (the field's second filter keeps one ball digit).
+ * The game's overs grammar, which the kit does not know: the app gives it once at start-up, before
+ * a field is drawn, and the overs fields read it as they are edited.
  */
-export const oversPattern = `^$|^(0|([1-9][0-9]{0,}))(\\.${BALLS}{0,})?$`;
+export type OversGrammar = {
+  /** Text of a filtered overs field while it is typed, as a pattern for `RegExInputFormatter`. */
+  readonly typingPattern: string;
+  /**
+   * A checked field's text as read: its whole overs where it is an overs figure, 'balls' where
+   * its balls are more than an over begun has, null where it is not figures.
+   */
+  wholeOvers(text: string): number | 'balls' | null;
+};
+
+let given: { grammar: OversGrammar; typing: RegExInputFormatter } | null = null;
+
+/** Gives the kit's overs fields the game's grammar; the last one given holds. */
+export function giveOversGrammar(grammar: OversGrammar): void {
+  given = { grammar, typing: RegExInputFormatter.withRegex(grammar.typingPattern) };
+}
+
+function read() {
+  if (given === null) throw new Error('No overs grammar was given to the kit');
+  return given;
+}
+
+/** The grammar given to the kit. */
+export const givenOversGrammar = (): OversGrammar => read().grammar;
+
+/** The filter of an overs field while it is typed: `RegExInputFormatter` with the given pattern. */
+export const oversTyping: InputFormatter = {
+  formatEditUpdate(oldValue: TextValue, newValue: TextValue): TextValue {
+    return read().typing.formatEditUpdate(oldValue, newValue);
+  },
+};

@@ -10,6 +10,7 @@ import {
   type TournamentsData,
 } from '../model/types';
 import { nameKey, nameProblem, tidyName, NAME_LIMITS } from '../../kit/names';
+import { BALLS_PER_OVER } from '../../cricket/overs';
 import { FORBIDDEN_KEYS } from './decode';
 
 // One reader for every tournament that comes in, from the device or from a shared file or link:
@@ -333,7 +334,7 @@ export function readTournament(
     'changedAt',
   ]);
   const oversPerSide = whole(v.oversPerSide, `${path}.oversPerSide`, 1, LIMITS.oversPerSide);
-  const quotaBalls = oversPerSide * 6;
+  const quotaBalls = oversPerSide * BALLS_PER_OVER;
   const teams = list(v.teams, `${path}.teams`, LIMITS.teams).map((team, i) =>
     readTeam(team, `${path}.teams[${i}]`, quotaBalls, rules),
   );

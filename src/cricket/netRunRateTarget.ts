@@ -3,7 +3,9 @@
 // the side's opponent in the next match is taken to use all its overs. Every figure is a whole
 // number of runs or balls; the answers come from exact rational arithmetic, never from a float.
 
-import { fraction, type Fraction } from '../../cricket/fraction';
+import type { Fraction } from './fraction';
+import { netRunRate } from './netRunRate';
+import { BALLS_PER_OVER } from './overs';
 
 /** The largest whole number at most a ÷ b, for b > 0. */
 function floorDiv(a: bigint, b: bigint): bigint {
@@ -14,10 +16,11 @@ function floorDiv(a: bigint, b: bigint): bigint {
 /** The smallest whole number at least a ÷ b, for b > 0. */
 const ceilDiv = (a: bigint, b: bigint): bigint => -floorDiv(-a, b);
 
-const BALLS_PER_OVER = 6n;
+// The maths is in whole numbers of any size.
+const BALLS = BigInt(BALLS_PER_OVER);
 
 /** The side's figures in the tournament so far, overs counted in balls. */
-export type Tournament = {
+export type SideTotals = {
   runsScored: number;
   ballsFaced: number;
   runsConceded: number;
@@ -43,7 +46,7 @@ export type ChaseNeed =
 type Totals = { runsFor: bigint; ballsFor: bigint; runsAgainst: bigint; ballsAgainst: bigint };
 
 function totalsAfter(
-  t: Tournament,
+  t: SideTotals,
   scored: bigint,
   faced: bigint,
   conceded: bigint,
@@ -57,17 +60,12 @@ function totalsAfter(
   };
 }
 
-/** Runs per over scored minus runs per over conceded: 6·runs ÷ balls for each side. */
-function netRunRateOf({ runsFor, ballsFor, runsAgainst, ballsAgainst }: Totals): Fraction {
-  return fraction(
-    BALLS_PER_OVER * (runsFor * ballsAgainst - runsAgainst * ballsFor),
-    ballsFor * ballsAgainst,
-  );
-}
+const netRunRateOf = ({ runsFor, ballsFor, runsAgainst, ballsAgainst }: Totals): Fraction =>
+  netRunRate(runsFor, ballsFor, runsAgainst, ballsAgainst);
 
 function quotaBalls(overs: number): bigint {
   if (!Number.isSafeInteger(overs) || overs < 1) throw new RangeError(`No match of ${overs} overs`);
-  return BigInt(overs) * BALLS_PER_OVER;
+  return BigInt(overs) * BALLS;
 }
 
 /**
@@ -75,7 +73,7 @@ function quotaBalls(overs: number): bigint {
  * run rate above `target`, the other side batting all its overs too.
  */
 export function battingFirstNeed(
-  tournament: Tournament,
+  tournament: SideTotals,
   overs: number,
   target: Fraction,
   runs: number,
@@ -93,9 +91,9 @@ export function battingFirstNeed(
   const q = target.denominator;
   const bound =
     p * ballsFor * ballsAgainst -
-    BALLS_PER_OVER * q * runsFor * ballsAgainst +
-    BALLS_PER_OVER * q * concededWithNoMargin * ballsFor;
-  const smallest = floorDiv(bound, BALLS_PER_OVER * q * ballsFor) + 1n;
+    BALLS * q * runsFor * ballsAgainst +
+    BALLS * q * concededWithNoMargin * ballsFor;
+  const smallest = floorDiv(bound, BALLS * q * ballsFor) + 1n;
   if (smallest <= 1n) return { kind: 'anyWin', netRunRate: after(1n) };
   if (smallest > scored) return { kind: 'noMargin', netRunRate: after(scored) };
   return { kind: 'margin', runs: Number(smallest), netRunRate: after(smallest) };
@@ -106,7 +104,7 @@ export function battingFirstNeed(
  * lifts the net run rate above `target`.
  */
 export function chaseNeed(
-  tournament: Tournament,
+  tournament: SideTotals,
   overs: number,
   target: Fraction,
   theirRuns: number,
@@ -131,11 +129,10 @@ export function chaseNeed(
   );
   const p = target.numerator;
   const q = target.denominator;
-  const y = p * ballsAgainst + BALLS_PER_OVER * q * runsAgainst;
+  const y = p * ballsAgainst + BALLS * q * runsAgainst;
   if (y <= 0n) return { kind: 'anyWin', netRunRate: after(quota) };
   const latest =
-    ceilDiv(BALLS_PER_OVER * runsFor * q * ballsAgainst - BigInt(tournament.ballsFaced) * y, y) -
-    1n;
+    ceilDiv(BALLS * runsFor * q * ballsAgainst - BigInt(tournament.ballsFaced) * y, y) - 1n;
   if (latest >= quota) return { kind: 'anyWin', netRunRate: after(quota) };
   if (latest < 1n) return { kind: 'noChase', netRunRate: after(1n) };
   return { kind: 'byBall', balls: Number(latest), netRunRate: after(latest) };

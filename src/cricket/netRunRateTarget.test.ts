@@ -5,9 +5,9 @@ import {
   chaseNeed,
   type BattingFirstNeed,
   type ChaseNeed,
-  type Tournament,
+  type SideTotals,
 } from './netRunRateTarget';
-import { fraction, type Fraction } from '../../cricket/fraction';
+import { fraction, type Fraction } from './fraction';
 
 // The oracle: the net run rate after every possible result, worked out straight from its
 // definition with a rational pair of its own, and searched one margin or one ball at a time.
@@ -24,7 +24,7 @@ const same = ([a, b]: Rational, { numerator, denominator }: Fraction) =>
 const hundredths = (n: number): Fraction => fraction(n, 100);
 
 function netRunRateAfter(
-  t: Tournament,
+  t: SideTotals,
   scored: number,
   faced: number,
   conceded: number,
@@ -39,7 +39,7 @@ function netRunRateAfter(
 type Expected = { kind: string; at?: number; rate: Rational };
 
 function bruteForceBattingFirst(
-  t: Tournament,
+  t: SideTotals,
   overs: number,
   target: Fraction,
   runs: number,
@@ -61,7 +61,7 @@ function bruteForceBattingFirst(
 }
 
 function bruteForceChase(
-  t: Tournament,
+  t: SideTotals,
   overs: number,
   target: Fraction,
   theirRuns: number,
@@ -92,7 +92,7 @@ const tournament = (
   ballsFaced: number,
   runsConceded: number,
   ballsBowled: number,
-): Tournament => ({ runsScored, ballsFaced, runsConceded, ballsBowled });
+): SideTotals => ({ runsScored, ballsFaced, runsConceded, ballsBowled });
 
 describe('batting first: the smallest winning margin', () => {
   // Before: 150 in 20 overs, 140 conceded in 20 overs (0.50). Scoring 150 in a 20-over match, a
