@@ -36,11 +36,12 @@ import { TextHolder } from '../../kit/textHolder';
 import { Utility, type Alignment } from '../../kit/utility';
 import { BottomBannerSlot } from '../../ads/AdSlots';
 import { runCalculateFlow } from './calculateFlow';
-import type { CalculatorController } from './calculatorController';
+import { CalculatorScreenState } from './calculatorScreenState';
 import type { CalculatorEntry } from '../registry';
 import type {
   CalculatorDefinition,
   FieldKind,
+  SelectorController,
   SomeCalculatorDefinition,
   Texts,
 } from './definition';
@@ -174,25 +175,28 @@ const fieldControls: Record<FieldKind, ComponentType<NumericFieldProps>> = {
 
 export type CalculatorScreenProps<
   Name extends string,
-  Controller extends CalculatorController,
   Input extends string,
+  Controller extends SelectorController,
 > = {
   /** Text key of the header bar. */
   title: TextKey;
-  definition: CalculatorDefinition<Name, Controller, Input>;
+  definition: CalculatorDefinition<Name, Input, Controller>;
 };
 
 /** The screen of any calculator: header bar, the form of its definition, banner slot and card. */
 export function CalculatorScreen<
   Name extends string,
-  Controller extends CalculatorController,
   Input extends string,
->({ title, definition }: CalculatorScreenProps<Name, Controller, Input>) {
+  Controller extends SelectorController,
+>({ title, definition }: CalculatorScreenProps<Name, Input, Controller>) {
   const { w, h } = useScale();
   const palette = usePalette();
   const page = { backgroundColor: palette.screenBackground };
   const navigation = useNavigation();
-  const controller = useController(definition.createController);
+  const state = useController(
+    () => new CalculatorScreenState<Controller>(definition.selector?.createController()),
+  );
+  const controller = state.selector as Controller;
   const [holders] = useState(() => definition.fields.map(() => new TextHolder()));
   const fieldRefs = useRef<(TextFieldRef | null)[]>([]);
   const calculateRef = useRef<HostInstance>(null);
@@ -209,9 +213,9 @@ export function CalculatorScreen<
     () =>
       when(
         () => holders.some((holder) => holder.text !== ''),
-        () => controller.userEngaged(),
+        () => state.ads.userEngaged(),
       ),
-    [holders, controller],
+    [holders, state],
   );
 
   // The back key and the browser's back close an open pop-up first, then the screen; the
@@ -219,10 +223,10 @@ export function CalculatorScreen<
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (controller.closeTopPopup()) event.preventDefault();
-        else controller.naturalBreak();
+        if (state.closeTopPopup()) event.preventDefault();
+        else state.ads.naturalBreak();
       }),
-    [navigation, controller],
+    [navigation, state],
   );
 
   const fieldTexts = () => {
@@ -236,7 +240,7 @@ export function CalculatorScreen<
   const calculate = () => {
     const texts = fieldTexts();
     if (selector !== undefined) texts[selector.input] = selector.read(controller);
-    runCalculateFlow(definition, controller, texts as Texts<Name | Input>);
+    runCalculateFlow(definition, state, texts as Texts<Name | Input>);
   };
 
   return (
@@ -311,12 +315,9 @@ export function CalculatorScreen<
             />
           </View>
         </ScrollView>
-        <BottomBannerSlot controller={controller} />
+        <BottomBannerSlot controller={state.ads} />
       </SafeAreaView>
-      <ResultCard
-        controller={controller}
-        onClosed={() => moveAccessibilityFocus(calculateRef.current)}
-      />
+      <ResultCard state={state} onClosed={() => moveAccessibilityFocus(calculateRef.current)} />
     </View>
   );
 }

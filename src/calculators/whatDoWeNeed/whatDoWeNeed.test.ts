@@ -8,9 +8,9 @@ import {
   readDecimal,
   shownBound,
   shownTarget,
-  WhatDoWeNeedCalculatorController,
   whatDoWeNeedDefinition,
 } from './whatDoWeNeed';
+import { WhatDoWeNeedCalculatorController } from './whatDoWeNeedCalculatorController';
 
 jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads/fake'));
 
@@ -24,20 +24,16 @@ function outcome(
 ) {
   const controller = new WhatDoWeNeedCalculatorController();
   if (order !== null) controller.selectBattingOrder(order);
-  return calculatorOutcome(
-    whatDoWeNeedDefinition,
-    {
-      totalRunsScoredController: scored,
-      oversFacedController: faced,
-      totalRunsConcededController: conceded,
-      totalOversBowledController: bowled,
-      nextMatchOversController: overs,
-      netRunRateToBeatController: target,
-      battingOrder: controller.selectedBattingOrder ?? '',
-      firstInningsRunsController: runs,
-    },
-    controller,
-  );
+  return calculatorOutcome(whatDoWeNeedDefinition, {
+    totalRunsScoredController: scored,
+    oversFacedController: faced,
+    totalRunsConcededController: conceded,
+    totalOversBowledController: bowled,
+    nextMatchOversController: overs,
+    netRunRateToBeatController: target,
+    battingOrder: controller.selectedBattingOrder ?? '',
+    firstInningsRunsController: runs,
+  });
 }
 
 /** A shown figure read back exactly. */

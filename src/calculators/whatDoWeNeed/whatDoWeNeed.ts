@@ -1,10 +1,6 @@
-import { action, computed, makeObservable, observable } from 'mobx';
-
 import type { ShownValue, TextKey } from '../../kit/localeString';
-import type { ColorRole } from '../../kit/theme/palette';
 import { message } from '../../kit/messages';
 import { netRunRate } from '../../cricket/netRunRate';
-import type { AdsClient } from '../../platform/ads/types';
 import { BALLS_PER_OVER, ballsToOvers, oversFigure, oversToBalls } from '../../cricket/overs';
 import {
   formatDecimals,
@@ -15,7 +11,6 @@ import {
   type Fraction,
 } from '../../cricket/fraction';
 import { titleLine } from '../frame/cardContent';
-import { CalculatorController } from '../frame/calculatorController';
 import { decimalAtMostZero, isEmpty, wholeAtMostZero, wholeOrNaN } from '../frame/checks';
 import type {
   CalculatorDefinition,
@@ -35,6 +30,7 @@ import {
 } from './netRunRateTarget';
 import { battingOrders, type BattingOrder } from './battingOrder';
 import { BattingOrderSelector } from './BattingOrderSelector';
+import { WhatDoWeNeedCalculatorController } from './whatDoWeNeedCalculatorController';
 import './texts';
 import { tournamentFields, type TournamentField } from '../definitions/tournamentFields';
 
@@ -151,63 +147,6 @@ export function whatDoWeNeed(question: WhatDoWeNeedQuestion): BattingFirstNeed |
     : chaseNeed(tournament, overs, target, runs);
 }
 
-export class WhatDoWeNeedCalculatorController extends CalculatorController {
-  selectedBattingOrder: BattingOrder | null = null;
-  isBattingOrderPopupOpen = false;
-
-  constructor(ads?: AdsClient) {
-    super(ads);
-    makeObservable(this, {
-      selectedBattingOrder: observable,
-      isBattingOrderPopupOpen: observable,
-      selectBattingOrderValue: computed,
-      selectBattingOrderColor: computed,
-      showBattingOrderPopup: action,
-      closeBattingOrderPopup: action,
-      selectBattingOrder: action,
-    });
-  }
-
-  /** What the selector box shows: the placeholder, or the chosen order. */
-  get selectBattingOrderValue(): TextKey {
-    return (
-      battingOrders.find(({ order }) => order === this.selectedBattingOrder)?.text ??
-      'selectWhoBatsFirst'
-    );
-  }
-
-  get selectBattingOrderColor(): ColorRole {
-    return this.selectedBattingOrder === null ? 'placeholderText' : 'text';
-  }
-
-  showBattingOrderPopup(): void {
-    this.isBattingOrderPopupOpen = true;
-  }
-
-  closeBattingOrderPopup(): void {
-    this.isBattingOrderPopupOpen = false;
-  }
-
-  selectBattingOrder(order: BattingOrder): void {
-    this.selectedBattingOrder = order;
-    this.isBattingOrderPopupOpen = false;
-  }
-
-  override closeTopPopup(): boolean {
-    if (!this.isBattingOrderPopupOpen) return super.closeTopPopup();
-    this.closeBattingOrderPopup();
-    return true;
-  }
-
-  whatDoWeNeedCalculation(question: WhatDoWeNeedQuestion): void {
-    this.showResultPopup(whatDoWeNeedCard(question, whatDoWeNeed(question)));
-  }
-
-  showResultPopup(card: ResultCardContent): void {
-    this._openResultCard(card);
-  }
-}
-
 type Field =
   | TournamentField
   | 'nextMatchOversController'
@@ -258,11 +197,12 @@ const isBattingOrder = (text: string): text is BattingOrder =>
 
 export const whatDoWeNeedDefinition: CalculatorDefinition<
   Field,
-  WhatDoWeNeedCalculatorController,
-  'battingOrder'
+  'battingOrder',
+  WhatDoWeNeedCalculatorController
 > = {
   selector: {
     input: 'battingOrder',
+    createController: () => new WhatDoWeNeedCalculatorController(),
     label: 'whoBatsFirst',
     read: (controller) => controller.selectedBattingOrder ?? '',
     View: BattingOrderSelector,
@@ -330,10 +270,9 @@ export const whatDoWeNeedDefinition: CalculatorDefinition<
       message: 'pleaseEnterValidFirstInningsRuns',
     },
   ],
-  variants: { wait: false, errorGuard: false },
-  createController: () => new WhatDoWeNeedCalculatorController(),
-  calculate: (controller, t) =>
-    controller.whatDoWeNeedCalculation({
+  variants: { wait: false, errorGuard: false, bannerDropAndReload: false },
+  calculate: (t) => {
+    const question: WhatDoWeNeedQuestion = {
       tournament: {
         runsScored: readWhole(t.totalRunsScoredController),
         ballsFaced: oversToBalls(t.oversFacedController),
@@ -344,5 +283,7 @@ export const whatDoWeNeedDefinition: CalculatorDefinition<
       target: readDecimal(t.netRunRateToBeatController),
       order: t.battingOrder as BattingOrder,
       runs: readWhole(t.firstInningsRunsController),
-    }),
+    };
+    return whatDoWeNeedCard(question, whatDoWeNeed(question));
+  },
 };
