@@ -3,13 +3,9 @@ import * as fc from 'fast-check';
 import { fraction, type Fraction } from '../../cricket/fraction';
 import type { BattingOrder } from './battingOrder';
 import { calculatorOutcome } from '../definitions/calculatorOutcome';
-import {
-  netRunRateSoFar,
-  readDecimal,
-  shownBound,
-  shownTarget,
-  whatDoWeNeedDefinition,
-} from './whatDoWeNeed';
+import { readNetRunRateToBeat } from './netRunRateToBeat';
+import { shownBound, shownTarget } from './shownRates';
+import { netRunRateSoFar, whatDoWeNeedDefinition } from './whatDoWeNeed';
 import { WhatDoWeNeedCalculatorController } from './whatDoWeNeedCalculatorController';
 
 jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads/fake'));
@@ -166,11 +162,11 @@ describe('what do we need', () => {
     ['-0', fraction(0)],
     ['007.05', fraction(141, 20)],
   ])('reads %p as the exact target %p', (text, target) => {
-    expect(readDecimal(text)).toEqual(target);
+    expect(readNetRunRateToBeat(text)).toEqual(target);
   });
 
   it.each(['', '-', '.', '-.5', '1.2345'])('refuses %p as a target', (text) => {
-    expect(() => readDecimal(text)).toThrow();
+    expect(() => readNetRunRateToBeat(text)).toThrow();
   });
 
   it.each([
