@@ -34,9 +34,9 @@ const roomZones = [
   room('cricket', ['shell', 'calculators', 'tournaments', 'ads', 'kit', 'platform']),
 ];
 
-// Inside the calculators the frame renders any definition and knows none of them; only its screen
-// state holds the ads, so a calculator's own folder (definition, steps, texts, any selector)
-// imports none.
+// Inside the calculators the frame renders any definition and knows none of them, nor their
+// registry; only its screen state holds the ads, so a calculator's own folder (definition, steps,
+// texts, any selector) imports none.
 const calculatorFolders = fs
   .readdirSync(path.join(__dirname, 'src/calculators'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && entry.name !== 'frame')
@@ -45,8 +45,8 @@ const calculatorZones = [
   {
     target: './src/calculators/frame',
     from: './src/calculators',
-    except: ['./frame', './registry.ts'],
-    message: 'The frame renders any calculator: it imports none of their folders.',
+    except: ['./frame'],
+    message: 'The frame renders any calculator: it imports neither their folders nor their list.',
   },
   {
     target: calculatorFolders,

@@ -14,7 +14,6 @@ import { Utility } from '../../kit/utility';
 import { BottomBannerSlot } from '../../ads/AdSlots';
 import { runCalculateFlow } from './calculateFlow';
 import { CalculatorForm } from './CalculatorForm';
-import type { CalculatorEntry } from '../registry';
 import type {
   CalculatorDefinition,
   SelectorController,
@@ -124,9 +123,9 @@ export function CalculatorScreen<
   );
 }
 
-/** A named screen: the frame given one calculator's entry and definition. */
+/** A named screen: the frame given one calculator's name, title and definition. */
 export function calculatorScreen(
-  { screen, title }: CalculatorEntry,
+  { screen, title }: { screen: string; title: TextKey },
   definition: SomeCalculatorDefinition,
 ): ComponentType {
   function Screen() {
