@@ -36,6 +36,27 @@ const roomZones = [
   room('cricket', ['shell', 'calculators', 'tournaments', 'ads', 'kit', 'platform']),
 ];
 
+// Inside the calculators the frame renders any definition and knows none of them, nor their
+// registry; only its screen state holds the ads, so a calculator's own folder (definition, steps,
+// texts, any selector) imports none.
+const calculatorFolders = fs
+  .readdirSync(path.join(__dirname, 'src/calculators'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'frame')
+  .map((entry) => `./src/calculators/${entry.name}`);
+const calculatorZones = [
+  {
+    target: './src/calculators/frame',
+    from: './src/calculators',
+    except: ['./frame'],
+    message: 'The frame renders any calculator: it imports neither their folders nor their list.',
+  },
+  {
+    target: calculatorFolders,
+    from: './src/ads',
+    message: "A calculator's folder holds no ads: the frame's screen state does.",
+  },
+];
+
 // A platform pair is name.ts(x) for the web beside name.native.ts(x) for the phones. Only the web
 // half of a pair touches the DOM.
 function sourceFiles(dir) {
@@ -95,6 +116,14 @@ module.exports = defineConfig([
       // The rooms' imports point one way: shell -> calculators, tournaments -> ads -> kit -> platform,
       // and the shell, calculators and tournaments -> cricket.
       'import/no-restricted-paths': ['error', { zones: roomZones }],
+    },
+  },
+  {
+    // The frame's tests render real calculators on it.
+    files: ['src/calculators/**/*.ts', 'src/calculators/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...roomZones, ...calculatorZones] }],
     },
   },
   {

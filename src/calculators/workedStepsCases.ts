@@ -1,6 +1,5 @@
 // The table each calculator's worked-steps test fills: a row is one Calculate on typed texts.
 import { calculatorDefinitions } from '.';
-import { FollowOnCalculatorController } from './followOn/followOn';
 import { firstFailingCheck } from './frame/checks';
 import type { CardLine, SomeCalculatorDefinition } from './frame/definition';
 import type { Fraction } from '../cricket/fraction';
@@ -30,15 +29,9 @@ export type Row = {
 
 function cardLines({ calculator, texts, matchDays }: Row): readonly CardLine[] {
   const definition: SomeCalculatorDefinition = calculatorDefinitions[calculator];
-  const controller = definition.createController();
-  const input = { ...texts };
-  if (matchDays !== undefined) {
-    (controller as FollowOnCalculatorController).selectMatchDays(matchDays);
-    input.matchDays = matchDays;
-  }
+  const input = { ...texts, ...(matchDays !== undefined && { matchDays }) };
   expect(firstFailingCheck(definition.checks, input)).toBeUndefined();
-  definition.calculate(controller, input);
-  return controller.resultCard!.lines;
+  return definition.calculate(input).lines;
 }
 
 /** Each row's card, with the steps under each line and, where given, the formula they show. */

@@ -1,6 +1,7 @@
 import { bannerSize } from '../../platform/ads/types';
 import { FakeAdsClient } from '../../platform/ads/fake';
-import { BattingAverageCalculatorController, battingAverageDefinition } from './battingAverage';
+import { CalculatorScreenState } from '../frame/calculatorScreenState';
+import { battingAverageDefinition } from './battingAverage';
 import { calculatorOutcome } from '../definitions/calculatorOutcome';
 
 jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads/fake'));
@@ -41,18 +42,22 @@ describe('batting average', () => {
 
   it('empties the bottom slot while the card is open and asks for a new banner once it closes', () => {
     const ads = new FakeAdsClient();
-    const controller = new BattingAverageCalculatorController(ads);
-    controller.onInit();
+    const state = new CalculatorScreenState(undefined, ads);
+    state.onInit();
     ads.loadedBanner(ads.banners(bannerSize)[0]);
-    expect(controller.bottomBannerAd).not.toBeNull();
+    expect(state.ads.bottomBannerAd).not.toBeNull();
 
-    controller.battingAverageCalculation('250', '10', '2');
-    expect(controller.bottomBannerAd).toBeNull();
-    expect(controller.isBannerReady).toBe(true);
+    const texts = { runScoredController: '250', inningsController: '10', notOutController: '2' };
+    state.showResultPopup(
+      battingAverageDefinition.calculate(texts),
+      battingAverageDefinition.variants,
+    );
+    expect(state.ads.bottomBannerAd).toBeNull();
+    expect(state.ads.isBannerReady).toBe(true);
     expect(ads.banners(bannerSize)).toHaveLength(1);
 
-    controller.closeResultPopup();
+    state.closeResultPopup();
     expect(ads.banners(bannerSize)).toHaveLength(2);
-    controller.onClose();
+    state.onClose();
   });
 });

@@ -1,10 +1,8 @@
 import { batsmanImage, valueCard } from '../frame/cardContent';
-import { CalculatorController } from '../frame/calculatorController';
-import type { WorkedSteps } from '../workedSteps';
 import { battingAverageSteps } from './battingAverageSteps';
 import { isEmpty, wholeOrNaN } from '../frame/checks';
 import { field } from '../frame/fields';
-import type { CalculatorDefinition } from '../frame/definition';
+import type { CalculatorDefinition, ResultCardContent } from '../frame/definition';
 import { readExactDecimal, readWhole } from '../frame/readNumber';
 import { divide, subtract, type Exact, type Fraction } from '../../cricket/fraction';
 
@@ -13,34 +11,24 @@ export function battingAverage(runs: Exact, innings: Exact, notOut: Exact): Frac
   return divide(runs, subtract(innings, notOut));
 }
 
-export class BattingAverageCalculatorController extends CalculatorController {
-  battingAverageCalculation(runs: string, innings: string, notOut: string): void {
-    const average = battingAverage(
-      readExactDecimal(runs),
-      readExactDecimal(innings),
-      readExactDecimal(notOut),
-    );
-    // The bottom slot stays empty while the card is open; a new banner is asked for afterwards.
-    this.dropBottomBanner();
-    this.showResultPopup(
-      average,
-      battingAverageSteps(readWhole(runs), readWhole(innings), readWhole(notOut)),
-    );
-  }
-
-  showResultPopup(average: Fraction, steps?: WorkedSteps): void {
-    this._openResultCard(valueCard(batsmanImage, 'yourBattingAverage', average, steps), () =>
-      this._loadDefaultBannerAd(),
-    );
-  }
+/** The card of the average and how it was worked out, from the texts that passed the checks. */
+export function battingAverageCalculation(
+  runs: string,
+  innings: string,
+  notOut: string,
+): ResultCardContent {
+  const average = battingAverage(
+    readExactDecimal(runs),
+    readExactDecimal(innings),
+    readExactDecimal(notOut),
+  );
+  const steps = battingAverageSteps(readWhole(runs), readWhole(innings), readWhole(notOut));
+  return valueCard(batsmanImage, 'yourBattingAverage', average, steps);
 }
 
 type Field = 'runScoredController' | 'inningsController' | 'notOutController';
 
-export const battingAverageDefinition: CalculatorDefinition<
-  Field,
-  BattingAverageCalculatorController
-> = {
+export const battingAverageDefinition: CalculatorDefinition<Field> = {
   fields: [
     field('runScoredController', 'runScored', 'enterYourRuns'),
     field('inningsController', 'innings', 'enterTotalInnings'),
@@ -64,12 +52,7 @@ export const battingAverageDefinition: CalculatorDefinition<
       message: 'averageNotCalculatedSameValue',
     },
   ],
-  variants: { wait: true, errorGuard: true },
-  createController: () => new BattingAverageCalculatorController(),
-  calculate: (controller, t) =>
-    controller.battingAverageCalculation(
-      t.runScoredController,
-      t.inningsController,
-      t.notOutController,
-    ),
+  variants: { wait: true, errorGuard: true, bannerDropAndReload: true },
+  calculate: (t) =>
+    battingAverageCalculation(t.runScoredController, t.inningsController, t.notOutController),
 };

@@ -1,5 +1,5 @@
 import {
-  BattingAverageStrikeRateCalculatorController,
+  battingAverageStrikeRateCalculation,
   battingAverageStrikeRateDefinition,
 } from './battingAverageStrikeRate';
 import { calculatorOutcome } from '../definitions/calculatorOutcome';
@@ -45,9 +45,7 @@ describe('batting average with strike rate', () => {
   );
 
   it('shows a message in red in place of the average, the figures in 22 sp', () => {
-    const controller = new BattingAverageStrikeRateCalculatorController();
-    controller.battingAverageStrikeRateCalculation(30, 1, 0, 20);
-    const [, message, , strikeRate] = controller.resultCard?.lines ?? [];
+    const [, message, , strikeRate] = battingAverageStrikeRateCalculation(30, 1, 0, 20).lines;
     expect(message).toMatchObject({
       fontSize: 16,
       fontWeight: 700,
@@ -55,8 +53,7 @@ describe('batting average with strike rate', () => {
     });
     expect(strikeRate).toMatchObject({ fontSize: 22, fontWeight: 700, color: 'hintText' });
 
-    controller.battingAverageStrikeRateCalculation(250, 10, 2, 200);
-    expect(controller.resultCard?.lines[1]).toMatchObject({
+    expect(battingAverageStrikeRateCalculation(250, 10, 2, 200).lines[1]).toMatchObject({
       text: '31.25',
       fontSize: 22,
       color: 'hintText',

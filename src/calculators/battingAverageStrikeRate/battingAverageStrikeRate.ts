@@ -1,6 +1,5 @@
 import type { TextKey } from '../../kit/localeString';
 import { batsmanImage, titleLine, valueLine } from '../frame/cardContent';
-import { CalculatorController } from '../frame/calculatorController';
 import { battingAverageSteps } from '../battingAverage/battingAverageSteps';
 import { battingStrikeRateSteps } from '../battingStrikeRate/battingStrikeRateSteps';
 import type { WorkedSteps } from '../workedSteps';
@@ -65,37 +64,24 @@ export function battingAverageStrikeRateCard(
   };
 }
 
-export class BattingAverageStrikeRateCalculatorController extends CalculatorController {
-  battingAverageStrikeRateCalculation(
-    runs: number,
-    innings: number,
-    notOut: number,
-    balls: number,
-  ): void {
-    const { message, strikeRate, average } = battingAverageStrikeRate(runs, innings, notOut, balls);
-    this.showResultPopup(message, strikeRate, average, {
-      ...(message === '' && { average: battingAverageSteps(runs, innings, notOut) }),
-      strikeRate: battingStrikeRateSteps(runs, balls),
-    });
-  }
-
-  showResultPopup(
-    messageKey: TextKey | '',
-    strikeRate: Fraction,
-    average: Fraction,
-    steps?: AverageWithStrikeRateSteps,
-  ): void {
-    this._openResultCard(battingAverageStrikeRateCard(messageKey, strikeRate, average, steps));
-  }
+/** The card of both figures, or of the strike rate and why there is no average. */
+export function battingAverageStrikeRateCalculation(
+  runs: number,
+  innings: number,
+  notOut: number,
+  balls: number,
+): ResultCardContent {
+  const { message, strikeRate, average } = battingAverageStrikeRate(runs, innings, notOut, balls);
+  return battingAverageStrikeRateCard(message, strikeRate, average, {
+    ...(message === '' && { average: battingAverageSteps(runs, innings, notOut) }),
+    strikeRate: battingStrikeRateSteps(runs, balls),
+  });
 }
 
 type Field =
   'runScoredController' | 'inningsController' | 'notOutController' | 'ballsFacedController';
 
-export const battingAverageStrikeRateDefinition: CalculatorDefinition<
-  Field,
-  BattingAverageStrikeRateCalculatorController
-> = {
+export const battingAverageStrikeRateDefinition: CalculatorDefinition<Field> = {
   labelOverflow: 'ellipsis',
   fields: [
     field('runScoredController', 'runScored', 'enterYourRuns'),
@@ -115,10 +101,9 @@ export const battingAverageStrikeRateDefinition: CalculatorDefinition<
     // A strike rate over no balls is no figure: refused like the batting strike rate's.
     wholeAtMostZero('ballsFacedController', 'pleaseEnterValidBallsFaced'),
   ],
-  variants: { wait: false, errorGuard: false },
-  createController: () => new BattingAverageStrikeRateCalculatorController(),
-  calculate: (controller, t) =>
-    controller.battingAverageStrikeRateCalculation(
+  variants: { wait: false, errorGuard: false, bannerDropAndReload: false },
+  calculate: (t) =>
+    battingAverageStrikeRateCalculation(
       readWhole(t.runScoredController),
       wholeOrNaN(t.inningsController),
       readWhole(t.notOutController),

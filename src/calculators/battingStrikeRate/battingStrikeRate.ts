@@ -1,10 +1,8 @@
 import { batsmanImage, valueCard } from '../frame/cardContent';
-import { CalculatorController } from '../frame/calculatorController';
-import type { WorkedSteps } from '../workedSteps';
 import { battingStrikeRateSteps } from './battingStrikeRateSteps';
 import { filledAboveZero } from '../frame/checks';
 import { field } from '../frame/fields';
-import type { CalculatorDefinition } from '../frame/definition';
+import type { CalculatorDefinition, ResultCardContent } from '../frame/definition';
 import { readWhole } from '../frame/readNumber';
 import { divide, multiply, type Exact, type Fraction } from '../../cricket/fraction';
 
@@ -13,22 +11,19 @@ export function battingStrikeRate(runs: Exact, balls: Exact): Fraction {
   return multiply(divide(runs, balls), 100);
 }
 
-export class BattingStrikeRateCalculatorController extends CalculatorController {
-  battingStrikeRateCalculation(runs: number, balls: number): void {
-    this.showResultPopup(battingStrikeRate(runs, balls), battingStrikeRateSteps(runs, balls));
-  }
-
-  showResultPopup(strikeRate: Fraction, steps?: WorkedSteps): void {
-    this._openResultCard(valueCard(batsmanImage, 'yourBattingStrikeRate', strikeRate, steps));
-  }
+/** The card of the figure and how it was worked out. */
+export function battingStrikeRateCalculation(runs: number, balls: number): ResultCardContent {
+  return valueCard(
+    batsmanImage,
+    'yourBattingStrikeRate',
+    battingStrikeRate(runs, balls),
+    battingStrikeRateSteps(runs, balls),
+  );
 }
 
 type Field = 'runScoredController' | 'ballsFacedController';
 
-export const battingStrikeRateDefinition: CalculatorDefinition<
-  Field,
-  BattingStrikeRateCalculatorController
-> = {
+export const battingStrikeRateDefinition: CalculatorDefinition<Field> = {
   fields: [
     field('runScoredController', 'runScored', 'enterYourRuns'),
     field('ballsFacedController', 'ballsFaced', 'enterBallsFaced', { action: 'done' }),
@@ -41,10 +36,9 @@ export const battingStrikeRateDefinition: CalculatorDefinition<
       'pleaseEnterValidBallsFaced',
     ),
   ],
-  variants: { wait: false, errorGuard: true },
-  createController: () => new BattingStrikeRateCalculatorController(),
-  calculate: (controller, t) =>
-    controller.battingStrikeRateCalculation(
+  variants: { wait: false, errorGuard: true, bannerDropAndReload: false },
+  calculate: (t) =>
+    battingStrikeRateCalculation(
       readWhole(t.runScoredController),
       readWhole(t.ballsFacedController),
     ),

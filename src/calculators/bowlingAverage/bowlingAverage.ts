@@ -1,10 +1,8 @@
 import { bowlerImage, valueCard } from '../frame/cardContent';
-import { CalculatorController } from '../frame/calculatorController';
-import type { WorkedSteps } from '../workedSteps';
 import { bowlingAverageSteps } from './bowlingAverageSteps';
 import { filledAboveZero } from '../frame/checks';
 import { field } from '../frame/fields';
-import type { CalculatorDefinition } from '../frame/definition';
+import type { CalculatorDefinition, ResultCardContent } from '../frame/definition';
 import { readWhole } from '../frame/readNumber';
 import { divide, type Exact, type Fraction } from '../../cricket/fraction';
 
@@ -13,22 +11,19 @@ export function bowlingAverage(runs: Exact, wickets: Exact): Fraction {
   return divide(runs, wickets);
 }
 
-export class BowlingAverageCalculatorController extends CalculatorController {
-  bowlingAverageCalculate(runs: number, wickets: number): void {
-    this.showResultPopup(bowlingAverage(runs, wickets), bowlingAverageSteps(runs, wickets));
-  }
-
-  showResultPopup(average: Fraction, steps?: WorkedSteps): void {
-    this._openResultCard(valueCard(bowlerImage, 'yourBowlingAverage', average, steps));
-  }
+/** The card of the figure and how it was worked out. */
+export function bowlingAverageCalculate(runs: number, wickets: number): ResultCardContent {
+  return valueCard(
+    bowlerImage,
+    'yourBowlingAverage',
+    bowlingAverage(runs, wickets),
+    bowlingAverageSteps(runs, wickets),
+  );
 }
 
 type Field = 'runsGivenController' | 'wicketsController';
 
-export const bowlingAverageDefinition: CalculatorDefinition<
-  Field,
-  BowlingAverageCalculatorController
-> = {
+export const bowlingAverageDefinition: CalculatorDefinition<Field> = {
   fields: [
     field('runsGivenController', 'runsGiven', 'enterYourRuns'),
     field('wicketsController', 'wickets', 'enterWickets', { action: 'done' }),
@@ -37,11 +32,7 @@ export const bowlingAverageDefinition: CalculatorDefinition<
     ...filledAboveZero('runsGivenController', 'pleaseEnterRunsGiven', 'pleaseEnterValidRunsGiven'),
     ...filledAboveZero('wicketsController', 'pleaseEnterWickets', 'pleaseEnterValidWickets'),
   ],
-  variants: { wait: false, errorGuard: false },
-  createController: () => new BowlingAverageCalculatorController(),
-  calculate: (controller, t) =>
-    controller.bowlingAverageCalculate(
-      readWhole(t.runsGivenController),
-      readWhole(t.wicketsController),
-    ),
+  variants: { wait: false, errorGuard: false, bannerDropAndReload: false },
+  calculate: (t) =>
+    bowlingAverageCalculate(readWhole(t.runsGivenController), readWhole(t.wicketsController)),
 };

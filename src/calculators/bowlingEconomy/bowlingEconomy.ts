@@ -1,10 +1,8 @@
 import { bowlerImage, valueCard } from '../frame/cardContent';
-import { CalculatorController } from '../frame/calculatorController';
-import type { WorkedSteps } from '../workedSteps';
 import { bowlingEconomySteps } from './bowlingEconomySteps';
 import { filledAboveZero } from '../frame/checks';
 import { field } from '../frame/fields';
-import type { CalculatorDefinition } from '../frame/definition';
+import type { CalculatorDefinition, ResultCardContent } from '../frame/definition';
 import { readWhole } from '../frame/readNumber';
 import { divide, multiply, type Exact, type Fraction } from '../../cricket/fraction';
 
@@ -13,22 +11,19 @@ export function bowlingEconomy(runs: Exact, balls: Exact): Fraction {
   return multiply(divide(runs, balls), 6);
 }
 
-export class BowlingEconomyCalculatorController extends CalculatorController {
-  bowlingEconomyCalculate(runs: number, balls: number): void {
-    this.showResultPopup(bowlingEconomy(runs, balls), bowlingEconomySteps(runs, balls));
-  }
-
-  showResultPopup(economy: Fraction, steps?: WorkedSteps): void {
-    this._openResultCard(valueCard(bowlerImage, 'yourBowlingEconomy', economy, steps));
-  }
+/** The card of the figure and how it was worked out. */
+export function bowlingEconomyCalculate(runs: number, balls: number): ResultCardContent {
+  return valueCard(
+    bowlerImage,
+    'yourBowlingEconomy',
+    bowlingEconomy(runs, balls),
+    bowlingEconomySteps(runs, balls),
+  );
 }
 
 type Field = 'runsGivenController' | 'ballsBowledController';
 
-export const bowlingEconomyDefinition: CalculatorDefinition<
-  Field,
-  BowlingEconomyCalculatorController
-> = {
+export const bowlingEconomyDefinition: CalculatorDefinition<Field> = {
   fields: [
     field('runsGivenController', 'runsGiven', 'enterYourRuns'),
     field('ballsBowledController', 'ballsBowled', 'enterBowledBalls', { action: 'done' }),
@@ -41,11 +36,7 @@ export const bowlingEconomyDefinition: CalculatorDefinition<
       'pleaseEnterValidBowledBalls',
     ),
   ],
-  variants: { wait: false, errorGuard: false },
-  createController: () => new BowlingEconomyCalculatorController(),
-  calculate: (controller, t) =>
-    controller.bowlingEconomyCalculate(
-      readWhole(t.runsGivenController),
-      readWhole(t.ballsBowledController),
-    ),
+  variants: { wait: false, errorGuard: false, bannerDropAndReload: false },
+  calculate: (t) =>
+    bowlingEconomyCalculate(readWhole(t.runsGivenController), readWhole(t.ballsBowledController)),
 };

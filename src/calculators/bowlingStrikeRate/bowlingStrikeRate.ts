@@ -1,10 +1,8 @@
 import { bowlerImage, valueCard } from '../frame/cardContent';
-import { CalculatorController } from '../frame/calculatorController';
-import type { WorkedSteps } from '../workedSteps';
 import { bowlingStrikeRateSteps } from './bowlingStrikeRateSteps';
 import { filledAboveZero } from '../frame/checks';
 import { field } from '../frame/fields';
-import type { CalculatorDefinition } from '../frame/definition';
+import type { CalculatorDefinition, ResultCardContent } from '../frame/definition';
 import { readWhole } from '../frame/readNumber';
 import { divide, type Exact, type Fraction } from '../../cricket/fraction';
 
@@ -13,22 +11,19 @@ export function bowlingStrikeRate(balls: Exact, wickets: Exact): Fraction {
   return divide(balls, wickets);
 }
 
-export class BowlingStrikeRateCalculatorController extends CalculatorController {
-  bowlingStrikeRateCalculate(balls: number, wickets: number): void {
-    this.showResultPopup(bowlingStrikeRate(balls, wickets), bowlingStrikeRateSteps(balls, wickets));
-  }
-
-  showResultPopup(strikeRate: Fraction, steps?: WorkedSteps): void {
-    this._openResultCard(valueCard(bowlerImage, 'yourBowlingStrikeRate', strikeRate, steps));
-  }
+/** The card of the figure and how it was worked out. */
+export function bowlingStrikeRateCalculate(balls: number, wickets: number): ResultCardContent {
+  return valueCard(
+    bowlerImage,
+    'yourBowlingStrikeRate',
+    bowlingStrikeRate(balls, wickets),
+    bowlingStrikeRateSteps(balls, wickets),
+  );
 }
 
 type Field = 'ballsBowledController' | 'wicketsController';
 
-export const bowlingStrikeRateDefinition: CalculatorDefinition<
-  Field,
-  BowlingStrikeRateCalculatorController
-> = {
+export const bowlingStrikeRateDefinition: CalculatorDefinition<Field> = {
   fields: [
     field('ballsBowledController', 'ballsBowled', 'enterBowledBalls'),
     field('wicketsController', 'wickets', 'enterWickets', { action: 'done' }),
@@ -41,11 +36,7 @@ export const bowlingStrikeRateDefinition: CalculatorDefinition<
     ),
     ...filledAboveZero('wicketsController', 'pleaseEnterWickets', 'pleaseEnterValidWickets'),
   ],
-  variants: { wait: false, errorGuard: false },
-  createController: () => new BowlingStrikeRateCalculatorController(),
-  calculate: (controller, t) =>
-    controller.bowlingStrikeRateCalculate(
-      readWhole(t.ballsBowledController),
-      readWhole(t.wicketsController),
-    ),
+  variants: { wait: false, errorGuard: false, bannerDropAndReload: false },
+  calculate: (t) =>
+    bowlingStrikeRateCalculate(readWhole(t.ballsBowledController), readWhole(t.wicketsController)),
 };

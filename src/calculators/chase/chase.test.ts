@@ -156,11 +156,10 @@ describe('the chase calculator, against a count ball by ball', () => {
         let runsNeeded = 0;
         for (let score = runs; score < target; score++) runsNeeded += 1;
 
-        const controller = chaseDefinition.createController();
         const soFar = `${Math.floor(balls / 6)}.${balls % 6}`;
         const texts = typed([String(target), String(overs), String(runs), soFar, '']);
-        calculatorOutcome(chaseDefinition, texts, controller);
-        const [need, , rate] = controller.resultCard!.lines;
+        expect(calculatorOutcome(chaseDefinition, texts)).toHaveProperty('lines');
+        const [need, , rate] = chaseDefinition.calculate(texts).lines;
         const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
         expect(translate(need.text)).toBe(
           `Need ${plural(runsNeeded, 'run')} off ${plural(ballsLeft, 'ball')}`,

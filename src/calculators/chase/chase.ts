@@ -3,7 +3,6 @@ import { message } from '../../kit/messages';
 import { BALLS_PER_OVER, oversFigure, oversToBalls } from '../../cricket/overs';
 import { divide, multiply, type Fraction } from '../../cricket/fraction';
 import { batsmanImage, titleLine, valueLine } from '../frame/cardContent';
-import { CalculatorController } from '../frame/calculatorController';
 import { filledAboveZero, isEmpty, wholeOrNaN } from '../frame/checks';
 import type { CalculatorDefinition, CardLine, ResultCardContent } from '../frame/definition';
 import { field } from '../frame/fields';
@@ -151,16 +150,6 @@ export function chaseCard(figures: ChaseFigures): ResultCardContent {
   return { image: batsmanImage, lines };
 }
 
-export class ChaseCalculatorController extends CalculatorController {
-  chaseCalculate(figures: ChaseFigures): void {
-    this.showResultPopup(figures);
-  }
-
-  showResultPopup(figures: ChaseFigures): void {
-    this._openResultCard(chaseCard(figures));
-  }
-}
-
 type Field =
   | 'targetController'
   | 'oversPerSideController'
@@ -171,7 +160,7 @@ type Field =
 /** The balls of an overs figure, NaN where the text is none. */
 const ballsOrNaN = (text: string) => (oversFigure.test(text) ? oversToBalls(text) : NaN);
 
-export const chaseDefinition: CalculatorDefinition<Field, ChaseCalculatorController> = {
+export const chaseDefinition: CalculatorDefinition<Field> = {
   fields: [
     field('targetController', 'targetToWin', 'enterTargetToWin', { kind: 'whole' }),
     field('oversPerSideController', 'oversPerSide', 'enterOversPerSide', {
@@ -210,10 +199,9 @@ export const chaseDefinition: CalculatorDefinition<Field, ChaseCalculatorControl
       message: 'pleaseEnterValidWicketsLost',
     },
   ],
-  variants: { wait: false, errorGuard: false },
-  createController: () => new ChaseCalculatorController(),
-  calculate: (controller, t) =>
-    controller.chaseCalculate({
+  variants: { wait: false, errorGuard: false, bannerDropAndReload: false },
+  calculate: (t) =>
+    chaseCard({
       target: readWhole(t.targetController),
       oversPerSide: readWhole(t.oversPerSideController),
       runs: readWhole(t.runsSoFarController),

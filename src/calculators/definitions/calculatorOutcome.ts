@@ -1,7 +1,6 @@
 import type { DisplayText, TextKey } from '../../kit/localeString';
-import type { CalculatorController } from '../frame/calculatorController';
 import { firstFailingCheck } from '../frame/checks';
-import type { CalculatorDefinition, Texts } from '../frame/definition';
+import type { CalculatorDefinition, SelectorController, Texts } from '../frame/definition';
 
 export type Outcome = { toast: TextKey } | { lines: DisplayText[] };
 
@@ -11,15 +10,10 @@ export type Outcome = { toast: TextKey } | { lines: DisplayText[] };
  */
 export function calculatorOutcome<
   Name extends string,
-  Controller extends CalculatorController,
   Input extends string,
->(
-  definition: CalculatorDefinition<Name, Controller, Input>,
-  texts: Texts<Name | Input>,
-  controller: Controller = definition.createController(),
-): Outcome {
+  Controller extends SelectorController,
+>(definition: CalculatorDefinition<Name, Input, Controller>, texts: Texts<Name | Input>): Outcome {
   const failing = firstFailingCheck(definition.checks, texts);
   if (failing !== undefined) return { toast: failing.message };
-  definition.calculate(controller, texts);
-  return { lines: controller.resultCard?.lines.map((line) => line.text) ?? [] };
+  return { lines: definition.calculate(texts).lines.map((line) => line.text) };
 }

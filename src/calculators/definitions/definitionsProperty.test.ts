@@ -6,11 +6,10 @@ import { calculatorDefinitions } from '..';
 import type { FieldDefinition, SomeCalculatorDefinition } from '../frame/definition';
 import type { CalculatorName } from '../registry';
 import { calculatorOutcome } from './calculatorOutcome';
-import { FollowOnCalculatorController, followOnDefinition } from '../followOn/followOn';
-import {
-  WhatDoWeNeedCalculatorController,
-  whatDoWeNeedDefinition,
-} from '../whatDoWeNeed/whatDoWeNeed';
+import { followOnDefinition } from '../followOn/followOn';
+import { FollowOnCalculatorController } from '../followOn/followOnCalculatorController';
+import { whatDoWeNeedDefinition } from '../whatDoWeNeed/whatDoWeNeed';
+import { WhatDoWeNeedCalculatorController } from '../whatDoWeNeed/whatDoWeNeedCalculatorController';
 
 jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads/fake'));
 
@@ -79,8 +78,7 @@ describe.each(numeric)('the %s calculator', (_, definition) => {
     const toasts = definition.checks.map((check) => check.message);
     fc.assert(
       fc.property(texts(definition), (input) => {
-        const controller = definition.createController();
-        const outcome = calculatorOutcome(definition, input, controller);
+        const outcome = calculatorOutcome(definition, input);
         if ('toast' in outcome) {
           expect(toasts).toContain(outcome.toast);
           return;
@@ -88,7 +86,7 @@ describe.each(numeric)('the %s calculator', (_, definition) => {
         // Its figures are its value lines, each shown with two decimals; any other line is a
         // text key or a sentence of figures, none of them a number that went wrong. A card
         // without a figure tells its answer in sentences alone (a chase won before a ball).
-        const lines = controller.resultCard!.lines;
+        const lines = definition.calculate(input).lines;
         const figures = lines.filter((line) => line.value !== undefined);
         if (figures.length === 0) expect(lines.filter((line) => isTextKey(line.text))).toEqual([]);
         for (const figure of figures) expect(figure.text).toMatch(twoDecimals);
@@ -117,7 +115,7 @@ describe('the follow-on calculator', () => {
           matchDays: controller.selectedMatchDays,
           batFirstTeamLeadController: lead,
         };
-        const outcome = calculatorOutcome(followOnDefinition, input, controller);
+        const outcome = calculatorOutcome(followOnDefinition, input);
         if ('toast' in outcome) {
           expect(['pleaseSelectMatchDaysLength', 'pleaseEnterBatFirstTeamLead']).toContain(
             outcome.toast,
@@ -147,7 +145,6 @@ describe('the what-do-we-need calculator', () => {
         const outcome = calculatorOutcome(
           whatDoWeNeedDefinition as SomeCalculatorDefinition,
           input,
-          controller,
         );
         if ('toast' in outcome) expect(toasts).toContain(outcome.toast);
         else expect(outcome.lines[0]).toBe('whatDoWeNeed');

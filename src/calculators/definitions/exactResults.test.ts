@@ -64,11 +64,10 @@ it.each([
 });
 
 it('keeps the exact result beside the shown value on the card', () => {
-  const controller = bowlingEconomyDefinition.createController();
-  calculatorOutcome(
-    bowlingEconomyDefinition,
-    { runsGivenController: '29', ballsBowledController: '80' },
-    controller,
-  );
-  expect(controller.resultCard?.lines[1]).toMatchObject({ text: '2.18', value: fraction(87, 40) });
+  const texts = { runsGivenController: '29', ballsBowledController: '80' };
+  expect(calculatorOutcome(bowlingEconomyDefinition, texts)).toHaveProperty('lines');
+  expect(bowlingEconomyDefinition.calculate(texts).lines[1]).toMatchObject({
+    text: '2.18',
+    value: fraction(87, 40),
+  });
 });

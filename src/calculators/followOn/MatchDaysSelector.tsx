@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { shownValue, translate } from '../../kit/localeString';
-import type { FollowOnCalculatorController } from '../followOn/followOn';
+import type { FollowOnCalculatorController } from './followOnCalculatorController';
 import { OptionSelector } from '../frame/OptionSelector';
 
 /** The match-days box and its picker, one row per length. */

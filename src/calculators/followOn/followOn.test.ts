@@ -1,5 +1,6 @@
 import { calculatorOutcome } from '../definitions/calculatorOutcome';
-import { FollowOnCalculatorController, followOnDefinition } from './followOn';
+import { followOnDefinition } from './followOn';
+import { FollowOnCalculatorController } from './followOnCalculatorController';
 
 jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads/fake'));
 
@@ -7,7 +8,7 @@ function outcome(days: string | null, lead: string) {
   const controller = new FollowOnCalculatorController();
   if (days !== null) controller.selectMatchDays(days);
   const texts = { matchDays: controller.selectedMatchDays, batFirstTeamLeadController: lead };
-  return { outcome: calculatorOutcome(followOnDefinition, texts, controller), controller };
+  return { outcome: calculatorOutcome(followOnDefinition, texts), texts };
 }
 
 describe('follow-on', () => {
@@ -33,9 +34,9 @@ describe('follow-on', () => {
     ['1', '74', 'cannotFollowOn'],
     ['1', '0', 'cannotFollowOn'],
   ])('%s days, lead %s: %s', (days, lead, verdict) => {
-    const { outcome: result, controller } = outcome(days, lead);
+    const { outcome: result, texts } = outcome(days, lead);
     expect(result).toEqual({ lines: ['canFollowOn', verdict] });
-    expect(controller.resultCard?.lines[1]).toMatchObject({
+    expect(followOnDefinition.calculate(texts).lines[1]).toMatchObject({
       fontSize: 22,
       fontWeight: 700,
       color: verdict === 'yesFollowOn' ? 'success' : 'failure',
@@ -60,6 +61,5 @@ describe('follow-on', () => {
     controller.selectMatchDays('3');
     expect(controller.selectMatchDaysValue).toBe('3 Days');
     expect(controller.selectMatchDaysColor).toBe('text');
-    controller.onClose();
   });
 });

@@ -1,17 +1,13 @@
-import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
-
-import { shownValue, translate, type ShownValue, type TextKey } from '../../kit/localeString';
+import type { TextKey } from '../../kit/localeString';
 import type { ColorRole } from '../../kit/theme/palette';
-import type { AdsClient } from '../../platform/ads/types';
 import { titleLine } from '../frame/cardContent';
-import { CalculatorController } from '../frame/calculatorController';
 import type { WorkedSteps } from '../workedSteps';
 import { followOnSteps } from './followOnSteps';
 import { isEmpty } from '../frame/checks';
 import { field } from '../frame/fields';
 import type { CalculatorDefinition, ResultCardContent } from '../frame/definition';
 import { readWhole } from '../frame/readNumber';
-import { FollowOnMatchLength } from './followOnMatchLength';
+import { FollowOnCalculatorController, isNothingChosen } from './followOnCalculatorController';
 import { MatchDaysSelector } from './MatchDaysSelector';
 
 /** The smallest first-innings lead that allows the follow-on in a match of `days` days. */
@@ -51,95 +47,24 @@ export function followOnCard(
   };
 }
 
-/** Nothing is chosen while the selection still holds the placeholder's current text. */
-function isNothingChosen(selectedMatchDays: string): boolean {
-  return selectedMatchDays === translate('selectMatchDaysLength');
-}
-
-export class FollowOnCalculatorController extends CalculatorController {
-  matchDaysLengthList: FollowOnMatchLength[] = [];
-  selectedMatchDays = translate('selectMatchDaysLength');
-  isMatchDaysPopupOpen = false;
-
-  constructor(ads?: AdsClient) {
-    super(ads);
-    makeObservable(this, {
-      matchDaysLengthList: observableShallow,
-      selectedMatchDays: observable,
-      isMatchDaysPopupOpen: observable,
-      selectMatchDaysValue: computed,
-      selectMatchDaysColor: computed,
-      createMatchDaysLength: action,
-      showMatchDayLengthPopup: action,
-      closeMatchDayLengthPopup: action,
-      selectMatchDays: action,
-    });
-  }
-
-  override onInit(): void {
-    super.onInit();
-    this.createMatchDaysLength();
-  }
-
-  createMatchDaysLength(): void {
-    for (let days = 1; days <= 5; days++) {
-      this.matchDaysLengthList.push(new FollowOnMatchLength(String(days)));
-    }
-  }
-
-  /** What the selector box shows: the placeholder, or the chosen length such as "3 Days". */
-  get selectMatchDaysValue(): ShownValue {
-    return shownValue(
-      isNothingChosen(this.selectedMatchDays)
-        ? translate('selectMatchDaysLength')
-        : `${this.selectedMatchDays} ${translate('days')}`,
-    );
-  }
-
-  get selectMatchDaysColor(): ColorRole {
-    return isNothingChosen(this.selectedMatchDays) ? 'placeholderText' : 'text';
-  }
-
-  showMatchDayLengthPopup(): void {
-    this.isMatchDaysPopupOpen = true;
-  }
-
-  closeMatchDayLengthPopup(): void {
-    this.isMatchDaysPopupOpen = false;
-  }
-
-  selectMatchDays(days: string): void {
-    this.selectedMatchDays = days;
-    this.isMatchDaysPopupOpen = false;
-  }
-
-  override closeTopPopup(): boolean {
-    if (!this.isMatchDaysPopupOpen) return super.closeTopPopup();
-    this.closeMatchDayLengthPopup();
-    return true;
-  }
-
-  followOnCalculation(lead: string): void {
-    const days = readWhole(this.selectedMatchDays);
-    const runs = readWhole(lead);
-    const { key, colour } = followOnVerdict(days, runs);
-    this.showResultPopup(key, colour, followOnSteps(days, runs, followOnThreshold(days)));
-  }
-
-  showResultPopup(verdictKey: TextKey, verdictColour: ColorRole, steps?: WorkedSteps): void {
-    this._openResultCard(followOnCard(verdictKey, verdictColour, steps));
-  }
+/** The verdict's card, from the chosen match length and the lead that passed the checks. */
+export function followOnCalculation(matchDays: string, lead: string): ResultCardContent {
+  const days = readWhole(matchDays);
+  const runs = readWhole(lead);
+  const { key, colour } = followOnVerdict(days, runs);
+  return followOnCard(key, colour, followOnSteps(days, runs, followOnThreshold(days)));
 }
 
 type Field = 'batFirstTeamLeadController';
 
 export const followOnDefinition: CalculatorDefinition<
   Field,
-  FollowOnCalculatorController,
-  'matchDays'
+  'matchDays',
+  FollowOnCalculatorController
 > = {
   selector: {
     input: 'matchDays',
+    createController: () => new FollowOnCalculatorController(),
     label: 'matchDays',
     read: (controller) => controller.selectedMatchDays,
     View: MatchDaysSelector,
@@ -153,7 +78,6 @@ export const followOnDefinition: CalculatorDefinition<
     { fails: (t) => isNothingChosen(t.matchDays), message: 'pleaseSelectMatchDaysLength' },
     isEmpty('batFirstTeamLeadController', 'pleaseEnterBatFirstTeamLead'),
   ],
-  variants: { wait: false, errorGuard: false },
-  createController: () => new FollowOnCalculatorController(),
-  calculate: (controller, t) => controller.followOnCalculation(t.batFirstTeamLeadController),
+  variants: { wait: false, errorGuard: false, bannerDropAndReload: false },
+  calculate: (t) => followOnCalculation(t.matchDays, t.batFirstTeamLeadController),
 };

@@ -3,8 +3,8 @@ import { Modal } from 'react-native';
 
 import { Utility } from '../../kit/utility';
 import { calculatorScreens } from '..';
-import { BattingAverageCalculatorController } from '../battingAverage/battingAverage';
-import { BattingStrikeRateCalculatorController } from '../battingStrikeRate/battingStrikeRate';
+import { battingAverageDefinition } from '../battingAverage/battingAverage';
+import { battingStrikeRateDefinition } from '../battingStrikeRate/battingStrikeRate';
 import { BARRIER_SETTLE_MS } from './PopupLayout';
 import { openCalculator, renderCalculator } from './CalculatorHarness';
 
@@ -148,10 +148,7 @@ describe('the calculator frame', () => {
   });
 
   it('drops the pending batting average when the screen closes', () => {
-    const calculation = jest.spyOn(
-      BattingAverageCalculatorController.prototype,
-      'battingAverageCalculation',
-    );
+    const calculation = jest.spyOn(battingAverageDefinition, 'calculate');
     renderCalculator(BattingAverageCalculator);
     type('Enter your runs', '250');
     type('Enter total innings', '10');
@@ -165,11 +162,9 @@ describe('the calculator frame', () => {
   });
 
   it('turns an error of the calculation into a toast of its message', () => {
-    jest
-      .spyOn(BattingStrikeRateCalculatorController.prototype, 'battingStrikeRateCalculation')
-      .mockImplementation(() => {
-        throw new Error('cannot divide');
-      });
+    jest.spyOn(battingStrikeRateDefinition, 'calculate').mockImplementation(() => {
+      throw new Error('cannot divide');
+    });
     renderCalculator(BattingStrikeRateCalculator);
     type('Enter your runs', '50');
     type('Enter balls faced', '40');

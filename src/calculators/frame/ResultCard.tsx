@@ -11,7 +11,7 @@ import { useScale } from '../../kit/scaling';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import { announce } from '../../platform/toast';
 import { ResultBannerSlot } from '../../ads/AdSlots';
-import type { CalculatorController } from './calculatorController';
+import type { CalculatorScreenState } from './calculatorScreenState';
 import { cardSkeleton } from './cardContent';
 import type { CardImage, CardLine } from './definition';
 import { Popup } from './Popup';
@@ -20,8 +20,7 @@ import { Popup } from './Popup';
  * What the card shows. Before the first result the skeleton stands in, so that where the pop-up
  * stays built (the web) the first opening only fills it in.
  */
-const shownContent = (controller: CalculatorController) =>
-  controller.lastResultCard ?? cardSkeleton;
+const shownContent = (state: CalculatorScreenState) => state.card.lastShown ?? cardSkeleton;
 
 const sameSteps = (a?: readonly ShownValue[], b?: readonly ShownValue[]) =>
   a === b ||
@@ -79,9 +78,9 @@ const CardPicture = memo(function CardPicture({ path, width, height }: CardImage
 });
 
 /** The picture and lines of the card: the only part that changes from one result to the next. */
-const CardBody = observer(function CardBody({ controller }: { controller: CalculatorController }) {
+const CardBody = observer(function CardBody({ state }: { state: CalculatorScreenState }) {
   const { h } = useScale();
-  const content = shownContent(controller);
+  const content = shownContent(state);
   return (
     <View style={[styles.body, { paddingTop: h(20), paddingBottom: h(20), gap: h(8) }]}>
       <CardPicture {...content.image} />
@@ -93,13 +92,13 @@ const CardBody = observer(function CardBody({ controller }: { controller: Calcul
 });
 
 /** The line under the body and the result's banner: they scroll with the body. */
-const CardFoot = memo(function CardFoot({ controller }: { controller: CalculatorController }) {
+const CardFoot = memo(function CardFoot({ state }: { state: CalculatorScreenState }) {
   const { h } = useScale();
   const palette = usePalette();
   return (
     <>
       <View style={[styles.divider, { height: h(1), backgroundColor: palette.divider }]} />
-      <ResultBannerSlot controller={controller} />
+      <ResultBannerSlot controller={state.ads} />
     </>
   );
 });
@@ -144,12 +143,12 @@ const DoneBar = memo(function DoneBar({
 
 /** The card around its body; it stays as it is while results come and go. */
 const CardFrame = memo(function CardFrame({
-  controller,
+  state,
   onDone,
   doneRef,
   bounces,
 }: {
-  controller: CalculatorController;
+  state: CalculatorScreenState;
   onDone: () => void;
   doneRef: Ref<HostInstance>;
   bounces: boolean | undefined;
@@ -171,8 +170,8 @@ const CardFrame = memo(function CardFrame({
       ]}
     >
       <ScrollView bounces={bounces} style={styles.scroll}>
-        <CardBody controller={controller} />
-        <CardFoot controller={controller} />
+        <CardBody state={state} />
+        <CardFoot state={state} />
       </ScrollView>
       <DoneBar onDone={onDone} doneRef={doneRef} />
     </View>
@@ -180,38 +179,38 @@ const CardFrame = memo(function CardFrame({
 });
 
 /**
- * The result card of the controller; "Done", a tap outside or the back key closes it. Once open
+ * The result card of the screen; "Done", a tap outside or the back key closes it. Once open
  * it is read out and takes the focus; `onClosed` runs once it has gone.
  */
 export const ResultCard = observer(function ResultCard({
-  controller,
+  state,
   onClosed,
 }: {
-  controller: CalculatorController;
+  state: CalculatorScreenState;
   onClosed?: () => void;
 }) {
-  const shown = shownContent(controller);
+  const shown = shownContent(state);
   const doneRef = useRef<HostInstance>(null);
-  const close = useCallback(() => controller.closeResultPopup(), [controller]);
+  const close = useCallback(() => state.closeResultPopup(), [state]);
   const onShown = useCallback(() => {
-    const opened = controller.resultCard;
+    const opened = state.card.content;
     if (opened === null) return;
     announce(
       opened.lines.flatMap((line) => [line.text, ...(line.steps ?? [])].map(translate)).join(', '),
     );
     // "Done" is under a body that may scroll: the body opens showing its top all the same.
     moveAccessibilityFocus(doneRef.current, { preventScroll: true });
-  }, [controller]);
+  }, [state]);
   const bounces = shown.platformOverscroll ? undefined : true;
   // The same element from one opening to the next, so that the pop-up's layout need not render it.
   const frame = useMemo(
-    () => <CardFrame controller={controller} onDone={close} doneRef={doneRef} bounces={bounces} />,
-    [controller, close, bounces],
+    () => <CardFrame state={state} onDone={close} doneRef={doneRef} bounces={bounces} />,
+    [state, close, bounces],
   );
 
   return (
     <Popup
-      visible={controller.resultCard !== null}
+      visible={state.card.content !== null}
       onClose={close}
       onShown={onShown}
       onHidden={onClosed}

@@ -4,7 +4,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { shownValue } from '../../kit/localeString';
 import { fraction } from '../../cricket/fraction';
 import { batsmanImage, bowlerImage, titleLine, valueCard } from './cardContent';
-import { CalculatorController } from './calculatorController';
+import { CalculatorScreenState } from './calculatorScreenState';
 import type { ResultCardContent } from './definition';
 import { ResultCard } from './ResultCard';
 
@@ -12,12 +12,6 @@ jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads/fak
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/fake'));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-class CardController extends CalculatorController {
-  open(card: ResultCardContent): void {
-    this._openResultCard(card);
-  }
-}
 
 let root: Root;
 let container: HTMLDivElement;
@@ -70,10 +64,10 @@ it.each<[string, ResultCardContent, ResultCardContent, string[]]>([
     ['Your Bowling Economy'],
   ],
 ])('a second result that changes %s reads as its own', (_, first, second, expected) => {
-  const controller = new CardController();
-  act(() => root.render(<ResultCard controller={controller} />));
-  act(() => controller.open(first));
-  act(() => controller.closeResultPopup());
-  act(() => controller.open(second));
+  const state = new CalculatorScreenState();
+  act(() => root.render(<ResultCard state={state} />));
+  act(() => state.card.open(first));
+  act(() => state.closeResultPopup());
+  act(() => state.card.open(second));
   expect(cardTexts()).toEqual(expected);
 });

@@ -1,9 +1,9 @@
 import { CustomWidgets } from '../../kit/customWidgets';
 import { shownValue } from '../../kit/localeString';
 import { Utility } from '../../kit/utility';
-import type { CalculatorController } from './calculatorController';
+import type { CalculatorScreenState } from './calculatorScreenState';
 import { firstFailingCheck } from './checks';
-import type { CalculatorDefinition, Texts } from './definition';
+import type { CalculatorDefinition, SelectorController, Texts } from './definition';
 
 export const WAIT_BEFORE_COMPUTING_MS = 500;
 
@@ -19,15 +19,15 @@ function messageOf(error: unknown): string {
 
 /**
  * The Calculate action: trimmed texts, the checks in order (the first failing one shows its
- * toast and ends the flow), the keyboard hidden, then the calculation.
+ * toast and ends the flow), the keyboard hidden, then the calculation and its card.
  */
 export function runCalculateFlow<
   Name extends string,
-  Controller extends CalculatorController,
   Input extends string,
+  Controller extends SelectorController,
 >(
-  definition: CalculatorDefinition<Name, Controller, Input>,
-  controller: Controller,
+  definition: CalculatorDefinition<Name, Input, Controller>,
+  state: CalculatorScreenState<Controller>,
   texts: Texts<Name | Input>,
 ): void {
   // Read now: edits made during the wait do not change the result.
@@ -38,17 +38,18 @@ export function runCalculateFlow<
     return;
   }
   Utility.hideKeyboard();
+  const show = () => state.showResultPopup(definition.calculate(trimmed), definition.variants);
   const compute = () => {
     if (!definition.variants.errorGuard) {
-      definition.calculate(controller, trimmed);
+      show();
       return;
     }
     try {
-      definition.calculate(controller, trimmed);
+      show();
     } catch (error) {
       CustomWidgets.androidToast(shownValue(messageOf(error)));
     }
   };
-  if (definition.variants.wait) controller.waitThen(WAIT_BEFORE_COMPUTING_MS, compute);
+  if (definition.variants.wait) state.waits.then(WAIT_BEFORE_COMPUTING_MS, compute);
   else compute();
 }

@@ -8,7 +8,6 @@ import type { FontWeight } from '../../kit/controls/TextView';
 import type { ImagePath } from '../../kit/images';
 import type { DisplayText, ShownValue, TextKey } from '../../kit/localeString';
 import type { Fraction } from '../../cricket/fraction';
-import type { CalculatorController } from './calculatorController';
 
 export type { FieldKind } from '../../kit/controls/fieldKind';
 
@@ -40,9 +39,20 @@ export type Check<Name extends string> = {
   message: TextKey;
 };
 
+/** What a selector keeps of its own: its choice and whether its list is open. */
+export interface SelectorController {
+  /** Runs once the screen's ads have been asked for. */
+  onInit?(): void;
+  /** Closes the selector's list if it is open, and says whether it was. */
+  closeTopPopup(): boolean;
+}
+
 /** An input that is not a text field: it shows its own control and joins the texts under `input`. */
-export type SelectorDefinition<Input extends string, Controller> = {
+export type SelectorDefinition<Input extends string, Controller extends SelectorController> = {
   input: Input;
+  // Methods, so that definitions of different controllers are all a `SomeCalculatorDefinition`.
+  /** The only controller a calculator has of its own, created once per screen. */
+  createController(): Controller;
   /** Text key of its label row. */
   label: TextKey;
   read(controller: Controller): string;
@@ -53,7 +63,6 @@ export type SelectorDefinition<Input extends string, Controller> = {
    * says whether it did; otherwise Next goes on to the field after it.
    */
   openIfUnset?(controller: Controller): boolean;
-  // A method, so that definitions of different controllers are all a `SomeCalculatorDefinition`.
   View(props: { controller: Controller }): ReactNode;
 };
 
@@ -62,6 +71,8 @@ export type Variants = {
   wait: boolean;
   /** An error while computing or opening the card becomes a toast of its message. */
   errorGuard: boolean;
+  /** The bottom banner is dropped while the card is open, and asked for anew once it closes. */
+  bannerDropAndReload: boolean;
 };
 
 /**
@@ -70,8 +81,8 @@ export type Variants = {
  */
 export type CalculatorDefinition<
   Name extends string,
-  Controller extends CalculatorController,
   Input extends string = never,
+  Controller extends SelectorController = SelectorController,
 > = {
   labelOverflow?: 'ellipsis';
   selector?: SelectorDefinition<Input, Controller>;
@@ -80,13 +91,12 @@ export type CalculatorDefinition<
   summary?: { afterField: number; text(texts: Texts<Name>): ShownValue | null };
   checks: readonly Check<Name | Input>[];
   variants: Variants;
-  createController(): Controller;
-  /** Converts the texts that passed the checks and calls the controller's calculation. */
-  calculate(controller: Controller, texts: Texts<Name | Input>): void;
+  /** The texts that passed the checks, the selector's among them, to what the card shows. */
+  calculate(texts: Texts<Name | Input>): ResultCardContent;
 };
 
 /** Any calculator's definition: what the registry's list of definitions holds. */
-export type SomeCalculatorDefinition = CalculatorDefinition<string, CalculatorController, string>;
+export type SomeCalculatorDefinition = CalculatorDefinition<string, string, SelectorController>;
 
 /** One centred line of the result card. */
 export type CardLine = {

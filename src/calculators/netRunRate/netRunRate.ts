@@ -1,6 +1,5 @@
 import { readOvers } from '../../cricket/overs';
 import { valueCard } from '../frame/cardContent';
-import { CalculatorController } from '../frame/calculatorController';
 import type { WorkedSteps } from '../workedSteps';
 import { netRunRateSteps } from './netRunRateSteps';
 import { filledAboveZero } from '../frame/checks';
@@ -22,16 +21,7 @@ export function netRunRateCard(netRunRate: Fraction, steps?: WorkedSteps): Resul
   };
 }
 
-export class NetRunRateCalculatorController extends CalculatorController {
-  showResultPopup(netRunRate: Fraction, steps?: WorkedSteps): void {
-    this._openResultCard(netRunRateCard(netRunRate, steps));
-  }
-}
-
-export const netRunRateDefinition: CalculatorDefinition<
-  TournamentField,
-  NetRunRateCalculatorController
-> = {
+export const netRunRateDefinition: CalculatorDefinition<TournamentField> = {
   fields: tournamentFields('done'),
   checks: [
     ...filledAboveZero(
@@ -57,16 +47,14 @@ export const netRunRateDefinition: CalculatorDefinition<
       'decimal',
     ),
   ],
-  variants: { wait: false, errorGuard: false },
-  createController: () => new NetRunRateCalculatorController(),
-  // This calculator computes in its Calculate handler: its controller only shows the card.
-  calculate: (controller, t) => {
+  variants: { wait: false, errorGuard: false, bannerDropAndReload: false },
+  calculate: (t) => {
     const figures = [
       readExactDecimal(t.totalRunsScoredController),
       readOvers(t.oversFacedController),
       readExactDecimal(t.totalRunsConcededController),
       readOvers(t.totalOversBowledController),
     ] as const;
-    controller.showResultPopup(netRunRateOfOvers(...figures), netRunRateSteps(...figures));
+    return netRunRateCard(netRunRateOfOvers(...figures), netRunRateSteps(...figures));
   },
 };

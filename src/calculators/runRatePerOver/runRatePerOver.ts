@@ -1,10 +1,8 @@
 import { readOvers } from '../../cricket/overs';
 import { batsmanImage, valueCard } from '../frame/cardContent';
-import { CalculatorController } from '../frame/calculatorController';
-import type { WorkedSteps } from '../workedSteps';
 import { runRatePerOverSteps } from './runRatePerOverSteps';
 import { filledAboveZero } from '../frame/checks';
-import type { CalculatorDefinition } from '../frame/definition';
+import type { CalculatorDefinition, ResultCardContent } from '../frame/definition';
 import { readExactDecimal } from '../frame/readNumber';
 import { divide, type Exact, type Fraction } from '../../cricket/fraction';
 import { oversFacedField, totalRunsScoredField } from '../definitions/tournamentFields';
@@ -14,23 +12,19 @@ export function runRatePerOver(runs: Exact, overs: Exact): Fraction {
   return divide(runs, overs);
 }
 
-// Kept as the system names it: the run rate per over calculator's controller, no net run rate.
-export class NetRunRatePerOverCalculatorController extends CalculatorController {
-  runRatePerOverCalculation(runs: Fraction, overs: Fraction): void {
-    this.showResultPopup(runRatePerOver(runs, overs), runRatePerOverSteps(runs, overs));
-  }
-
-  showResultPopup(runRate: Fraction, steps?: WorkedSteps): void {
-    this._openResultCard(valueCard(batsmanImage, 'yourRunRatePerOver', runRate, steps));
-  }
+/** The card of the figure and how it was worked out. */
+export function runRatePerOverCalculation(runs: Fraction, overs: Fraction): ResultCardContent {
+  return valueCard(
+    batsmanImage,
+    'yourRunRatePerOver',
+    runRatePerOver(runs, overs),
+    runRatePerOverSteps(runs, overs),
+  );
 }
 
 type Field = 'totalRunsScoredController' | 'oversFacedController';
 
-export const runRatePerOverDefinition: CalculatorDefinition<
-  Field,
-  NetRunRatePerOverCalculatorController
-> = {
+export const runRatePerOverDefinition: CalculatorDefinition<Field> = {
   fields: [totalRunsScoredField, { ...oversFacedField, action: 'done' }],
   checks: [
     ...filledAboveZero(
@@ -45,10 +39,9 @@ export const runRatePerOverDefinition: CalculatorDefinition<
       'decimal',
     ),
   ],
-  variants: { wait: false, errorGuard: true },
-  createController: () => new NetRunRatePerOverCalculatorController(),
-  calculate: (controller, t) =>
-    controller.runRatePerOverCalculation(
+  variants: { wait: false, errorGuard: true, bannerDropAndReload: false },
+  calculate: (t) =>
+    runRatePerOverCalculation(
       readExactDecimal(t.totalRunsScoredController),
       readOvers(t.oversFacedController),
     ),

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import type { WhatDoWeNeedCalculatorController } from '../whatDoWeNeed/whatDoWeNeed';
+import type { WhatDoWeNeedCalculatorController } from './whatDoWeNeedCalculatorController';
 import { OptionSelector } from '../frame/OptionSelector';
 import { battingOrders } from './battingOrder';
 

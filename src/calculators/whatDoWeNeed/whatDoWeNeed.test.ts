@@ -3,14 +3,10 @@ import * as fc from 'fast-check';
 import { fraction, type Fraction } from '../../cricket/fraction';
 import type { BattingOrder } from './battingOrder';
 import { calculatorOutcome } from '../definitions/calculatorOutcome';
-import {
-  netRunRateSoFar,
-  readDecimal,
-  shownBound,
-  shownTarget,
-  WhatDoWeNeedCalculatorController,
-  whatDoWeNeedDefinition,
-} from './whatDoWeNeed';
+import { readNetRunRateToBeat } from './netRunRateToBeat';
+import { shownBound, shownTarget } from './shownRates';
+import { netRunRateSoFar, whatDoWeNeedDefinition } from './whatDoWeNeed';
+import { WhatDoWeNeedCalculatorController } from './whatDoWeNeedCalculatorController';
 
 jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads/fake'));
 
@@ -24,20 +20,16 @@ function outcome(
 ) {
   const controller = new WhatDoWeNeedCalculatorController();
   if (order !== null) controller.selectBattingOrder(order);
-  return calculatorOutcome(
-    whatDoWeNeedDefinition,
-    {
-      totalRunsScoredController: scored,
-      oversFacedController: faced,
-      totalRunsConcededController: conceded,
-      totalOversBowledController: bowled,
-      nextMatchOversController: overs,
-      netRunRateToBeatController: target,
-      battingOrder: controller.selectedBattingOrder ?? '',
-      firstInningsRunsController: runs,
-    },
-    controller,
-  );
+  return calculatorOutcome(whatDoWeNeedDefinition, {
+    totalRunsScoredController: scored,
+    oversFacedController: faced,
+    totalRunsConcededController: conceded,
+    totalOversBowledController: bowled,
+    nextMatchOversController: overs,
+    netRunRateToBeatController: target,
+    battingOrder: controller.selectedBattingOrder ?? '',
+    firstInningsRunsController: runs,
+  });
 }
 
 /** A shown figure read back exactly. */
@@ -170,11 +162,11 @@ describe('what do we need', () => {
     ['-0', fraction(0)],
     ['007.05', fraction(141, 20)],
   ])('reads %p as the exact target %p', (text, target) => {
-    expect(readDecimal(text)).toEqual(target);
+    expect(readNetRunRateToBeat(text)).toEqual(target);
   });
 
   it.each(['', '-', '.', '-.5', '1.2345'])('refuses %p as a target', (text) => {
-    expect(() => readDecimal(text)).toThrow();
+    expect(() => readNetRunRateToBeat(text)).toThrow();
   });
 
   it.each([

@@ -1,212 +1,18 @@
-import { action, computed, makeObservable, observable } from 'mobx';
-
 import type { ShownValue, TextKey } from '../../kit/localeString';
-import type { ColorRole } from '../../kit/theme/palette';
 import { message } from '../../kit/messages';
 import { netRunRate } from '../../cricket/netRunRate';
-import type { AdsClient } from '../../platform/ads/types';
-import { BALLS_PER_OVER, ballsToOvers, oversFigure, oversToBalls } from '../../cricket/overs';
-import {
-  formatDecimals,
-  formatFraction,
-  fraction,
-  hasDecimals,
-  roundedToward,
-  type Fraction,
-} from '../../cricket/fraction';
-import { titleLine } from '../frame/cardContent';
-import { CalculatorController } from '../frame/calculatorController';
+import { oversFigure, oversToBalls } from '../../cricket/overs';
+import { formatFraction } from '../../cricket/fraction';
 import { decimalAtMostZero, isEmpty, wholeAtMostZero, wholeOrNaN } from '../frame/checks';
-import type {
-  CalculatorDefinition,
-  CardLine,
-  Check,
-  FieldDefinition,
-  ResultCardContent,
-  Texts,
-} from '../frame/definition';
+import type { CalculatorDefinition, Check, FieldDefinition, Texts } from '../frame/definition';
 import { readWhole } from '../frame/readNumber';
-import {
-  battingFirstNeed,
-  chaseNeed,
-  type BattingFirstNeed,
-  type ChaseNeed,
-  type SideTotals,
-} from '../../cricket/netRunRateTarget';
 import { battingOrders, type BattingOrder } from './battingOrder';
 import { BattingOrderSelector } from './BattingOrderSelector';
+import { nextMatchNeed, nextMatchNeedCard, type NextMatchQuestion } from './nextMatchCard';
+import { readNetRunRateToBeat, SIGNED_DECIMAL } from './netRunRateToBeat';
 import './texts';
 import { tournamentFields, type TournamentField } from '../definitions/tournamentFields';
-
-// What the signed-decimal field admits on the way to a number: "-" and "12." are steps to one.
-const SIGNED_DECIMAL = /^(-?)([0-9]+)(?:\.([0-9]{0,3}))?$/;
-
-/** A signed decimal with at most three decimals, exactly: "-0.517" is −517/1000. */
-export function readDecimal(text: string): Fraction {
-  const match = SIGNED_DECIMAL.exec(text);
-  if (match === null) throw new Error(`Invalid net run rate: "${text}"`);
-  const [, sign, whole, decimals = ''] = match;
-  const size = BigInt(whole + decimals);
-  return fraction(sign === '-' ? -size : size, 10n ** BigInt(decimals.length));
-}
-
-export type WhatDoWeNeedQuestion = {
-  tournament: SideTotals;
-  overs: number;
-  target: Fraction;
-  order: BattingOrder;
-  /** Batting first, the runs the side expects to score; chasing, the runs the other side made. */
-  runs: number;
-};
-
-const answerStyle = { fontSize: 22, fontWeight: 700, color: 'hintText' } as const;
-const rateStyle = { fontSize: 16, fontWeight: 500, color: 'hintText' } as const;
-const assumptionStyle = { fontSize: 14, fontWeight: 400, color: 'mutedText' } as const;
-
-/** "1 over", "20 overs", "46.4 overs"; a whole number of overs without its ".0". */
-function oversOf(balls: number): string {
-  if (balls % BALLS_PER_OVER !== 0) return message('oversAndBalls', { overs: ballsToOvers(balls) });
-  return message('wholeOvers', { count: balls / BALLS_PER_OVER });
-}
-
-function answerLine(need: BattingFirstNeed | ChaseNeed): CardLine {
-  switch (need.kind) {
-    case 'margin':
-      return { text: message('winByAtLeast', { runs: need.runs }), ...answerStyle };
-    case 'byBall':
-      return { text: message('winWithin', { overs: oversOf(need.balls) }), ...answerStyle };
-    case 'anyWin':
-      return { text: 'anyWinWillDo', ...answerStyle };
-    case 'noMargin':
-      return { text: 'noMarginWillDo', ...answerStyle };
-    case 'noChase':
-      return { text: 'noChaseWillDo', ...answerStyle };
-  }
-}
-
-/** The fewest decimals, two at least, for which `holds` is true. */
-function fewestDecimals(holds: (decimals: number) => boolean): number {
-  let decimals = 2;
-  while (!holds(decimals)) decimals += 1;
-  return decimals;
-}
-
-/** The target as typed: two decimals, or three where it has them. */
-export function shownTarget(target: Fraction): string {
-  return formatDecimals(
-    target,
-    fewestDecimals((decimals) => hasDecimals(target, decimals)),
-  );
-}
-
-/**
- * The rate as a bound that is true when shown: a rate reached ("at least") rounded down, one that
- * is the best there is ("at best") rounded up. It has two decimals, or as many more as it takes
- * to be seen above the target, or not above it: 1.9900002 shows as 1.9900002 against 1.99.
- */
-export function shownBound(rate: Fraction, target: Fraction, reached: boolean): string {
-  const direction = reached ? 'down' : 'up';
-  const aboveTarget = (bound: Fraction) =>
-    bound.numerator * target.denominator > target.numerator * bound.denominator;
-  const decimals = fewestDecimals(
-    (d) => aboveTarget(roundedToward(rate, d, direction)) === reached,
-  );
-  return formatDecimals(roundedToward(rate, decimals, direction), decimals);
-}
-
-/**
- * The card: the answer, the net run rate it brings (at least that with any better result, or at
- * best that when nothing will do) against the target, and what the answer assumes.
- */
-export function whatDoWeNeedCard(
-  question: WhatDoWeNeedQuestion,
-  need: BattingFirstNeed | ChaseNeed,
-): ResultCardContent {
-  const { overs, target, order, runs } = question;
-  const reached = need.kind !== 'noMargin' && need.kind !== 'noChase';
-  const rate = message(reached ? 'netRunRateAtLeast' : 'netRunRateAtBest', {
-    rate: shownBound(need.netRunRate, target, reached),
-    target: shownTarget(target),
-  });
-  const quota = oversOf(overs * BALLS_PER_OVER);
-  const assumption =
-    order === 'batFirst'
-      ? message('weScoreTheyBatAll', { runs, overs: quota })
-      : message('theyScoreWeReach', { runs, overs: quota, reach: runs + 1 });
-  return {
-    image: { path: 'assets/images/ic_net_run_rate.png', width: 45, height: 45 },
-    lines: [
-      titleLine('whatDoWeNeed'),
-      answerLine(need),
-      { text: rate, ...rateStyle },
-      { text: assumption, ...assumptionStyle },
-    ],
-  };
-}
-
-export function whatDoWeNeed(question: WhatDoWeNeedQuestion): BattingFirstNeed | ChaseNeed {
-  const { tournament, overs, target, order, runs } = question;
-  return order === 'batFirst'
-    ? battingFirstNeed(tournament, overs, target, runs)
-    : chaseNeed(tournament, overs, target, runs);
-}
-
-export class WhatDoWeNeedCalculatorController extends CalculatorController {
-  selectedBattingOrder: BattingOrder | null = null;
-  isBattingOrderPopupOpen = false;
-
-  constructor(ads?: AdsClient) {
-    super(ads);
-    makeObservable(this, {
-      selectedBattingOrder: observable,
-      isBattingOrderPopupOpen: observable,
-      selectBattingOrderValue: computed,
-      selectBattingOrderColor: computed,
-      showBattingOrderPopup: action,
-      closeBattingOrderPopup: action,
-      selectBattingOrder: action,
-    });
-  }
-
-  /** What the selector box shows: the placeholder, or the chosen order. */
-  get selectBattingOrderValue(): TextKey {
-    return (
-      battingOrders.find(({ order }) => order === this.selectedBattingOrder)?.text ??
-      'selectWhoBatsFirst'
-    );
-  }
-
-  get selectBattingOrderColor(): ColorRole {
-    return this.selectedBattingOrder === null ? 'placeholderText' : 'text';
-  }
-
-  showBattingOrderPopup(): void {
-    this.isBattingOrderPopupOpen = true;
-  }
-
-  closeBattingOrderPopup(): void {
-    this.isBattingOrderPopupOpen = false;
-  }
-
-  selectBattingOrder(order: BattingOrder): void {
-    this.selectedBattingOrder = order;
-    this.isBattingOrderPopupOpen = false;
-  }
-
-  override closeTopPopup(): boolean {
-    if (!this.isBattingOrderPopupOpen) return super.closeTopPopup();
-    this.closeBattingOrderPopup();
-    return true;
-  }
-
-  whatDoWeNeedCalculation(question: WhatDoWeNeedQuestion): void {
-    this.showResultPopup(whatDoWeNeedCard(question, whatDoWeNeed(question)));
-  }
-
-  showResultPopup(card: ResultCardContent): void {
-    this._openResultCard(card);
-  }
-}
+import { WhatDoWeNeedCalculatorController } from './whatDoWeNeedCalculatorController';
 
 type Field =
   | TournamentField
@@ -258,11 +64,12 @@ const isBattingOrder = (text: string): text is BattingOrder =>
 
 export const whatDoWeNeedDefinition: CalculatorDefinition<
   Field,
-  WhatDoWeNeedCalculatorController,
-  'battingOrder'
+  'battingOrder',
+  WhatDoWeNeedCalculatorController
 > = {
   selector: {
     input: 'battingOrder',
+    createController: () => new WhatDoWeNeedCalculatorController(),
     label: 'whoBatsFirst',
     read: (controller) => controller.selectedBattingOrder ?? '',
     View: BattingOrderSelector,
@@ -330,10 +137,9 @@ export const whatDoWeNeedDefinition: CalculatorDefinition<
       message: 'pleaseEnterValidFirstInningsRuns',
     },
   ],
-  variants: { wait: false, errorGuard: false },
-  createController: () => new WhatDoWeNeedCalculatorController(),
-  calculate: (controller, t) =>
-    controller.whatDoWeNeedCalculation({
+  variants: { wait: false, errorGuard: false, bannerDropAndReload: false },
+  calculate: (t) => {
+    const question: NextMatchQuestion = {
       tournament: {
         runsScored: readWhole(t.totalRunsScoredController),
         ballsFaced: oversToBalls(t.oversFacedController),
@@ -341,8 +147,10 @@ export const whatDoWeNeedDefinition: CalculatorDefinition<
         ballsBowled: oversToBalls(t.totalOversBowledController),
       },
       overs: readWhole(t.nextMatchOversController),
-      target: readDecimal(t.netRunRateToBeatController),
+      target: readNetRunRateToBeat(t.netRunRateToBeatController),
       order: t.battingOrder as BattingOrder,
       runs: readWhole(t.firstInningsRunsController),
-    }),
+    };
+    return nextMatchNeedCard(question, nextMatchNeed(question));
+  },
 };
