@@ -1,4 +1,4 @@
-import { OptionPicker } from '../calculators/frame/OptionPicker';
+import { OptionPicker } from '../kit/controls/OptionPicker';
 import { observer } from 'mobx-react-lite';
 
 import { activeLanguage, languages, type Language } from '../kit/language';

@@ -1,4 +1,4 @@
-import { OptionPicker, type PickerOption } from '../calculators/frame/OptionPicker';
+import { OptionPicker, type PickerOption } from '../kit/controls/OptionPicker';
 import type { ThemeChoice } from '../kit/theme/themeController';
 import { appTheme } from './appTheme';
 import type { EntryPickerProps } from './PickerEntry';

@@ -5,7 +5,7 @@ import { Utility } from '../../kit/utility';
 import { calculatorScreens } from '..';
 import { BattingAverageCalculatorController } from '../battingAverage/battingAverage';
 import { BattingStrikeRateCalculatorController } from '../battingStrikeRate/battingStrikeRate';
-import { BARRIER_SETTLE_MS } from './PopupLayout';
+import { BARRIER_SETTLE_MS } from '../../kit/controls/PopupLayout';
 import { openCalculator, renderCalculator } from './CalculatorHarness';
 
 const {

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ImageView } from '../../kit/controls/ImageView';
-import { TextView } from '../../kit/controls/TextView';
-import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
-import { shownValue, translate, type DisplayText, type TextKey } from '../../kit/localeString';
-import { useScale } from '../../kit/scaling';
-import { useTheme } from '../../kit/theme/ThemeProvider';
+import { ImageView } from './ImageView';
+import { TextView } from './TextView';
+import { TouchableInkWell } from './TouchableInkWell';
+import { shownValue, translate, type DisplayText, type TextKey } from '../localeString';
+import { useScale } from '../scaling';
+import { useTheme } from '../theme/ThemeProvider';
 import { Popup } from './Popup';
 
 /** One row of an option picker: what selecting it passes back, and what it shows. */
@@ -22,7 +22,7 @@ export type OptionPickerProps<Key extends string> = {
   chosen?: Key;
 };
 
-/** A calculator's choice pop-up: a close mark, its title and one row per option. */
+/** A choice pop-up: a close mark, its title and one row per option. */
 export function OptionPicker<Key extends string>({
   visible,
   title,

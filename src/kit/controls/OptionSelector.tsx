@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ImageView } from '../../kit/controls/ImageView';
-import { TextView } from '../../kit/controls/TextView';
-import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
-import { translate, type DisplayText, type TextKey } from '../../kit/localeString';
-import { useScale } from '../../kit/scaling';
-import type { ColorRole } from '../../kit/theme/palette';
-import { usePalette } from '../../kit/theme/ThemeProvider';
-import { Utility } from '../../kit/utility';
+import { ImageView } from './ImageView';
+import { TextView } from './TextView';
+import { TouchableInkWell } from './TouchableInkWell';
+import { translate, type DisplayText, type TextKey } from '../localeString';
+import { useScale } from '../scaling';
+import type { ColorRole } from '../theme/palette';
+import { usePalette } from '../theme/ThemeProvider';
+import { Utility } from '../utility';
 import { OptionPicker, type OptionPickerProps } from './OptionPicker';
 
 export type OptionSelectorProps<Key extends string> = Omit<OptionPickerProps<Key>, 'visible'> & {
@@ -20,7 +20,7 @@ export type OptionSelectorProps<Key extends string> = Omit<OptionPickerProps<Key
   onOpen: () => void;
 };
 
-/** A calculator's choice box: shows the choice (or the placeholder) and opens its picker. */
+/** A choice box: shows the choice (or the placeholder) and opens its picker. */
 export function OptionSelector<Key extends string>({
   label,
   value,
