@@ -17,17 +17,12 @@ import { ConfirmCard } from './ConfirmCard';
 import { useFieldChain } from './fieldChain';
 import { quotaFigure, readMatch, shortInnings } from './forms';
 import { matchSummary } from './matchSummary';
-import {
-  ButtonRow,
-  CheckBox,
-  ChoiceRow,
-  LabelledField,
-  ItemCard,
-  Note,
-  SectionTitle,
-  SmallButton,
-  type Option,
-} from './PageParts';
+import { CheckBox } from '../../kit/controls/CheckBox';
+import { ChoiceRow, type Option } from '../../kit/controls/Chip';
+import { LabelledField } from '../../kit/controls/FieldLabel';
+import { ItemCard } from '../../kit/controls/ItemCard';
+import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
+import { Note, SectionTitle } from './PageParts';
 import { MOVED_LOCK_MS, RemovedPlace } from './RemovedPlace';
 import { MatchForm } from './tournamentForms';
 import type { TournamentsBook } from './tournamentsBook';

@@ -3,7 +3,7 @@ import { message } from '../../kit/messages';
 import type { TextHolder } from '../../kit/textHolder';
 import { LIMITS } from '../data/validate';
 import type { ChainedField } from './fieldChain';
-import { LabelledField } from './PageParts';
+import { LabelledField } from '../../kit/controls/FieldLabel';
 
 type RuleHolders = {
   readonly overs: TextHolder;

@@ -18,16 +18,11 @@ import { useBook } from './bookContext';
 import { useFieldChain } from './fieldChain';
 import { ConfirmCard } from './ConfirmCard';
 import { oddPoints, readTournament } from './forms';
-import {
-  BookNotice,
-  ButtonRow,
-  LabelledField,
-  ItemCard,
-  Note,
-  PageFrame,
-  SectionTitle,
-  SmallButton,
-} from './PageParts';
+import { LabelledField } from '../../kit/controls/FieldLabel';
+import { ItemCard } from '../../kit/controls/ItemCard';
+import { PageFrame } from '../../kit/controls/PageFrame';
+import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
+import { BookNotice, Note, SectionTitle } from './PageParts';
 import type { TournamentsNavigation } from './routes';
 import { SharedOffer, type Offered } from './SharedOffer';
 import { addShared, importChoice, refuseImport } from './sharingFlow';
