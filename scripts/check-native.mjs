@@ -602,7 +602,7 @@ async function symbolicatedStack(dir) {
   const consumer = new SourceMapConsumer(map);
   const known = [
     ['src/ads/adController.ts', 'InterstitialAd failed to load: '],
-    ['src/shell/main.ts', 'adsClient.initialize()'],
+    ['src/shell/root/main.ts', 'adsClient.initialize()'],
   ].map(([file, text]) => {
     const line =
       read(root, file)
