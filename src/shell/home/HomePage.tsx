@@ -16,7 +16,7 @@ import { Utility } from '../../kit/utility';
 import { stackRouteName, type RootStackParamList } from '../navigation/appPages';
 import { tournamentsEntry, type CalculatorCategory } from './calculatorCategory';
 import { HomePageController, routeForTile } from './homePageController';
-import { PickerEntry } from '../pickers/PickerEntry';
+import { PickerEntry } from './PickerEntry';
 import { PrivacyChoices } from './PrivacyChoices';
 import { PrivacyPolicyEntry } from './PrivacyPolicyEntry';
 

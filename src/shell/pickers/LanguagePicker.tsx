@@ -5,7 +5,7 @@ import { activeLanguage, languages, type Language } from '../../kit/language';
 import { shownValue, translate } from '../../kit/localeString';
 import { toaster } from '../../platform/toast';
 import { chooseLanguage } from './languageChoice';
-import type { EntryPickerProps } from './PickerEntry';
+import type { EntryPickerProps } from './entryPickerProps';
 
 /** Each language's name in its own script. */
 const languageNames: Readonly<Record<Language, string>> = {

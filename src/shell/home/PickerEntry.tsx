@@ -1,9 +1,7 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
-import { FootEntry } from '../home/FootEntry';
-
-/** What a picker behind a foot entry is given. */
-export type EntryPickerProps = { visible: boolean; onClose: () => void };
+import type { EntryPickerProps } from '../pickers/entryPickerProps';
+import { FootEntry } from './FootEntry';
 
 // Each picker's code comes with its first opening, or with the pages behind the home page when
 // they are fetched in idle time, in their chunk: the home page's own script stays as it was.
