@@ -31,7 +31,7 @@ const role = (name) => `var(--bm-${name})`;
 const systemFont =
   '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
-// The app's font stack on the web (src/kit/fontFamily.ts), "System" spelt out as react-native-web
+// The app's font stack on the web (src/kit/theme/fontFamily.ts), "System" spelt out as react-native-web
 // spells it, so that each script is drawn in the font the app draws it in.
 const webFontStack = (fontFamily) =>
   fontFamily
@@ -223,7 +223,7 @@ export async function htmlHome() {
     importAppSource('src/kit/localeString.ts'),
     importAppSource('src/shell/home/calculatorCategory.ts'),
     importAppSource('src/kit/languageCodes.ts'),
-    importAppSource('src/kit/fontFamily.ts'),
+    importAppSource('src/kit/theme/fontFamily.ts'),
   ]);
   const rows = [
     ...calculatorsByTile.map(({ route, title, category }) => ({

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { Utility } from '../../kit/utility';
+import { Utility } from '../../kit/controls/utility';
 import { calculatorScreens } from '..';
 import { BattingAverageCalculatorController } from '../battingAverage/battingAverage';
 import { BattingStrikeRateCalculatorController } from '../battingStrikeRate/battingStrikeRate';

@@ -32,8 +32,8 @@ import { pressFromLastField } from '../../kit/controls/pressFromLastField';
 import { translate, type DisplayText, type ShownValue, type TextKey } from '../../kit/localeString';
 import { useScale } from '../../kit/scaling';
 import { usePalette } from '../../kit/theme/ThemeProvider';
-import { TextHolder } from '../../kit/textHolder';
-import { Utility, type Alignment } from '../../kit/utility';
+import { TextHolder } from '../../kit/controls/textHolder';
+import { Utility, type Alignment } from '../../kit/controls/utility';
 import { BottomBannerSlot } from '../../ads/AdSlots';
 import { runCalculateFlow } from './calculateFlow';
 import type { CalculatorController } from './calculatorController';
@@ -46,7 +46,7 @@ import type {
 } from './definition';
 import { ResultCard } from './ResultCard';
 import { useController } from '../../kit/useController';
-import { useFocusedFieldInView } from '../../kit/focusedFieldInView';
+import { useFocusedFieldInView } from '../../kit/controls/focusedFieldInView';
 
 // A tap that no control takes hides the keyboard. In the browser a click outside a field already
 // takes its focus, and claiming the press there would keep the fields from being focused.

@@ -1,6 +1,6 @@
-import { CustomWidgets } from '../../kit/customWidgets';
+import { CustomWidgets } from '../../kit/controls/customWidgets';
 import { shownValue } from '../../kit/localeString';
-import { Utility } from '../../kit/utility';
+import { Utility } from '../../kit/controls/utility';
 import type { CalculatorController } from './calculatorController';
 import { firstFailingCheck } from './checks';
 import type { CalculatorDefinition, Texts } from './definition';

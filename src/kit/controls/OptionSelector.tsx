@@ -7,7 +7,7 @@ import { translate, type DisplayText, type TextKey } from '../localeString';
 import { useScale } from '../scaling';
 import type { ColorRole } from '../theme/palette';
 import { usePalette } from '../theme/ThemeProvider';
-import { Utility } from '../utility';
+import { Utility } from './utility';
 import { OptionPicker, type OptionPickerProps } from './OptionPicker';
 
 export type OptionSelectorProps<Key extends string> = Omit<OptionPickerProps<Key>, 'visible'> & {

@@ -6,7 +6,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { fontFamily } from '../fontFamily';
+import { fontFamily } from '../theme/fontFamily';
 import { activeLanguage, isRightToLeft } from '../language';
 import { translate, type DisplayText } from '../localeString';
 import { useScale } from '../scaling';

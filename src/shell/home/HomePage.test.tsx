@@ -5,7 +5,7 @@ import {
   calculateBattingCategoryColor as batting,
   calculateBowlingCategoryColor as bowling,
   calculateCommonCategoryColor as common,
-} from '../../kit/appColors';
+} from '../../kit/theme/appColors';
 import { calculatorsByTile } from '../../calculators/registry';
 import { translate } from '../../kit/localeString';
 import { bannerSize } from '../../platform/ads/types';

@@ -12,7 +12,7 @@ import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
 import { translate } from '../../kit/localeString';
 import { useScale } from '../../kit/scaling';
 import { usePalette } from '../../kit/theme/ThemeProvider';
-import { Utility } from '../../kit/utility';
+import { Utility } from '../../kit/controls/utility';
 import { stackRouteName, type RootStackParamList } from '../navigation/appPages';
 import { tournamentsEntry, type CalculatorCategory } from './calculatorCategory';
 import { HomePageController, routeForTile } from './homePageController';

@@ -6,7 +6,7 @@ import { Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ImageView } from '../../kit/controls/ImageView';
-import { images } from '../../kit/images';
+import { images } from '../../kit/controls/images';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import type { RootStackParamList } from './appPages';
 import { handOverHtmlSplash } from '../web/htmlSplash';

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { calculatorRegistry } from '../../calculators/registry';
-import { appColor } from '../../kit/appColors';
+import { appColor } from '../../kit/theme/appColors';
 import { darkPalette } from '../../kit/theme/darkPalette';
 import { lightPalette } from '../../kit/theme/lightPalette';
 import type { Palette } from '../../kit/theme/palette';

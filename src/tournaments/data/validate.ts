@@ -9,7 +9,7 @@ import {
   type Tournament,
   type TournamentsData,
 } from '../model/types';
-import { nameKey, nameProblem, tidyName, NAME_LIMITS } from '../../kit/names';
+import { nameKey, nameProblem, tidyName, NAME_LIMITS } from '../../kit/filters/names';
 import { FORBIDDEN_KEYS } from './decode';
 
 // One reader for every tournament that comes in, from the device or from a shared file or link:

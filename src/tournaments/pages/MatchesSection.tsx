@@ -7,7 +7,7 @@ import { OversFigureEditText, WholeNumberEditText } from '../../kit/controls/Che
 import type { TextFieldRef } from '../../kit/controls/NumericField';
 import { TextView } from '../../kit/controls/TextView';
 import { useSharedTapLock, type TapLock } from '../../kit/controls/useTapLock';
-import { CustomWidgets } from '../../kit/customWidgets';
+import { CustomWidgets } from '../../kit/controls/customWidgets';
 import { shownValue } from '../../kit/localeString';
 import { message } from '../../kit/messages';
 import { usePalette } from '../../kit/theme/ThemeProvider';

@@ -1,4 +1,4 @@
-import { CustomWidgets } from '../../kit/customWidgets';
+import { CustomWidgets } from '../../kit/controls/customWidgets';
 import { textFiles } from '../../platform/files';
 import { copyText, linkTo, sharesLinks } from '../../platform/link';
 import { exportFileName, exportTournament } from '../data/repository';

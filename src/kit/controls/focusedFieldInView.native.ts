@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { focusedField } from './controls/NumericField';
+import { focusedField } from './NumericField';
 import type { FieldInView, ScrollRef } from './focusedFieldInViewTypes';
 
 // Room left between the field and the keyboard or the form's foot.

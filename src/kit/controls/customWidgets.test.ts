@@ -1,12 +1,12 @@
 import { Keyboard } from 'react-native';
 
-import { toaster } from '../platform/toast';
-import type { FakeToaster } from '../platform/toast/fake';
+import { toaster } from '../../platform/toast';
+import type { FakeToaster } from '../../platform/toast/fake';
 import { CustomWidgets } from './customWidgets';
-import { shownValue, type TextKey } from './localeString';
+import { shownValue, type TextKey } from '../localeString';
 import { Utility } from './utility';
 
-jest.mock('../platform/toast', () => jest.requireActual('../platform/toast/fake'));
+jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/fake'));
 
 const fake = toaster as FakeToaster;
 

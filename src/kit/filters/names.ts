@@ -1,4 +1,4 @@
-import type { InputFormatter, TextValue } from './formatters/types';
+import type { InputFormatter, TextValue } from '../formatters/types';
 
 // The one rule for a name (a tournament's, a team's), used by the name field, the forms and the
 // reader of kept and imported data alike, so that a name the field lets through always reads back.

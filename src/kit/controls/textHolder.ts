@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import type { Selection, TextValue } from './formatters/types';
+import type { Selection, TextValue } from '../formatters/types';
 
 /** The editable text of one field (text and selection), owned by the screen that shows the field. */
 export class TextHolder {

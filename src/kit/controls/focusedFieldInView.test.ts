@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Keyboard, type ScrollViewInstance } from 'react-native';
 
-import { focusedField } from './controls/NumericField';
+import { focusedField } from './NumericField';
 import { useFocusedFieldInView } from './focusedFieldInView';
 
-jest.mock('./controls/NumericField', () => ({ focusedField: jest.fn() }));
+jest.mock('./NumericField', () => ({ focusedField: jest.fn() }));
 
 type Box = [x: number, y: number, width: number, height: number];
 const measured = (box: Box) => ({
