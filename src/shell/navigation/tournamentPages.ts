@@ -1,5 +1,5 @@
 import { lazyPage } from './LazyPage';
-import { provideToastHost } from '../root/RootToastHost';
+import { provideToastHost } from './RootToastHost';
 
 // On the web the tournaments' pages come with the calculators' chunk, fetched when the first page
 // behind the home page opens.

@@ -31,7 +31,7 @@ import { preloadCalculatorPages } from '../navigation/calculatorPages';
 import { tournamentsEntry } from '../home/calculatorCategory';
 import { ErrorBoundary } from './ErrorBoundary';
 import { HomePage } from '../home/HomePage';
-import { RootToastHost } from './RootToastHost';
+import { RootToastHost } from '../navigation/RootToastHost';
 import { revealAppScreen, takeHtmlHomeTaps } from '../web/htmlSplash';
 import { holdAddressFragment } from '../../platform/link';
 import { pagesOfAddress } from '../navigation/pageAddress';
