@@ -32,6 +32,35 @@ const roomZones = [
   room('platform', ['shell', 'calculators', 'tournaments', 'ads', 'kit', 'cricket']),
   // The game's exact arithmetic is plain functions, shared by the calculators and the tournaments.
   room('cricket', ['shell', 'calculators', 'tournaments', 'ads', 'kit', 'platform']),
+  // The shell takes a feature through its public entry alone: the calculators' screens and their
+  // registry, the tournaments' pages; never the calculators' frame or a tournaments' module.
+  {
+    target: './src/shell',
+    from: './src/calculators',
+    except: ['./index.ts', './registry.ts'],
+    message:
+      'The shell imports the calculators through src/calculators/index.ts or registry.ts alone.',
+  },
+  {
+    target: './src/shell',
+    from: './src/tournaments',
+    except: ['./index.ts'],
+    message: 'The shell imports the tournaments through src/tournaments/index.ts alone.',
+  },
+];
+
+// The floors inside a room, for its modules; a test may drive its module together with those above.
+const floorZones = [
+  // Inside the shell: the root starts everything, the navigation opens the pages, the home page
+  // links to them, and the pickers and the web's glue lean on none of the three.
+  room('shell/navigation', ['shell/root', 'shell/home']),
+  room('shell/home', ['shell/root']),
+  room('shell/pickers', ['shell/root', 'shell/navigation', 'shell/home', 'shell/web']),
+  room('shell/web', ['shell/root', 'shell/navigation', 'shell/home', 'shell/pickers']),
+  // Inside the kit: the controls draw with the theme and run the filters, never the other way.
+  room('kit/theme', ['kit/controls', 'kit/filters', 'kit/formatters']),
+  room('kit/filters', ['kit/controls', 'kit/theme']),
+  room('kit/formatters', ['kit/controls', 'kit/theme', 'kit/filters']),
 ];
 
 // A platform pair is name.ts(x) for the web beside name.native.ts(x) for the phones. Only the web
@@ -94,6 +123,11 @@ module.exports = defineConfig([
       // and the calculators and tournaments -> cricket.
       'import/no-restricted-paths': ['error', { zones: roomZones }],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...roomZones, ...floorZones] }] },
   },
   {
     files: ['src/**/*.web.ts', 'src/**/*.web.tsx'],

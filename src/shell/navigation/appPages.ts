@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { calculatorRegistry } from '../../calculators/registry';
 import { translate, type TextKey } from '../../kit/localeString';
-import type { TournamentRoutes } from '../../tournaments/pages/routes';
+import type { TournamentRoutes } from '../../tournaments';
 import { calculatorPages } from './calculatorPages';
 import { SplashScreen, splashDelay } from './SplashScreen';
 import { tournamentPages } from './tournamentPages';

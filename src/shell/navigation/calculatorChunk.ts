@@ -4,8 +4,7 @@
 // pickers ride here rather than in chunks of their own because the export moves whatever two
 // chunks share into a common chunk of the first load.
 export { calculatorScreens } from '../../calculators';
-export { TournamentPage } from '../../tournaments/pages/TournamentPage';
-export { TournamentsPage } from '../../tournaments/pages/TournamentsPage';
+export { TournamentPage, TournamentsPage } from '../../tournaments';
 export { ToastHost } from '../../platform/toast';
 export { ThemePicker } from '../pickers/ThemePicker';
 export { LanguagePicker } from '../pickers/LanguagePicker';
