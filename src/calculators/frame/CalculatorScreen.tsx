@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -21,12 +20,11 @@ import {
   WholeOversEditText,
 } from '../../kit/controls/CheckedEditText';
 import { EditText, type TextFieldRef } from '../../kit/controls/EditText';
-import { ImageView } from '../../kit/controls/ImageView';
+import { HeaderBar } from '../../kit/controls/HeaderBar';
 import type { NumericFieldProps } from '../../kit/controls/NumericField';
 import { OversEditText } from '../../kit/controls/OversEditText';
 import { SignedDecimalEditText } from '../../kit/controls/SignedDecimalEditText';
 import { TextView } from '../../kit/controls/TextView';
-import { MIN_TOUCH_TARGET } from '../../kit/controls/touchTarget';
 import { moveAccessibilityFocus } from '../../kit/controls/accessibilityFocus';
 import { pressFromLastField } from '../../kit/controls/pressFromLastField';
 import { translate, type DisplayText, type ShownValue, type TextKey } from '../../kit/localeString';
@@ -58,50 +56,6 @@ const hideKeyboardOnTap =
 const alignments: Record<Alignment, ViewStyle> = {
   topLeft: { alignItems: 'flex-start', justifyContent: 'flex-start' },
 };
-
-function TitleHeaderView({ title, onBack }: { title: TextKey; onBack: () => void }) {
-  const { w, h } = useScale();
-  const palette = usePalette();
-  // The whole bar closes the screen. For assistive technology it is a "Back" button and the
-  // screen's heading, side by side; the bar's padding belongs to the two tap areas.
-  return (
-    <View role="banner" style={[styles.header, { backgroundColor: palette.barBackground }]}>
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel={translate('back')}
-        style={[
-          styles.backArrow,
-          { paddingStart: w(16), paddingEnd: w(12), paddingVertical: h(14) },
-        ]}
-      >
-        <ImageView
-          imagePath="assets/images/ic_left_arrow.png"
-          width={25}
-          height={25}
-          color={palette.barText}
-          followsDirection
-        />
-      </Pressable>
-      <Pressable
-        onPress={onBack}
-        accessible={false}
-        tabIndex={-1}
-        style={[styles.grow, styles.titleArea, { paddingEnd: w(16) }]}
-      >
-        <View style={alignments[Utility.leftToRightAlignment()]}>
-          <TextView
-            text={title}
-            fontSize={16}
-            fontWeight={700}
-            textColor={palette.barText}
-            accessibilityRole="header"
-          />
-        </View>
-      </Pressable>
-    </View>
-  );
-}
 
 function CategoryTitleTextView({ label, overflow }: { label: TextKey; overflow?: 'ellipsis' }) {
   const { h } = useScale();
@@ -242,7 +196,7 @@ export function CalculatorScreen<
   return (
     <View style={[styles.page, page]} {...hideKeyboardOnTap}>
       <SafeAreaView style={[styles.page, page]}>
-        <TitleHeaderView title={title} onBack={() => navigation.goBack()} />
+        <HeaderBar title={title} onBack={() => navigation.goBack()} />
         <ScrollView
           role="main"
           ref={scrollRef}
@@ -336,12 +290,4 @@ export function calculatorScreen(
 const styles = StyleSheet.create({
   page: { flex: 1 },
   grow: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'stretch' },
-  backArrow: {
-    minWidth: MIN_TOUCH_TARGET,
-    minHeight: MIN_TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  titleArea: { justifyContent: 'center' },
 });
