@@ -42,7 +42,7 @@ export function CheckBox({
         )}
       </View>
       <View style={styles.shrink}>
-        <TextView text={text} fontSize={14} fontWeight={400} textColor={palette.text} />
+        <TextView text={text} look="body" textColor={palette.text} />
       </View>
     </TouchableInkWell>
   );

@@ -42,8 +42,7 @@ export function Chip({
     >
       <TextView
         text={text}
-        fontSize={14}
-        fontWeight={chosen ? 700 : 400}
+        look={chosen ? 'strong' : 'body'}
         textColor={chosen ? palette.barText : palette.text}
         maxLines={1}
       />

@@ -13,7 +13,7 @@ export function FieldLabel({ text }: { text: TextKey }) {
   const palette = usePalette();
   return (
     <View style={{ marginTop: h(10), marginBottom: h(4) }}>
-      <TextView text={text} fontSize={14} fontWeight={500} textColor={palette.text} />
+      <TextView text={text} look="label" textColor={palette.text} />
     </View>
   );
 }

@@ -55,8 +55,7 @@ export function HeaderBar({
         <View style={alignments[Utility.leftToRightAlignment()]}>
           <TextView
             text={title}
-            fontSize={16}
-            fontWeight={700}
+            look="heading"
             textColor={palette.barText}
             accessibilityRole="header"
             {...(oneLine && { maxLines: 1, overflow: 'ellipsis' })}

@@ -50,8 +50,7 @@ export function SmallButton({
     >
       <TextView
         text={text}
-        fontSize={14}
-        fontWeight={700}
+        look="strong"
         textColor={filled ? palette.barText : palette.accent}
         textAlign="center"
         maxLines={1}

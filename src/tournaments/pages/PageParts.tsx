@@ -13,13 +13,7 @@ export function SectionTitle({ text }: { text: DisplayText }) {
   const palette = usePalette();
   return (
     <View style={{ marginTop: h(18), marginBottom: h(6) }}>
-      <TextView
-        text={text}
-        fontSize={16}
-        fontWeight={700}
-        textColor={palette.text}
-        accessibilityRole="header"
-      />
+      <TextView text={text} look="heading" textColor={palette.text} accessibilityRole="header" />
     </View>
   );
 }
@@ -31,8 +25,7 @@ export function Note({ text, strong = false }: { text: DisplayText; strong?: boo
     <View style={{ marginVertical: h(6) }}>
       <TextView
         text={text}
-        fontSize={14}
-        fontWeight={strong ? 700 : 400}
+        look={strong ? 'strong' : 'body'}
         textColor={strong ? palette.text : palette.hintText}
       />
     </View>
