@@ -5,10 +5,9 @@ import { useScale } from '../scaling';
 import { usePalette } from '../theme/ThemeProvider';
 import { filledColours, outlinedColours } from './controlColours';
 import { FieldLabel } from './FieldLabel';
+import type { PickerOption } from './OptionPicker';
 import { TextView } from './TextView';
 import { TouchableInkWell } from './TouchableInkWell';
-
-export type Option<Key extends string | number> = { readonly key: Key; readonly text: DisplayText };
 
 /** A rounded button that shows whether it is the one chosen: a choice among a few, or a tab. */
 export function Chip({
@@ -58,7 +57,7 @@ export function ChoiceRow<Key extends string | number>({
   onChoose,
 }: {
   label: TextKey;
-  options: readonly Option<Key>[];
+  options: readonly PickerOption<Key>[];
   chosen: Key | null;
   onChoose: (key: Key) => void;
 }) {

@@ -8,8 +8,11 @@ import { useScale } from '../scaling';
 import { useTheme } from '../theme/ThemeProvider';
 import { Popup } from './Popup';
 
-/** One row of an option picker: what selecting it passes back, and what it shows. */
-export type PickerOption<Key extends string> = { key: Key; text: DisplayText };
+/** One option, of a picker or a row of chips: what choosing it passes back, and what it shows. */
+export type PickerOption<Key extends string | number> = {
+  readonly key: Key;
+  readonly text: DisplayText;
+};
 
 export type OptionPickerProps<Key extends string> = {
   visible: boolean;

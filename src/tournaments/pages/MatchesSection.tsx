@@ -18,7 +18,8 @@ import { useFieldChain } from './fieldChain';
 import { quotaFigure, readMatch, shortInnings } from './forms';
 import { matchSummary } from './matchSummary';
 import { CheckBox } from '../../kit/controls/CheckBox';
-import { ChoiceRow, type Option } from '../../kit/controls/Chip';
+import { ChoiceRow } from '../../kit/controls/Chip';
+import type { PickerOption } from '../../kit/controls/OptionPicker';
 import { LabelledField } from '../../kit/controls/FieldLabel';
 import { ItemCard } from '../../kit/controls/ItemCard';
 import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
@@ -29,7 +30,7 @@ import type { TournamentsBook } from './tournamentsBook';
 import { translate } from './texts';
 import { useEscapeKey } from './useEscapeKey';
 
-const outcomes: readonly Option<MatchOutcome>[] = [
+const outcomes: readonly PickerOption<MatchOutcome>[] = [
   { key: 'scores', text: 'fromTheScores' },
   { key: 'noResult', text: 'noResult' },
   { key: 'abandoned', text: 'abandoned' },
