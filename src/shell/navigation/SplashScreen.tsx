@@ -8,7 +8,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ImageView } from '../../kit/controls/ImageView';
 import { images } from '../../kit/controls/images';
 import { usePalette } from '../../kit/theme/ThemeProvider';
-import type { RootStackParamList } from './appPages';
 import { handOverHtmlSplash } from '../web/htmlSplash';
 
 const SPLASH_MS = 1000;
@@ -28,7 +27,8 @@ function uriOf(source: ImageSourcePropType): string | undefined {
 }
 
 export function SplashScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  // The splash opens the home page alone, so it needs no more of the route table than that name.
+  const navigation = useNavigation<NativeStackNavigationProp<{ home: undefined }>>();
   const palette = usePalette();
 
   useEffect(() => {
