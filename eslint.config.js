@@ -34,6 +34,35 @@ const roomZones = [
   // plain functions, shared by the calculators and the tournaments; the kit's overs fields are
   // given the grammar at start-up, never importing it.
   room('cricket', ['shell', 'calculators', 'tournaments', 'ads', 'kit', 'platform']),
+  // The shell takes a feature through its public entry alone: the calculators' screens and their
+  // registry, the tournaments' pages; never the calculators' frame or a tournaments' module.
+  {
+    target: './src/shell',
+    from: './src/calculators',
+    except: ['./index.ts', './registry.ts'],
+    message:
+      'The shell imports the calculators through src/calculators/index.ts or registry.ts alone.',
+  },
+  {
+    target: './src/shell',
+    from: './src/tournaments',
+    except: ['./index.ts'],
+    message: 'The shell imports the tournaments through src/tournaments/index.ts alone.',
+  },
+];
+
+// The floors inside a room, for its modules; a test may drive its module together with those above.
+const floorZones = [
+  // Inside the shell: the root starts everything, the navigation opens the pages, the home page
+  // links to them, and the pickers and the web's glue lean on none of the three.
+  room('shell/navigation', ['shell/root', 'shell/home']),
+  room('shell/home', ['shell/root']),
+  room('shell/pickers', ['shell/root', 'shell/navigation', 'shell/home', 'shell/web']),
+  room('shell/web', ['shell/root', 'shell/navigation', 'shell/home', 'shell/pickers']),
+  // Inside the kit: the controls draw with the theme and run the filters, never the other way.
+  room('kit/theme', ['kit/controls', 'kit/filters', 'kit/formatters']),
+  room('kit/filters', ['kit/controls', 'kit/theme']),
+  room('kit/formatters', ['kit/controls', 'kit/theme', 'kit/filters']),
 ];
 
 // Inside the calculators the frame renders any definition and knows none of them, nor their
@@ -119,11 +148,15 @@ module.exports = defineConfig([
     },
   },
   {
-    // The frame's tests render real calculators on it.
-    files: ['src/calculators/**/*.ts', 'src/calculators/**/*.tsx'],
+    // The folders inside a room point one way too. Tests are exempt: the frame's render real
+    // calculators on it, and integration tests drive modules from the folders above.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...roomZones, ...calculatorZones] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...roomZones, ...floorZones, ...calculatorZones] },
+      ],
     },
   },
   {

@@ -1,7 +1,7 @@
 // The home page drawn in plain HTML beneath the HTML splash of the web export, so the page is
 // usable the moment the splash's second ends, even while the app's script is still running.
 // Its tiles are links; a tap on one before the app's home page is up gives the address of its
-// calculator at once, which the app opens from its home page (src/shell/htmlSplash.ts takes it).
+// calculator at once, which the app opens from its home page (src/shell/web/htmlSplash.ts takes it).
 // The app removes this page as soon as its own first screen is up, in the same place and with
 // the same look. It speaks the language the app will start in, chosen in the page's head.
 import { importAppSource } from '../tools/importAppSource.mjs';
@@ -20,7 +20,7 @@ const h = (units) => `calc(${units} * var(--hh-h))`;
 const r = (units) => `calc(${units} * var(--hh-r))`;
 const sp = (units) => w(units);
 
-// The app's column on a wide window (src/platform/appColumn.ts, src/shell/AppColumn.tsx).
+// The app's column on a wide window (src/platform/appColumn.ts, src/shell/web/AppColumn.tsx).
 const COLUMN_MAX_WIDTH = 480;
 
 // The theme's colours, set on the page by public/index.html for the system's setting or the
@@ -31,7 +31,7 @@ const role = (name) => `var(--bm-${name})`;
 const systemFont =
   '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
-// The app's font stack on the web (src/kit/fontFamily.ts), "System" spelt out as react-native-web
+// The app's font stack on the web (src/kit/theme/fontFamily.ts), "System" spelt out as react-native-web
 // spells it, so that each script is drawn in the font the app draws it in.
 const webFontStack = (fontFamily) =>
   fontFamily
@@ -124,7 +124,7 @@ function style(font) {
 
 /**
  * Runs in the page's head, before the first paint: the language the app will start in, by its own
- * rule (src/shell/languageChoice.ts), the one kept on the device, else the first of the browser's
+ * rule (src/shell/pickers/languageChoice.ts), the one kept on the device, else the first of the browser's
  * that it speaks, else English, set on the document as the app sets it, so that the page is laid
  * out in that direction from the start. Where storage is switched off the browser's languages
  * decide, as in the app.
@@ -221,9 +221,9 @@ export async function htmlHome() {
   ] = await Promise.all([
     importAppSource('src/calculators/registry.ts'),
     importAppSource('src/kit/localeString.ts'),
-    importAppSource('src/shell/calculatorCategory.ts'),
+    importAppSource('src/shell/home/calculatorCategory.ts'),
     importAppSource('src/kit/languageCodes.ts'),
-    importAppSource('src/kit/fontFamily.ts'),
+    importAppSource('src/kit/theme/fontFamily.ts'),
   ]);
   const rows = [
     ...calculatorsByTile.map(({ route, title, category }) => ({

@@ -8,7 +8,7 @@ export const { translate } = await importAppSource('src/kit/localeString.ts');
 
 export const { languages } = await importAppSource('src/kit/languageCodes.ts');
 
-/** Where the device keeps the language picked (src/shell/languageChoice.ts). */
+/** Where the device keeps the language picked (src/shell/pickers/languageChoice.ts). */
 export const LANGUAGE_KEY = 'bailmark.language';
 
 const catalogs = Object.fromEntries(

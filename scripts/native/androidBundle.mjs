@@ -63,7 +63,7 @@ function knownFrames(map) {
   const consumer = new SourceMapConsumer(map);
   return [
     ['src/ads/adController.ts', 'InterstitialAd failed to load: '],
-    ['src/shell/main.ts', 'adsClient.initialize()'],
+    ['src/shell/root/main.ts', 'adsClient.initialize()'],
   ].map(([file, text]) => {
     const line =
       read(root, file)

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { shownValue, translate } from '../../kit/localeString';
 import type { FollowOnCalculatorController } from './followOnCalculatorController';
-import { OptionSelector } from '../frame/OptionSelector';
+import { OptionSelector } from '../../kit/controls/OptionSelector';
 
 /** The match-days box and its picker, one row per length. */
 export const MatchDaysSelector = observer(function MatchDaysSelector({

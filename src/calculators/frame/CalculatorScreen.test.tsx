@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { Utility } from '../../kit/utility';
+import { Utility } from '../../kit/controls/utility';
 import { calculatorScreens } from '..';
 import { battingAverageDefinition } from '../battingAverage/battingAverage';
 import { battingStrikeRateDefinition } from '../battingStrikeRate/battingStrikeRate';
-import { BARRIER_SETTLE_MS } from './PopupLayout';
+import { BARRIER_SETTLE_MS } from '../../kit/controls/PopupLayout';
 import { openCalculator, renderCalculator } from './CalculatorHarness';
 
 const {

@@ -1,16 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, type ComponentType } from 'react';
-import { Platform, Pressable, StyleSheet, View, type HostInstance } from 'react-native';
+import { Platform, StyleSheet, View, type HostInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ImageView } from '../../kit/controls/ImageView';
-import { TextView } from '../../kit/controls/TextView';
-import { MIN_TOUCH_TARGET } from '../../kit/controls/touchTarget';
+import { HeaderBar } from '../../kit/controls/HeaderBar';
 import { moveAccessibilityFocus } from '../../kit/controls/accessibilityFocus';
-import { translate, type TextKey } from '../../kit/localeString';
-import { useScale } from '../../kit/scaling';
+import { Utility } from '../../kit/controls/utility';
+import type { TextKey } from '../../kit/localeString';
 import { usePalette } from '../../kit/theme/ThemeProvider';
-import { Utility } from '../../kit/utility';
 import { BottomBannerSlot } from '../../ads/AdSlots';
 import { runCalculateFlow } from './calculateFlow';
 import { CalculatorForm } from './CalculatorForm';
@@ -21,7 +18,6 @@ import type {
   Texts,
 } from './definition';
 import { formTexts } from './formTexts';
-import { alignments } from './FormRows';
 import { ResultCard } from './ResultCard';
 import { useCalculatorScreen } from './useCalculatorScreen';
 
@@ -31,50 +27,6 @@ const hideKeyboardOnTap =
   Platform.OS === 'web'
     ? {}
     : { onStartShouldSetResponder: () => true, onResponderRelease: Utility.hideKeyboard };
-
-function TitleHeaderView({ title, onBack }: { title: TextKey; onBack: () => void }) {
-  const { w, h } = useScale();
-  const palette = usePalette();
-  // The whole bar closes the screen. For assistive technology it is a "Back" button and the
-  // screen's heading, side by side; the bar's padding belongs to the two tap areas.
-  return (
-    <View role="banner" style={[styles.header, { backgroundColor: palette.barBackground }]}>
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel={translate('back')}
-        style={[
-          styles.backArrow,
-          { paddingStart: w(16), paddingEnd: w(12), paddingVertical: h(14) },
-        ]}
-      >
-        <ImageView
-          imagePath="assets/images/ic_left_arrow.png"
-          width={25}
-          height={25}
-          color={palette.barText}
-          followsDirection
-        />
-      </Pressable>
-      <Pressable
-        onPress={onBack}
-        accessible={false}
-        tabIndex={-1}
-        style={[styles.grow, styles.titleArea, { paddingEnd: w(16) }]}
-      >
-        <View style={alignments[Utility.leftToRightAlignment()]}>
-          <TextView
-            text={title}
-            fontSize={16}
-            fontWeight={700}
-            textColor={palette.barText}
-            accessibilityRole="header"
-          />
-        </View>
-      </Pressable>
-    </View>
-  );
-}
 
 export type CalculatorScreenProps<
   Name extends string,
@@ -108,7 +60,7 @@ export function CalculatorScreen<
   return (
     <View style={[styles.page, page]} {...hideKeyboardOnTap}>
       <SafeAreaView style={[styles.page, page]}>
-        <TitleHeaderView title={title} onBack={() => navigation.goBack()} />
+        <HeaderBar title={title} onBack={() => navigation.goBack()} />
         <CalculatorForm
           definition={definition}
           state={state}
@@ -137,13 +89,4 @@ export function calculatorScreen(
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  grow: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'stretch' },
-  backArrow: {
-    minWidth: MIN_TOUCH_TARGET,
-    minHeight: MIN_TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  titleArea: { justifyContent: 'center' },
 });

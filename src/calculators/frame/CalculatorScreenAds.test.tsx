@@ -5,7 +5,7 @@ import { Modal } from 'react-native';
 import { bannerSize, mediumRectangleSize, type BannerViewProps } from '../../platform/ads/types';
 import type { FakeAdsClient, FakeInterstitial } from '../../platform/ads/fake';
 import { calculatorScreens } from '..';
-import { BARRIER_SETTLE_MS } from './PopupLayout';
+import { BARRIER_SETTLE_MS } from '../../kit/controls/PopupLayout';
 
 const { BattingAverageCalculator, BowlingEconomyCalculator } = calculatorScreens;
 

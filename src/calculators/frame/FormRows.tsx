@@ -15,7 +15,7 @@ import { TextView } from '../../kit/controls/TextView';
 import type { DisplayText, ShownValue, TextKey } from '../../kit/localeString';
 import { useScale } from '../../kit/scaling';
 import { usePalette } from '../../kit/theme/ThemeProvider';
-import { Utility, type Alignment } from '../../kit/utility';
+import { Utility, type Alignment } from '../../kit/controls/utility';
 import type { FieldKind } from './definition';
 
 // The rows a calculator's form is made of: labels, group headings, notes, the summary line and

@@ -14,7 +14,7 @@ import { ResultBannerSlot } from '../../ads/AdSlots';
 import type { CalculatorScreenState } from './calculatorScreenState';
 import { cardSkeleton } from './cardContent';
 import type { CardImage, CardLine } from './definition';
-import { Popup } from './Popup';
+import { Popup } from '../../kit/controls/Popup';
 
 /**
  * What the card shows. Before the first result the skeleton stands in, so that where the pop-up

@@ -1,6 +1,6 @@
-import { CustomWidgets } from '../../kit/customWidgets';
+import { CustomWidgets } from '../../kit/controls/customWidgets';
 import { shownValue } from '../../kit/localeString';
-import { Utility } from '../../kit/utility';
+import { Utility } from '../../kit/controls/utility';
 import type { CalculatorScreenState } from './calculatorScreenState';
 import { firstFailingCheck } from './checks';
 import type { CalculatorDefinition, SelectorController, Texts } from './definition';

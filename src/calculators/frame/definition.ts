@@ -5,7 +5,7 @@ import type { TextInputAction } from '../../kit/controls/EditText';
 import type { FieldKind } from '../../kit/controls/fieldKind';
 import type { FieldRange } from '../../kit/formatters';
 import type { FontWeight } from '../../kit/controls/TextView';
-import type { ImagePath } from '../../kit/images';
+import type { ImagePath } from '../../kit/controls/images';
 import type { DisplayText, ShownValue, TextKey } from '../../kit/localeString';
 import type { Fraction } from '../../cricket/fraction';
 

@@ -1,4 +1,4 @@
-import type { TextHolder } from '../../kit/textHolder';
+import type { TextHolder } from '../../kit/controls/textHolder';
 import type { FieldDefinition, Texts } from './definition';
 
 /** The fields' texts as typed, by the name of each field's holder. */

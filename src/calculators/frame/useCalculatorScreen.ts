@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { when } from 'mobx';
 import { useEffect, useState } from 'react';
 
-import { TextHolder } from '../../kit/textHolder';
+import { TextHolder } from '../../kit/controls/textHolder';
 import { useController } from '../../kit/useController';
 import { CalculatorScreenState } from './calculatorScreenState';
 import type { CalculatorDefinition, SelectorController } from './definition';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import type { WhatDoWeNeedCalculatorController } from './whatDoWeNeedCalculatorController';
-import { OptionSelector } from '../frame/OptionSelector';
+import { OptionSelector } from '../../kit/controls/OptionSelector';
 import { battingOrders } from './battingOrder';
 
 /** The who-bats-first box and its picker, one row per choice. */

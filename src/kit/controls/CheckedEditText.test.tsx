@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TextHolder } from '../textHolder';
+import { TextHolder } from './textHolder';
 import { OversFigureEditText, WholeOversEditText } from './CheckedEditText';
 
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/fake'));

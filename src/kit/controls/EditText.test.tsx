@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { appColor, hintColor, textFieldStrokeHint } from '../appColors';
+import { appColor, hintColor, textFieldStrokeHint } from '../theme/appColors';
 import {
   digitsOnly,
   givenOversGrammar,
   DecimalTextInputFormatter,
   RegExInputFormatter,
 } from '../formatters';
-import { TextHolder } from '../textHolder';
+import { TextHolder } from './textHolder';
 import { EditText, type TextFieldRef } from './EditText';
 import { OversEditText } from './OversEditText';
 

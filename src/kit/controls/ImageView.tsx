@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { images, type ImagePath } from '../images';
+import { images, type ImagePath } from './images';
 import { activeLanguage, isRightToLeft } from '../language';
 import { useScale } from '../scaling';
 

@@ -1,4 +1,4 @@
-import { NAME_LIMITS, nameInputFormatter } from '../names';
+import { NAME_LIMITS, nameInputFormatter } from '../filters/names';
 import type { FieldKindTraits } from './fieldKind';
 import { NumericField, type NumericFieldProps } from './NumericField';
 

@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 
 import { usePalette } from '../theme/ThemeProvider';
-import { fontFamily } from '../fontFamily';
-import { CustomWidgets } from '../customWidgets';
+import { fontFamily } from '../theme/fontFamily';
+import { CustomWidgets } from './customWidgets';
 import { activeLanguage, isRightToLeft } from '../language';
 import {
   applyInputFormatters,
@@ -27,7 +27,7 @@ import {
 } from '../formatters';
 import { translate, type TextKey } from '../localeString';
 import { useScale } from '../scaling';
-import type { TextHolder } from '../textHolder';
+import type { TextHolder } from './textHolder';
 import { MIN_TOUCH_TARGET } from './touchTarget';
 import type { FieldKindTraits } from './fieldKind';
 import { useCompositionEnd } from './useCompositionEnd';

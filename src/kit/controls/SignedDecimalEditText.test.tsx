@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TextHolder } from '../textHolder';
+import { TextHolder } from './textHolder';
 import { SignedDecimalEditText } from './SignedDecimalEditText';
 
 function renderField(text: string) {

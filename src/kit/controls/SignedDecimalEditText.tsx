@@ -4,7 +4,7 @@ import { applyInputFormatters } from '../formatters';
 import { translate } from '../localeString';
 import { useScale } from '../scaling';
 import { usePalette } from '../theme/ThemeProvider';
-import type { TextHolder } from '../textHolder';
+import type { TextHolder } from './textHolder';
 import { fieldKinds } from './fieldKind';
 import { NumericField, type NumericFieldProps } from './NumericField';
 import { TextView } from './TextView';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { shownValue } from '../localeString';
-import { TextView } from './TextView';
+import { textLooks, TextView, type TextLook } from './TextView';
 
 describe('TextView', () => {
   it('shows the translation of a key in its style, without font scaling', () => {
@@ -18,6 +18,27 @@ describe('TextView', () => {
       textAlign: 'auto',
     });
   });
+
+  it.each(Object.keys(textLooks) as TextLook[])(
+    'draws the %s look as the size and weight it names',
+    (look) => {
+      const { fontSize, fontWeight } = textLooks[look];
+      render(
+        <>
+          <TextView text={shownValue('named')} look={look} textColor="#000000" />
+          <TextView
+            text={shownValue('spelt out')}
+            fontSize={fontSize}
+            fontWeight={fontWeight}
+            textColor="#000000"
+          />
+        </>,
+      );
+      expect(StyleSheet.flatten(screen.getByText('named').props.style)).toEqual(
+        StyleSheet.flatten(screen.getByText('spelt out').props.style),
+      );
+    },
+  );
 
   it('shows a text that is no key unchanged, with line limit, ellipsis and alignment', () => {
     render(

@@ -6,25 +6,42 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { fontFamily } from '../fontFamily';
+import { fontFamily } from '../theme/fontFamily';
 import { activeLanguage, isRightToLeft } from '../language';
 import { translate, type DisplayText } from '../localeString';
 import { useScale } from '../scaling';
 
 export type FontWeight = 400 | 500 | 700;
 
-export type TextViewProps = AccessibilityProps & {
-  /** A text key, translated at display time, or a value shown as it is. */
-  text: DisplayText;
-  /** In sp. */
-  fontSize: number;
-  fontWeight: FontWeight;
-  textColor: string;
-  maxLines?: number;
-  textAlign?: TextStyle['textAlign'];
-  overflow?: 'ellipsis' | 'clip';
-  testID?: string;
-};
+/** The looks the controls and pages share, named so that each does not repeat its size and weight. */
+export const textLooks = {
+  /** A bar's title, a section's heading. */
+  heading: { fontSize: 16, fontWeight: 700 },
+  /** A field's label. */
+  label: { fontSize: 14, fontWeight: 500 },
+  /** Running text, a choice not chosen. */
+  body: { fontSize: 14, fontWeight: 400 },
+  /** A button's word, the choice chosen, a note that must be read. */
+  strong: { fontSize: 14, fontWeight: 700 },
+} as const satisfies Record<string, { fontSize: number; fontWeight: FontWeight }>;
+
+export type TextLook = keyof typeof textLooks;
+
+/** A named look, or a size (in sp) and weight of the text's own. */
+type Font =
+  | { look: TextLook; fontSize?: never; fontWeight?: never }
+  | { look?: never; fontSize: number; fontWeight: FontWeight };
+
+export type TextViewProps = AccessibilityProps &
+  Font & {
+    /** A text key, translated at display time, or a value shown as it is. */
+    text: DisplayText;
+    textColor: string;
+    maxLines?: number;
+    textAlign?: TextStyle['textAlign'];
+    overflow?: 'ellipsis' | 'clip';
+    testID?: string;
+  };
 
 // Letters of the Arabic script, in which Urdu is written.
 const RIGHT_TO_LEFT_LETTER = /[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uFEFF]/;
@@ -43,6 +60,7 @@ function webDirection(shown: string): TextProps {
 
 export function TextView({
   text,
+  look,
   fontSize,
   fontWeight,
   textColor,
@@ -54,6 +72,7 @@ export function TextView({
 }: TextViewProps) {
   const { sp } = useScale();
   const shown = translate(text);
+  const font = look === undefined ? { fontSize, fontWeight } : textLooks[look];
   return (
     <Text
       {...webDirection(shown)}
@@ -64,8 +83,8 @@ export function TextView({
       ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
       style={{
         color: textColor,
-        fontSize: sp(fontSize),
-        fontWeight: String(fontWeight) as TextStyle['fontWeight'],
+        fontSize: sp(font.fontSize),
+        fontWeight: String(font.fontWeight) as TextStyle['fontWeight'],
         fontFamily,
         textAlign: textAlign ?? 'auto',
       }}

@@ -1,4 +1,4 @@
-import * as named from '../appColors';
+import * as named from './appColors';
 import type { Palette } from './palette';
 
 /** The app's named colours, each in its role. */

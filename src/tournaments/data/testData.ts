@@ -1,7 +1,7 @@
 // Tournaments for the data's tests: a real one, and any valid one.
 import * as fc from 'fast-check';
 
-import { nameKey, nameProblem, tidyName } from '../../kit/names';
+import { nameKey, nameProblem, tidyName } from '../../kit/filters/names';
 import type { Innings, Match, StartingRow, Team, Tournament } from '../model/types';
 import { FORBIDDEN_KEYS } from './decode';
 import { LIMITS, mostInningsRuns, scorecardProblem } from './validate';

@@ -9,7 +9,7 @@ import {
   type Tournament,
   type TournamentsData,
 } from '../model/types';
-import { nameKey, nameProblem, tidyName, NAME_LIMITS } from '../../kit/names';
+import { nameKey, nameProblem, tidyName, NAME_LIMITS } from '../../kit/filters/names';
 import { BALLS_PER_OVER } from '../../cricket/overs';
 import { FORBIDDEN_KEYS } from './decode';
 

@@ -24,7 +24,8 @@ import { shownRates } from '../model/shownRates';
 import type { Assumption, ChaseRow, NeedAnswer, NeedQuestion, Scenario } from '../model/solver';
 import type { Extreme } from './extremes';
 import type { Team, TeamId, Tournament } from '../model/types';
-import { ChoiceRow, FieldLabel } from '../pages/PageParts';
+import { ChoiceRow } from '../../kit/controls/Chip';
+import { FieldLabel } from '../../kit/controls/FieldLabel';
 import { NeedController } from './needController';
 import { translate, type NeedTextKey } from './texts';
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { oversFigure, oversToBalls } from '../../cricket/overs';
-import { TextHolder } from '../../kit/textHolder';
+import { TextHolder } from '../../kit/controls/textHolder';
 import { extremeOf, type Extreme } from './extremes';
 import type { NeedTextKey } from './texts';
 import { whatDoWeNeed, type NeedAnswer, type NeedQuestion } from '../model/solver';

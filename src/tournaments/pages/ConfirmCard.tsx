@@ -3,7 +3,9 @@ import { View, type HostInstance } from 'react-native';
 
 import { moveAccessibilityFocus } from '../../kit/controls/accessibilityFocus';
 import type { DisplayText, TextKey } from '../../kit/localeString';
-import { ButtonRow, ItemCard, Note, SmallButton } from './PageParts';
+import { ItemCard } from '../../kit/controls/ItemCard';
+import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
+import { Note } from './PageParts';
 
 export type Answer = { readonly text: TextKey; readonly onPress: () => void };
 

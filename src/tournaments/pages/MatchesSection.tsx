@@ -7,7 +7,7 @@ import { OversFigureEditText, WholeNumberEditText } from '../../kit/controls/Che
 import type { TextFieldRef } from '../../kit/controls/NumericField';
 import { TextView } from '../../kit/controls/TextView';
 import { useSharedTapLock, type TapLock } from '../../kit/controls/useTapLock';
-import { CustomWidgets } from '../../kit/customWidgets';
+import { CustomWidgets } from '../../kit/controls/customWidgets';
 import { shownValue } from '../../kit/localeString';
 import { message } from '../../kit/messages';
 import { usePalette } from '../../kit/theme/ThemeProvider';
@@ -17,24 +17,20 @@ import { ConfirmCard } from './ConfirmCard';
 import { useFieldChain } from './fieldChain';
 import { quotaFigure, readMatch, shortInnings } from './forms';
 import { matchSummary } from './matchSummary';
-import {
-  ButtonRow,
-  CheckBox,
-  ChoiceRow,
-  LabelledField,
-  ItemCard,
-  Note,
-  SectionTitle,
-  SmallButton,
-  type Option,
-} from './PageParts';
+import { CheckBox } from '../../kit/controls/CheckBox';
+import { ChoiceRow } from '../../kit/controls/Chip';
+import type { PickerOption } from '../../kit/controls/OptionPicker';
+import { LabelledField } from '../../kit/controls/FieldLabel';
+import { ItemCard } from '../../kit/controls/ItemCard';
+import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
+import { Note, SectionTitle } from './PageParts';
 import { MOVED_LOCK_MS, RemovedPlace } from './RemovedPlace';
 import { MatchForm } from './tournamentForms';
 import type { TournamentsBook } from './tournamentsBook';
 import { translate } from './texts';
 import { useEscapeKey } from './useEscapeKey';
 
-const outcomes: readonly Option<MatchOutcome>[] = [
+const outcomes: readonly PickerOption<MatchOutcome>[] = [
   { key: 'scores', text: 'fromTheScores' },
   { key: 'noResult', text: 'noResult' },
   { key: 'abandoned', text: 'abandoned' },

@@ -4,7 +4,9 @@ import { View } from 'react-native';
 
 import type { TapLock } from '../../kit/controls/useTapLock';
 import type { TextKey } from '../../kit/localeString';
-import { ButtonRow, ItemCard, Note, SmallButton } from './PageParts';
+import { ItemCard } from '../../kit/controls/ItemCard';
+import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
+import { Note } from './PageParts';
 import type { TournamentsBook } from './tournamentsBook';
 
 /** How long a deleted item's place shows its Undo before the list closes up. */

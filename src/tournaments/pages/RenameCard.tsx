@@ -2,13 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { NameEditText } from '../../kit/controls/NameEditText';
-import { CustomWidgets } from '../../kit/customWidgets';
+import { CustomWidgets } from '../../kit/controls/customWidgets';
 import { type TextKey } from '../../kit/localeString';
 import { message } from '../../kit/messages';
 import { ConfirmCard } from './ConfirmCard';
 import { useFieldChain } from './fieldChain';
 import { oddPoints, readName, readTournament, type TournamentSettings } from './forms';
-import { ButtonRow, FieldLabel, ItemCard, SmallButton } from './PageParts';
+import { FieldLabel } from '../../kit/controls/FieldLabel';
+import { ItemCard } from '../../kit/controls/ItemCard';
+import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
 import { RuleFields } from './RuleFields';
 import type { RenameForm } from './tournamentForms';
 import { translate } from './texts';

@@ -1,9 +1,9 @@
 import { WholeNumberEditText, WholeOversEditText } from '../../kit/controls/CheckedEditText';
 import { message } from '../../kit/messages';
-import type { TextHolder } from '../../kit/textHolder';
+import type { TextHolder } from '../../kit/controls/textHolder';
 import { LIMITS } from '../data/validate';
 import type { ChainedField } from './fieldChain';
-import { LabelledField } from './PageParts';
+import { LabelledField } from '../../kit/controls/FieldLabel';
 
 type RuleHolders = {
   readonly overs: TextHolder;

@@ -1,10 +1,10 @@
-import { CustomWidgets } from '../../kit/customWidgets';
+import { CustomWidgets } from '../../kit/controls/customWidgets';
 import { textFiles } from '../../platform/files';
 import { copyText, linkTo, sharesLinks } from '../../platform/link';
 import { exportFileName, exportTournament } from '../data/repository';
 import { tournamentToFragment } from '../data/sharing';
 import type { Tournament } from '../model/types';
-import { ButtonRow, SmallButton } from './PageParts';
+import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
 
 /** Export as a file and, on the web, a link that carries the tournament in its fragment. */
 export function ShareSection({ tournament }: { tournament: Tournament }) {

@@ -2,13 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { TextView } from '../../kit/controls/TextView';
-import { CustomWidgets } from '../../kit/customWidgets';
+import { CustomWidgets } from '../../kit/controls/customWidgets';
 import { shownValue } from '../../kit/localeString';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import { textFiles } from '../../platform/files';
 import { exportFileName, exportTournament } from '../data/repository';
 import type { Tournament } from '../model/types';
-import { ButtonRow, ItemCard, Note, SmallButton } from './PageParts';
+import { ItemCard } from '../../kit/controls/ItemCard';
+import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
+import { Note } from './PageParts';
 import { addShared, importChoice, updateShared, type SharedChanges } from './sharingFlow';
 import { message, type SharingTextKey } from './sharingTexts';
 import type { TournamentsBook } from './tournamentsBook';

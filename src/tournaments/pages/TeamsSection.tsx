@@ -7,22 +7,18 @@ import { OversFigureEditText, WholeNumberEditText } from '../../kit/controls/Che
 import { NameEditText } from '../../kit/controls/NameEditText';
 import { TextView } from '../../kit/controls/TextView';
 import { useSharedTapLock, type TapLock } from '../../kit/controls/useTapLock';
-import { CustomWidgets } from '../../kit/customWidgets';
+import { CustomWidgets } from '../../kit/controls/customWidgets';
 import { shownValue, type TextKey } from '../../kit/localeString';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import { LIMITS } from '../data/validate';
 import type { StartingRow, Team, Tournament } from '../model/types';
 import { useFieldChain } from './fieldChain';
 import { readName, readStartingRow, rowFields } from './forms';
-import {
-  ButtonRow,
-  CheckBox,
-  LabelledField,
-  ItemCard,
-  Note,
-  SectionTitle,
-  SmallButton,
-} from './PageParts';
+import { CheckBox } from '../../kit/controls/CheckBox';
+import { LabelledField } from '../../kit/controls/FieldLabel';
+import { ItemCard } from '../../kit/controls/ItemCard';
+import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
+import { Note, SectionTitle } from './PageParts';
 import { RemovedPlace, MOVED_LOCK_MS } from './RemovedPlace';
 import { RenameCard } from './RenameCard';
 import { RenameForm, TeamForm } from './tournamentForms';

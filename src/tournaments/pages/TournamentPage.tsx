@@ -8,7 +8,9 @@ import { useScale } from '../../kit/scaling';
 import { TournamentNeedPage } from '../need/TournamentNeedPage';
 import { useBook } from './bookContext';
 import { MatchesSection } from './MatchesSection';
-import { BookNotice, Chip, Note, PageFrame } from './PageParts';
+import { Chip } from '../../kit/controls/Chip';
+import { PageFrame } from '../../kit/controls/PageFrame';
+import { BookNotice, Note } from './PageParts';
 import {
   tabOfAddress,
   tournamentTabs,

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { NameEditText } from '../../kit/controls/NameEditText';
 import { TextView } from '../../kit/controls/TextView';
 import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
-import { CustomWidgets } from '../../kit/customWidgets';
+import { CustomWidgets } from '../../kit/controls/customWidgets';
 import { shownValue } from '../../kit/localeString';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import { textFiles } from '../../platform/files';
@@ -18,16 +18,11 @@ import { useBook } from './bookContext';
 import { useFieldChain } from './fieldChain';
 import { ConfirmCard } from './ConfirmCard';
 import { oddPoints, readTournament } from './forms';
-import {
-  BookNotice,
-  ButtonRow,
-  LabelledField,
-  ItemCard,
-  Note,
-  PageFrame,
-  SectionTitle,
-  SmallButton,
-} from './PageParts';
+import { LabelledField } from '../../kit/controls/FieldLabel';
+import { ItemCard } from '../../kit/controls/ItemCard';
+import { PageFrame } from '../../kit/controls/PageFrame';
+import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
+import { BookNotice, Note, SectionTitle } from './PageParts';
 import type { TournamentsNavigation } from './routes';
 import { SharedOffer, type Offered } from './SharedOffer';
 import { addShared, importChoice, refuseImport } from './sharingFlow';

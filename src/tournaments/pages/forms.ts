@@ -1,6 +1,6 @@
 import { ballsToOvers, oversFigure, oversToBalls, BALLS_PER_OVER } from '../../cricket/overs';
 import type { TextKey } from '../../kit/localeString';
-import { nameProblem, tidyName, type NameProblem } from '../../kit/names';
+import { nameProblem, tidyName, type NameProblem } from '../../kit/filters/names';
 import {
   LIMITS,
   STARTING_ROW_FIELDS,

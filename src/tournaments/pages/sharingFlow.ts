@@ -1,4 +1,4 @@
-import { CustomWidgets } from '../../kit/customWidgets';
+import { CustomWidgets } from '../../kit/controls/customWidgets';
 import type { TextKey } from '../../kit/localeString';
 import type { ImportRefusal, ImportResult } from '../data/repository';
 import type { Match, Team, Tournament } from '../model/types';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { ballsToOvers } from '../../cricket/overs';
-import { TextHolder } from '../../kit/textHolder';
+import { TextHolder } from '../../kit/controls/textHolder';
 import type { MatchOutcome, StartingRow, TeamId, Tournament } from '../model/types';
 import {
   quotaFigure,

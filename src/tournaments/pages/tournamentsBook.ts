@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { nameKey, tidyName } from '../../kit/names';
+import { nameKey, tidyName } from '../../kit/filters/names';
 import type { KeyValueStore, StoreChange } from '../../platform/storage/types';
 import { freshId } from '../data/ids';
 import {

@@ -1,8 +1,0 @@
-import { calculatorScreens } from '../calculators';
-import type { CalculatorPages, PreloadCalculatorPages } from './calculatorPages.types';
-
-// A phone app carries its whole bundle already: its calculators load with it.
-export const calculatorPages: CalculatorPages = calculatorScreens;
-
-/** Nothing to fetch: the calculators are in the bundle already. */
-export const preloadCalculatorPages: PreloadCalculatorPages = () => undefined;

@@ -1,0 +1,26 @@
+import type { CalculatorCategoryName } from '../../calculators/registry';
+import type { TextKey } from '../../kit/localeString';
+import type { ColorRole } from '../../kit/theme/palette';
+
+/** The strip colour of each kind of calculator. */
+export const categoryColors: Record<CalculatorCategoryName, ColorRole> = {
+  batting: 'batting',
+  bowling: 'bowling',
+  common: 'common',
+};
+
+/** One row of the home page's catalogue. */
+export class CalculatorCategory {
+  constructor(
+    /** Text key of the calculator's name. */
+    readonly title: TextKey,
+    /** Colour of the tile's strip. */
+    readonly color: ColorRole,
+  ) {}
+}
+
+/** The home page's entry after the calculators' tiles: the tournaments kept on the device. */
+export const tournamentsEntry = {
+  route: '/tournaments',
+  row: new CalculatorCategory('tournaments', 'accent'),
+} as const;

@@ -1,0 +1,44 @@
+import { OptionPicker } from '../../kit/controls/OptionPicker';
+import { observer } from 'mobx-react-lite';
+
+import { activeLanguage, languages, type Language } from '../../kit/language';
+import { shownValue, translate } from '../../kit/localeString';
+import { toaster } from '../../platform/toast';
+import { chooseLanguage } from './languageChoice';
+import type { EntryPickerProps } from './entryPickerProps';
+
+/** Each language's name in its own script. */
+const languageNames: Readonly<Record<Language, string>> = {
+  en: 'English',
+  hi: 'हिन्दी',
+  bn: 'বাংলা',
+  ur: 'اردو',
+};
+
+const options = languages.map((key) => ({ key, text: shownValue(languageNames[key]) }));
+
+/**
+ * The four languages, the one in use marked: the one picked is shown and kept, and a phone says
+ * when to reopen.
+ */
+export const LanguagePicker = observer(function LanguagePicker({
+  visible,
+  onClose,
+}: EntryPickerProps) {
+  return (
+    <OptionPicker
+      visible={visible}
+      title="language"
+      options={options}
+      chosen={activeLanguage.code}
+      onSelect={(language) => {
+        onClose();
+        void chooseLanguage(language).then((restartNeeded) => {
+          if (restartNeeded) toaster.show(translate('languageRestart'));
+        });
+      }}
+      onClose={onClose}
+      barrierTestID="languageBarrier"
+    />
+  );
+});

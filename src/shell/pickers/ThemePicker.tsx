@@ -1,0 +1,27 @@
+import { OptionPicker, type PickerOption } from '../../kit/controls/OptionPicker';
+import type { ThemeChoice } from '../../kit/theme/themeController';
+import { appTheme } from './appTheme';
+import type { EntryPickerProps } from './entryPickerProps';
+
+const options: readonly PickerOption<ThemeChoice>[] = [
+  { key: 'system', text: 'themeSystem' },
+  { key: 'light', text: 'themeLight' },
+  { key: 'dark', text: 'themeDark' },
+];
+
+/** The system's setting, or light or dark whatever the system says. */
+export function ThemePicker({ visible, onClose }: EntryPickerProps) {
+  return (
+    <OptionPicker
+      visible={visible}
+      title="theme"
+      options={options}
+      onSelect={(choice) => {
+        onClose();
+        void appTheme.choose(choice);
+      }}
+      onClose={onClose}
+      barrierTestID="themePickerBarrier"
+    />
+  );
+}
