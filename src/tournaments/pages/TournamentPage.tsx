@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { shownValue, type TextKey } from '../../kit/localeString';
 import { useScale } from '../../kit/scaling';
-import { TournamentNeedPage } from '../need/TournamentNeedPage';
+import { NeedSection } from './NeedSection';
 import { useBook } from './bookContext';
 import { MatchesSection } from './MatchesSection';
 import { BookNotice, Chip, Note, PageFrame } from './PageParts';
@@ -71,7 +71,7 @@ export const TournamentPage = observer(function TournamentPage() {
         {tab === 'table' && <TableSection tournament={tournament} />}
         {tab === 'teams' && <TeamsSection tournament={tournament} book={book} />}
         {tab === 'matches' && <MatchesSection tournament={tournament} book={book} />}
-        {tab === 'need' && <TournamentNeedPage tournament={tournament} />}
+        {tab === 'need' && <NeedSection tournament={tournament} />}
         {tab === 'share' && <ShareSection tournament={tournament} />}
       </View>
     </PageFrame>

@@ -22,11 +22,11 @@ import { usePalette } from '../../kit/theme/ThemeProvider';
 import { LIMITS } from '../data/validate';
 import { shownRates } from '../model/shownRates';
 import type { Assumption, ChaseRow, NeedAnswer, NeedQuestion, Scenario } from '../model/solver';
-import type { Extreme } from './extremes';
+import type { Extreme } from '../model/extremes';
 import type { Team, TeamId, Tournament } from '../model/types';
-import { ChoiceRow, FieldLabel } from '../pages/PageParts';
-import { NeedController } from './needController';
-import { translate, type NeedTextKey } from './texts';
+import { ChoiceRow, FieldLabel } from './PageParts';
+import { NeedController } from '../state/needController';
+import { translate, type NeedTextKey } from './needTexts';
 
 const runsText = (runs: number) => message('needRuns', { runs });
 
@@ -50,7 +50,7 @@ function headline(answer: NeedAnswer): Scenario | undefined {
  * "What do we need?" inside a tournament: our side, the next opponent, the aim and the mode, then
  * what the next match must give, worked out exactly from the tournament's table.
  */
-export const TournamentNeedPage = observer(function TournamentNeedPage({
+export const NeedSection = observer(function NeedSection({
   tournament,
 }: {
   tournament: Tournament;
