@@ -15,7 +15,7 @@ import { LIMITS } from '../data/validate';
 import type { Match, MatchOutcome, Team, Tournament } from '../model/types';
 import { ConfirmCard } from './ConfirmCard';
 import { useFieldChain } from './fieldChain';
-import { quotaFigure, readMatch, shortInnings } from './forms';
+import { quotaFigure, readMatch, shortInnings } from '../state/forms';
 import { matchSummary } from './matchSummary';
 import {
   ButtonRow,
@@ -29,8 +29,8 @@ import {
   type Option,
 } from './PageParts';
 import { MOVED_LOCK_MS, RemovedPlace } from './RemovedPlace';
-import { MatchForm } from './tournamentForms';
-import type { TournamentsBook } from './tournamentsBook';
+import { MatchForm } from '../state/tournamentForms';
+import type { TournamentsBook } from '../state/tournamentsBook';
 import { translate } from './texts';
 import { useEscapeKey } from './useEscapeKey';
 

@@ -14,7 +14,7 @@ import { shownValue, type DisplayText, type TextKey } from '../../kit/localeStri
 import { useScale } from '../../kit/scaling';
 import type { Palette } from '../../kit/theme/palette';
 import { usePalette } from '../../kit/theme/ThemeProvider';
-import type { SaveProblem, TournamentsBook } from './tournamentsBook';
+import type { SaveProblem, TournamentsBook } from '../state/tournamentsBook';
 import { translate } from './texts';
 
 /** A tournaments page: its bar with the way back and its title, then its scrolling content. */

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { TapLock } from '../../kit/controls/useTapLock';
 import type { TextKey } from '../../kit/localeString';
 import { ButtonRow, ItemCard, Note, SmallButton } from './PageParts';
-import type { TournamentsBook } from './tournamentsBook';
+import type { TournamentsBook } from '../state/tournamentsBook';
 
 /** How long a deleted item's place shows its Undo before the list closes up. */
 export const UNDO_MS = 8000;

@@ -7,10 +7,10 @@ import { type TextKey } from '../../kit/localeString';
 import { message } from '../../kit/messages';
 import { ConfirmCard } from './ConfirmCard';
 import { useFieldChain } from './fieldChain';
-import { oddPoints, readName, readTournament, type TournamentSettings } from './forms';
+import { oddPoints, readName, readTournament, type TournamentSettings } from '../state/forms';
 import { ButtonRow, FieldLabel, ItemCard, SmallButton } from './PageParts';
 import { RuleFields } from './RuleFields';
-import type { RenameForm } from './tournamentForms';
+import type { RenameForm } from '../state/tournamentForms';
 import { translate } from './texts';
 
 /** What is asked before the overs and points are changed. */

@@ -7,9 +7,9 @@ import { FakeKeyValueStore } from '../../platform/storage/fake';
 import { exportTournament } from '../data/repository';
 import { asiaCupGroupB } from '../data/testData';
 import type { Tournament } from '../model/types';
-import { BookContext } from './bookContext';
+import { BookContext } from '../state/bookContext';
 import { TournamentPage } from './TournamentPage';
-import { TournamentsBook } from './tournamentsBook';
+import { TournamentsBook } from '../state/tournamentsBook';
 import { TournamentsPage } from './TournamentsPage';
 
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/fake'));

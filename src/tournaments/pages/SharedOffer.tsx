@@ -9,9 +9,9 @@ import { textFiles } from '../../platform/files';
 import { exportFileName, exportTournament } from '../data/repository';
 import type { Tournament } from '../model/types';
 import { ButtonRow, ItemCard, Note, SmallButton } from './PageParts';
-import { addShared, importChoice, updateShared, type SharedChanges } from './sharingFlow';
+import { addShared, importChoice, updateShared, type SharedChanges } from '../state/sharingFlow';
 import { message, type SharingTextKey } from './sharingTexts';
-import type { TournamentsBook } from './tournamentsBook';
+import type { TournamentsBook } from '../state/tournamentsBook';
 
 /** A shared tournament opened from a link or a file, waiting for the user's choice. */
 export type Offered = { readonly tournament: Tournament; readonly fromLink: boolean };

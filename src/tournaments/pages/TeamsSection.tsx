@@ -13,7 +13,7 @@ import { usePalette } from '../../kit/theme/ThemeProvider';
 import { LIMITS } from '../data/validate';
 import type { StartingRow, Team, Tournament } from '../model/types';
 import { useFieldChain } from './fieldChain';
-import { readName, readStartingRow, rowFields } from './forms';
+import { readName, readStartingRow, rowFields } from '../state/forms';
 import {
   ButtonRow,
   CheckBox,
@@ -25,8 +25,8 @@ import {
 } from './PageParts';
 import { RemovedPlace, MOVED_LOCK_MS } from './RemovedPlace';
 import { RenameCard } from './RenameCard';
-import { RenameForm, TeamForm } from './tournamentForms';
-import type { EditRefusal, TournamentsBook } from './tournamentsBook';
+import { RenameForm, TeamForm } from '../state/tournamentForms';
+import type { EditRefusal, TournamentsBook } from '../state/tournamentsBook';
 import { translate } from './texts';
 
 const rowLabels: Record<keyof StartingRow, TextKey> = {

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { shownValue, type TextKey } from '../../kit/localeString';
 import { useScale } from '../../kit/scaling';
 import { NeedSection } from './NeedSection';
-import { useBook } from './bookContext';
+import { useBook } from '../state/bookContext';
 import { MatchesSection } from './MatchesSection';
 import { BookNotice, Chip, Note, PageFrame } from './PageParts';
 import {

@@ -14,10 +14,10 @@ import { restoreAddressFragment, takeAddressFragment } from '../../platform/link
 import { importTournament, MAX_SHARED_BYTES, type ImportResult } from '../data/repository';
 import { tournamentFromFragment } from '../data/sharing';
 import type { Tournament } from '../model/types';
-import { useBook } from './bookContext';
+import { useBook } from '../state/bookContext';
 import { useFieldChain } from './fieldChain';
 import { ConfirmCard } from './ConfirmCard';
-import { oddPoints, readTournament } from './forms';
+import { oddPoints, readTournament } from '../state/forms';
 import {
   BookNotice,
   ButtonRow,
@@ -30,11 +30,11 @@ import {
 } from './PageParts';
 import type { TournamentsNavigation } from './routes';
 import { SharedOffer, type Offered } from './SharedOffer';
-import { addShared, importChoice, refuseImport } from './sharingFlow';
+import { addShared, importChoice, refuseImport } from '../state/sharingFlow';
 import { RenameCard } from './RenameCard';
 import { RuleFields } from './RuleFields';
-import { RenameForm, TournamentForm } from './tournamentForms';
-import type { TournamentsBook } from './tournamentsBook';
+import { RenameForm, TournamentForm } from '../state/tournamentForms';
+import type { TournamentsBook } from '../state/tournamentsBook';
 import { translate } from './texts';
 
 /** The tournaments kept on this device: open, rename, delete, create and import them. */
