@@ -8,8 +8,8 @@ const checkFile = require('eslint-plugin-check-file');
 
 // One naming convention for source files: components (.tsx) PascalCase, other modules (.ts)
 // camelCase, platform shims index(.native|.web), the shape both halves of a pair declare
-// name.types.ts; tests add .test before the extension.
-const fileName = (stem) => `@(index|${stem})?(.native|.web|.types)?(.test)`;
+// name.types.ts; tests add .test before the extension, and the helpers only tests use .testkit.
+const fileName = (stem) => `@(index|${stem})?(.native|.web|.types)?(.test|.testkit)`;
 
 // The wrapper controls fix the font and switch font scaling off; nothing else may draw raw text.
 const rawTextImports = {
@@ -87,12 +87,26 @@ module.exports = defineConfig([
         },
         {
           errorMessage:
-            '"{{ target }}": components are PascalCase.tsx, modules camelCase.ts, platform shims index(.native|.web).ts(x), the shape of a pair name.types.ts, tests name.test.ts(x)',
+            '"{{ target }}": components are PascalCase.tsx, modules camelCase.ts, platform shims index(.native|.web).ts(x), the shape of a pair name.types.ts, tests name.test.ts(x), their helpers name.testkit.ts',
         },
       ],
       // The rooms' imports point one way: shell -> calculators, tournaments -> ads -> kit -> platform,
       // and the calculators and tournaments -> cricket.
       'import/no-restricted-paths': ['error', { zones: roomZones }],
+    },
+  },
+  {
+    // A test's helpers (fast-check and all) never ship in the app.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.testkit.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [rawTextImports],
+          patterns: [{ group: ['**/*.testkit'], message: 'Only tests import a testkit.' }],
+        },
+      ],
     },
   },
   {

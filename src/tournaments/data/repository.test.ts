@@ -15,7 +15,7 @@ import {
   watchTournaments,
   type OpenedTournaments,
 } from './repository';
-import { anyTournament, asiaCupGroupB } from './testData';
+import { anyTournament, asiaCupGroupB } from './tournaments.testkit';
 
 const KEY = 'bailmark.tournaments';
 

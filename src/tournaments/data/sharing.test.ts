@@ -8,7 +8,7 @@ import { deflateRawSync } from 'node:zlib';
 import { fromBase64Url, toBase64Url } from './base64url';
 import { MAX_SHARED_BYTES, exportTournament } from './repository';
 import { tournamentFromFragment, tournamentToFragment } from './sharing';
-import { anyTournament, asiaCupGroupB } from './testData';
+import { anyTournament, asiaCupGroupB } from './tournaments.testkit';
 
 /** A fragment made the way another device would make it, from any text. */
 const fragmentOf = (text: string | Buffer) => 't=' + toBase64Url(deflateRawSync(text));

@@ -2,7 +2,7 @@
 import * as fc from 'fast-check';
 
 import { compare } from '../../cricket/fraction';
-import { played } from './fixtures';
+import { played } from './fixtures.testkit';
 import { whatDoWeNeed, type Aim, type NeedQuestion } from './solver';
 import { pointsTable, type TableRow } from './table';
 import type { Innings, StartingRow, Tournament } from './types';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { asiaCupGroupB, team, tournament } from '../model/fixtures';
+import { asiaCupGroupB, team, tournament } from '../model/fixtures.testkit';
 import type { StartingRow } from '../model/types';
 import { NeedSection } from './NeedSection';
 

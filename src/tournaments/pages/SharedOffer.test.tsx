@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FakeTextFiles } from '../../platform/files/fake';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
 import { exportTournament } from '../data/repository';
-import { asiaCupGroupB } from '../data/testData';
+import { asiaCupGroupB } from '../data/tournaments.testkit';
 import type { Tournament } from '../model/types';
 import { BookContext } from '../state/bookContext';
 import { TournamentPage } from './TournamentPage';
