@@ -1,8 +1,7 @@
 import { CustomWidgets } from '../../kit/customWidgets';
 import { textFiles } from '../../platform/files';
 import { copyText, linkTo, sharesLinks } from '../../platform/link';
-import { exportFileName, exportTournament } from '../data/repository';
-import { tournamentToFragment } from '../data/sharing';
+import { exportFileName, exportTournament, tournamentToFragment } from '../data/sharing';
 import type { Tournament } from '../model/types';
 import { ButtonRow, SmallButton } from './PageParts';
 

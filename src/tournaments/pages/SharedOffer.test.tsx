@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FakeTextFiles } from '../../platform/files/fake';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
-import { exportTournament } from '../data/repository';
+import { exportTournament } from '../data/sharing';
 import { asiaCupGroupB } from '../data/tournaments.testkit';
 import type { Tournament } from '../model/types';
 import { BookContext } from '../state/bookContext';
@@ -31,9 +31,10 @@ jest.mock('../../platform/link', () => ({
   copyText: () => Promise.resolve(false),
 }));
 jest.mock('../data/sharing', () => ({
+  ...jest.requireActual('../data/sharing'),
   tournamentFromFragment: (fragment: string) =>
     Promise.resolve(
-      jest.requireActual('../data/repository').importTournament(decodeURIComponent(fragment)),
+      jest.requireActual('../data/sharing').importTournament(decodeURIComponent(fragment)),
     ),
 }));
 

@@ -6,7 +6,7 @@ import { CustomWidgets } from '../../kit/customWidgets';
 import { shownValue } from '../../kit/localeString';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import { textFiles } from '../../platform/files';
-import { exportFileName, exportTournament } from '../data/repository';
+import { exportFileName, exportTournament } from '../data/sharing';
 import type { Tournament } from '../model/types';
 import { ButtonRow, ItemCard, Note, SmallButton } from './PageParts';
 import { addShared, importChoice, updateShared, type SharedChanges } from '../state/sharingFlow';

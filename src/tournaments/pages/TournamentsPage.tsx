@@ -11,8 +11,12 @@ import { shownValue } from '../../kit/localeString';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import { textFiles } from '../../platform/files';
 import { restoreAddressFragment, takeAddressFragment } from '../../platform/link';
-import { importTournament, MAX_SHARED_BYTES, type ImportResult } from '../data/repository';
-import { tournamentFromFragment } from '../data/sharing';
+import {
+  importTournament,
+  MAX_SHARED_BYTES,
+  tournamentFromFragment,
+  type ImportResult,
+} from '../data/sharing';
 import type { Tournament } from '../model/types';
 import { useBook } from '../state/bookContext';
 import { useFieldChain } from './fieldChain';

@@ -1,5 +1,5 @@
 import { FakeKeyValueStore } from '../../platform/storage/fake';
-import { importTournament, exportTournament } from '../data/repository';
+import { importTournament, exportTournament } from '../data/sharing';
 import { asiaCupGroupB } from '../data/tournaments.testkit';
 import type { Tournament } from '../model/types';
 import { importChoice } from './sharingFlow';

@@ -1,5 +1,5 @@
 import { FakeKeyValueStore } from '../../platform/storage/fake';
-import { exportTournament, importTournament } from '../data/repository';
+import { exportTournament, importTournament } from '../data/sharing';
 import { LIMITS } from '../data/validate';
 import type { Match } from '../model/types';
 import { TournamentsBook } from './tournamentsBook';

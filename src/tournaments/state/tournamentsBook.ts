@@ -10,12 +10,12 @@ import {
   saveTournaments,
   watchTournaments,
   TournamentsNotSaved,
-  type ImportRefusal,
   type OpenedTournaments,
   type ReadOnlyReason,
   type SaveRefusal,
   type TournamentsWriter,
 } from '../data/repository';
+import type { ImportRefusal } from '../data/sharing';
 import { InvalidTournaments, LIMITS, readTournament } from '../data/validate';
 import {
   TOURNAMENT_DATA_VERSION,
