@@ -15,7 +15,7 @@ import { LIMITS } from '../data/validate';
 import type { Match, MatchOutcome, Team, Tournament } from '../model/types';
 import { ConfirmCard } from './ConfirmCard';
 import { useFieldChain } from './fieldChain';
-import { quotaFigure, readMatch, shortInnings } from '../state/forms';
+import { quotaFigure, parseMatchForm, shortInnings } from '../state/formParsing';
 import { matchSummary } from './matchSummary';
 import {
   ButtonRow,
@@ -69,7 +69,7 @@ export const MatchesSection = observer(function MatchesSection({
 
   /** Saves the match, first asking about an innings that ended early unmarked, unless answered. */
   const save = () => {
-    const read = readMatch(form.texts, tournament);
+    const read = parseMatchForm(form.texts, tournament);
     if (!read.ok) {
       CustomWidgets.errorWarning(read.error);
       return;

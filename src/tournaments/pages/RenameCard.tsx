@@ -7,7 +7,12 @@ import { type TextKey } from '../../kit/localeString';
 import { message } from '../../kit/messages';
 import { ConfirmCard } from './ConfirmCard';
 import { useFieldChain } from './fieldChain';
-import { oddPoints, readName, readTournament, type TournamentSettings } from '../state/forms';
+import {
+  oddPoints,
+  parseName,
+  parseTournamentForm,
+  type TournamentSettings,
+} from '../state/formParsing';
 import { ButtonRow, FieldLabel, ItemCard, SmallButton } from './PageParts';
 import { RuleFields } from './RuleFields';
 import type { RenameForm } from '../state/tournamentForms';
@@ -42,7 +47,7 @@ export const RenameCard = observer(function RenameCard({
 
   const save = (granted: readonly Asked[] = []) => {
     setAsking(null);
-    const name = readName(form.name.text, emptyName);
+    const name = parseName(form.name.text, emptyName);
     if (!name.ok) {
       CustomWidgets.errorWarning(name.error);
       return;
@@ -51,7 +56,7 @@ export const RenameCard = observer(function RenameCard({
       if (rename(name.value)) form.stop();
       return;
     }
-    const read = readTournament(form.texts);
+    const read = parseTournamentForm(form.texts);
     if (!read.ok) {
       CustomWidgets.errorWarning(read.error);
       return;

@@ -13,7 +13,7 @@ import { usePalette } from '../../kit/theme/ThemeProvider';
 import { LIMITS } from '../data/validate';
 import type { StartingRow, Team, Tournament } from '../model/types';
 import { useFieldChain } from './fieldChain';
-import { readName, readStartingRow, rowFields } from '../state/forms';
+import { parseName, parseStartingRowForm, rowFields } from '../state/formParsing';
 import {
   ButtonRow,
   CheckBox,
@@ -167,14 +167,14 @@ const NewTeam = observer(function NewTeam({
 }) {
   const [form] = useState(() => new TeamForm());
   const add = () => {
-    const name = readName(form.name.text, 'pleaseEnterTeamName');
+    const name = parseName(form.name.text, 'pleaseEnterTeamName');
     if (!name.ok) {
       CustomWidgets.errorWarning(name.error);
       return;
     }
     let start: StartingRow | null = null;
     if (form.fromRow) {
-      const read = readStartingRow(form.rowTexts, tournament.oversPerSide * BALLS_PER_OVER);
+      const read = parseStartingRowForm(form.rowTexts, tournament.oversPerSide * BALLS_PER_OVER);
       if (!read.ok) {
         CustomWidgets.errorWarning(read.error);
         return;

@@ -21,7 +21,7 @@ import type { Tournament } from '../model/types';
 import { useBook } from '../state/bookContext';
 import { useFieldChain } from './fieldChain';
 import { ConfirmCard } from './ConfirmCard';
-import { oddPoints, readTournament } from '../state/forms';
+import { oddPoints, parseTournamentForm } from '../state/formParsing';
 import {
   BookNotice,
   ButtonRow,
@@ -223,7 +223,7 @@ const NewTournament = observer(function NewTournament({
       CustomWidgets.errorWarning('tooManyTournaments');
       return;
     }
-    const read = readTournament(form.texts);
+    const read = parseTournamentForm(form.texts);
     if (!read.ok) {
       CustomWidgets.errorWarning(read.error);
       return;

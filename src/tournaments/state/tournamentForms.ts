@@ -9,7 +9,7 @@ import {
   type MatchTexts,
   type RowTexts,
   type TournamentTexts,
-} from './forms';
+} from './formParsing';
 
 /** Puts a text in a field, the caret after it. */
 function set(holder: TextHolder, text: string): TextHolder {
