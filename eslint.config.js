@@ -33,6 +33,24 @@ const roomZones = [
   // The game's exact arithmetic is plain functions, shared by the calculators and the tournaments.
   room('cricket', ['shell', 'calculators', 'tournaments', 'ads', 'kit', 'platform']),
 ];
+// Within the tournaments: model -> data -> state -> pages, the model pure.
+const layer = (target, from) => ({
+  target: `./src/tournaments/${target}`,
+  from: from.map((name) => `./src/${name}`),
+  message: `The tournaments' layers point one way: tournaments/${target} imports nothing from src/${from.join(', src/')}.`,
+});
+const tournamentZones = [
+  layer('model', [
+    'tournaments/data',
+    'tournaments/state',
+    'tournaments/pages',
+    'kit',
+    'platform',
+    'ads',
+  ]),
+  layer('data', ['tournaments/state', 'tournaments/pages']),
+  layer('state', ['tournaments/pages']),
+];
 
 // A platform pair is name.ts(x) for the web beside name.native.ts(x) for the phones. Only the web
 // half of a pair touches the DOM.
@@ -91,8 +109,8 @@ module.exports = defineConfig([
         },
       ],
       // The rooms' imports point one way: shell -> calculators, tournaments -> ads -> kit -> platform,
-      // and the calculators and tournaments -> cricket.
-      'import/no-restricted-paths': ['error', { zones: roomZones }],
+      // and the calculators and tournaments -> cricket; the tournaments' layers likewise.
+      'import/no-restricted-paths': ['error', { zones: [...roomZones, ...tournamentZones] }],
     },
   },
   {
