@@ -125,7 +125,7 @@ export class TeamForm {
 
 const ALL_WICKETS = '10';
 
-class InningsForm {
+export class InningsForm {
   readonly runs = new TextHolder();
   readonly overs = new TextHolder();
   readonly wickets = new TextHolder();
