@@ -9,16 +9,10 @@ import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
 import { CustomWidgets } from '../../kit/customWidgets';
 import { shownValue } from '../../kit/localeString';
 import { usePalette } from '../../kit/theme/ThemeProvider';
-import { textFiles } from '../../platform/files';
-import { restoreAddressFragment, takeAddressFragment } from '../../platform/link';
-import {
-  importTournament,
-  MAX_SHARED_BYTES,
-  tournamentFromFragment,
-  type ImportResult,
-} from '../data/sharing';
+import { takeAddressFragment } from '../../platform/link';
 import type { Tournament } from '../model/types';
 import { useBook } from '../state/bookContext';
+import { importFile, openSharedLink } from '../state/importFlow';
 import { useFieldChain } from './fieldChain';
 import { ConfirmCard } from './ConfirmCard';
 import { oddPoints, parseTournamentForm } from '../state/formParsing';
@@ -34,7 +28,6 @@ import {
 } from './PageParts';
 import type { TournamentsNavigation } from './routes';
 import { SharedOffer, type Offered } from './SharedOffer';
-import { addShared, importChoice, refuseImport } from '../state/sharingFlow';
 import { RenameCard } from './RenameCard';
 import { RuleFields } from './RuleFields';
 import { RenameForm, TournamentForm } from '../state/tournamentForms';
@@ -49,41 +42,23 @@ export const TournamentsPage = observer(function TournamentsPage() {
   const [offered, setOffered] = useState<Offered | null>(null);
   const open = (id: string) => navigation.navigate('tournament', { id });
 
-  // A shared link's tournament is offered once the kept ones are open, never added unasked.
-  // Where they opened read-only it cannot be imported now, so the link goes back on the address.
   useEffect(() => {
     const fragment = takeAddressFragment();
     if (fragment === null) return;
     let mounted = true;
-    void book
-      .open()
-      .then(() => tournamentFromFragment(fragment))
-      .catch((): ImportResult => ({ ok: false, refusal: 'malformed' }))
-      .then((result) => {
-        if (!mounted) return;
-        if (refuseImport(book, result)) return;
-        if (!book.writable) restoreAddressFragment(fragment);
-        setOffered({ tournament: result.tournament, fromLink: true });
-      });
+    void openSharedLink(book, fragment, () => mounted).then((shared) => {
+      if (shared !== null) setOffered({ tournament: shared, fromLink: true });
+    });
     return () => {
       mounted = false;
     };
   }, [book]);
 
-  // A file of a tournament not kept here is added at once; a copy of a kept one asks first.
-  const importFile = async () => {
-    const file = await textFiles.openTextFile(MAX_SHARED_BYTES);
-    if (file === null) return;
-    const result: ImportResult = file.ok
-      ? importTournament(file.text)
-      : { ok: false, refusal: file.problem };
-    if (refuseImport(book, result)) return;
-    if (importChoice(book, result.tournament).kind !== 'new') {
-      setOffered({ tournament: result.tournament, fromLink: false });
-      return;
-    }
-    const id = addShared(book, result.tournament);
-    if (id !== null) open(id);
+  const pickFile = async () => {
+    const imported = await importFile(book);
+    if (imported?.kind === 'offered')
+      setOffered({ tournament: imported.tournament, fromLink: false });
+    if (imported?.kind === 'added') open(imported.id);
   };
 
   const { tournaments } = book.data;
@@ -126,7 +101,7 @@ export const TournamentsPage = observer(function TournamentsPage() {
         <>
           <NewTournament book={book} onCreated={open} />
           <ButtonRow>
-            <SmallButton text="importFile" onPress={() => void importFile()} />
+            <SmallButton text="importFile" onPress={() => void pickFile()} />
           </ButtonRow>
         </>
       )}
