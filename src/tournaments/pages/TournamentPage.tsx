@@ -72,7 +72,7 @@ export const TournamentPage = observer(function TournamentPage() {
         {tab === 'teams' && <TeamsSection tournament={tournament} book={book} />}
         {tab === 'matches' && <MatchesSection tournament={tournament} book={book} />}
         {tab === 'need' && <NeedSection tournament={tournament} />}
-        {tab === 'share' && <ShareSection tournament={tournament} />}
+        {tab === 'share' && <ShareSection tournament={tournament} book={book} />}
       </View>
     </PageFrame>
   );

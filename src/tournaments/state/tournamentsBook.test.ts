@@ -186,6 +186,28 @@ describe('TournamentsBook', () => {
     expect(book.addTeam(id, 'sri  lanka'.replace('  ', '\t'), null)).toBe('teamNameTaken');
   });
 
+  it("reports a save the store failed by the error's kind alone, each time it fails", async () => {
+    const reported: Error[] = [];
+    const store = new FakeKeyValueStore();
+    const book = new TournamentsBook(
+      store,
+      () => `id${++ids}`,
+      Date.now,
+      (error) => reported.push(error),
+    );
+    await book.open();
+    store.failing = new RangeError('no room for Asia Cup, 152 runs');
+    book.createTournament('Asia Cup', 20, points);
+    await settled();
+    book.retrySave();
+    await settled();
+    expect(book.saveProblem).toBe('storeFailed');
+    expect(reported.map(({ name, message }) => [name, message])).toEqual([
+      ['NotDone', 'save failed: RangeError'],
+      ['NotDone', 'save failed: RangeError'],
+    ]);
+  });
+
   it('undoes an edit the store would refuse, says so, reports it, and keeps the edits after it', async () => {
     const reported: Error[] = [];
     const store = new FakeKeyValueStore();
