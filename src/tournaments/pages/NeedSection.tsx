@@ -68,9 +68,6 @@ export const NeedSection = observer(function NeedSection({
   const palette = usePalette();
   const names = new Map(tournament.teams.map((team) => [team.id, team.name]));
   const name = (id: TeamId) => shownValue(names.get(id) ?? id);
-  const teamOptions = (teams: readonly Team[]) =>
-    teams.map((team) => ({ key: team.id, text: name(team.id) }));
-  const others = teamOptions(tournament.teams.filter((team) => team.id !== controller.us));
 
   if (tournament.teams.length < 2) {
     return (
@@ -92,6 +89,46 @@ export const NeedSection = observer(function NeedSection({
         textColor={palette.text}
         accessibilityRole="header"
       />
+      <NeedChoices controller={controller} tournament={tournament} name={name} />
+      <NeedFigures controller={controller} />
+      <View
+        accessibilityLiveRegion="polite"
+        onLayout={(event) => {
+          answerTop.current = event.nativeEvent.layout.y;
+        }}
+      >
+        {controller.problem !== null && <Words text={controller.problem} colour="accent" />}
+        {controller.answer !== null && controller.question !== null && (
+          <Answer
+            key={controller.answers}
+            controller={controller}
+            answer={controller.answer}
+            question={controller.question}
+            extreme={controller.extreme}
+            name={name}
+            onPlaced={onAnswerPlaced}
+          />
+        )}
+      </View>
+    </ScrollView>
+  );
+});
+
+/** Who we are and whom we play next, the aim and whether we bat first. */
+const NeedChoices = observer(function NeedChoices({
+  controller,
+  tournament,
+  name,
+}: {
+  controller: NeedController;
+  tournament: Tournament;
+  name: (id: TeamId) => ShownValue;
+}) {
+  const teamOptions = (teams: readonly Team[]) =>
+    teams.map((team) => ({ key: team.id, text: name(team.id) }));
+  const others = teamOptions(tournament.teams.filter((team) => team.id !== controller.us));
+  return (
+    <>
       <ChoiceRow
         label="needOurSide"
         options={teamOptions(tournament.teams)}
@@ -140,6 +177,15 @@ export const NeedSection = observer(function NeedSection({
         chosen={controller.mode}
         onChoose={(mode) => controller.chooseMode(mode)}
       />
+    </>
+  );
+});
+
+/** The total to make or hold them to, the match's overs, and the button that asks. */
+const NeedFigures = observer(function NeedFigures({ controller }: { controller: NeedController }) {
+  const palette = usePalette();
+  return (
+    <>
       <FieldLabel text={controller.mode === 'battingFirst' ? 'needOurTotal' : 'needTheirTotal'} />
       <WholeNumberEditText
         controller={controller.runs}
@@ -169,26 +215,7 @@ export const NeedSection = observer(function NeedSection({
         fontSize={16}
         fontWeight={700}
       />
-      <View
-        accessibilityLiveRegion="polite"
-        onLayout={(event) => {
-          answerTop.current = event.nativeEvent.layout.y;
-        }}
-      >
-        {controller.problem !== null && <Words text={controller.problem} colour="accent" />}
-        {controller.answer !== null && controller.question !== null && (
-          <Answer
-            key={controller.answers}
-            controller={controller}
-            answer={controller.answer}
-            question={controller.question}
-            extreme={controller.extreme}
-            name={name}
-            onPlaced={onAnswerPlaced}
-          />
-        )}
-      </View>
-    </ScrollView>
+    </>
   );
 });
 
