@@ -15,7 +15,7 @@ import { useBook } from '../state/bookContext';
 import { importFile, openSharedLink } from '../state/importFlow';
 import { useFieldChain } from './fieldChain';
 import { ConfirmCard } from './ConfirmCard';
-import { oddPoints, parseTournamentForm } from '../state/formParsing';
+import { createFromForm } from '../state/tournamentEntry';
 import {
   BookNotice,
   ButtonRow,
@@ -194,24 +194,9 @@ const NewTournament = observer(function NewTournament({
   const [askingPoints, setAskingPoints] = useState(false);
   const create = (pointsGranted = false) => {
     setAskingPoints(false);
-    if (book.full) {
-      CustomWidgets.errorWarning('tooManyTournaments');
-      return;
-    }
-    const read = parseTournamentForm(form.texts);
-    if (!read.ok) {
-      CustomWidgets.errorWarning(read.error);
-      return;
-    }
-    const { name, oversPerSide, points } = read.value;
-    if (oddPoints(points) && !pointsGranted) {
-      setAskingPoints(true);
-      return;
-    }
-    const id = book.createTournament(name, oversPerSide, points);
-    if (id === null) return;
-    form.clear();
-    onCreated(id);
+    const created = createFromForm(book, form, pointsGranted);
+    if (created === 'askPoints') setAskingPoints(true);
+    else if (created !== null) onCreated(created.id);
   };
   const chain = useFieldChain(() => create());
   return (
