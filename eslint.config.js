@@ -8,8 +8,8 @@ const checkFile = require('eslint-plugin-check-file');
 
 // One naming convention for source files: components (.tsx) PascalCase, other modules (.ts)
 // camelCase, platform shims index(.native|.web), the shape both halves of a pair declare
-// name.types.ts; tests add .test before the extension.
-const fileName = (stem) => `@(index|${stem})?(.native|.web|.types)?(.test)`;
+// name.types.ts; tests add .test before the extension, and the helpers only tests use .testkit.
+const fileName = (stem) => `@(index|${stem})?(.native|.web|.types)?(.test|.testkit)`;
 
 // The wrapper controls fix the font and switch font scaling off; nothing else may draw raw text.
 const rawTextImports = {
@@ -85,6 +85,24 @@ const calculatorZones = [
     message: "A calculator's folder holds no ads: the frame's screen state does.",
   },
 ];
+// Within the tournaments: model -> data -> state -> pages, the model pure.
+const layer = (target, from) => ({
+  target: `./src/tournaments/${target}`,
+  from: from.map((name) => `./src/${name}`),
+  message: `The tournaments' layers point one way: tournaments/${target} imports nothing from src/${from.join(', src/')}.`,
+});
+const tournamentZones = [
+  layer('model', [
+    'tournaments/data',
+    'tournaments/state',
+    'tournaments/pages',
+    'kit',
+    'platform',
+    'ads',
+  ]),
+  layer('data', ['tournaments/state', 'tournaments/pages']),
+  layer('state', ['tournaments/pages']),
+];
 
 // A platform pair is name.ts(x) for the web beside name.native.ts(x) for the phones. Only the web
 // half of a pair touches the DOM.
@@ -139,12 +157,26 @@ module.exports = defineConfig([
         },
         {
           errorMessage:
-            '"{{ target }}": components are PascalCase.tsx, modules camelCase.ts, platform shims index(.native|.web).ts(x), the shape of a pair name.types.ts, tests name.test.ts(x)',
+            '"{{ target }}": components are PascalCase.tsx, modules camelCase.ts, platform shims index(.native|.web).ts(x), the shape of a pair name.types.ts, tests name.test.ts(x), their helpers name.testkit.ts',
         },
       ],
       // The rooms' imports point one way: shell -> calculators, tournaments -> ads -> kit -> platform,
-      // and the shell, calculators and tournaments -> cricket.
-      'import/no-restricted-paths': ['error', { zones: roomZones }],
+      // and the calculators and tournaments -> cricket; the tournaments' layers likewise.
+      'import/no-restricted-paths': ['error', { zones: [...roomZones, ...tournamentZones] }],
+    },
+  },
+  {
+    // A test's helpers (fast-check and all) never ship in the app.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.testkit.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [rawTextImports],
+          patterns: [{ group: ['**/*.testkit'], message: 'Only tests import a testkit.' }],
+        },
+      ],
     },
   },
   {
@@ -155,7 +187,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { zones: [...roomZones, ...floorZones, ...calculatorZones] },
+        { zones: [...roomZones, ...tournamentZones, ...floorZones, ...calculatorZones] },
       ],
     },
   },

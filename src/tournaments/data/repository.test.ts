@@ -5,17 +5,13 @@ import type { KeyValueStore } from '../../platform/storage/types';
 import { TOURNAMENT_DATA_VERSION, type Tournament, type TournamentsData } from '../model/types';
 import {
   MAX_KEPT_BYTES,
-  MAX_SHARED_BYTES,
-  exportFileName,
-  exportTournament,
-  importTournament,
   openTournaments,
   openWritten,
   saveTournaments,
   watchTournaments,
   type OpenedTournaments,
 } from './repository';
-import { anyTournament, asiaCupGroupB } from './testData';
+import { anyTournament, asiaCupGroupB } from './tournaments.testkit';
 
 const KEY = 'bailmark.tournaments';
 
@@ -309,116 +305,5 @@ describe('the tournaments kept on the device', () => {
       ),
       { numRuns: 50 },
     );
-  });
-});
-
-describe('a shared file', () => {
-  it('carries a tournament, which comes back under the id it was shared with', () => {
-    const text = exportTournament(asiaCupGroupB);
-    expect(JSON.parse(text)).toEqual(data(asiaCupGroupB));
-    expect(importTournament(text)).toEqual({ ok: true, tournament: asiaCupGroupB });
-  });
-
-  it('carries any valid tournament', () => {
-    fc.assert(
-      fc.property(anyTournament, (tournament) => {
-        expect(importTournament(exportTournament(tournament))).toEqual({
-          ok: true,
-          tournament,
-        });
-      }),
-      { numRuns: 200 },
-    );
-  });
-
-  it('is not made from an invalid tournament', () => {
-    expect(() => exportTournament(renamed(''))).toThrow('tournament.name');
-  });
-
-  it.each([
-    ['Asia Cup 2023, group B', 'bailmark-asia-cup-2023-group-b.json'],
-    ['  Under-19s: "A/B" <final>? ', 'bailmark-under-19s-ab-final.json'],
-    ['श्रीलंका', 'bailmark-श्रीलंका.json'],
-    ['Final - day 2', 'bailmark-final-day-2.json'],
-    ['...', 'bailmark-tournament.json'],
-  ])('for %j is named %j', (name, file) => {
-    expect(exportFileName(renamed(name))).toBe(file);
-  });
-
-  const shared = exportTournament(asiaCupGroupB);
-  const edited = (change: (value: Record<string, unknown>) => void) => {
-    const value = JSON.parse(shared) as Record<string, unknown>;
-    change(value);
-    return JSON.stringify(value);
-  };
-  const tournament = (value: Record<string, unknown>) =>
-    (value.tournaments as Record<string, unknown>[])[0];
-  const teamsOf = (value: Record<string, unknown>) => tournament(value).teams as { name: string }[];
-  const matchesOf = (value: Record<string, unknown>) =>
-    tournament(value).matches as Record<string, object>[];
-  it.each([
-    ['text that is not JSON', shared.slice(0, -1), 'malformed'],
-    ['a JSON list', '[]', 'malformed'],
-    ['a version as text', edited((v) => (v.version = '1')), 'malformed'],
-    ['an older version', edited((v) => (v.version = 0)), 'malformed'],
-    ['a wrong shape', edited((v) => (tournament(v).teams = 'three')), 'malformed'],
-    ['no tournament', edited((v) => (v.tournaments = [])), 'malformed'],
-    [
-      'two tournaments',
-      edited((v) => (v.tournaments = [tournament(v), { ...tournament(v), id: 'another' }])),
-      'malformed',
-    ],
-    ['two teams of one name', edited((v) => (teamsOf(v)[1].name = 'SRI LANKA ')), 'malformed'],
-    [
-      'a name of zero-width spaces',
-      edited((v) => (tournament(v).name = '\u200b\u200c')),
-      'malformed',
-    ],
-    [
-      'a name reversed by an override',
-      edited((v) => (teamsOf(v)[0].name = '\u202eeht fo nam\u202c')),
-      'malformed',
-    ],
-    [
-      'a lone surrogate, escaped',
-      shared.replace('"Sri Lanka"', '"Sri Lanka \\ud83c"'),
-      'malformed',
-    ],
-    [
-      '999 runs off no ball',
-      edited((v) => (matchesOf(v)[0].first = { runs: 999, balls: 0, allOut: false, wickets: 0 })),
-      'malformed',
-    ],
-    [
-      'a chase won by a side bowled out',
-      edited((v) => Object.assign(matchesOf(v)[0].second, { allOut: true, wickets: 10 })),
-      'malformed',
-    ],
-    ['a newer version', edited((v) => (v.version = 3)), 'newerVersion'],
-    ['a newer version in a newer shape', '{"version":7,"events":[]}', 'newerVersion'],
-    [
-      '__proto__ deep inside',
-      shared.replace('"allOut": true', '"__proto__": {}, "allOut": true'),
-      'forbiddenKey',
-    ],
-    [
-      'constructor at the top',
-      shared.replace('"version"', '"constructor": 1, "version"'),
-      'forbiddenKey',
-    ],
-    [
-      'prototype in a name',
-      shared.replace('"name": "Sri Lanka"', '"name": {"prototype": 1}'),
-      'forbiddenKey',
-    ],
-    ['a file over 1 MB', shared + ' '.repeat(MAX_SHARED_BYTES + 1 - shared.length), 'tooLarge'],
-    ['fewer characters than 1 MB in more bytes', 'é'.repeat(MAX_SHARED_BYTES / 2 + 1), 'tooLarge'],
-  ])('refuses %s', (_, text, refusal) => {
-    expect(importTournament(text)).toEqual({ ok: false, refusal });
-  });
-
-  it('takes a file of exactly 1 MB', () => {
-    const text = shared + ' '.repeat(MAX_SHARED_BYTES - shared.length);
-    expect(importTournament(text).ok).toBe(true);
   });
 });

@@ -1,14 +1,7 @@
 import type { KeyValueStore, StoreChange } from '../../platform/storage/types';
-import { TOURNAMENT_DATA_VERSION, type Tournament, type TournamentsData } from '../model/types';
-import { decodeText, utf8Length, type ImportRefusal } from './decode';
-import {
-  InvalidTournaments,
-  readableTournaments,
-  readTournament,
-  readTournamentsData,
-} from './validate';
-
-export type { ImportRefusal } from './decode';
+import { TOURNAMENT_DATA_VERSION, type TournamentsData } from '../model/types';
+import { decodeText, utf8Length } from './decode';
+import { InvalidTournaments, readableTournaments, readTournamentsData } from './validate';
 
 // Every tournament is kept under one key, written whole, so a save cut short leaves the list as
 // the save before it left it: at most that last edit is lost.
@@ -19,8 +12,6 @@ const KEY = 'bailmark.tournaments';
  * and the web's localStorage holds about 5 MB an origin.
  */
 export const MAX_KEPT_BYTES = 1_500_000;
-/** A shared file or link at most (1 MB), before and after decompression. */
-export const MAX_SHARED_BYTES = 1_048_576;
 
 /** Why kept data is shown but never written: it is of a newer version, or cannot be read. */
 export type ReadOnlyReason = 'newerVersion' | 'unreadable';
@@ -236,50 +227,4 @@ function openedText(
  */
 export function saveTournaments(writer: TournamentsWriter, data: TournamentsData): Promise<void> {
   return writer.save(data);
-}
-
-export type ImportResult =
-  | { readonly ok: true; readonly tournament: Tournament }
-  | { readonly ok: false; readonly refusal: ImportRefusal };
-
-/** What a shared file or link carries: the data as kept, with one tournament. */
-export function sharedData(tournament: Tournament): TournamentsData {
-  return { version: TOURNAMENT_DATA_VERSION, tournaments: [readTournament(tournament)] };
-}
-
-/** A tournament as the text of a shared file: versioned JSON. Throws `InvalidTournaments`. */
-export function exportTournament(tournament: Tournament): string {
-  return JSON.stringify(sharedData(tournament), null, 2);
-}
-
-/** The shared file's name, `bailmark-<name>.json`, with what file systems refuse left out. */
-export function exportFileName(tournament: Tournament): string {
-  const name = tournament.name
-    .trim()
-    .replace(/[\\/:*?"<>|\u0000-\u001f\u007f]/g, '')
-    .replace(/[\s,;]+/g, '-')
-    .replace(/-{2,}/g, '-')
-    .replace(/^[.-]+|-$/g, '')
-    .toLowerCase();
-  return `bailmark-${name || 'tournament'}.json`;
-}
-
-/**
- * Reads a shared file's text, refusing anything it cannot trust and anything the forms would not
- * have let through (the reader's `entering` rules). The tournament keeps the id it was shared
- * with, which stays the same through every edit of the sharer's, so that opening a copy of one
- * already kept here is known as such.
- */
-export function importTournament(text: string): ImportResult {
-  const decoded = decodeText(text, MAX_SHARED_BYTES);
-  if (!decoded.ok) return { ok: false, refusal: decoded.refusal };
-  let tournaments: readonly Tournament[];
-  try {
-    tournaments = readTournamentsData(decoded.value, 'entering').tournaments;
-  } catch (error) {
-    if (error instanceof InvalidTournaments) return { ok: false, refusal: 'malformed' };
-    throw error;
-  }
-  if (tournaments.length !== 1) return { ok: false, refusal: 'malformed' };
-  return { ok: true, tournament: tournaments[0] };
 }

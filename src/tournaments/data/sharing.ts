@@ -1,6 +1,61 @@
-import type { Tournament } from '../model/types';
+import { TOURNAMENT_DATA_VERSION, type Tournament, type TournamentsData } from '../model/types';
 import { fromBase64Url, toBase64Url } from './base64url';
-import { MAX_SHARED_BYTES, importTournament, sharedData, type ImportResult } from './repository';
+import { decodeText, type ImportRefusal } from './decode';
+import { InvalidTournaments, readTournament, readTournamentsData } from './validate';
+
+export type { ImportRefusal } from './decode';
+
+// A tournament shared with another device, as a file or a link: the one tournament as the device
+// keeps it, read back under the same rules as what is typed.
+
+/** A shared file or link at most (1 MB), before and after decompression. */
+export const MAX_SHARED_BYTES = 1_048_576;
+
+export type ImportResult =
+  | { readonly ok: true; readonly tournament: Tournament }
+  | { readonly ok: false; readonly refusal: ImportRefusal };
+
+/** What a shared file or link carries: the data as kept, with one tournament. */
+export function sharedData(tournament: Tournament): TournamentsData {
+  return { version: TOURNAMENT_DATA_VERSION, tournaments: [readTournament(tournament)] };
+}
+
+/** A tournament as the text of a shared file: versioned JSON. Throws `InvalidTournaments`. */
+export function exportTournament(tournament: Tournament): string {
+  return JSON.stringify(sharedData(tournament), null, 2);
+}
+
+/** The shared file's name, `bailmark-<name>.json`, with what file systems refuse left out. */
+export function exportFileName(tournament: Tournament): string {
+  const name = tournament.name
+    .trim()
+    .replace(/[\\/:*?"<>|\u0000-\u001f\u007f]/g, '')
+    .replace(/[\s,;]+/g, '-')
+    .replace(/-{2,}/g, '-')
+    .replace(/^[.-]+|-$/g, '')
+    .toLowerCase();
+  return `bailmark-${name || 'tournament'}.json`;
+}
+
+/**
+ * Reads a shared file's text, refusing anything it cannot trust and anything the forms would not
+ * have let through (the reader's `entering` rules). The tournament keeps the id it was shared
+ * with, which stays the same through every edit of the sharer's, so that opening a copy of one
+ * already kept here is known as such.
+ */
+export function importTournament(text: string): ImportResult {
+  const decoded = decodeText(text, MAX_SHARED_BYTES);
+  if (!decoded.ok) return { ok: false, refusal: decoded.refusal };
+  let tournaments: readonly Tournament[];
+  try {
+    tournaments = readTournamentsData(decoded.value, 'entering').tournaments;
+  } catch (error) {
+    if (error instanceof InvalidTournaments) return { ok: false, refusal: 'malformed' };
+    throw error;
+  }
+  if (tournaments.length !== 1) return { ok: false, refusal: 'malformed' };
+  return { ok: true, tournament: tournaments[0] };
+}
 
 // A link's fragment carries a tournament as the shared file does, deflated and in base64url: the
 // browser never sends a fragment to the server. It needs the browser's CompressionStream, so it

@@ -1,5 +1,5 @@
 import { TOURNAMENT_DATA_VERSION, type Tournament } from '../model/types';
-import { asiaCupGroupB } from './testData';
+import { asiaCupGroupB } from './tournaments.testkit';
 import {
   InvalidTournaments,
   LIMITS,

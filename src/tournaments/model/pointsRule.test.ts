@@ -1,4 +1,4 @@
-import { innings, played, team, tournament } from './fixtures';
+import { innings, played, team, tournament } from './fixtures.testkit';
 import { pointsTable } from './table';
 import type { Match, PointsRule } from './types';
 

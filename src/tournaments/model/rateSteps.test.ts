@@ -1,5 +1,5 @@
 import { fraction } from '../../cricket/fraction';
-import { asiaCupGroupB, team, tournament } from './fixtures';
+import { asiaCupGroupB, team, tournament } from './fixtures.testkit';
 import { rateSteps } from './rateSteps';
 
 describe('rateSteps', () => {

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 import { compare, fraction, type Fraction } from '../../cricket/fraction';
-import { asiaCupGroupB } from './fixtures';
+import { asiaCupGroupB } from './fixtures.testkit';
 import { shownRates, shownTableRates } from './shownRates';
 import { pointsTable } from './table';
 

@@ -1,6 +1,6 @@
 import { formatDecimals, fraction } from '../../cricket/fraction';
 import { ballsToOvers } from '../../cricket/overs';
-import { asiaCupGroupB } from './fixtures';
+import { asiaCupGroupB } from './fixtures.testkit';
 import { whatDoWeNeed, type Aim, type NeedQuestion } from './solver';
 import type { TeamId } from './types';
 

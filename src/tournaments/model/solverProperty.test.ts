@@ -2,7 +2,7 @@
 // the match would leave.
 import * as fc from 'fast-check';
 import { compare } from '../../cricket/fraction';
-import { played } from './fixtures';
+import { played } from './fixtures.testkit';
 import { whatDoWeNeed, type Aim, type NeedQuestion, type Scenario } from './solver';
 import { pointsTable, type TableRow } from './table';
 import type { Innings, Match, MatchOutcome, StartingRow, Team, Tournament } from './types';

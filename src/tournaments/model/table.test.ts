@@ -1,5 +1,5 @@
 import { formatDecimals, fraction } from '../../cricket/fraction';
-import { asiaCupGroupB, innings, played, team, tournament } from './fixtures';
+import { asiaCupGroupB, innings, played, team, tournament } from './fixtures.testkit';
 import { noTotals, pointsTable } from './table';
 import type { Match, StartingRow } from './types';
 

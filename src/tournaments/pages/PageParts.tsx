@@ -6,7 +6,7 @@ import { TextView } from '../../kit/controls/TextView';
 import type { DisplayText, TextKey } from '../../kit/localeString';
 import { useScale } from '../../kit/scaling';
 import { usePalette } from '../../kit/theme/ThemeProvider';
-import type { SaveProblem, TournamentsBook } from './tournamentsBook';
+import type { SaveProblem, TournamentsBook } from '../state/tournamentsBook';
 
 export function SectionTitle({ text }: { text: DisplayText }) {
   const { h } = useScale();

@@ -7,7 +7,7 @@ import type { TextKey } from '../../kit/localeString';
 import { ItemCard } from '../../kit/controls/ItemCard';
 import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
 import { Note } from './PageParts';
-import type { TournamentsBook } from './tournamentsBook';
+import type { TournamentsBook } from '../state/tournamentsBook';
 
 /** How long a deleted item's place shows its Undo before the list closes up. */
 export const UNDO_MS = 8000;

@@ -2,21 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { NameEditText } from '../../kit/controls/NameEditText';
-import { CustomWidgets } from '../../kit/controls/customWidgets';
 import { type TextKey } from '../../kit/localeString';
 import { message } from '../../kit/messages';
 import { ConfirmCard } from './ConfirmCard';
 import { useFieldChain } from './fieldChain';
-import { oddPoints, readName, readTournament, type TournamentSettings } from './forms';
+import type { TournamentSettings } from '../state/formParsing';
+import { renameFromForm, type Asked } from '../state/tournamentEntry';
 import { FieldLabel } from '../../kit/controls/FieldLabel';
 import { ItemCard } from '../../kit/controls/ItemCard';
 import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
 import { RuleFields } from './RuleFields';
-import type { RenameForm } from './tournamentForms';
+import type { RenameForm } from '../state/tournamentForms';
 import { translate } from './texts';
-
-/** What is asked before the overs and points are changed. */
-type Asked = 'points' | 'overs';
 
 /**
  * A name being changed in place: its field, Save and Cancel; a tournament's card has its overs
@@ -44,30 +41,8 @@ export const RenameCard = observer(function RenameCard({
 
   const save = (granted: readonly Asked[] = []) => {
     setAsking(null);
-    const name = readName(form.name.text, emptyName);
-    if (!name.ok) {
-      CustomWidgets.errorWarning(name.error);
-      return;
-    }
-    if (rules === undefined || !form.withRules) {
-      if (rename(name.value)) form.stop();
-      return;
-    }
-    const read = readTournament(form.texts);
-    if (!read.ok) {
-      CustomWidgets.errorWarning(read.error);
-      return;
-    }
-    const { oversPerSide, points } = read.value;
-    if (oddPoints(points) && !granted.includes('points')) {
-      setAsking({ asked: 'points', granted });
-      return;
-    }
-    if (oversPerSide !== rules.oversPerSide && rules.matches > 0 && !granted.includes('overs')) {
-      setAsking({ asked: 'overs', granted });
-      return;
-    }
-    if (rename(name.value, read.value)) form.stop();
+    const asked = renameFromForm(form, emptyName, rename, rules, granted);
+    if (asked !== null) setAsking({ asked, granted });
   };
   const chain = useFieldChain(() => save());
   const withRules = rules !== undefined && form.withRules;

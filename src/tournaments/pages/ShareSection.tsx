@@ -1,33 +1,23 @@
-import { CustomWidgets } from '../../kit/controls/customWidgets';
-import { textFiles } from '../../platform/files';
-import { copyText, linkTo, sharesLinks } from '../../platform/link';
-import { exportFileName, exportTournament } from '../data/repository';
-import { tournamentToFragment } from '../data/sharing';
+import { sharesLinks } from '../../platform/link';
 import type { Tournament } from '../model/types';
+import { copyShareLink, exportFile } from '../state/exportFlow';
+import type { TournamentsBook } from '../state/tournamentsBook';
 import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
 
 /** Export as a file and, on the web, a link that carries the tournament in its fragment. */
-export function ShareSection({ tournament }: { tournament: Tournament }) {
-  const exportFile = async () => {
-    try {
-      await textFiles.saveTextFile(exportFileName(tournament), exportTournament(tournament));
-    } catch {
-      CustomWidgets.errorWarning('exportFailed');
-    }
-  };
-  const copyLink = async () => {
-    let copied = false;
-    try {
-      copied = await copyText(linkTo('/tournaments', await tournamentToFragment(tournament)));
-    } catch {
-      // Said below, as a link the clipboard refused is.
-    }
-    CustomWidgets.androidToast(copied ? 'shareLinkCopied' : 'shareLinkNotCopied');
-  };
+export function ShareSection({
+  tournament,
+  book,
+}: {
+  tournament: Tournament;
+  book: TournamentsBook;
+}) {
   return (
     <ButtonRow>
-      <SmallButton text="exportFile" onPress={() => void exportFile()} />
-      {sharesLinks && <SmallButton text="copyShareLink" onPress={() => void copyLink()} />}
+      <SmallButton text="exportFile" onPress={() => void exportFile(book, tournament)} />
+      {sharesLinks && (
+        <SmallButton text="copyShareLink" onPress={() => void copyShareLink(book, tournament)} />
+      )}
     </ButtonRow>
   );
 }

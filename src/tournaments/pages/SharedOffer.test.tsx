@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FakeTextFiles } from '../../platform/files/fake';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
-import { exportTournament } from '../data/repository';
-import { asiaCupGroupB } from '../data/testData';
+import { exportTournament } from '../data/sharing';
+import { asiaCupGroupB } from '../data/tournaments.testkit';
 import type { Tournament } from '../model/types';
-import { BookContext } from './bookContext';
+import { BookContext } from '../state/bookContext';
 import { TournamentPage } from './TournamentPage';
-import { TournamentsBook } from './tournamentsBook';
+import { TournamentsBook } from '../state/tournamentsBook';
 import { TournamentsPage } from './TournamentsPage';
 
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/fake'));
@@ -31,9 +31,10 @@ jest.mock('../../platform/link', () => ({
   copyText: () => Promise.resolve(false),
 }));
 jest.mock('../data/sharing', () => ({
+  ...jest.requireActual('../data/sharing'),
   tournamentFromFragment: (fragment: string) =>
     Promise.resolve(
-      jest.requireActual('../data/repository').importTournament(decodeURIComponent(fragment)),
+      jest.requireActual('../data/sharing').importTournament(decodeURIComponent(fragment)),
     ),
 }));
 

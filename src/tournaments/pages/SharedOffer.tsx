@@ -6,14 +6,14 @@ import { CustomWidgets } from '../../kit/controls/customWidgets';
 import { shownValue } from '../../kit/localeString';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import { textFiles } from '../../platform/files';
-import { exportFileName, exportTournament } from '../data/repository';
+import { exportFileName, exportTournament } from '../data/sharing';
 import type { Tournament } from '../model/types';
 import { ItemCard } from '../../kit/controls/ItemCard';
 import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
 import { Note } from './PageParts';
-import { addShared, importChoice, updateShared, type SharedChanges } from './sharingFlow';
+import { addShared, importChoice, updateShared, type SharedChanges } from '../state/sharingFlow';
 import { message, type SharingTextKey } from './sharingTexts';
-import type { TournamentsBook } from './tournamentsBook';
+import type { TournamentsBook } from '../state/tournamentsBook';
 
 /** A shared tournament opened from a link or a file, waiting for the user's choice. */
 export type Offered = { readonly tournament: Tournament; readonly fromLink: boolean };

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { asiaCupGroupB } from '../data/testData';
+import { asiaCupGroupB } from '../data/tournaments.testkit';
 import { TableSection } from './TableSection';
 
 type Tree = {

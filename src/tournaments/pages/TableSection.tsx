@@ -17,8 +17,8 @@ import { useScale } from '../../kit/scaling';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import { widenAppColumn } from '../../platform/appColumn';
 import { rateSteps } from '../model/rateSteps';
-import { shownTableRates } from '../model/shownRates';
-import { pointsTable } from '../model/table';
+import { shownTableRates, type ShownRate } from '../model/shownRates';
+import { pointsTable, type TableRow } from '../model/table';
 import type { Tournament } from '../model/types';
 import { Note, SectionTitle } from './PageParts';
 import { useStickyStart } from './stickyStart';
@@ -46,7 +46,6 @@ const moreBeyond = ({ contentOffset, contentSize, layoutMeasurement }: NativeScr
  */
 export function TableSection({ tournament }: { tournament: Tournament }) {
   const { w, h } = useScale();
-  const palette = usePalette();
   const sticky = useStickyStart();
   const rows = pointsTable(tournament);
   const rates = shownTableRates(rows);
@@ -68,8 +67,6 @@ export function TableSection({ tournament }: { tournament: Tournament }) {
   const workingIndex = rows.findIndex((row) => row.team.id === shownTeam);
   const working = rows[workingIndex];
   const workingRate = rates[workingIndex];
-  const steps = working === undefined ? null : rateSteps(tournament, working.team.id);
-  const teamName = (id: string) => tournament.teams.find((team) => team.id === id)?.name ?? id;
   const overflows = contentWidth > viewWidth + 1 && !atEnd;
 
   if (!hasRows) return <Note text="noTeamsYet" />;
@@ -88,76 +85,18 @@ export function TableSection({ tournament }: { tournament: Tournament }) {
         }}
       >
         <View role="table" aria-label={translate('pointsTableLabel')}>
-          <View
-            role="row"
-            style={[
-              styles.row,
-              { borderColor: palette.divider, backgroundColor: palette.cardBackground },
-            ]}
-          >
-            <Animated.View
-              style={[styles.start, { backgroundColor: palette.cardBackground }, sticky.style]}
-            >
-              <Cell
-                role="columnheader"
-                label={translate('rowPosition')}
-                width={w(POSITION_WIDTH)}
-                text="colPosition"
-                bold
-              />
-              <Cell role="columnheader" width={w(TEAM_WIDTH)} text="colTeam" start bold />
-            </Animated.View>
-            {tableColumns.map((column) => (
-              <Cell
-                key={column.title}
-                role="columnheader"
-                label={translate(column.name)}
-                width={widthOf(column)}
-                onWidth={measured(column)}
-                text={column.title}
-                bold
-              />
-            ))}
-          </View>
+          <HeaderRow stickyStyle={sticky.style} widthOf={widthOf} measured={measured} />
           {rows.map((row, index) => (
-            <View
+            <TeamRow
               key={row.team.id}
-              role="row"
-              style={[styles.row, { borderColor: palette.divider }]}
-            >
-              <Animated.View
-                style={[styles.start, { backgroundColor: palette.screenBackground }, sticky.style]}
-              >
-                <Cell role="cell" width={w(POSITION_WIDTH)} text={shownValue(String(index + 1))} />
-                <View role="rowheader" style={{ width: w(TEAM_WIDTH) }}>
-                  <TouchableInkWell
-                    onTap={() => setShownTeam(row.team.id === shownTeam ? null : row.team.id)}
-                    debounceDuration={0}
-                    accessibilityLabel={row.team.name}
-                    style={{ paddingHorizontal: w(6) }}
-                  >
-                    <TextView
-                      text={shownValue(row.team.name)}
-                      fontSize={13}
-                      fontWeight={700}
-                      textColor={palette.accent}
-                      textAlign={startSide()}
-                      maxLines={2}
-                      overflow="ellipsis"
-                    />
-                  </TouchableInkWell>
-                </View>
-              </Animated.View>
-              {tableColumns.map((column) => (
-                <Cell
-                  key={column.title}
-                  role="cell"
-                  width={widthOf(column)}
-                  onWidth={measured(column)}
-                  text={shownValue(column.figure(row, rates[index]))}
-                />
-              ))}
-            </View>
+              row={row}
+              position={index + 1}
+              rates={rates[index]}
+              stickyStyle={sticky.style}
+              widthOf={widthOf}
+              measured={measured}
+              onTap={() => setShownTeam(row.team.id === shownTeam ? null : row.team.id)}
+            />
           ))}
         </View>
       </ScrollView>
@@ -170,21 +109,142 @@ export function TableSection({ tournament }: { tournament: Tournament }) {
           )}
         />
       ))}
-      {working === undefined ? (
-        <Note text="tapTeamForWorking" />
-      ) : (
-        <View role="region" aria-label={working.team.name}>
-          <SectionTitle text={shownValue(working.team.name)} />
-          {steps === null || !workingRate ? (
-            <Note text="noRateYet" />
-          ) : (
-            rateWorking(steps, workingRate, teamName).map((line) => (
-              <Note key={line} text={shownValue(line)} strong />
-            ))
-          )}
-        </View>
-      )}
+      <RateWorking tournament={tournament} working={working} rate={workingRate} />
     </>
+  );
+}
+
+type ColumnWidths = {
+  /** The width the column is drawn at. */
+  widthOf: (column: TableColumn) => number;
+  /** Takes the width a cell of the column was laid out at. */
+  measured: (column: TableColumn) => (width: number) => void;
+};
+type StickyStyle = ReturnType<typeof useStickyStart>['style'];
+
+/** The headings: the position and team held at the start edge, then a heading for each column. */
+function HeaderRow({
+  stickyStyle,
+  widthOf,
+  measured,
+}: ColumnWidths & { stickyStyle: StickyStyle }) {
+  const { w } = useScale();
+  const palette = usePalette();
+  return (
+    <View
+      role="row"
+      style={[
+        styles.row,
+        { borderColor: palette.divider, backgroundColor: palette.cardBackground },
+      ]}
+    >
+      <Animated.View
+        style={[styles.start, { backgroundColor: palette.cardBackground }, stickyStyle]}
+      >
+        <Cell
+          role="columnheader"
+          label={translate('rowPosition')}
+          width={w(POSITION_WIDTH)}
+          text="colPosition"
+          bold
+        />
+        <Cell role="columnheader" width={w(TEAM_WIDTH)} text="colTeam" start bold />
+      </Animated.View>
+      {tableColumns.map((column) => (
+        <Cell
+          key={column.title}
+          role="columnheader"
+          label={translate(column.name)}
+          width={widthOf(column)}
+          onWidth={measured(column)}
+          text={column.title}
+          bold
+        />
+      ))}
+    </View>
+  );
+}
+
+/** A team's row: its position and name, which a tap opens the working of, then its figures. */
+function TeamRow({
+  row,
+  position,
+  rates,
+  stickyStyle,
+  widthOf,
+  measured,
+  onTap,
+}: ColumnWidths & {
+  row: TableRow;
+  position: number;
+  rates: ShownRate | null;
+  stickyStyle: StickyStyle;
+  onTap: () => void;
+}) {
+  const { w } = useScale();
+  const palette = usePalette();
+  return (
+    <View role="row" style={[styles.row, { borderColor: palette.divider }]}>
+      <Animated.View
+        style={[styles.start, { backgroundColor: palette.screenBackground }, stickyStyle]}
+      >
+        <Cell role="cell" width={w(POSITION_WIDTH)} text={shownValue(String(position))} />
+        <View role="rowheader" style={{ width: w(TEAM_WIDTH) }}>
+          <TouchableInkWell
+            onTap={onTap}
+            debounceDuration={0}
+            accessibilityLabel={row.team.name}
+            style={{ paddingHorizontal: w(6) }}
+          >
+            <TextView
+              text={shownValue(row.team.name)}
+              fontSize={13}
+              fontWeight={700}
+              textColor={palette.accent}
+              textAlign={startSide()}
+              maxLines={2}
+              overflow="ellipsis"
+            />
+          </TouchableInkWell>
+        </View>
+      </Animated.View>
+      {tableColumns.map((column) => (
+        <Cell
+          key={column.title}
+          role="cell"
+          width={widthOf(column)}
+          onWidth={measured(column)}
+          text={shownValue(column.figure(row, rates))}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** How the tapped team's net run rate was worked out, or what to tap to see it. */
+function RateWorking({
+  tournament,
+  working,
+  rate,
+}: {
+  tournament: Tournament;
+  working: TableRow | undefined;
+  rate: ShownRate | null | undefined;
+}) {
+  if (working === undefined) return <Note text="tapTeamForWorking" />;
+  const steps = rateSteps(tournament, working.team.id);
+  const teamName = (id: string) => tournament.teams.find((team) => team.id === id)?.name ?? id;
+  return (
+    <View role="region" aria-label={working.team.name}>
+      <SectionTitle text={shownValue(working.team.name)} />
+      {steps === null || !rate ? (
+        <Note text="noRateYet" />
+      ) : (
+        rateWorking(steps, rate, teamName).map((line) => (
+          <Note key={line} text={shownValue(line)} strong />
+        ))
+      )}
+    </View>
   );
 }
 

@@ -2,18 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { BALLS_PER_OVER } from '../../cricket/overs';
 import { OversFigureEditText, WholeNumberEditText } from '../../kit/controls/CheckedEditText';
 import { NameEditText } from '../../kit/controls/NameEditText';
 import { TextView } from '../../kit/controls/TextView';
 import { useSharedTapLock, type TapLock } from '../../kit/controls/useTapLock';
-import { CustomWidgets } from '../../kit/controls/customWidgets';
 import { shownValue, type TextKey } from '../../kit/localeString';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import { LIMITS } from '../data/validate';
 import type { StartingRow, Team, Tournament } from '../model/types';
 import { useFieldChain } from './fieldChain';
-import { readName, readStartingRow, rowFields } from './forms';
+import { rowFields } from '../state/formParsing';
 import { CheckBox } from '../../kit/controls/CheckBox';
 import { LabelledField } from '../../kit/controls/FieldLabel';
 import { ItemCard } from '../../kit/controls/ItemCard';
@@ -21,8 +19,9 @@ import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
 import { Note, SectionTitle } from './PageParts';
 import { RemovedPlace, MOVED_LOCK_MS } from './RemovedPlace';
 import { RenameCard } from './RenameCard';
-import { RenameForm, TeamForm } from './tournamentForms';
-import type { EditRefusal, TournamentsBook } from './tournamentsBook';
+import { RenameForm, TeamForm } from '../state/tournamentForms';
+import { addTeamFromForm, made } from '../state/teamEntry';
+import type { TournamentsBook } from '../state/tournamentsBook';
 import { translate } from './texts';
 
 const rowLabels: Record<keyof StartingRow, TextKey> = {
@@ -46,12 +45,6 @@ function rowMost(field: keyof StartingRow, oversPerSide: number): number {
   if (field === 'points') return LIMITS.rowPoints;
   if (field === 'runsFor' || field === 'runsAgainst') return LIMITS.rowPlayed * LIMITS.inningsRuns;
   return LIMITS.rowPlayed;
-}
-
-/** Shows why an edit was refused (its reason is its message's key); true when it was made. */
-function made(refusal: EditRefusal | null): boolean {
-  if (refusal !== null) CustomWidgets.errorWarning(refusal);
-  return refusal === null;
 }
 
 /** The tournament's teams: add one (from nothing or from a published row), rename, remove. */
@@ -162,23 +155,7 @@ const NewTeam = observer(function NewTeam({
   book: TournamentsBook;
 }) {
   const [form] = useState(() => new TeamForm());
-  const add = () => {
-    const name = readName(form.name.text, 'pleaseEnterTeamName');
-    if (!name.ok) {
-      CustomWidgets.errorWarning(name.error);
-      return;
-    }
-    let start: StartingRow | null = null;
-    if (form.fromRow) {
-      const read = readStartingRow(form.rowTexts, tournament.oversPerSide * BALLS_PER_OVER);
-      if (!read.ok) {
-        CustomWidgets.errorWarning(read.error);
-        return;
-      }
-      start = read.value;
-    }
-    if (made(book.addTeam(tournament.id, name.value, start))) form.clear();
-  };
+  const add = () => addTeamFromForm(book, tournament, form);
   const chain = useFieldChain(add);
   return (
     <>

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { shownValue, type TextKey } from '../../kit/localeString';
 import { useScale } from '../../kit/scaling';
-import { TournamentNeedPage } from '../need/TournamentNeedPage';
-import { useBook } from './bookContext';
+import { NeedSection } from './NeedSection';
+import { useBook } from '../state/bookContext';
 import { MatchesSection } from './MatchesSection';
 import { Chip } from '../../kit/controls/Chip';
 import { PageFrame } from '../../kit/controls/PageFrame';
@@ -73,8 +73,8 @@ export const TournamentPage = observer(function TournamentPage() {
         {tab === 'table' && <TableSection tournament={tournament} />}
         {tab === 'teams' && <TeamsSection tournament={tournament} book={book} />}
         {tab === 'matches' && <MatchesSection tournament={tournament} book={book} />}
-        {tab === 'need' && <TournamentNeedPage tournament={tournament} />}
-        {tab === 'share' && <ShareSection tournament={tournament} />}
+        {tab === 'need' && <NeedSection tournament={tournament} />}
+        {tab === 'share' && <ShareSection tournament={tournament} book={book} />}
       </View>
     </PageFrame>
   );

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { FakeTextFiles } from '../../platform/files/fake';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
-import { BookContext } from './bookContext';
+import { BookContext } from '../state/bookContext';
 import { TournamentPage } from './TournamentPage';
-import { TournamentsBook } from './tournamentsBook';
+import { TournamentsBook } from '../state/tournamentsBook';
 import { TournamentsPage } from './TournamentsPage';
 
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/fake'));

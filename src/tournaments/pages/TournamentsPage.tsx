@@ -9,15 +9,13 @@ import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
 import { CustomWidgets } from '../../kit/controls/customWidgets';
 import { shownValue } from '../../kit/localeString';
 import { usePalette } from '../../kit/theme/ThemeProvider';
-import { textFiles } from '../../platform/files';
-import { restoreAddressFragment, takeAddressFragment } from '../../platform/link';
-import { importTournament, MAX_SHARED_BYTES, type ImportResult } from '../data/repository';
-import { tournamentFromFragment } from '../data/sharing';
+import { takeAddressFragment } from '../../platform/link';
 import type { Tournament } from '../model/types';
-import { useBook } from './bookContext';
+import { useBook } from '../state/bookContext';
+import { importFile, openSharedLink } from '../state/importFlow';
 import { useFieldChain } from './fieldChain';
 import { ConfirmCard } from './ConfirmCard';
-import { oddPoints, readTournament } from './forms';
+import { createFromForm } from '../state/tournamentEntry';
 import { LabelledField } from '../../kit/controls/FieldLabel';
 import { ItemCard } from '../../kit/controls/ItemCard';
 import { PageFrame } from '../../kit/controls/PageFrame';
@@ -25,11 +23,10 @@ import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
 import { BookNotice, Note, SectionTitle } from './PageParts';
 import type { TournamentsNavigation } from './routes';
 import { SharedOffer, type Offered } from './SharedOffer';
-import { addShared, importChoice, refuseImport } from './sharingFlow';
 import { RenameCard } from './RenameCard';
 import { RuleFields } from './RuleFields';
-import { RenameForm, TournamentForm } from './tournamentForms';
-import type { TournamentsBook } from './tournamentsBook';
+import { RenameForm, TournamentForm } from '../state/tournamentForms';
+import type { TournamentsBook } from '../state/tournamentsBook';
 import { translate } from './texts';
 
 /** The tournaments kept on this device: open, rename, delete, create and import them. */
@@ -40,41 +37,23 @@ export const TournamentsPage = observer(function TournamentsPage() {
   const [offered, setOffered] = useState<Offered | null>(null);
   const open = (id: string) => navigation.navigate('tournament', { id });
 
-  // A shared link's tournament is offered once the kept ones are open, never added unasked.
-  // Where they opened read-only it cannot be imported now, so the link goes back on the address.
   useEffect(() => {
     const fragment = takeAddressFragment();
     if (fragment === null) return;
     let mounted = true;
-    void book
-      .open()
-      .then(() => tournamentFromFragment(fragment))
-      .catch((): ImportResult => ({ ok: false, refusal: 'malformed' }))
-      .then((result) => {
-        if (!mounted) return;
-        if (refuseImport(book, result)) return;
-        if (!book.writable) restoreAddressFragment(fragment);
-        setOffered({ tournament: result.tournament, fromLink: true });
-      });
+    void openSharedLink(book, fragment, () => mounted).then((shared) => {
+      if (shared !== null) setOffered({ tournament: shared, fromLink: true });
+    });
     return () => {
       mounted = false;
     };
   }, [book]);
 
-  // A file of a tournament not kept here is added at once; a copy of a kept one asks first.
-  const importFile = async () => {
-    const file = await textFiles.openTextFile(MAX_SHARED_BYTES);
-    if (file === null) return;
-    const result: ImportResult = file.ok
-      ? importTournament(file.text)
-      : { ok: false, refusal: file.problem };
-    if (refuseImport(book, result)) return;
-    if (importChoice(book, result.tournament).kind !== 'new') {
-      setOffered({ tournament: result.tournament, fromLink: false });
-      return;
-    }
-    const id = addShared(book, result.tournament);
-    if (id !== null) open(id);
+  const pickFile = async () => {
+    const imported = await importFile(book);
+    if (imported?.kind === 'offered')
+      setOffered({ tournament: imported.tournament, fromLink: false });
+    if (imported?.kind === 'added') open(imported.id);
   };
 
   const { tournaments } = book.data;
@@ -117,7 +96,7 @@ export const TournamentsPage = observer(function TournamentsPage() {
         <>
           <NewTournament book={book} onCreated={open} />
           <ButtonRow>
-            <SmallButton text="importFile" onPress={() => void importFile()} />
+            <SmallButton text="importFile" onPress={() => void pickFile()} />
           </ButtonRow>
         </>
       )}
@@ -210,24 +189,9 @@ const NewTournament = observer(function NewTournament({
   const [askingPoints, setAskingPoints] = useState(false);
   const create = (pointsGranted = false) => {
     setAskingPoints(false);
-    if (book.full) {
-      CustomWidgets.errorWarning('tooManyTournaments');
-      return;
-    }
-    const read = readTournament(form.texts);
-    if (!read.ok) {
-      CustomWidgets.errorWarning(read.error);
-      return;
-    }
-    const { name, oversPerSide, points } = read.value;
-    if (oddPoints(points) && !pointsGranted) {
-      setAskingPoints(true);
-      return;
-    }
-    const id = book.createTournament(name, oversPerSide, points);
-    if (id === null) return;
-    form.clear();
-    onCreated(id);
+    const created = createFromForm(book, form, pointsGranted);
+    if (created === 'askPoints') setAskingPoints(true);
+    else if (created !== null) onCreated(created.id);
   };
   const chain = useFieldChain(() => create());
   return (

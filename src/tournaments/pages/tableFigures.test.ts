@@ -1,5 +1,5 @@
 import { fraction } from '../../cricket/fraction';
-import { asiaCupGroupB } from '../model/fixtures';
+import { asiaCupGroupB } from '../model/fixtures.testkit';
 import { rateSteps } from '../model/rateSteps';
 import { shownTableRates } from '../model/shownRates';
 import { pointsTable, type TableRow } from '../model/table';

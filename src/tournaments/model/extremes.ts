@@ -1,6 +1,6 @@
-import type { NeedAnswer, NeedQuestion } from '../model/solver';
-import { teamTotals } from '../model/table';
-import type { TeamId, Tournament } from '../model/types';
+import type { NeedAnswer, NeedQuestion } from './solver';
+import { teamTotals } from './table';
+import type { TeamId, Tournament } from './types';
 
 /**
  * An answer that is the same whatever the next match gives: every result meets the aim, or none

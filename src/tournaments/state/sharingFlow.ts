@@ -1,6 +1,6 @@
 import { CustomWidgets } from '../../kit/controls/customWidgets';
 import type { TextKey } from '../../kit/localeString';
-import type { ImportRefusal, ImportResult } from '../data/repository';
+import type { ImportRefusal, ImportResult } from '../data/sharing';
 import type { Match, Team, Tournament } from '../model/types';
 import type { TournamentsBook } from './tournamentsBook';
 

@@ -9,7 +9,7 @@ import {
   type MatchTexts,
   type RowTexts,
   type TournamentTexts,
-} from './forms';
+} from './formParsing';
 
 /** Puts a text in a field, the caret after it. */
 function set(holder: TextHolder, text: string): TextHolder {
@@ -125,7 +125,7 @@ export class TeamForm {
 
 const ALL_WICKETS = '10';
 
-class InningsForm {
+export class InningsForm {
   readonly runs = new TextHolder();
   readonly overs = new TextHolder();
   readonly wickets = new TextHolder();

@@ -1,6 +1,6 @@
 import { FakeKeyValueStore } from '../../platform/storage/fake';
-import { importTournament, exportTournament } from '../data/repository';
-import { asiaCupGroupB } from '../data/testData';
+import { importTournament, exportTournament } from '../data/sharing';
+import { asiaCupGroupB } from '../data/tournaments.testkit';
 import type { Tournament } from '../model/types';
 import { importChoice } from './sharingFlow';
 import { TournamentsBook } from './tournamentsBook';

@@ -20,7 +20,7 @@ import type {
 // What the pages' forms read from their fields: the value, or the text key of the first problem,
 // which the page shows as a toast.
 
-export type Read<T> =
+export type Parsed<T> =
   { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: TextKey };
 
 const refuse = (error: TextKey): { ok: false; error: TextKey } => ({ ok: false, error });
@@ -54,7 +54,7 @@ const nameProblemTexts: Record<Exclude<NameProblem, 'empty'>, TextKey> = {
  * A name as it will be kept (tabs and line breaks as spaces), by the rule the reader of kept and
  * imported data holds names to; `empty` is the key of the page's own message for no name.
  */
-export function readName(text: string, empty: TextKey): Read<string> {
+export function parseName(text: string, empty: TextKey): Parsed<string> {
   const name = tidyName(text);
   const problem = nameProblem(name);
   if (problem === 'empty') return refuse(empty);
@@ -76,8 +76,8 @@ export type TournamentSettings = {
   readonly points: PointsRule;
 };
 
-export function readTournament(texts: TournamentTexts): Read<TournamentSettings> {
-  const name = readName(texts.name, 'pleaseEnterTournamentName');
+export function parseTournamentForm(texts: TournamentTexts): Parsed<TournamentSettings> {
+  const name = parseName(texts.name, 'pleaseEnterTournamentName');
   if (!name.ok) return name;
   const overs = wholeNumber(texts.overs);
   if (overs === null || overs < 1 || overs > LIMITS.oversPerSide) {
@@ -108,7 +108,7 @@ const oversRowFields = new Set<keyof StartingRow>(['ballsFaced', 'ballsBowled'])
  * A published table's row; its overs are overs figures, read into balls. Its figures are held to
  * what its matches could give, at most `quotaBalls` an innings.
  */
-export function readStartingRow(texts: RowTexts, quotaBalls: number): Read<StartingRow> {
+export function parseStartingRowForm(texts: RowTexts, quotaBalls: number): Parsed<StartingRow> {
   const row = {} as Record<keyof StartingRow, number>;
   for (const field of rowFields) {
     const value = oversRowFields.has(field) ? balls(texts[field]) : wholeNumber(texts[field]);
@@ -153,7 +153,7 @@ const scorecardProblemTexts: Record<ScorecardProblem, TextKey> = {
 };
 
 /** An innings read from its fields, null when both are empty, or the problem with them. */
-function innings(texts: InningsTexts, quotaBalls: number): Read<Innings | null> {
+function innings(texts: InningsTexts, quotaBalls: number): Parsed<Innings | null> {
   if (texts.runs.trim() === '' && texts.overs.trim() === '') return { ok: true, value: null };
   const runs = wholeNumber(texts.runs);
   const faced = balls(texts.overs);
@@ -177,7 +177,10 @@ function innings(texts: InningsTexts, quotaBalls: number): Read<Innings | null> 
  * A match as its form describes it. A match decided by its scores needs both innings; one without
  * result keeps whatever innings were entered, which count for nothing.
  */
-export function readMatch(texts: MatchTexts, tournament: Tournament): Read<Omit<Match, 'id'>> {
+export function parseMatchForm(
+  texts: MatchTexts,
+  tournament: Tournament,
+): Parsed<Omit<Match, 'id'>> {
   const { battedFirst, battedSecond } = texts;
   if (battedFirst === null || battedSecond === null || battedFirst === battedSecond) {
     return refuse('pleaseSelectTwoTeams');

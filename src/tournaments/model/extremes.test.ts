@@ -2,10 +2,10 @@
 import * as fc from 'fast-check';
 
 import { compare } from '../../cricket/fraction';
-import { played } from '../model/fixtures';
-import { whatDoWeNeed, type Aim, type NeedQuestion } from '../model/solver';
-import { pointsTable, type TableRow } from '../model/table';
-import type { Innings, StartingRow, Tournament } from '../model/types';
+import { played } from './fixtures.testkit';
+import { whatDoWeNeed, type Aim, type NeedQuestion } from './solver';
+import { pointsTable, type TableRow } from './table';
+import type { Innings, StartingRow, Tournament } from './types';
 import { extremeOf } from './extremes';
 
 const QUOTA = 6;

@@ -1,5 +1,5 @@
 import type { Tournament } from '../model/types';
-import { readMatch } from './forms';
+import { parseMatchForm } from './formParsing';
 import { MatchForm } from './tournamentForms';
 
 const tournament: Tournament = {
@@ -31,7 +31,7 @@ describe('MatchForm', () => {
     form.edit('m');
     expect(form.oversPerSide.text).toBe('16.4');
     const { id: _, ...kept } = tournament.matches[0];
-    expect(readMatch(form.texts, tournament)).toEqual({ ok: true, value: kept });
+    expect(parseMatchForm(form.texts, tournament)).toEqual({ ok: true, value: kept });
   });
 
   it('keeps the wickets given and the bowled out tick in step', () => {

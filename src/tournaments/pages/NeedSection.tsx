@@ -22,12 +22,12 @@ import { usePalette } from '../../kit/theme/ThemeProvider';
 import { LIMITS } from '../data/validate';
 import { shownRates } from '../model/shownRates';
 import type { Assumption, ChaseRow, NeedAnswer, NeedQuestion, Scenario } from '../model/solver';
-import type { Extreme } from './extremes';
+import type { Extreme } from '../model/extremes';
 import type { Team, TeamId, Tournament } from '../model/types';
 import { ChoiceRow } from '../../kit/controls/Chip';
 import { FieldLabel } from '../../kit/controls/FieldLabel';
-import { NeedController } from './needController';
-import { translate, type NeedTextKey } from './texts';
+import { NeedController } from '../state/needController';
+import { translate, type NeedTextKey } from './needTexts';
 
 const runsText = (runs: number) => message('needRuns', { runs });
 
@@ -51,7 +51,7 @@ function headline(answer: NeedAnswer): Scenario | undefined {
  * "What do we need?" inside a tournament: our side, the next opponent, the aim and the mode, then
  * what the next match must give, worked out exactly from the tournament's table.
  */
-export const TournamentNeedPage = observer(function TournamentNeedPage({
+export const NeedSection = observer(function NeedSection({
   tournament,
 }: {
   tournament: Tournament;
@@ -69,9 +69,6 @@ export const TournamentNeedPage = observer(function TournamentNeedPage({
   const palette = usePalette();
   const names = new Map(tournament.teams.map((team) => [team.id, team.name]));
   const name = (id: TeamId) => shownValue(names.get(id) ?? id);
-  const teamOptions = (teams: readonly Team[]) =>
-    teams.map((team) => ({ key: team.id, text: name(team.id) }));
-  const others = teamOptions(tournament.teams.filter((team) => team.id !== controller.us));
 
   if (tournament.teams.length < 2) {
     return (
@@ -93,6 +90,46 @@ export const TournamentNeedPage = observer(function TournamentNeedPage({
         textColor={palette.text}
         accessibilityRole="header"
       />
+      <NeedChoices controller={controller} tournament={tournament} name={name} />
+      <NeedFigures controller={controller} />
+      <View
+        accessibilityLiveRegion="polite"
+        onLayout={(event) => {
+          answerTop.current = event.nativeEvent.layout.y;
+        }}
+      >
+        {controller.problem !== null && <Words text={controller.problem} colour="accent" />}
+        {controller.answer !== null && controller.question !== null && (
+          <Answer
+            key={controller.answers}
+            controller={controller}
+            answer={controller.answer}
+            question={controller.question}
+            extreme={controller.extreme}
+            name={name}
+            onPlaced={onAnswerPlaced}
+          />
+        )}
+      </View>
+    </ScrollView>
+  );
+});
+
+/** Who we are and whom we play next, the aim and whether we bat first. */
+const NeedChoices = observer(function NeedChoices({
+  controller,
+  tournament,
+  name,
+}: {
+  controller: NeedController;
+  tournament: Tournament;
+  name: (id: TeamId) => ShownValue;
+}) {
+  const teamOptions = (teams: readonly Team[]) =>
+    teams.map((team) => ({ key: team.id, text: name(team.id) }));
+  const others = teamOptions(tournament.teams.filter((team) => team.id !== controller.us));
+  return (
+    <>
       <ChoiceRow
         label="needOurSide"
         options={teamOptions(tournament.teams)}
@@ -141,6 +178,15 @@ export const TournamentNeedPage = observer(function TournamentNeedPage({
         chosen={controller.mode}
         onChoose={(mode) => controller.chooseMode(mode)}
       />
+    </>
+  );
+});
+
+/** The total to make or hold them to, the match's overs, and the button that asks. */
+const NeedFigures = observer(function NeedFigures({ controller }: { controller: NeedController }) {
+  const palette = usePalette();
+  return (
+    <>
       <FieldLabel text={controller.mode === 'battingFirst' ? 'needOurTotal' : 'needTheirTotal'} />
       <WholeNumberEditText
         controller={controller.runs}
@@ -170,26 +216,7 @@ export const TournamentNeedPage = observer(function TournamentNeedPage({
         fontSize={16}
         fontWeight={700}
       />
-      <View
-        accessibilityLiveRegion="polite"
-        onLayout={(event) => {
-          answerTop.current = event.nativeEvent.layout.y;
-        }}
-      >
-        {controller.problem !== null && <Words text={controller.problem} colour="accent" />}
-        {controller.answer !== null && controller.question !== null && (
-          <Answer
-            key={controller.answers}
-            controller={controller}
-            answer={controller.answer}
-            question={controller.question}
-            extreme={controller.extreme}
-            name={name}
-            onPlaced={onAnswerPlaced}
-          />
-        )}
-      </View>
-    </ScrollView>
+    </>
   );
 });
 

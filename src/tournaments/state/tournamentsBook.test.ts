@@ -1,5 +1,5 @@
 import { FakeKeyValueStore } from '../../platform/storage/fake';
-import { exportTournament, importTournament } from '../data/repository';
+import { exportTournament, importTournament } from '../data/sharing';
 import { LIMITS } from '../data/validate';
 import type { Match } from '../model/types';
 import { TournamentsBook } from './tournamentsBook';
@@ -184,6 +184,28 @@ describe('TournamentsBook', () => {
       'Nepal',
     ]);
     expect(book.addTeam(id, 'sri  lanka'.replace('  ', '\t'), null)).toBe('teamNameTaken');
+  });
+
+  it("reports a save the store failed by the error's kind alone, each time it fails", async () => {
+    const reported: Error[] = [];
+    const store = new FakeKeyValueStore();
+    const book = new TournamentsBook(
+      store,
+      () => `id${++ids}`,
+      Date.now,
+      (error) => reported.push(error),
+    );
+    await book.open();
+    store.failing = new RangeError('no room for Asia Cup, 152 runs');
+    book.createTournament('Asia Cup', 20, points);
+    await settled();
+    book.retrySave();
+    await settled();
+    expect(book.saveProblem).toBe('storeFailed');
+    expect(reported.map(({ name, message }) => [name, message])).toEqual([
+      ['NotDone', 'save failed: RangeError'],
+      ['NotDone', 'save failed: RangeError'],
+    ]);
   });
 
   it('undoes an edit the store would refuse, says so, reports it, and keeps the edits after it', async () => {

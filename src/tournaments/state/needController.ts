@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { oversFigure, oversToBalls } from '../../cricket/overs';
+import type { TextKey } from '../../kit/localeString';
 import { TextHolder } from '../../kit/controls/textHolder';
-import { extremeOf, type Extreme } from './extremes';
-import type { NeedTextKey } from './texts';
+import { extremeOf, type Extreme } from '../model/extremes';
 import { whatDoWeNeed, type NeedAnswer, type NeedQuestion } from '../model/solver';
 import type { TeamId, Tournament } from '../model/types';
 
@@ -27,7 +27,7 @@ export class NeedController {
   extreme: Extreme | null = null;
   /** Counts the answers given, so that each new one is brought into view, the same or not. */
   answers = 0;
-  problem: NeedTextKey | null = null;
+  problem: TextKey | null = null;
   /** The chase row whose table shows, or null for the answer's headline result. */
   shownResult: number | null = null;
 
@@ -129,7 +129,7 @@ export class NeedController {
     this.shownResult = null;
   }
 
-  private check(): NeedTextKey | null {
+  private check(): TextKey | null {
     if (this.us === null || this.opponent === null || this.us === this.opponent)
       return 'needPickSides';
     if (this.aimKind === 'above' && (this.rival === null || this.rival === this.us)) {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { asiaCupGroupB, team, tournament } from '../model/fixtures';
+import { asiaCupGroupB, team, tournament } from '../model/fixtures.testkit';
 import type { StartingRow } from '../model/types';
-import { TournamentNeedPage } from './TournamentNeedPage';
+import { NeedSection } from './NeedSection';
 
 const choose = (group: string, option: string) =>
   fireEvent.press(within(screen.getByLabelText(group)).getByRole('radio', { name: option }));
@@ -61,9 +61,9 @@ const birds = tournament(
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('TournamentNeedPage', () => {
+describe('NeedSection', () => {
   it("gives Afghanistan's chase table and the exact rates at its first row", () => {
-    render(<TournamentNeedPage tournament={asiaCupGroupB} />);
+    render(<NeedSection tournament={asiaCupGroupB} />);
     ask('Afghanistan', 'Sri Lanka', 'We chase', '291');
     expect(
       screen.getByRole('header', { name: 'What Afghanistan need against Sri Lanka' }),
@@ -95,14 +95,14 @@ describe('TournamentNeedPage', () => {
   });
 
   it('says when any win will do and no loss will', () => {
-    render(<TournamentNeedPage tournament={asiaCupGroupB} />);
+    render(<NeedSection tournament={asiaCupGroupB} />);
     ask('Bangladesh', 'Afghanistan', 'We bat first', '250');
     expect(screen.getByText('Any win will do.')).toBeTruthy();
     expect(screen.getByText('No loss will do.')).toBeTruthy();
   });
 
   it('says when a loss still does, and how slow their chase must be', () => {
-    render(<TournamentNeedPage tournament={asiaCupGroupB} />);
+    render(<NeedSection tournament={asiaCupGroupB} />);
     ask('Sri Lanka', 'Afghanistan', 'We bat first', '291', { rival: 'Afghanistan' });
     expect(screen.getByText('A loss can still do.')).toBeTruthy();
     expect(
@@ -130,7 +130,7 @@ describe('TournamentNeedPage', () => {
       'Any result will do: Owls finish 4th or better whatever happens.',
     ],
   ])('says in one sentence when %s, with no table under it', (_, us, aim, sentence) => {
-    render(<TournamentNeedPage tournament={birds} />);
+    render(<NeedSection tournament={birds} />);
     ask(us, 'Crows', 'We chase', '150', aim);
     expect(screen.getByText(sentence)).toBeTruthy();
     expect(screen.queryAllByRole('button', { name: /overs|at no ball/ })).toEqual([]);
@@ -151,16 +151,16 @@ describe('TournamentNeedPage', () => {
       'Please enter the total',
     ],
   ])('names what is missing: %s', (_, fillIn, message) => {
-    render(<TournamentNeedPage tournament={asiaCupGroupB} />);
+    render(<NeedSection tournament={asiaCupGroupB} />);
     fillIn();
     fireEvent.press(screen.getByText('Show what we need'));
     expect(screen.getByText(message)).toBeTruthy();
   });
 
   it('forgets an answer once the tournament changes', () => {
-    const { rerender } = render(<TournamentNeedPage tournament={asiaCupGroupB} />);
+    const { rerender } = render(<NeedSection tournament={asiaCupGroupB} />);
     ask('Afghanistan', 'Sri Lanka', 'We chase', '291');
-    rerender(<TournamentNeedPage tournament={{ ...asiaCupGroupB, matches: [] }} />);
+    rerender(<NeedSection tournament={{ ...asiaCupGroupB, matches: [] }} />);
     expect(screen.queryByText('This assumes:')).toBeNull();
   });
 });

@@ -3,13 +3,13 @@ import { TOURNAMENT_DATA_VERSION, type Tournament } from '../model/types';
 import {
   oddPoints,
   quotaFigure,
-  readMatch,
+  parseMatchForm,
   shortInnings,
-  readStartingRow,
-  readTournament,
+  parseStartingRowForm,
+  parseTournamentForm,
   type MatchTexts,
   type RowTexts,
-} from './forms';
+} from './formParsing';
 
 const tournament: Tournament = {
   id: 't',
@@ -21,12 +21,12 @@ const tournament: Tournament = {
   changedAt: 0,
 };
 
-describe('readTournament', () => {
+describe('parseTournamentForm', () => {
   const texts = { name: 'Asia Cup', overs: '50', win: '2', tie: '1', noResult: '1' };
 
   it('reads the name trimmed, the overs and the points', () => {
     expect(
-      readTournament({ ...texts, name: ' Asia Cup ', win: '4', tie: '2', noResult: '0' }),
+      parseTournamentForm({ ...texts, name: ' Asia Cup ', win: '4', tie: '2', noResult: '0' }),
     ).toEqual({
       ok: true,
       value: { name: 'Asia Cup', oversPerSide: 50, points: { win: 4, tie: 2, noResult: 0 } },
@@ -38,7 +38,7 @@ describe('readTournament', () => {
     ['lines', 'Asia\r\nCup\n', 'Asia Cup'],
     ['11 emoji past 50 UTF-16 units', `Super Sixes League 2024 Final ${'🏏'.repeat(11)}`, null],
   ])('reads a name of %s as it is kept', (_, name, kept) => {
-    expect(readTournament({ ...texts, name })).toMatchObject({
+    expect(parseTournamentForm({ ...texts, name })).toMatchObject({
       ok: true,
       value: { name: kept ?? name },
     });
@@ -57,11 +57,11 @@ describe('readTournament', () => {
     [{ tie: '' }, 'pleaseEnterValidPoints'],
     [{ win: '101' }, 'pleaseEnterValidPoints'],
   ])('refuses %j with %s', (change, error) => {
-    expect(readTournament({ ...texts, ...change })).toEqual({ ok: false, error });
+    expect(parseTournamentForm({ ...texts, ...change })).toEqual({ ok: false, error });
   });
 });
 
-describe('readStartingRow', () => {
+describe('parseStartingRowForm', () => {
   // South Africa's row before the 1999 World Cup's last group match, as a board prints it.
   const row: RowTexts = {
     played: '5',
@@ -77,7 +77,7 @@ describe('readStartingRow', () => {
   };
 
   it('reads the overs as balls', () => {
-    const read = readStartingRow(row, 300);
+    const read = parseStartingRowForm(row, 300);
     expect(read).toMatchObject({
       ok: true,
       value: { ballsFaced: 884, ballsBowled: 900, points: 8 },
@@ -94,11 +94,11 @@ describe('readStartingRow', () => {
     [{ played: '101', won: '100', lost: '1' }, 'rowFiguresOutOfBounds'],
     [{ points: '10000' }, 'rowFiguresOutOfBounds'],
   ])('refuses %j with %s', (change, error) => {
-    expect(readStartingRow({ ...row, ...change }, 300)).toEqual({ ok: false, error });
+    expect(parseStartingRowForm({ ...row, ...change }, 300)).toEqual({ ok: false, error });
   });
 });
 
-describe('readMatch', () => {
+describe('parseMatchForm', () => {
   const innings = (runs: string, overs: string, allOut = false, wickets = '') => ({
     runs,
     overs,
@@ -115,7 +115,7 @@ describe('readMatch', () => {
   };
 
   it('reads a match decided by its scores', () => {
-    expect(readMatch(texts, tournament)).toEqual({
+    expect(parseMatchForm(texts, tournament)).toEqual({
       ok: true,
       value: {
         battedFirst: 'sl',
@@ -129,20 +129,23 @@ describe('readMatch', () => {
   });
 
   it('keeps a match without result with no innings, or with the one played', () => {
-    const none = readMatch(
+    const none = parseMatchForm(
       { ...texts, outcome: 'abandoned', first: innings('', ''), second: innings('', '') },
       tournament,
     );
     expect(none).toMatchObject({ ok: true, value: { first: null, second: null } });
     // An abandoned match's score fields are hidden, and what they still hold is not kept.
-    const typed = readMatch({ ...texts, outcome: 'abandoned' }, tournament);
+    const typed = parseMatchForm({ ...texts, outcome: 'abandoned' }, tournament);
     expect(typed).toMatchObject({ ok: true, value: { first: null, second: null } });
-    const one = readMatch({ ...texts, outcome: 'noResult', second: innings('', '') }, tournament);
+    const one = parseMatchForm(
+      { ...texts, outcome: 'noResult', second: innings('', '') },
+      tournament,
+    );
     expect(one).toMatchObject({ ok: true, value: { first: { runs: 165 }, second: null } });
   });
 
   it('takes a shortened match at its own quota', () => {
-    const read = readMatch(
+    const read = parseMatchForm(
       { ...texts, oversPerSide: '20', first: innings('120', '20'), second: innings('90', '20') },
       tournament,
     );
@@ -152,7 +155,7 @@ describe('readMatch', () => {
   it('reads a quota of part of an over as the overs figure it is shown as', () => {
     const shown = quotaFigure(100);
     expect(shown).toBe('16.4');
-    const read = readMatch(
+    const read = parseMatchForm(
       { ...texts, oversPerSide: shown, first: innings('120', '16.4'), second: innings('90', '16') },
       tournament,
     );
@@ -165,7 +168,7 @@ describe('readMatch', () => {
     ['ten wickets, unticked', innings('140', '18.3', false, '10'), { allOut: true, wickets: 10 }],
     ['the tick alone', innings('140', '18.3', true), { allOut: true, wickets: null }],
   ])('reads %s so that the tick and the wickets agree', (_, second, read) => {
-    expect(readMatch({ ...texts, second }, tournament)).toMatchObject({
+    expect(parseMatchForm({ ...texts, second }, tournament)).toMatchObject({
       ok: true,
       value: { second: read },
     });
@@ -190,21 +193,21 @@ describe('readMatch', () => {
     [{ first: innings('201', '1.1') }, 'inningsRunsOffTooFewBalls'],
     [{ second: innings('166', '42.4', true) }, 'chaseWonWhenBowledOut'],
   ] as const)('refuses %j with %s', (change, error) => {
-    expect(readMatch({ ...texts, ...change }, tournament)).toEqual({ ok: false, error });
+    expect(parseMatchForm({ ...texts, ...change }, tournament)).toEqual({ ok: false, error });
   });
 });
 
 // What the forms take at their bounds, the device must keep and an import take: a save is never
 // refused for a name or a figure the forms let through.
 it('keeps every name and figure the forms take at their bounds', () => {
-  const settings = readTournament({
+  const settings = parseTournamentForm({
     name: '🏏'.repeat(50),
     overs: '100',
     win: '100',
     tie: '100',
     noResult: '100',
   });
-  const start = readStartingRow(
+  const start = parseStartingRowForm(
     {
       played: '100',
       won: '100',
@@ -228,7 +231,7 @@ it('keeps every name and figure the forms take at their bounds', () => {
       { id: 'ban', name: 'Bangladesh', start: null },
     ],
   };
-  const match = readMatch(
+  const match = parseMatchForm(
     {
       battedFirst: 'sl',
       battedSecond: 'ban',

@@ -10,12 +10,12 @@ import {
   saveTournaments,
   watchTournaments,
   TournamentsNotSaved,
-  type ImportRefusal,
   type OpenedTournaments,
   type ReadOnlyReason,
   type SaveRefusal,
   type TournamentsWriter,
 } from '../data/repository';
+import type { ImportRefusal } from '../data/sharing';
 import { InvalidTournaments, LIMITS, readTournament } from '../data/validate';
 import {
   TOURNAMENT_DATA_VERSION,
@@ -73,6 +73,20 @@ class ImportRefused extends Error {
   }
 }
 
+/** What failed without a crash: a save the store could not make, or a share that was not made. */
+export type Failure = 'save' | 'exportFile' | 'copyLink';
+
+/** Its kind alone (the error's name), never its message, which may quote what was typed. */
+class NotDone extends Error {
+  constructor(
+    readonly failure: Failure,
+    cause: unknown,
+  ) {
+    super(`${failure} failed: ${cause instanceof Error ? cause.name : typeof cause}`);
+    this.name = 'NotDone';
+  }
+}
+
 /** Whether an edit was shown and its save asked for, refused and undone, or not made at all. */
 type Committed = 'made' | 'refused' | 'readOnly';
 
@@ -106,7 +120,10 @@ export class TournamentsBook {
     private readonly store: KeyValueStore,
     private readonly newId: () => string = freshId,
     private readonly now: () => number = Date.now,
-    /** Records a refused save or import as a non-fatal error (the crash reports on the device). */
+    /**
+     * Records a refused or failed save, a refused import or a share not made as a non-fatal error
+     * (the crash reports on the device).
+     */
     private readonly reportRefusal: (error: Error) => void = () => undefined,
   ) {
     makeObservable<TournamentsBook, 'commit' | 'editTournament'>(this, {
@@ -260,6 +277,11 @@ export class TournamentsBook {
   }
 
   /** Records why an import was refused: only why, never what the file or link held. */
+  /** Records a failure the user was told of, so that it is seen beyond the device. */
+  failed(failure: Failure, cause: unknown): void {
+    this.reportRefusal(new NotDone(failure, cause));
+  }
+
   importRefused(refusal: ImportRefusal): void {
     this.reportRefusal(new ImportRefused(refusal));
   }
@@ -441,7 +463,12 @@ export class TournamentsBook {
         }),
       (error: unknown) =>
         runInAction(() => {
-          this.saveProblem = error instanceof TournamentsNotSaved ? error.reason : 'storeFailed';
+          if (error instanceof TournamentsNotSaved) {
+            this.saveProblem = error.reason;
+            return;
+          }
+          this.saveProblem = 'storeFailed';
+          this.failed('save', error);
         }),
     );
     return 'made';
