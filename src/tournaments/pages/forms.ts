@@ -1,3 +1,4 @@
+import { AS_PLAYED } from '../model/defaults';
 import { ballsToOvers, oversFigure, oversToBalls, BALLS_PER_OVER } from '../../cricket/overs';
 import type { TextKey } from '../../kit/localeString';
 import { nameProblem, tidyName, type NameProblem } from '../../kit/names';
@@ -201,6 +202,7 @@ export function readMatch(texts: MatchTexts, tournament: Tournament): Read<Omit<
         outcome: 'abandoned',
         first: null,
         second: null,
+        ...AS_PLAYED,
       },
     };
   }
@@ -226,6 +228,7 @@ export function readMatch(texts: MatchTexts, tournament: Tournament): Read<Omit<
       outcome: texts.outcome,
       first: first.value,
       second: second.value,
+      ...AS_PLAYED,
     },
   };
 }

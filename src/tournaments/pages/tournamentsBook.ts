@@ -1,3 +1,4 @@
+import { DEFAULT_RULES } from '../model/defaults';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { nameKey, tidyName } from '../../kit/names';
@@ -215,6 +216,7 @@ export class TournamentsBook {
       name: tidyName(name),
       oversPerSide,
       points,
+      ...DEFAULT_RULES,
       teams: [],
       matches: [],
       changedAt: this.now(),
