@@ -51,6 +51,7 @@ async function timeQuestions({ tableUrl, solverUrl, rounds }) {
         outcome: matches.length === 17 ? 'noResult' : 'scores',
         first: innings(),
         second: innings(),
+        ...{ revision: null, superOverWinner: null, forfeitedBy: null },
       });
     }
   }
@@ -59,8 +60,14 @@ async function timeQuestions({ tableUrl, solverUrl, rounds }) {
     name: 'Bench',
     oversPerSide: 50,
     points: { win: 2, tie: 1, noResult: 1 },
+    ...{
+      tieBreaks: ['netRunRate'],
+      superOverPoints: 'winnerTakesWin',
+      forfeitRate: 'quotaForNoRuns',
+    },
     teams,
     matches,
+    adjustments: [],
   };
   const questions = [];
   for (const us of teams) {

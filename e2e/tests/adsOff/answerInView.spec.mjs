@@ -21,6 +21,7 @@ const match = (id, battedFirst, battedSecond, first, second) => ({
   outcome: 'scores',
   first,
   second,
+  ...{ revision: null, superOverWinner: null, forfeitedBy: null },
 });
 
 /** The 2023 Asia Cup's group B before its last match. */
@@ -41,6 +42,10 @@ const kept = {
         match('m1', 'ban', 'sl', innings(164, 256, true), innings(165, 234)),
         match('m2', 'ban', 'afg', innings(334, 300), innings(245, 267, true)),
       ],
+      tieBreaks: ['netRunRate'],
+      superOverPoints: 'winnerTakesWin',
+      forfeitRate: 'quotaForNoRuns',
+      adjustments: [],
       changedAt: 0,
     },
   ],

@@ -16,6 +16,7 @@ const matches = [1, 2, 3, 4, 5, 6].map((n) => ({
   outcome: 'scores',
   first: innings(100 + n, 120, 5),
   second: innings(90, 90, 10),
+  ...{ revision: null, superOverWinner: null, forfeitedBy: null },
 }));
 const kept = {
   version: 2,
@@ -30,6 +31,10 @@ const kept = {
         { id: 'b', name: 'Owls', start: null },
       ],
       matches,
+      tieBreaks: ['netRunRate'],
+      superOverPoints: 'winnerTakesWin',
+      forfeitRate: 'quotaForNoRuns',
+      adjustments: [],
       changedAt: 0,
     },
   ],

@@ -35,6 +35,7 @@ const match = (id, battedFirst, battedSecond, outcome, first, second, quotaBalls
   outcome,
   first,
   second,
+  ...{ revision: null, superOverWinner: null, forfeitedBy: null },
 });
 
 // The 2023 Asia Cup's group B with a side of a long name joined midway from a published row: a
@@ -49,6 +50,10 @@ const kept = {
       oversPerSide: 50,
       points: { win: 2, tie: 1, noResult: 1 },
       changedAt: Date.UTC(2023, 8, 9),
+      tieBreaks: ['netRunRate'],
+      superOverPoints: 'winnerTakesWin',
+      forfeitRate: 'quotaForNoRuns',
+      adjustments: [],
       teams: [
         { id: 'sl', name: 'Sri Lanka', start: null },
         { id: 'ban', name: 'Bangladesh', start: null },

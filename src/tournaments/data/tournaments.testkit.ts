@@ -2,7 +2,21 @@
 import * as fc from 'fast-check';
 
 import { nameKey, nameProblem, tidyName } from '../../kit/filters/names';
-import type { Innings, Match, StartingRow, Team, Tournament } from '../model/types';
+import { AS_PLAYED, DEFAULT_RULES } from '../model/defaults';
+import { TIE_BREAKS } from '../model/ranking';
+import { matchResult } from '../model/result';
+import type {
+  ChaseRevision,
+  ForfeitRate,
+  Innings,
+  Match,
+  MatchOutcome,
+  PointsAdjustment,
+  StartingRow,
+  SuperOverPoints,
+  Team,
+  Tournament,
+} from '../model/types';
 import { FORBIDDEN_KEYS } from './decode';
 import { LIMITS, mostInningsRuns, scorecardProblem } from './validate';
 
@@ -19,6 +33,7 @@ export const asiaCupGroupB: Tournament = {
   name: 'Asia Cup 2023, group B',
   oversPerSide: 50,
   points: { win: 2, tie: 1, noResult: 1 },
+  ...DEFAULT_RULES,
   teams: [
     { id: 'sl', name: 'Sri Lanka', start: null },
     { id: 'ban', name: 'Bangladesh', start: null },
@@ -33,6 +48,7 @@ export const asiaCupGroupB: Tournament = {
       outcome: 'scores',
       first: innings(164, 256, true),
       second: innings(165, 234, false),
+      ...AS_PLAYED,
     },
     {
       id: 'm2',
@@ -42,6 +58,7 @@ export const asiaCupGroupB: Tournament = {
       outcome: 'scores',
       first: innings(334, 300, false),
       second: innings(245, 267, true),
+      ...AS_PLAYED,
     },
   ],
   changedAt: 0,
@@ -92,6 +109,26 @@ function anyInnings(quotaBalls: number): fc.Arbitrary<Innings> {
     }));
 }
 
+/** A chase's revision that its innings admit: a target and overs, or a par of a chase cut short. */
+function anyRevision(
+  quotaBalls: number,
+  first: Innings,
+  second: Innings,
+): fc.Arbitrary<ChaseRevision | null> {
+  const revised = fc.record({
+    kind: fc.constant('revisedTarget' as const),
+    target: fc.integer({ min: 1, max: LIMITS.inningsRuns + 1 }),
+    balls: fc.integer({ min: Math.max(1, second.balls), max: quotaBalls }),
+  });
+  const par = fc.record({ kind: fc.constant('par' as const), par: fc.nat(first.runs) });
+  const parAdmitted = !second.allOut && second.runs <= first.runs;
+  return fc.oneof(
+    { weight: 3, arbitrary: fc.constant(null) },
+    { weight: 1, arbitrary: revised },
+    { weight: parAdmitted ? 1 : 0, arbitrary: par },
+  );
+}
+
 function anyMatch(
   id: string,
   teams: readonly Team[],
@@ -104,22 +141,54 @@ function anyMatch(
         maxLength: 2,
       }),
       quotaBalls: fc.integer({ min: 1, max: tournamentQuota }),
-      outcome: fc.constantFrom('scores' as const, 'noResult' as const, 'abandoned' as const),
+      outcome: fc.constantFrom<MatchOutcome>('scores', 'noResult', 'abandoned', 'forfeit'),
+      superOver: fc.boolean(),
+      forfeiter: fc.boolean(),
     })
-    .chain(({ pair, quotaBalls, outcome }) => {
+    .chain(({ pair, quotaBalls, outcome, superOver, forfeiter }) => {
+      const [battedFirst, battedSecond] = [teams[pair[0]].id, teams[pair[1]].id];
+      const base = { id, battedFirst, battedSecond, quotaBalls, outcome, ...AS_PLAYED };
+      if (outcome === 'forfeit') {
+        const forfeitedBy = forfeiter ? battedFirst : battedSecond;
+        return fc.constant<Match>({ ...base, first: null, second: null, forfeitedBy });
+      }
       const played = anyInnings(quotaBalls);
-      const maybe = outcome === 'scores' ? played : fc.option(played, { nil: null });
-      return fc.record({
-        id: fc.constant(id),
-        battedFirst: fc.constant(teams[pair[0]].id),
-        battedSecond: fc.constant(teams[pair[1]].id),
-        quotaBalls: fc.constant(quotaBalls),
-        outcome: fc.constant(outcome),
-        first: maybe,
-        second: maybe,
-      });
+      if (outcome !== 'scores') {
+        const maybe = fc.option(played, { nil: null });
+        return fc
+          .record({ first: maybe, second: maybe })
+          .map((innings): Match => ({ ...base, ...innings }));
+      }
+      return fc.tuple(played, played).chain(([first, second]) =>
+        anyRevision(quotaBalls, first, second).map((revision): Match => {
+          const match: Match = { ...base, first, second, revision };
+          const tied = matchResult(match).kind === 'tied';
+          const superOverWinner = tied && superOver ? battedSecond : null;
+          return { ...match, superOverWinner };
+        }),
+      );
     })
     .filter((match) => scorecardProblem(match) === null);
+}
+
+const anyTieBreaks = fc.shuffledSubarray([...TIE_BREAKS]);
+
+function anyAdjustments(teams: readonly Team[]): fc.Arbitrary<PointsAdjustment[]> {
+  if (teams.length === 0) return fc.constant([]);
+  return fc.uniqueArray(anyId, { maxLength: 4 }).chain((ids) =>
+    fc.tuple(
+      ...ids.map((adjustmentId) =>
+        fc.record({
+          id: fc.constant(adjustmentId),
+          team: fc.constantFrom(...teams.map((team) => team.id)),
+          halfPoints: fc
+            .integer({ min: -LIMITS.adjustmentHalfPoints, max: LIMITS.adjustmentHalfPoints })
+            .filter((halves) => halves !== 0),
+          reason: anyName,
+        }),
+      ),
+    ),
+  );
 }
 
 /** Any tournament the reader accepts: teams with and without starting rows, any matches. */
@@ -133,6 +202,9 @@ export const anyTournament: fc.Arbitrary<Tournament> = fc
       tie: fc.integer({ min: 0, max: LIMITS.pointsPerResult }),
       noResult: fc.integer({ min: 0, max: LIMITS.pointsPerResult }),
     }),
+    tieBreaks: anyTieBreaks,
+    superOverPoints: fc.constantFrom<SuperOverPoints>('winnerTakesWin', 'eachTakesTie'),
+    forfeitRate: fc.constantFrom<ForfeitRate>('quotaForNoRuns', 'leftOut'),
     teamIds: fc.uniqueArray(anyId, { maxLength: 10 }),
     teamNames: fc.uniqueArray(anyName, { minLength: 10, maxLength: 10, selector: nameKey }),
     matchIds: fc.uniqueArray(anyId, { maxLength: 12 }),
@@ -150,9 +222,19 @@ export const anyTournament: fc.Arbitrary<Tournament> = fc
         ),
       )
       .chain((teams) =>
-        (teams.length < 2
-          ? fc.constant([])
-          : fc.tuple(...matchIds.map((id) => anyMatch(id, teams, quotaBalls)))
-        ).map((matches): Tournament => ({ ...rest, teams, matches, changedAt: 0 })),
+        fc
+          .tuple(
+            teams.length < 2
+              ? fc.constant([])
+              : fc.tuple(...matchIds.map((id) => anyMatch(id, teams, quotaBalls))),
+            anyAdjustments(teams),
+          )
+          .map(([matches, adjustments]): Tournament => ({
+            ...rest,
+            teams,
+            matches,
+            adjustments,
+            changedAt: 0,
+          })),
       );
   });

@@ -278,3 +278,125 @@ describe('reading everything kept', () => {
     expect(() => readTournamentsData(value)).toThrow(InvalidTournaments);
   });
 });
+
+describe('the rules as played', () => {
+  const chase = (t: Json) => match(1)(t);
+  const rainStopped = (t: Json) =>
+    (chase(t).second = { runs: 200, balls: 200, allOut: false, wickets: null });
+  const tie = (t: Json) => (chase(t).second = { ...chase(t).second, runs: 334 });
+  const adjustment = { id: 'd1', team: 'sl', halfPoints: -1, reason: 'slow over rate' };
+  const revisedTo = (target: number, balls: number) => (t: Json) =>
+    (chase(t).revision = { kind: 'revisedTarget', target, balls });
+
+  it.each<[string, (t: Json) => void, string]>([
+    ['a revised target of 0', revisedTo(0, 280), 'tournament.matches[1].revision.target'],
+    ['revised overs above the quota', revisedTo(250, 301), 'tournament.matches[1].revision.balls'],
+    [
+      'revised overs below what was bowled',
+      revisedTo(250, 266),
+      'tournament.matches[1].revision.balls',
+    ],
+    [
+      'a par above what is possible',
+      (t) => (rainStopped(t), (chase(t).revision = { kind: 'par', par: 335 })),
+      'tournament.matches[1].revision.par',
+    ],
+    [
+      'a par for a chase bowled out',
+      (t) => (chase(t).revision = { kind: 'par', par: 200 }),
+      'tournament.matches[1].revision',
+    ],
+    [
+      'a revision of a match without result',
+      (t) => ((chase(t).outcome = 'noResult'), revisedTo(250, 280)(t)),
+      'tournament.matches[1].revision',
+    ],
+    [
+      'a super over winner for a match not tied',
+      (t) => (chase(t).superOverWinner = 'ban'),
+      'tournament.matches[1].superOverWinner',
+    ],
+    [
+      'a super over winner who did not play',
+      (t) => (tie(t), (chase(t).superOverWinner = 'sl')),
+      'tournament.matches[1].superOverWinner',
+    ],
+    [
+      'a forfeit without the side that forfeited',
+      (t) => ((chase(t).outcome = 'forfeit'), (chase(t).first = null), (chase(t).second = null)),
+      'tournament.matches[1]',
+    ],
+    [
+      'a forfeiting side in a match played',
+      (t) => (chase(t).forfeitedBy = 'afg'),
+      'tournament.matches[1].forfeitedBy',
+    ],
+    ['a tie-break it does not know', (t) => (t.tieBreaks = ['runs']), 'tournament.tieBreaks[0]'],
+    ['a tie-break twice', (t) => (t.tieBreaks = ['wins', 'wins']), 'tournament.tieBreaks'],
+    [
+      'a super over setting it does not know',
+      (t) => (t.superOverPoints = 'bowlOut'),
+      'tournament.superOverPoints',
+    ],
+    [
+      'a forfeit setting it does not know',
+      (t) => (t.forfeitRate = 'average'),
+      'tournament.forfeitRate',
+    ],
+    [
+      'an adjustment of nothing',
+      (t) => (t.adjustments = [{ ...adjustment, halfPoints: 0 }]),
+      'tournament.adjustments[0].halfPoints',
+    ],
+    [
+      'an adjustment of a team not in it',
+      (t) => (t.adjustments = [{ ...adjustment, team: 'ind' }]),
+      'tournament.adjustments[0].team',
+    ],
+    [
+      'an adjustment without its reason',
+      (t) => (t.adjustments = [{ ...adjustment, reason: ' ' }]),
+      'tournament.adjustments[0].reason',
+    ],
+    [
+      'two adjustments of one id',
+      (t) => (t.adjustments = [adjustment, adjustment]),
+      'tournament.adjustments[1].id',
+    ],
+  ])('refuses %s, naming it', (_, change, path) => {
+    expect(() => readTournament(changed(change), 'tournament', 'entering')).toThrow(
+      expect.objectContaining({ name: 'InvalidTournaments', path }),
+    );
+  });
+
+  it.each<[string, (t: Json) => void]>([
+    ['a chase revised and played out', revisedTo(250, 280)],
+    ['a chase bowled out at its revised overs', revisedTo(250, 267)],
+    [
+      'a chase decided on par',
+      (t) => (rainStopped(t), (chase(t).revision = { kind: 'par', par: 190 })),
+    ],
+    ['a tie decided by a super over', (t) => (tie(t), (chase(t).superOverWinner = 'afg'))],
+    [
+      'a forfeit',
+      (t) => (
+        (chase(t).outcome = 'forfeit'),
+        (chase(t).first = null),
+        (chase(t).second = null),
+        (chase(t).forfeitedBy = 'afg')
+      ),
+    ],
+    [
+      "the ICC's order, its settings and a half point docked",
+      (t) => (
+        (t.tieBreaks = ['wins', 'netRunRate', 'headToHead']),
+        (t.superOverPoints = 'eachTakesTie'),
+        (t.forfeitRate = 'leftOut'),
+        (t.adjustments = [adjustment])
+      ),
+    ],
+  ])('accepts %s', (_, change) => {
+    const value = changed(change);
+    expect(readTournament(value, 'tournament', 'entering')).toEqual(value);
+  });
+});

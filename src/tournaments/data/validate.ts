@@ -1,11 +1,18 @@
+import { matchResult } from '../model/result';
+import { TIE_BREAKS } from '../model/ranking';
 import {
   TOURNAMENT_DATA_VERSION,
+  type ChaseRevision,
+  type ForfeitRate,
   type Innings,
   type Match,
   type MatchOutcome,
+  type PointsAdjustment,
   type PointsRule,
   type StartingRow,
+  type SuperOverPoints,
   type Team,
+  type TieBreak,
   type Tournament,
   type TournamentsData,
 } from '../model/types';
@@ -50,9 +57,19 @@ export const LIMITS = {
   rowPlayed: 100,
   rowPoints: 9999,
   wickets: 10,
+  adjustments: 200,
+  /** Half points one adjustment may give or take: a hundred points. */
+  adjustmentHalfPoints: 200,
 } as const;
 
-const OUTCOMES: readonly MatchOutcome[] = ['scores', 'noResult', 'abandoned'];
+const OUTCOMES: readonly MatchOutcome[] = ['scores', 'noResult', 'abandoned', 'forfeit'];
+const SUPER_OVER_POINTS: readonly SuperOverPoints[] = ['winnerTakesWin', 'eachTakesTie'];
+const FORFEIT_RATES: readonly ForfeitRate[] = ['quotaForNoRuns', 'leftOut'];
+
+function oneOf<T extends string>(value: unknown, path: string, known: readonly T[]): T {
+  if (!(known as readonly unknown[]).includes(value)) fail(path, 'is not a known setting');
+  return value as T;
+}
 const ID = /^[A-Za-z0-9_-]+$/;
 const CONTROL = /[\u0000-\u001f\u007f]/;
 
@@ -156,7 +173,7 @@ export type ScorecardProblem = 'runsOffTooFewBalls' | 'wonWhenBowledOut';
  * the target is passed, so no wicket can fall after it).
  */
 export function scorecardProblem(
-  match: Pick<Match, 'outcome' | 'first' | 'second'>,
+  match: Pick<Match, 'outcome' | 'first' | 'second'> & Partial<Pick<Match, 'revision'>>,
 ): ScorecardProblem | null {
   const { first, second } = match;
   for (const innings of [first, second]) {
@@ -169,7 +186,8 @@ export function scorecardProblem(
     first !== null &&
     second !== null &&
     second.allOut &&
-    second.runs > first.runs
+    second.runs >=
+      (match.revision?.kind === 'revisedTarget' ? match.revision.target : first.runs + 1)
   ) {
     return 'wonWhenBowledOut';
   }
@@ -267,6 +285,38 @@ function readInnings(value: unknown, path: string, quotaBalls: number): Innings 
   };
 }
 
+/**
+ * A chase's revision, held to its match: a target of at least a run, revised overs within the
+ * quota and no fewer than the chase faced, and a par no higher than the first innings' runs (the
+ * score that would have tied an unrevised chase) of a chase stopped short, not bowled out.
+ */
+function readRevision(
+  value: unknown,
+  path: string,
+  quotaBalls: number,
+  first: Innings | null,
+  second: Innings | null,
+): ChaseRevision | null {
+  if (value === null) return null;
+  if (first === null || second === null) fail(path, 'revises a chase that was not played');
+  const kind = (value as { kind?: unknown }).kind;
+  if (kind === 'revisedTarget') {
+    const v = fields(value, path, ['kind', 'target', 'balls']);
+    const target = whole(v.target, `${path}.target`, 1, LIMITS.inningsRuns + 1);
+    const balls = whole(v.balls, `${path}.balls`, 1, quotaBalls);
+    if (balls < second.balls) fail(`${path}.balls`, 'is fewer than the chase faced');
+    return { kind, target, balls };
+  }
+  if (kind === 'par') {
+    const v = fields(value, path, ['kind', 'par']);
+    const par = whole(v.par, `${path}.par`, 0, first.runs);
+    if (second.allOut) fail(path, 'has a par for a chase that was bowled out');
+    if (second.runs > first.runs) fail(path, 'has a par for a chase that reached its target');
+    return { kind, par };
+  }
+  return fail(`${path}.kind`, 'is not a known revision');
+}
+
 function readMatch(
   value: unknown,
   path: string,
@@ -282,6 +332,9 @@ function readMatch(
     'outcome',
     'first',
     'second',
+    'revision',
+    'superOverWinner',
+    'forfeitedBy',
   ]);
   const team = (key: 'battedFirst' | 'battedSecond') => {
     const teamId = id(v[key], `${path}.${key}`);
@@ -291,6 +344,13 @@ function readMatch(
   const battedFirst = team('battedFirst');
   const battedSecond = team('battedSecond');
   if (battedFirst === battedSecond) fail(path, 'has a team playing itself');
+  const sideOrNull = (key: 'superOverWinner' | 'forfeitedBy') => {
+    if (v[key] === null) return null;
+    if (v[key] !== battedFirst && v[key] !== battedSecond) {
+      fail(`${path}.${key}`, 'is not a side of this match');
+    }
+    return v[key] as string;
+  };
   // A shortened match has fewer balls a side than the tournament's, never more.
   const quotaBalls = whole(v.quotaBalls, `${path}.quotaBalls`, 1, tournamentQuota);
   if (!(OUTCOMES as readonly unknown[]).includes(v.outcome)) {
@@ -302,16 +362,55 @@ function readMatch(
   if (outcome === 'scores' && (first === null || second === null)) {
     fail(path, 'is decided by its scores without both innings');
   }
-  const problem = rules === 'entering' ? scorecardProblem({ outcome, first, second }) : null;
+  const forfeitedBy = sideOrNull('forfeitedBy');
+  if (outcome === 'forfeit' && (forfeitedBy === null || first !== null || second !== null)) {
+    fail(path, 'is a forfeit without the side that forfeited, or with innings');
+  }
+  if (outcome !== 'forfeit' && forfeitedBy !== null)
+    fail(`${path}.forfeitedBy`, 'is not a forfeit');
+  const revision = readRevision(v.revision, `${path}.revision`, quotaBalls, first, second);
+  if (revision !== null && outcome !== 'scores') {
+    fail(`${path}.revision`, 'revises a match not decided by its scores');
+  }
+  const asPlayed = { battedFirst, battedSecond, quotaBalls, outcome, first, second, revision };
+  const superOverWinner = sideOrNull('superOverWinner');
+  if (
+    superOverWinner !== null &&
+    matchResult({ id: '', ...asPlayed, superOverWinner: null, forfeitedBy }).kind !== 'tied'
+  ) {
+    fail(`${path}.superOverWinner`, 'is a super over winner for a match not tied');
+  }
+  const problem =
+    rules === 'entering' ? scorecardProblem({ outcome, first, second, revision }) : null;
   if (problem !== null) fail(path, SCORECARD_PROBLEMS[problem]);
+  return { id: id(v.id, `${path}.id`), ...asPlayed, superOverWinner, forfeitedBy };
+}
+
+function readTieBreaks(value: unknown, path: string): TieBreak[] {
+  const tieBreaks = list(value, path, TIE_BREAKS.length).map((each, i) =>
+    oneOf(each, `${path}[${i}]`, TIE_BREAKS),
+  );
+  if (new Set(tieBreaks).size !== tieBreaks.length) fail(path, 'repeats a rule');
+  return tieBreaks;
+}
+
+function readAdjustment(
+  value: unknown,
+  path: string,
+  teams: ReadonlySet<string>,
+  rules: ReadRules,
+): PointsAdjustment {
+  const v = fields(value, path, ['id', 'team', 'halfPoints', 'reason']);
+  const team = id(v.team, `${path}.team`);
+  if (!teams.has(team)) fail(`${path}.team`, 'is not a team of this tournament');
+  const limit = LIMITS.adjustmentHalfPoints;
+  const halfPoints = whole(v.halfPoints, `${path}.halfPoints`, -limit, limit);
+  if (halfPoints === 0) fail(`${path}.halfPoints`, 'adjusts nothing');
   return {
     id: id(v.id, `${path}.id`),
-    battedFirst,
-    battedSecond,
-    quotaBalls,
-    outcome,
-    first,
-    second,
+    team,
+    halfPoints,
+    reason: name(v.reason, `${path}.reason`, rules),
   };
 }
 
@@ -329,8 +428,12 @@ export function readTournament(
     'name',
     'oversPerSide',
     'points',
+    'tieBreaks',
+    'superOverPoints',
+    'forfeitRate',
     'teams',
     'matches',
+    'adjustments',
     'changedAt',
   ]);
   const oversPerSide = whole(v.oversPerSide, `${path}.oversPerSide`, 1, LIMITS.oversPerSide);
@@ -358,13 +461,24 @@ export function readTournament(
     matches.map((match) => match.id),
     `${path}.matches`,
   );
+  const adjustments = list(v.adjustments, `${path}.adjustments`, LIMITS.adjustments).map((a, i) =>
+    readAdjustment(a, `${path}.adjustments[${i}]`, teamIds, rules),
+  );
+  unique(
+    adjustments.map((adjustment) => adjustment.id),
+    `${path}.adjustments`,
+  );
   return {
     id: id(v.id, `${path}.id`),
     name: name(v.name, `${path}.name`, rules),
     oversPerSide,
     points: readPoints(v.points, `${path}.points`),
+    tieBreaks: readTieBreaks(v.tieBreaks, `${path}.tieBreaks`),
+    superOverPoints: oneOf(v.superOverPoints, `${path}.superOverPoints`, SUPER_OVER_POINTS),
+    forfeitRate: oneOf(v.forfeitRate, `${path}.forfeitRate`, FORFEIT_RATES),
     teams,
     matches,
+    adjustments,
     changedAt: whole(v.changedAt, `${path}.changedAt`, 0, Number.MAX_SAFE_INTEGER),
   };
 }

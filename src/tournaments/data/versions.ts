@@ -2,6 +2,8 @@
 // upgrade only adds what a later version records, with the value that means "not known", so data
 // that was valid stays valid; anything it does not recognise it leaves for the reader to refuse.
 
+import { AS_PLAYED, DEFAULT_RULES } from '../model/defaults';
+
 type Upgrade = (data: Record<string, unknown>) => Record<string, unknown>;
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -10,17 +12,24 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 const eachOf = (value: unknown, change: (item: Record<string, unknown>) => unknown): unknown =>
   Array.isArray(value) ? value.map((item) => (isObject(item) ? change(item) : item)) : value;
 
-/** Version 1 to 2: innings record their wickets, and tournaments when they were last changed. */
+/**
+ * Version 1 to 2: innings record their wickets, and tournaments when they were last changed,
+ * their tie-breaks, super over and forfeit settings and points adjustments; matches record a
+ * chase's revision, a super over's winner and a forfeit. Version 1 knew none of these, so each
+ * takes its "none" value, and its tables rank as they did: on points, then net run rate.
+ */
 const toVersion2: Upgrade = (data) => ({
   ...data,
   version: 2,
   tournaments: eachOf(data.tournaments, (tournament) => ({
     ...tournament,
     changedAt: 0,
+    ...DEFAULT_RULES,
     matches: eachOf(tournament.matches, (match) => ({
       ...match,
       first: isObject(match.first) ? { ...match.first, wickets: null } : match.first,
       second: isObject(match.second) ? { ...match.second, wickets: null } : match.second,
+      ...AS_PLAYED,
     })),
   })),
 });

@@ -1,4 +1,5 @@
 // The extremes against every result of the next match, each judged on the table it would leave.
+import { POINTS_THEN_RATE } from '../model/ranking';
 import * as fc from 'fast-check';
 
 import { compare } from '../../cricket/fraction';
@@ -47,6 +48,11 @@ const tournaments = fc.integer({ min: 2, max: 5 }).chain((count) => {
     id: fc.constant('t'),
     name: fc.constant('t'),
     changedAt: fc.constant(0),
+    ...{ tieBreaks: fc.constant(POINTS_THEN_RATE), adjustments: fc.constant([]) },
+    ...{
+      superOverPoints: fc.constant('winnerTakesWin'),
+      forfeitRate: fc.constant('quotaForNoRuns'),
+    },
     oversPerSide: fc.constant(1),
     points: fc.constantFrom({ win: 2, tie: 1, noResult: 1 }, { win: 4, tie: 2, noResult: 2 }),
     teams: fc.tuple(

@@ -1,5 +1,6 @@
 // Small tournaments for the model's tests and the bench, built the way the pages build them.
 import { oversToBalls } from '../../cricket/overs';
+import { AS_PLAYED, DEFAULT_RULES } from './defaults';
 import type { Innings, Match, StartingRow, Team, Tournament } from './types';
 
 /** "165/5 in 39" or "164 all out in 42.4": runs, then the overs figure. */
@@ -27,6 +28,7 @@ export function played(
     outcome: 'scores',
     first,
     second,
+    ...AS_PLAYED,
   };
 }
 
@@ -40,6 +42,7 @@ export function tournament(
     name: 'Test',
     oversPerSide,
     points: { win: 2, tie: 1, noResult: 1 },
+    ...DEFAULT_RULES,
     teams,
     matches,
     changedAt: 0,

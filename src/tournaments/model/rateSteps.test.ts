@@ -8,13 +8,13 @@ describe('rateSteps', () => {
     expect(steps?.parts.map((part) => [part.opponent, part.batted, part.bowled])).toEqual([
       [
         'Sri Lanka',
-        { runs: 164, balls: 300, allOutAtQuota: true },
-        { runs: 165, balls: 234, allOutAtQuota: false },
+        { runs: 164, balls: 300, allOutAtQuota: true, basis: 'allOutAtQuota' },
+        { runs: 165, balls: 234, allOutAtQuota: false, basis: 'asPlayed' },
       ],
       [
         'Afghanistan',
-        { runs: 334, balls: 300, allOutAtQuota: false },
-        { runs: 245, balls: 300, allOutAtQuota: true },
+        { runs: 334, balls: 300, allOutAtQuota: false, basis: 'asPlayed' },
+        { runs: 245, balls: 300, allOutAtQuota: true, basis: 'allOutAtQuota' },
       ],
     ]);
     // 498 in 100 overs, 410 in 89 overs.
@@ -47,8 +47,8 @@ describe('rateSteps', () => {
       {
         match: null,
         opponent: null,
-        batted: { runs: 200, balls: 300, allOutAtQuota: false },
-        bowled: { runs: 100, balls: 150, allOutAtQuota: false },
+        batted: { runs: 200, balls: 300, allOutAtQuota: false, basis: 'asPlayed' },
+        bowled: { runs: 100, balls: 150, allOutAtQuota: false, basis: 'asPlayed' },
       },
     ]);
     expect(rateSteps(cup, 'B')).toBeNull();

@@ -2,14 +2,20 @@
 // totals, the two rates per over and their difference. Data only: the page puts it in words.
 import type { Fraction } from '../../cricket/fraction';
 import { runsPerOver } from '../../cricket/netRunRate';
-import { matchParts, teamTotals, totalsRate } from './table';
-import type { Innings, Match, TeamId, Tournament } from './types';
+import { creditedInnings, type CreditBasis } from './result';
+import { adjustmentsByTeam, teamTotals, totalsRate } from './table';
+import type { Match, PointsAdjustment, TeamId, Tournament } from './types';
 
-/** Runs in balls, and whether the balls are a bowled-out side's full quota. */
+/**
+ * Runs in balls, and why: `basis` is the rule that credited them, or `notCounted` for the side of a
+ * forfeit the match leaves alone. `allOutAtQuota`: the balls are a bowled-out side's quota (its
+ * match's or the revised one), not those it faced.
+ */
 export type CountedInnings = {
   readonly runs: number;
   readonly balls: number;
   readonly allOutAtQuota: boolean;
+  readonly basis: CreditBasis | 'notCounted';
 };
 
 export type RatePart = {
@@ -29,11 +35,23 @@ export type RateSteps = {
   readonly ballsBowled: number;
   readonly againstRate: Fraction;
   readonly netRunRate: Fraction;
+  /** The adjustments of its points, shown beside the working. */
+  readonly adjustments: readonly PointsAdjustment[];
 };
 
-/** Where the rule counted a bowled-out side's full quota in place of the balls it faced. */
-const atQuota = (innings: Innings | null, quotaBalls: number) =>
-  innings !== null && innings.allOut && innings.balls !== quotaBalls;
+const notCounted: CountedInnings = { runs: 0, balls: 0, allOutAtQuota: false, basis: 'notCounted' };
+
+/** An innings as credited, in the working's terms. */
+function counted(match: Match, teamId: TeamId, credited: ReturnType<typeof creditedInnings>) {
+  const credit = credited.get(teamId);
+  if (credit === undefined) return notCounted;
+  const innings = teamId === match.battedFirst ? match.first : match.second;
+  const allOutAtQuota =
+    (credit.basis === 'allOutAtQuota' || credit.basis === 'allOutAtRevisedQuota') &&
+    innings !== null &&
+    innings.balls !== credit.balls;
+  return { ...credit, allOutAtQuota };
+}
 
 /** The steps to a team's rate, or null while it has none. */
 export function rateSteps(tournament: Tournament, teamId: TeamId): RateSteps | null {
@@ -46,26 +64,29 @@ export function rateSteps(tournament: Tournament, teamId: TeamId): RateSteps | n
     parts.push({
       match: null,
       opponent: null,
-      batted: { runs: start.runsFor, balls: start.ballsFaced, allOutAtQuota: false },
-      bowled: { runs: start.runsAgainst, balls: start.ballsBowled, allOutAtQuota: false },
+      batted: {
+        runs: start.runsFor,
+        balls: start.ballsFaced,
+        allOutAtQuota: false,
+        basis: 'asPlayed',
+      },
+      bowled: {
+        runs: start.runsAgainst,
+        balls: start.ballsBowled,
+        allOutAtQuota: false,
+        basis: 'asPlayed',
+      },
     });
   }
   for (const match of tournament.matches) {
-    const part = matchParts(match)?.[teamId];
-    if (!part?.batted || !part.bowled) continue;
-    const first = match.battedFirst === teamId;
-    parts.push({
-      match,
-      opponent: first ? match.battedSecond : match.battedFirst,
-      batted: {
-        ...part.batted,
-        allOutAtQuota: atQuota(first ? match.first : match.second, match.quotaBalls),
-      },
-      bowled: {
-        ...part.bowled,
-        allOutAtQuota: atQuota(first ? match.second : match.first, match.quotaBalls),
-      },
-    });
+    if (match.battedFirst !== teamId && match.battedSecond !== teamId) continue;
+    const opponent = match.battedFirst === teamId ? match.battedSecond : match.battedFirst;
+    const credited = creditedInnings(match, tournament.forfeitRate);
+    const batted = counted(match, teamId, credited);
+    // A forfeit's winner keeps its rate as it was: it bowled nothing that counts.
+    const bowled = match.outcome === 'forfeit' ? notCounted : counted(match, opponent, credited);
+    if (batted === notCounted && bowled === notCounted) continue;
+    parts.push({ match, opponent, batted, bowled });
   }
   return {
     parts,
@@ -76,5 +97,6 @@ export function rateSteps(tournament: Tournament, teamId: TeamId): RateSteps | n
     ballsBowled: totals.ballsBowled,
     againstRate: runsPerOver(totals.runsAgainst, totals.ballsBowled),
     netRunRate: rate,
+    adjustments: adjustmentsByTeam(tournament).get(teamId) ?? [],
   };
 }

@@ -71,12 +71,19 @@ export function shownRates(
   });
 }
 
-/** The shown rates of a sorted table, row by row: the rate decides the order among equal points. */
+/**
+ * The shown rates of a sorted table, row by row: the rate decides the order among the rows level on
+ * every rule the table applies before it (where it applies none, each row stands alone).
+ */
 export function shownTableRates(rows: readonly TableRow[]): (ShownRate | null)[] {
+  const levelBeforeRate = (a: TableRow, b: TableRow) => {
+    const rule = a.rankedBy.indexOf('netRunRate');
+    return rule >= 0 && a.levels.slice(0, rule).every((level, k) => level === b.levels[k]);
+  };
   const groups: TableRow[][] = [];
   for (const row of rows) {
     const last = groups.at(-1);
-    if (last !== undefined && last[0].points === row.points) last.push(row);
+    if (last !== undefined && levelBeforeRate(last[0], row)) last.push(row);
     else groups.push([row]);
   }
   return shownRates(groups.map((group) => group.map((row) => row.netRunRate))).flat();

@@ -1,8 +1,9 @@
 import { formatDecimals, fraction } from '../../cricket/fraction';
 import { ballsToOvers } from '../../cricket/overs';
-import { asiaCupGroupB } from './fixtures.testkit';
+import { asiaCupGroupB, team, tournament } from './fixtures.testkit';
+import { ICC_ORDER, POINTS_THEN_RATE } from './ranking';
 import { whatDoWeNeed, type Aim, type NeedQuestion } from './solver';
-import type { TeamId } from './types';
+import type { TeamId, TieBreak } from './types';
 
 const lastMatch = (aim: Aim, mode: NeedQuestion['mode']): NeedQuestion => ({
   us: 'Afghanistan',
@@ -97,5 +98,45 @@ describe('whatDoWeNeed', () => {
   ])('refuses %s', (_, change, message) => {
     const question = lastMatch({ kind: 'position', position: 2 }, { kind: 'chasing', target: 1 });
     expect(() => whatDoWeNeed(asiaCupGroupB, { ...question, ...change })).toThrow(message);
+  });
+});
+
+describe('whatDoWeNeed by the tournament’s order', () => {
+  const row = (won: number, tied: number, runsFor: number, runsAgainst: number) => ({
+    ...{ played: 3, won, lost: 3 - won - tied, tied, noResult: 0, points: 2 * won + tied },
+    ...{ runsFor, ballsFaced: 360, runsAgainst, ballsBowled: 360 },
+  });
+  // Level on four points: we with two wins and the worse rate, Australia with one and two ties.
+  const cup = (tieBreaks: readonly TieBreak[]) => ({
+    ...tournament(
+      [team('Us', row(2, 0, 300, 400)), team('Australia', row(1, 2, 400, 300)), team('Oman')],
+      [],
+      20,
+    ),
+    tieBreaks,
+  });
+  const question: NeedQuestion = {
+    us: 'Us',
+    opponent: 'Oman',
+    quotaBalls: 120,
+    aim: { kind: 'above', rival: 'Australia' },
+    mode: { kind: 'battingFirst', total: 150 },
+  };
+
+  it("puts us above on wins whatever the margin of a loss, on the ICC's order", () => {
+    const answer = whatDoWeNeed(cup(ICC_ORDER), question);
+    if (answer.mode !== 'battingFirst') throw new Error('batting first was asked');
+    expect(answer).toMatchObject({ anyWin: true, lossMeets: true });
+    expect(answer.win?.scenario.decidedBy).toBe('points');
+    expect(answer.loss.map((chase) => [chase.ball, chase.scenario.decidedBy])).toEqual(
+      Array.from({ length: 6 }, () => [1, 'wins']),
+    );
+  });
+
+  it('leaves a loss below on points, then rate', () => {
+    const answer = whatDoWeNeed(cup(POINTS_THEN_RATE), question);
+    expect(answer).toMatchObject({ anyWin: true, lossMeets: false });
+    if (answer.mode !== 'battingFirst') throw new Error('batting first was asked');
+    expect(answer.loss[0].scenario.decidedBy).toBe('netRunRate');
   });
 });

@@ -5,22 +5,26 @@
 // chase takes, the lower the chaser's rate and the higher the other's. So the results that meet
 // the aim form one run of that figure, found by bisection, each step an exact evaluation of the
 // table the match would leave.
-import { netRunRateRatio } from '../../cricket/netRunRate';
+import { AS_PLAYED } from './defaults';
+import { rankTeams, separatingRule, type Meeting, type RankingRule } from './ranking';
 import {
   addPart,
-  compareStandings,
+  adjustmentsByTeam,
+  contenderOf,
   matchParts,
+  meetingOf,
+  meetingsOf,
   noTotals,
+  tableRows,
   teamTotals,
   totalsRate,
-  type Standing,
   type TableRow,
   type Totals,
 } from './table';
 import type { Fraction } from '../../cricket/fraction';
-import type { Innings, Match, TeamId, Tournament } from './types';
+import type { Innings, Match, PointsAdjustment, TeamId, Tournament } from './types';
 
-/** Finish above a named team, or in position N or better; level on points and rate is not above. */
+/** Finish above a named team, or in position N or better; level on every rule is not above. */
 export type Aim =
   | { readonly kind: 'above'; readonly rival: TeamId }
   | { readonly kind: 'position'; readonly position: number };
@@ -46,7 +50,7 @@ export type Assumption =
   | 'shortChaseFullOvers'
   /** No other match is played first. */
   | 'otherMatchesNotPlayed'
-  /** Level on points and rate is not above: the rules' further tie-breaks are not in the data. */
+  /** Level on every rule of the tournament is not above: the event's draw or seeding is not known. */
   | 'levelIsNotAbove';
 
 export const assumptions: readonly Assumption[] = [
@@ -65,6 +69,11 @@ export type Scenario = {
   /** The teams the aim compares, in the table's order: us and the rival, or every team. */
   readonly compared: readonly TeamId[];
   readonly met: boolean;
+  /**
+   * The rule that decides the aim: the one that separates us from the rival, or for a position,
+   * the one that separates the team in it from the next; null where they are level on every rule.
+   */
+  readonly decidedBy: RankingRule | null;
 };
 
 /**
@@ -149,15 +158,6 @@ const fullOvers = (runs: number, quotaBalls: number): Innings => ({
   wickets: null,
 });
 
-/** A standing to order by: its rate left unreduced, since the solver compares it many times. */
-const standingOf = (totals: Totals): Standing => ({
-  points: totals.points,
-  netRunRate:
-    totals.ballsFaced === 0 || totals.ballsBowled === 0
-      ? null
-      : netRunRateRatio(totals.runsFor, totals.ballsFaced, totals.runsAgainst, totals.ballsBowled),
-});
-
 const chaseIn = (runs: number, balls: number): Innings => ({
   runs,
   balls,
@@ -168,8 +168,10 @@ const chaseIn = (runs: number, balls: number): Innings => ({
 /** The tournament's table, kept as totals, ready to judge any result of the next match. */
 class NextMatch {
   private readonly totals: Map<TeamId, Totals>;
-  private readonly standings: Map<TeamId, Standing>;
   private readonly rates: Map<TeamId, Fraction | null>;
+  private readonly adjustments: ReadonlyMap<TeamId, readonly PointsAdjustment[]>;
+  private readonly meetings: readonly Meeting[];
+  private readonly rankedBy: readonly RankingRule[];
 
   constructor(
     private readonly tournament: Tournament,
@@ -193,8 +195,10 @@ class NextMatch {
       throw new RangeError('The match must have a ball to bowl');
     }
     this.totals = teamTotals(tournament);
-    this.standings = new Map([...this.totals].map(([id, totals]) => [id, standingOf(totals)]));
     this.rates = new Map([...this.totals].map(([id, totals]) => [id, totalsRate(totals)]));
+    this.adjustments = adjustmentsByTeam(tournament);
+    this.meetings = meetingsOf(tournament);
+    this.rankedBy = ['points', ...tournament.tieBreaks];
   }
 
   match(weBatFirst: boolean, first: Innings, second: Innings): Match {
@@ -207,53 +211,69 @@ class NextMatch {
       outcome: 'scores',
       first,
       second,
+      ...AS_PLAYED,
     };
   }
 
-  /** The totals of the match's two sides after it. */
-  private after(match: Match): Map<TeamId, Totals> {
-    const parts = matchParts(match);
-    const moved = new Map<TeamId, Totals>();
-    for (const id of [match.battedFirst, match.battedSecond]) {
-      const part = parts?.[id];
-      const before = this.totals.get(id) ?? noTotals;
-      moved.set(id, part ? addPart(before, part, this.tournament.points) : before);
+  /** The table the match leaves, ranked by the tournament's rules as the points table is. */
+  private ranked(match: Match) {
+    const parts = matchParts(match, this.tournament);
+    const entries = this.tournament.teams.map((team) => {
+      const before = this.totals.get(team.id) ?? noTotals;
+      const part = parts?.[team.id];
+      return contenderOf(
+        team,
+        part ? addPart(before, part) : before,
+        this.adjustments.get(team.id) ?? [],
+      );
+    });
+    const meeting = meetingOf(match, this.tournament);
+    const meetings = meeting === null ? this.meetings : [...this.meetings, meeting];
+    return rankTeams(entries, this.tournament.tieBreaks, meetings);
+  }
+
+  /** Whether the table meets the aim, and the rule that decides it. */
+  private judge(placed: ReturnType<NextMatch['ranked']>): {
+    met: boolean;
+    decidedBy: RankingRule | null;
+  } {
+    const { us, aim } = this.question;
+    const ours = placed.find((row) => row.contender.id === us);
+    if (ours === undefined) return { met: false, decidedBy: null };
+    const tieBreaks = this.tournament.tieBreaks;
+    if (aim.kind === 'above') {
+      const theirs = placed.find((row) => row.contender.id === aim.rival);
+      if (theirs === undefined) return { met: false, decidedBy: null };
+      return {
+        met: ours.position < theirs.position,
+        decidedBy: separatingRule(ours, theirs, tieBreaks),
+      };
     }
-    return moved;
+    // Level with others, we count as the last of them.
+    const lastLevel = placed.filter((row) => row.position === ours.position).length;
+    const inPlace = placed[aim.position - 1];
+    return {
+      met: ours.position + lastLevel - 1 <= aim.position,
+      decidedBy: inPlace?.aboveNextOn ?? null,
+    };
   }
 
   meets(match: Match): boolean {
-    const { us, aim } = this.question;
-    const moved = this.after(match);
-    const standing = (id: TeamId): Standing => {
-      const totals = moved.get(id);
-      return totals ? standingOf(totals) : (this.standings.get(id) as Standing);
-    };
-    const ours = standing(us);
-    if (aim.kind === 'above') return compareStandings(ours, standing(aim.rival)) < 0;
-    let levelOrAbove = 0;
-    for (const id of this.standings.keys()) {
-      if (id !== us && compareStandings(ours, standing(id)) >= 0) levelOrAbove += 1;
-      if (levelOrAbove >= aim.position) return false;
-    }
-    return true;
+    return this.judge(this.ranked(match)).met;
   }
 
   scenario(match: Match): Scenario {
     const { us, aim } = this.question;
-    const moved = this.after(match);
-    const table = this.tournament.teams
-      .map((team): TableRow => {
-        const totals = moved.get(team.id);
-        if (totals) return { team, ...totals, netRunRate: totalsRate(totals) };
-        const rate = this.rates.get(team.id) ?? null;
-        return { team, ...(this.totals.get(team.id) ?? noTotals), netRunRate: rate };
-      })
-      .sort(compareStandings);
+    const placed = this.ranked(match);
+    const moved = new Set([match.battedFirst, match.battedSecond]);
+    // The rates of the teams the match leaves alone were worked once.
+    const table = tableRows(placed, this.rankedBy, (entry) =>
+      moved.has(entry.id) ? totalsRate(entry.totals) : (this.rates.get(entry.id) ?? null),
+    );
     const compared = table
       .map((row) => row.team.id)
       .filter((id) => aim.kind === 'position' || id === us || id === aim.rival);
-    return { match, table, compared, met: this.meets(match) };
+    return { match, table, compared, ...this.judge(placed) };
   }
 
   /**

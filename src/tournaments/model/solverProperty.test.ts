@@ -1,11 +1,20 @@
 // The solver against a search of every result of the next match, each judged on the whole table
 // the match would leave.
 import * as fc from 'fast-check';
-import { compare } from '../../cricket/fraction';
+import { AS_PLAYED } from './defaults';
 import { played } from './fixtures.testkit';
+import { ICC_ORDER, POINTS_THEN_RATE } from './ranking';
 import { whatDoWeNeed, type Aim, type NeedQuestion, type Scenario } from './solver';
 import { pointsTable, type TableRow } from './table';
-import type { Innings, Match, MatchOutcome, StartingRow, Team, Tournament } from './types';
+import type {
+  Innings,
+  Match,
+  MatchOutcome,
+  StartingRow,
+  Team,
+  TieBreak,
+  Tournament,
+} from './types';
 
 type Sizes = { maxTeams: number; maxMatches: number; quotaOvers: number[]; maxRuns: number };
 
@@ -62,24 +71,42 @@ function match(sizes: Sizes, teams: number, index: number): fc.Arbitrary<Match> 
         'scores',
         'noResult',
         'abandoned',
+        'forfeit',
       ),
+      superOver: fc.boolean(),
     })
-    .chain(({ pair, quotaOvers, outcome }) =>
-      fc.record({
-        id: fc.constant(`m${index}`),
-        battedFirst: fc.constant(`T${pair[0]}`),
-        battedSecond: fc.constant(`T${pair[1]}`),
-        quotaBalls: fc.constant(quotaOvers * 6),
-        outcome: fc.constant(outcome),
-        first: inningsOf(sizes, quotaOvers * 6) as fc.Arbitrary<Innings | null>,
-        second: inningsOf(sizes, quotaOvers * 6) as fc.Arbitrary<Innings | null>,
-      }),
+    .chain(({ pair, quotaOvers, outcome, superOver }) =>
+      fc
+        .record({
+          id: fc.constant(`m${index}`),
+          battedFirst: fc.constant(`T${pair[0]}`),
+          battedSecond: fc.constant(`T${pair[1]}`),
+          quotaBalls: fc.constant(quotaOvers * 6),
+          outcome: fc.constant(outcome),
+          first: inningsOf(sizes, quotaOvers * 6) as fc.Arbitrary<Innings | null>,
+          second: inningsOf(sizes, quotaOvers * 6) as fc.Arbitrary<Innings | null>,
+        })
+        .map((m): Match => ({
+          ...m,
+          ...AS_PLAYED,
+          // Ties on the runs go to a super over now and then; a forfeit has no innings.
+          superOverWinner:
+            superOver && m.outcome === 'scores' && m.first?.runs === m.second?.runs
+              ? m.battedSecond
+              : null,
+          forfeitedBy: m.outcome === 'forfeit' ? m.battedFirst : null,
+          ...(m.outcome === 'forfeit' ? { first: null, second: null } : {}),
+        })),
     );
 }
 
-function tournamentOf(sizes: Sizes): fc.Arbitrary<Tournament> {
+function tournamentOf(sizes: Sizes, tieBreaks: readonly TieBreak[]): fc.Arbitrary<Tournament> {
   return fc.integer({ min: 2, max: sizes.maxTeams }).chain((count) =>
     fc.record({
+      tieBreaks: fc.constant(tieBreaks),
+      superOverPoints: fc.constantFrom('winnerTakesWin' as const, 'eachTakesTie' as const),
+      forfeitRate: fc.constantFrom('quotaForNoRuns' as const, 'leftOut' as const),
+      adjustments: fc.constant([]),
       id: fc.constant('t'),
       name: fc.constant('t'),
       changedAt: fc.constant(0),
@@ -127,17 +154,15 @@ function questionOf(sizes: Sizes, teams: number): fc.Arbitrary<NeedQuestion> {
     );
 }
 
-const level = (a: TableRow, b: TableRow) =>
-  a.points === b.points && compare(a.netRunRate ?? 0, b.netRunRate ?? 0) === 0;
-
-/** The aim read off the sorted table: a team level with us counts as above us. */
+/** The aim read off the sorted table: a team level with us on every rule counts as above us. */
 function meets(table: readonly TableRow[], { us, aim }: NeedQuestion): boolean {
   const ours = table.findIndex((row) => row.team.id === us);
+  const level = (row: TableRow) => row.position === table[ours].position;
   if (aim.kind === 'above') {
     const theirs = table.findIndex((row) => row.team.id === aim.rival);
-    return ours < theirs && !level(table[ours], table[theirs]);
+    return ours < theirs && !level(table[theirs]);
   }
-  const levelBelow = table.slice(ours + 1).filter((row) => level(row, table[ours])).length;
+  const levelBelow = table.slice(ours + 1).filter(level).length;
   return ours + levelBelow <= aim.position - 1;
 }
 
@@ -209,22 +234,25 @@ function check(tournament: Tournament, question: NeedQuestion) {
   expect(answer.lossMeets).toBe(losses.some((result) => result.met));
 }
 
-const withQuestion = (sizes: Sizes) =>
-  tournamentOf(sizes).chain((tournament) =>
+const withQuestion = (sizes: Sizes, tieBreaks: readonly TieBreak[]) =>
+  tournamentOf(sizes, tieBreaks).chain((tournament) =>
     fc.tuple(fc.constant(tournament), questionOf(sizes, tournament.teams.length)),
   );
 
-describe('whatDoWeNeed against a search of every result', () => {
-  it('agrees on small tournaments, where points and rates often tie', () => {
+describe.each([
+  ['points, then net run rate', POINTS_THEN_RATE],
+  ["the ICC's order", ICC_ORDER],
+])('whatDoWeNeed against a search of every result, ranked by %s', (_, tieBreaks) => {
+  it('agrees on small tournaments, where points, wins and rates often tie', () => {
     fc.assert(
-      fc.property(withQuestion(small), ([t, q]) => check(t, q)),
+      fc.property(withQuestion(small, tieBreaks), ([t, q]) => check(t, q)),
       { numRuns: 400 },
     );
   });
 
   it('agrees on real-sized tournaments', () => {
     fc.assert(
-      fc.property(withQuestion(realSized), ([t, q]) => check(t, q)),
+      fc.property(withQuestion(realSized, tieBreaks), ([t, q]) => check(t, q)),
       { numRuns: 12 },
     );
   });

@@ -21,10 +21,41 @@ export type Innings = {
 };
 
 /**
- * `scores`: won or tied as the two innings say. `noResult` and `abandoned` give each side the
- * no-result points and are left out of the net run rate, whatever was played.
+ * `scores`: won or tied as the two innings say, against a revised target or a par where the chase
+ * has one. `noResult` and `abandoned` give each side the no-result points and are left out of the
+ * net run rate, whatever was played. `forfeit`: no innings, the side named by `forfeitedBy` loses.
  */
-export type MatchOutcome = 'scores' | 'noResult' | 'abandoned';
+export type MatchOutcome = 'scores' | 'noResult' | 'abandoned' | 'forfeit';
+
+/**
+ * What rain made of the chase, as the scorer gives it (the app never works a par out itself).
+ * `revisedTarget`: the chase was played out against its own target and overs. `par`: play never
+ * resumed, and the chase is judged against its par at the end of play, off the balls it faced.
+ */
+export type ChaseRevision =
+  | { readonly kind: 'revisedTarget'; readonly target: number; readonly balls: number }
+  | { readonly kind: 'par'; readonly par: number };
+
+/** How a super over's result gives points: a win's to its winner, or a tie's to each side. */
+export type SuperOverPoints = 'winnerTakesWin' | 'eachTakesTie';
+
+/**
+ * What a forfeit does to the forfeiting side's rate: its full quota batted for no runs, as the
+ * ICC counts it, or the match left out of it. The other side's rate is left as it was either way.
+ */
+export type ForfeitRate = 'quotaForNoRuns' | 'leftOut';
+
+/** What separates teams level on points, in the order a tournament applies them. */
+export type TieBreak = 'wins' | 'netRunRate' | 'headToHead' | 'fewerForfeits';
+
+/** A deduction or award of points, by a board's ruling, with the reason it gave. */
+export type PointsAdjustment = {
+  readonly id: string;
+  readonly team: TeamId;
+  /** In half points, so that a half point stays exact: -2 is a point docked. Never 0. */
+  readonly halfPoints: number;
+  readonly reason: string;
+};
 
 export type Match = {
   readonly id: MatchId;
@@ -36,6 +67,12 @@ export type Match = {
   /** The innings; either may be null in a match without result. */
   readonly first: Innings | null;
   readonly second: Innings | null;
+  /** The chase's revised target and overs, or its par at the end of play; null as played. */
+  readonly revision: ChaseRevision | null;
+  /** Who won the super over of a tied match; null where none was played. */
+  readonly superOverWinner: TeamId | null;
+  /** The side that forfeited, in a match of outcome `forfeit`; null otherwise. */
+  readonly forfeitedBy: TeamId | null;
 };
 
 /** A published table's row that a team starts from, so a tournament can be joined midway. */
@@ -66,8 +103,14 @@ export type Tournament = {
   /** Whole overs per side, the default quota of its matches. */
   readonly oversPerSide: number;
   readonly points: PointsRule;
+  /** What ranks teams level on points, in order; points always come first. */
+  readonly tieBreaks: readonly TieBreak[];
+  readonly superOverPoints: SuperOverPoints;
+  readonly forfeitRate: ForfeitRate;
   readonly teams: readonly Team[];
   readonly matches: readonly Match[];
+  /** Points deducted or awarded, in the order they were entered. */
+  readonly adjustments: readonly PointsAdjustment[];
   /**
    * When it was last changed, in milliseconds since 1970, so that a shared copy can be told
    * newer or older than the one kept; 0 when it is not known (kept before this was recorded).

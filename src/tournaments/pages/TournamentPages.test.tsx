@@ -1,3 +1,4 @@
+import { AS_PLAYED } from '../model/defaults';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -253,6 +254,7 @@ describe('the tournaments pages', () => {
           outcome: 'noResult',
           first: { runs, balls: 60, allOut: false, wickets: null },
           second: null,
+          ...AS_PLAYED,
         });
       });
     }
@@ -320,6 +322,7 @@ describe('the tournaments pages', () => {
           outcome: 'abandoned',
           first: null,
           second: null,
+          ...AS_PLAYED,
         });
       });
       fireEvent.press(screen.getByRole('button', { name: 'Back' }));

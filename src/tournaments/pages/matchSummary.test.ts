@@ -1,3 +1,4 @@
+import { AS_PLAYED, DEFAULT_RULES } from '../model/defaults';
 import type { Innings, Match, MatchOutcome, Tournament } from '../model/types';
 import { matchSummary } from './matchSummary';
 
@@ -6,6 +7,7 @@ const tournament: Tournament = {
   name: 'Cup',
   oversPerSide: 20,
   points: { win: 2, tie: 1, noResult: 1 },
+  ...DEFAULT_RULES,
   teams: [
     { id: 'a', name: 'Hawks', start: null },
     { id: 'b', name: 'Owls', start: null },
@@ -26,7 +28,10 @@ const match = (
   first: Innings | null,
   second: Innings | null,
   quotaBalls = 120,
-): Match => ({ id: 'm', battedFirst: 'a', battedSecond: 'b', quotaBalls, outcome, first, second });
+): Match => ({
+  ...{ id: 'm', battedFirst: 'a', battedSecond: 'b', quotaBalls, outcome, first, second },
+  ...AS_PLAYED,
+});
 
 describe('matchSummary', () => {
   it.each([

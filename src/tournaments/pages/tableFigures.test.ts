@@ -23,6 +23,8 @@ describe('exactTies', () => {
     runsAgainst: 0,
     ballsBowled: 0,
     netRunRate: rate && fraction(...rate),
+    ...{ forfeited: 0, halfPoints: 2 * points, adjustments: [], position: 1, shared: false },
+    ...{ aboveNextOn: null, levels: [-points], rankedBy: ['points', 'netRunRate'] },
   });
   const names = (rows: readonly TableRow[]) =>
     exactTies(rows, shownTableRates(rows)).map((tie) => tie.map(({ team }) => team.name));

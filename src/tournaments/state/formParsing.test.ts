@@ -1,3 +1,4 @@
+import { AS_PLAYED, DEFAULT_RULES } from '../model/defaults';
 import { readTournamentsData } from '../data/validate';
 import { TOURNAMENT_DATA_VERSION, type Tournament } from '../model/types';
 import {
@@ -16,6 +17,7 @@ const tournament: Tournament = {
   name: 'Cup',
   oversPerSide: 50,
   points: { win: 2, tie: 1, noResult: 1 },
+  ...DEFAULT_RULES,
   teams: [],
   matches: [],
   changedAt: 0,
@@ -124,6 +126,7 @@ describe('parseMatchForm', () => {
         outcome: 'scores',
         first: { runs: 165, balls: 234, allOut: false, wickets: null },
         second: { runs: 164, balls: 256, allOut: true, wickets: null },
+        ...AS_PLAYED,
       },
     });
   });

@@ -1,3 +1,4 @@
+import { AS_PLAYED } from '../model/defaults';
 import { ballsToOvers, oversFigure, oversToBalls, BALLS_PER_OVER } from '../../cricket/overs';
 import type { TextKey } from '../../kit/localeString';
 import { nameProblem, tidyName, type NameProblem } from '../../kit/filters/names';
@@ -204,6 +205,7 @@ export function parseMatchForm(
         outcome: 'abandoned',
         first: null,
         second: null,
+        ...AS_PLAYED,
       },
     };
   }
@@ -229,6 +231,7 @@ export function parseMatchForm(
       outcome: texts.outcome,
       first: first.value,
       second: second.value,
+      ...AS_PLAYED,
     },
   };
 }

@@ -1,3 +1,4 @@
+import { AS_PLAYED, DEFAULT_RULES } from '../model/defaults';
 import type { Tournament } from '../model/types';
 import { parseMatchForm } from './formParsing';
 import { MatchForm } from './tournamentForms';
@@ -7,6 +8,7 @@ const tournament: Tournament = {
   name: 'Cup',
   oversPerSide: 20,
   points: { win: 2, tie: 1, noResult: 1 },
+  ...DEFAULT_RULES,
   teams: [
     { id: 'a', name: 'Hawks', start: null },
     { id: 'b', name: 'Owls', start: null },
@@ -20,6 +22,7 @@ const tournament: Tournament = {
       outcome: 'scores',
       first: { runs: 130, balls: 100, allOut: false, wickets: 6 },
       second: { runs: 131, balls: 93, allOut: false, wickets: 3 },
+      ...AS_PLAYED,
     },
   ],
   changedAt: 0,

@@ -1,3 +1,4 @@
+import { AS_PLAYED } from '../model/defaults';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
 import { exportTournament, importTournament } from '../data/sharing';
 import { LIMITS } from '../data/validate';
@@ -27,6 +28,7 @@ const match = (first: string, second: string): Omit<Match, 'id'> => ({
   outcome: 'scores',
   first: { runs: 200, balls: 300, allOut: false, wickets: null },
   second: { runs: 150, balls: 240, allOut: true, wickets: null },
+  ...AS_PLAYED,
 });
 
 describe('TournamentsBook', () => {

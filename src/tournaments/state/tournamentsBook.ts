@@ -1,3 +1,4 @@
+import { DEFAULT_RULES } from '../model/defaults';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { nameKey, tidyName } from '../../kit/filters/names';
@@ -232,6 +233,7 @@ export class TournamentsBook {
       name: tidyName(name),
       oversPerSide,
       points,
+      ...DEFAULT_RULES,
       teams: [],
       matches: [],
       changedAt: this.now(),
