@@ -1,4 +1,4 @@
-import { message } from '../../kit/messages';
+import { message } from '../../kit/i18n/messages';
 import { runs, steps } from '../workedSteps';
 
 export function battingAverageSteps(runsScored: number, innings: number, notOut: number) {

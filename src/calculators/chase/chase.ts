@@ -1,5 +1,5 @@
-import { shownValue, translate } from '../../kit/localeString';
-import { message } from '../../kit/messages';
+import { shownValue, translate } from '../../kit/i18n/localeString';
+import { message } from '../../kit/i18n/messages';
 import { BALLS_PER_OVER, oversFigure, oversToBalls } from '../../cricket/overs';
 import { divide, multiply, type Fraction } from '../../cricket/fraction';
 import { batsmanImage, titleLine, valueLine } from '../frame/cardContent';

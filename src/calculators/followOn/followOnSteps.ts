@@ -1,4 +1,4 @@
-import { message } from '../../kit/messages';
+import { message } from '../../kit/i18n/messages';
 import { steps } from '../workedSteps';
 
 export function followOnSteps(days: number, lead: number, threshold: number) {

@@ -1,4 +1,4 @@
-import { message } from '../../kit/messages';
+import { message } from '../../kit/i18n/messages';
 import { BALLS_PER_OVER, ballsToOvers } from '../../cricket/overs';
 import {
   divide,

@@ -1,4 +1,4 @@
-import type { TextKey } from '../../kit/localeString';
+import type { TextKey } from '../../kit/i18n/localeString';
 
 export type BattingOrder = 'batFirst' | 'chase';
 

@@ -1,5 +1,5 @@
-import type { ShownValue, TextKey } from '../../kit/localeString';
-import { message } from '../../kit/messages';
+import type { ShownValue, TextKey } from '../../kit/i18n/localeString';
+import { message } from '../../kit/i18n/messages';
 import { netRunRate } from '../../cricket/netRunRate';
 import { oversFigure, oversToBalls } from '../../cricket/overs';
 import { formatFraction } from '../../cricket/fraction';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { images, type ImagePath } from './images';
-import { activeLanguage, isRightToLeft } from '../language';
+import { activeLanguage, isRightToLeft } from '../i18n/language';
 import { useScale } from '../scaling';
 
 export type ImageViewProps = {

@@ -14,7 +14,7 @@ import {
 import { usePalette } from '../theme/ThemeProvider';
 import { fontFamily } from '../theme/fontFamily';
 import { CustomWidgets } from './customWidgets';
-import { activeLanguage, isRightToLeft } from '../language';
+import { activeLanguage, isRightToLeft } from '../i18n/language';
 import {
   applyInputFormatters,
   applyTypedKeys,
@@ -25,7 +25,7 @@ import {
   type Selection,
   type TextValue,
 } from '../formatters';
-import { translate, type TextKey } from '../localeString';
+import { translate, type TextKey } from '../i18n/localeString';
 import { useScale } from '../scaling';
 import type { TextHolder } from './textHolder';
 import { MIN_TOUCH_TARGET } from './touchTarget';

@@ -7,8 +7,8 @@ import {
 } from 'react-native';
 
 import { fontFamily } from '../theme/fontFamily';
-import { activeLanguage, isRightToLeft } from '../language';
-import { translate, type DisplayText } from '../localeString';
+import { activeLanguage, isRightToLeft } from '../i18n/language';
+import { translate, type DisplayText } from '../i18n/localeString';
 import { useScale } from '../scaling';
 
 export type FontWeight = 400 | 500 | 700;

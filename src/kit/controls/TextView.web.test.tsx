@@ -1,8 +1,8 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { activeLanguage, type Language } from '../language';
-import { shownValue } from '../localeString';
+import { activeLanguage, type Language } from '../i18n/language';
+import { shownValue } from '../i18n/localeString';
 import { TextView } from './TextView';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -1,5 +1,5 @@
-import type { DisplayText } from '../localeString';
-import { message } from '../messages';
+import type { DisplayText } from '../i18n/localeString';
+import { message } from '../i18n/messages';
 import { typeKeys } from './applyTypedKeys';
 import { givenOversGrammar } from './oversGrammar';
 import type { TextValue } from './types';

@@ -1,8 +1,8 @@
 import { OptionPicker } from '../../kit/controls/OptionPicker';
 import { observer } from 'mobx-react-lite';
 
-import { activeLanguage, languages, type Language } from '../../kit/language';
-import { shownValue, translate } from '../../kit/localeString';
+import { activeLanguage, languages, type Language } from '../../kit/i18n/language';
+import { shownValue, translate } from '../../kit/i18n/localeString';
 import { toaster } from '../../platform/toast';
 import { chooseLanguage } from './languageChoice';
 import type { EntryPickerProps } from './entryPickerProps';

@@ -1,5 +1,5 @@
-import { activeLanguage, type CompiledMessages, type Language } from '../../kit/language';
-import { translate } from '../../kit/localeString';
+import { activeLanguage, type CompiledMessages, type Language } from '../../kit/i18n/language';
+import { translate } from '../../kit/i18n/localeString';
 import { FakeDeviceLocale } from '../../platform/locale/fake';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
 import { LANGUAGE_KEY, chooseLanguage, startLanguage } from './languageChoice';

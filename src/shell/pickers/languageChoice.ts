@@ -6,7 +6,7 @@ import {
   loadMessages,
   type CompiledMessages,
   type Language,
-} from '../../kit/language';
+} from '../../kit/i18n/language';
 import { deviceLocale, type DeviceLocale } from '../../platform/locale';
 import { deviceStore, type KeyValueStore } from '../../platform/storage';
 

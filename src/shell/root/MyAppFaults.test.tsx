@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as localeString from '../../kit/localeString';
+import * as localeString from '../../kit/i18n/localeString';
 import type { FakeAdsClient, FakeInterstitial } from '../../platform/ads/fake';
 import { bannerSize, mediumRectangleSize, type BannerAd } from '../../platform/ads/types';
 import type { FakeCrashReporter } from '../../platform/crash/fake';
@@ -240,7 +240,7 @@ describe('the app with a crash client that throws on every call', () => {
 
   it('turns a screen that fails to render into its fallback, and the app goes on', async () => {
     const record = jest.spyOn(crash, 'recordError');
-    const { translate } = jest.requireActual<typeof localeString>('../../kit/localeString');
+    const { translate } = jest.requireActual<typeof localeString>('../../kit/i18n/localeString');
     jest.spyOn(localeString, 'translate').mockImplementation((key) => {
       if (key === 'yourBowlingEconomy') throw new Error('cannot draw the card');
       return translate(key);

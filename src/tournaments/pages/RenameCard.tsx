@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { NameEditText } from '../../kit/controls/NameEditText';
-import { type TextKey } from '../../kit/localeString';
-import { message } from '../../kit/messages';
+import { type TextKey } from '../../kit/i18n/localeString';
+import { message } from '../../kit/i18n/messages';
 import { ConfirmCard } from './ConfirmCard';
 import { useFieldChain } from './fieldChain';
 import type { TournamentSettings } from '../state/formParsing';

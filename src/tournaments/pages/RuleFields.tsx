@@ -1,5 +1,5 @@
 import { WholeNumberEditText, WholeOversEditText } from '../../kit/controls/CheckedEditText';
-import { message } from '../../kit/messages';
+import { message } from '../../kit/i18n/messages';
 import type { TextHolder } from '../../kit/controls/textHolder';
 import { LIMITS } from '../data/validate';
 import type { ChainedField } from './fieldChain';

@@ -1,5 +1,5 @@
 import { ballsToOvers, BALLS_PER_OVER } from '../../cricket/overs';
-import { message } from '../../kit/messages';
+import { message } from '../../kit/i18n/messages';
 import type { Innings, Match, Tournament } from '../model/types';
 import { translate } from './texts';
 

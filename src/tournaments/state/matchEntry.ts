@@ -2,7 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { ballsToOvers } from '../../cricket/overs';
 import { CustomWidgets } from '../../kit/controls/customWidgets';
-import { message } from '../../kit/messages';
+import { message } from '../../kit/i18n/messages';
 import type { Tournament } from '../model/types';
 import { parseMatchForm, quotaFigure, shortInnings } from './formParsing';
 import { MatchForm } from './tournamentForms';

@@ -9,7 +9,7 @@ import { catalog as hi } from './hi';
 import { catalog as ur } from './ur';
 
 // Every screen's table joins the English texts when its module loads.
-const src = path.join(__dirname, '../..');
+const src = path.join(__dirname, '../../..');
 const sources = (dir: string): string[] =>
   readdirSync(dir).flatMap((name) => {
     const file = path.join(dir, name);
