@@ -193,7 +193,7 @@ function pageScript(texts) {
  */
 async function textsByLanguage(keys) {
   const [{ languages }, { translate }, { chosenMessages }] = await Promise.all([
-    importAppSource('src/kit/i18n/languageCodes.ts'),
+    importAppSource('src/kit/i18n/languages.ts'),
     importAppSource('src/kit/i18n/localeString.ts'),
     importAppSource('src/kit/i18n/chosenMessages.ts'),
   ]);
@@ -222,7 +222,7 @@ export async function htmlHome() {
     importAppSource('src/calculators/registry.ts'),
     importAppSource('src/kit/i18n/localeString.ts'),
     importAppSource('src/shell/home/calculatorCategory.ts'),
-    importAppSource('src/kit/i18n/languageCodes.ts'),
+    importAppSource('src/kit/i18n/languages.ts'),
     importAppSource('src/kit/theme/fontFamily.ts'),
   ]);
   const rows = [

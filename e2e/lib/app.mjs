@@ -6,7 +6,7 @@ export { calculators, shownSamples } from '../../tools/calculatorSamples.mjs';
 
 export const { translate } = await importAppSource('src/kit/i18n/localeString.ts');
 
-export const { languages } = await importAppSource('src/kit/i18n/languageCodes.ts');
+export const { languages } = await importAppSource('src/kit/i18n/languages.ts');
 
 /** Where the device keeps the language picked (src/shell/pickers/languageChoice.ts). */
 export const LANGUAGE_KEY = 'bailmark.language';

@@ -14,7 +14,8 @@ import {
 import { usePalette } from '../theme/ThemeProvider';
 import { fontFamily } from '../theme/fontFamily';
 import { CustomWidgets } from './customWidgets';
-import { activeLanguage, isRightToLeft } from '../i18n/language';
+import { activeLanguage } from '../i18n/activeLanguage';
+import { isRightToLeft } from '../i18n/languages';
 import {
   applyInputFormatters,
   applyTypedKeys,

@@ -7,7 +7,8 @@ import {
 } from 'react-native';
 
 import { fontFamily } from '../theme/fontFamily';
-import { activeLanguage, isRightToLeft } from '../i18n/language';
+import { activeLanguage } from '../i18n/activeLanguage';
+import { isRightToLeft } from '../i18n/languages';
 import { translate, type DisplayText } from '../i18n/localeString';
 import { useScale } from '../scaling';
 

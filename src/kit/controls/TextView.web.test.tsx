@@ -1,7 +1,8 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { activeLanguage, type Language } from '../i18n/language';
+import { activeLanguage } from '../i18n/activeLanguage';
+import type { Language } from '../i18n/languages';
 import { shownValue } from '../i18n/localeString';
 import { TextView } from './TextView';
 

@@ -1,5 +1,6 @@
 import { compileCatalog } from './catalogs/compile';
-import { activeLanguage, languageOf, type Language } from './language';
+import { activeLanguage } from './activeLanguage';
+import { languageOf, type Language } from './languages';
 import { translate } from './localeString';
 import { message } from './messages';
 

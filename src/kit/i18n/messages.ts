@@ -1,7 +1,9 @@
 import { setupI18n, type I18n } from '@lingui/core';
 
 import { englishMessages } from './catalogs/compiled/en';
-import { activeLanguage, isRightToLeft, type CompiledMessages, type Language } from './language';
+import { activeLanguage } from './activeLanguage';
+import { isRightToLeft, type Language } from './languages';
+import type { CompiledMessages } from './chosenMessages';
 import { shownValue, translate, type ShownValue, type TextKey } from './localeString';
 
 export type MessageValues = Readonly<Record<string, string | number>>;

@@ -1,4 +1,6 @@
-import { activeLanguage, type CompiledMessages, type Language } from '../../kit/i18n/language';
+import { activeLanguage } from '../../kit/i18n/activeLanguage';
+import type { CompiledMessages } from '../../kit/i18n/chosenMessages';
+import type { Language } from '../../kit/i18n/languages';
 import { translate } from '../../kit/i18n/localeString';
 import { FakeDeviceLocale } from '../../platform/locale/fake';
 import { FakeKeyValueStore } from '../../platform/storage/fake';

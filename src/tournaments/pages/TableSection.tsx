@@ -11,7 +11,8 @@ import {
 
 import { TextView } from '../../kit/controls/TextView';
 import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
-import { activeLanguage, isRightToLeft } from '../../kit/i18n/language';
+import { activeLanguage } from '../../kit/i18n/activeLanguage';
+import { isRightToLeft } from '../../kit/i18n/languages';
 import { shownValue, type DisplayText, type TextKey } from '../../kit/i18n/localeString';
 import { useScale } from '../../kit/scaling';
 import { usePalette } from '../../kit/theme/ThemeProvider';

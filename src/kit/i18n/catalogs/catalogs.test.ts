@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'fs';
 import path from 'path';
 
 import { englishTexts } from '../localeString';
-import type { Language } from '../language';
+import type { Language } from '../languages';
 import { argumentsOf, catalogFaults, compileCatalog, compiled } from './compile';
 import { catalog as bn } from './bn';
 import { catalog as hi } from './hi';
@@ -89,7 +89,7 @@ it.each(generated)(
   (language, name, messages) => {
     const text =
       `// Written by \`npm run catalogs\` from the ${language === 'en' ? 'English tables' : `${language} catalog`}.\n` +
-      `import type { CompiledMessages } from '../../language';\n\n` +
+      `import type { CompiledMessages } from '../../chosenMessages';\n\n` +
       `export const ${name}: CompiledMessages = {\n` +
       Object.entries(messages)
         .map(([key, message]) => `  ${key}: ${JSON.stringify(message)},\n`)

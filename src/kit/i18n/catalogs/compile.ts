@@ -1,6 +1,6 @@
 import { compileMessage } from '@lingui/message-utils/compileMessage';
 
-import type { CompiledMessage, CompiledMessages } from '../language';
+import type { CompiledMessage, CompiledMessages } from '../chosenMessages';
 
 /** A message compiled for Lingui's runtime; a plain text stays a string. */
 export function compiled(text: string): CompiledMessage {
