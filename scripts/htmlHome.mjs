@@ -194,7 +194,7 @@ function pageScript(texts) {
 async function textsByLanguage(keys) {
   const [{ languages }, { translate }, { chosenMessages }] = await Promise.all([
     importAppSource('src/kit/i18n/languages.ts'),
-    importAppSource('src/kit/i18n/localeString.ts'),
+    importAppSource('src/kit/i18n/translate.ts'),
     importAppSource('src/kit/i18n/chosenMessages.ts'),
   ]);
   const english = keys.map(translate);
@@ -220,7 +220,7 @@ export async function htmlHome() {
     { fontFamily },
   ] = await Promise.all([
     importAppSource('src/calculators/registry.ts'),
-    importAppSource('src/kit/i18n/localeString.ts'),
+    importAppSource('src/kit/i18n/translate.ts'),
     importAppSource('src/shell/home/calculatorCategory.ts'),
     importAppSource('src/kit/i18n/languages.ts'),
     importAppSource('src/kit/theme/fontFamily.ts'),

@@ -4,7 +4,7 @@ import { importAppSource } from '../../tools/importAppSource.mjs';
 
 export { calculators, shownSamples } from '../../tools/calculatorSamples.mjs';
 
-export const { translate } = await importAppSource('src/kit/i18n/localeString.ts');
+export const { translate } = await importAppSource('src/kit/i18n/translate.ts');
 
 export const { languages } = await importAppSource('src/kit/i18n/languages.ts');
 

@@ -1,4 +1,4 @@
-import { shownValue, translate } from '../../kit/i18n/localeString';
+import { shownValue, translate } from '../../kit/i18n/translate';
 import { message } from '../../kit/i18n/messages';
 import { BALLS_PER_OVER, oversFigure, oversToBalls } from '../../cricket/overs';
 import { divide, multiply, type Fraction } from '../../cricket/fraction';

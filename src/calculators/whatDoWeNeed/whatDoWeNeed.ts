@@ -1,4 +1,4 @@
-import type { ShownValue, TextKey } from '../../kit/i18n/localeString';
+import type { ShownValue, TextKey } from '../../kit/i18n/translate';
 import { message } from '../../kit/i18n/messages';
 import { netRunRate } from '../../cricket/netRunRate';
 import { oversFigure, oversToBalls } from '../../cricket/overs';

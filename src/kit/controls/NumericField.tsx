@@ -26,7 +26,7 @@ import {
   type Selection,
   type TextValue,
 } from '../formatters';
-import { translate, type TextKey } from '../i18n/localeString';
+import { translate, type TextKey } from '../i18n/translate';
 import { useScale } from '../scaling';
 import type { TextHolder } from './textHolder';
 import { MIN_TOUCH_TARGET } from './touchTarget';

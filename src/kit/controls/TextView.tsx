@@ -9,7 +9,7 @@ import {
 import { fontFamily } from '../theme/fontFamily';
 import { activeLanguage } from '../i18n/activeLanguage';
 import { isRightToLeft } from '../i18n/languages';
-import { translate, type DisplayText } from '../i18n/localeString';
+import { translate, type DisplayText } from '../i18n/translate';
 import { useScale } from '../scaling';
 
 export type FontWeight = 400 | 500 | 700;

@@ -1,4 +1,4 @@
-import type { DisplayText } from '../i18n/localeString';
+import type { DisplayText } from '../i18n/translate';
 import { message } from '../i18n/messages';
 import { typeKeys } from './applyTypedKeys';
 import { givenOversGrammar } from './oversGrammar';

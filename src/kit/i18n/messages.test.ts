@@ -1,7 +1,7 @@
 import { compileCatalog } from './catalogs/compile';
 import { activeLanguage } from './activeLanguage';
 import { languageOf, type Language } from './languages';
-import { translate } from './localeString';
+import { translate } from './translate';
 import { message } from './messages';
 
 afterEach(() => activeLanguage.set('en', {}));

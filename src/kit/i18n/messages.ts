@@ -4,7 +4,7 @@ import { englishMessages } from './catalogs/compiled/en';
 import { activeLanguage } from './activeLanguage';
 import { isRightToLeft, type Language } from './languages';
 import type { CompiledMessages } from './chosenMessages';
-import { shownValue, translate, type ShownValue, type TextKey } from './localeString';
+import { shownValue, translate, type ShownValue, type TextKey } from './translate';
 
 export type MessageValues = Readonly<Record<string, string | number>>;
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 
 import { activeLanguage } from '../../kit/i18n/activeLanguage';
 import { languageName, languages } from '../../kit/i18n/languages';
-import { shownValue, translate } from '../../kit/i18n/localeString';
+import { shownValue, translate } from '../../kit/i18n/translate';
 import { toaster } from '../../platform/toast';
 import { chooseLanguage } from './languageChoice';
 import type { EntryPickerProps } from './entryPickerProps';

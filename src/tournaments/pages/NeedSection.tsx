@@ -14,7 +14,7 @@ import { DebouncedButton } from '../../kit/controls/DebouncedButton';
 import { OversFigureEditText, WholeNumberEditText } from '../../kit/controls/CheckedEditText';
 import { TextView } from '../../kit/controls/TextView';
 import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
-import { shownValue, type ShownValue, type TextKey } from '../../kit/i18n/localeString';
+import { shownValue, type ShownValue, type TextKey } from '../../kit/i18n/translate';
 import { message, type MessageValues } from '../../kit/i18n/messages';
 import { useScale } from '../../kit/scaling';
 import type { ColorRole } from '../../kit/theme/palette';

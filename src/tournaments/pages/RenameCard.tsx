@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { NameEditText } from '../../kit/controls/NameEditText';
-import { type TextKey } from '../../kit/i18n/localeString';
+import type { TextKey } from '../../kit/i18n/translate';
 import { message } from '../../kit/i18n/messages';
 import { ConfirmCard } from './ConfirmCard';
 import { useFieldChain } from './fieldChain';

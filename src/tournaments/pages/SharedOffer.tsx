@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { TextView } from '../../kit/controls/TextView';
 import { CustomWidgets } from '../../kit/controls/customWidgets';
-import { shownValue } from '../../kit/i18n/localeString';
+import { shownValue } from '../../kit/i18n/translate';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import { textFiles } from '../../platform/files';
 import { exportFileName, exportTournament } from '../data/sharing';

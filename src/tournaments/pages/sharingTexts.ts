@@ -1,4 +1,4 @@
-import { addTexts, type ScreenTexts } from '../../kit/i18n/localeString';
+import { addTexts, type ScreenTexts } from '../../kit/i18n/translate';
 
 /**
  * The texts of opening a shared tournament beside the kept ones, a table of their own beside the
@@ -27,7 +27,7 @@ export const sharingTexts = {
 
 export type SharingTextKey = keyof typeof sharingTexts;
 
-declare module '../../kit/i18n/localeString' {
+declare module '../../kit/i18n/translate' {
   interface ScreenTextTables {
     tournamentSharing: typeof sharingTexts;
   }

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'fs';
 import path from 'path';
 
-import { englishTexts } from '../localeString';
+import { englishTexts } from '../translate';
 import type { Language } from '../languages';
 import { argumentsOf, catalogFaults, compileCatalog, compiled } from './compile';
 import { catalog as bn } from './bn';
