@@ -1,7 +1,12 @@
 // Texts by key: the text table, the tables added beside it and the screens' own, in the chosen
 // language, else in English.
+import { setupI18n, type I18n } from '@lingui/core';
+
+import { activeLanguage } from './activeLanguage';
 import { addedTexts, type AddedTextKey } from './addedTexts';
-import { chosenMessages } from './chosenMessages';
+import { englishMessages } from './catalogs/compiled/en';
+import { chosenMessages, type CompiledMessages } from './chosenMessages';
+import { isRightToLeft, type Language } from './languages';
 import { LOCALE_CODE, LocaleString, type LocaleKey } from './localeString';
 import { stepTexts, type StepTextKey } from './stepTexts';
 
@@ -74,9 +79,13 @@ export function addTexts(texts: ScreenTexts): void {
 
 /**
  * The text of a key in the chosen language, else in English; a value shown as it is (or a key
- * missing from every table) comes back unchanged.
+ * missing from every table) comes back unchanged. Given values, its placeholders are filled and
+ * its plurals chosen for the counts, and the text composed is shown as it is.
  */
-export function translate(key: DisplayText): string {
+export function translate(key: TextKey, values: MessageValues): ShownValue;
+export function translate(key: DisplayText): string;
+export function translate(key: DisplayText, values?: MessageValues): string {
+  if (values !== undefined) return shownValue(formatted(key as TextKey, values));
   const chosen = lookup(chosenMessages.current, key);
   return typeof chosen === 'string' ? chosen : englishText(key);
 }
@@ -93,4 +102,48 @@ function englishText(key: string): string {
     lookup(screenTexts, key) ??
     key
   );
+}
+
+export type MessageValues = Readonly<Record<string, string | number>>;
+
+// Figures and counts keep Western digits in every language, and counts print ungrouped as the
+// English texts always have: "1234 runs".
+const numbering = { number: { useGrouping: false } };
+
+// A figure keeps its own left-to-right order inside right-to-left text: "46.4 − 3".
+const isolated = (value: string) => `\u2066${value}\u2069`;
+const figure = /^[\d.,:+\-−×÷=()⅙⅓½⅔⅚ ]+$/;
+
+let formatter: { language: Language; messages: CompiledMessages; i18n: I18n } | undefined;
+
+function formatterFor(language: Language, messages: CompiledMessages): I18n {
+  if (formatter?.language !== language || formatter.messages !== messages) {
+    const all = { ...englishMessages, ...messages } as Record<string, never>;
+    const i18n = setupI18n({
+      locale: language,
+      locales: [`${language}-u-nu-latn`],
+      messages: { [language]: all },
+    });
+    formatter = { language, messages, i18n };
+  }
+  return formatter.i18n;
+}
+
+/**
+ * A message of the chosen language (else English) with its placeholders filled and its plurals
+ * chosen for the counts given; a key whose text takes none is its plain text.
+ */
+function formatted(key: TextKey, values: MessageValues): string {
+  const { code, messages } = activeLanguage;
+  const compiled = messages[key] ?? englishMessages[key];
+  if (compiled === undefined || typeof compiled === 'string') return translate(key);
+  const shown = isRightToLeft(code)
+    ? Object.fromEntries(
+        Object.entries(values).map(([name, value]) => [
+          name,
+          typeof value === 'string' && figure.test(value) ? isolated(value) : value,
+        ]),
+      )
+    : values;
+  return formatterFor(code, messages)._(key, shown, { formats: numbering });
 }

@@ -37,4 +37,4 @@ addTexts(sharingTexts);
 
 // The page translates through here: the web build keeps a module for what is imported from it,
 // never for its side effects alone, and these texts must have come before the page shows them.
-export { message } from '../../kit/i18n/messages';
+export { translate } from '../../kit/i18n/translate';

@@ -1,8 +1,7 @@
 import { compileCatalog } from './catalogs/compile';
 import { activeLanguage } from './activeLanguage';
 import { languageOf, type Language } from './languages';
-import { translate } from './translate';
-import { message } from './messages';
+import { translate, type MessageValues, type TextKey } from './translate';
 
 afterEach(() => activeLanguage.set('en', {}));
 
@@ -13,7 +12,7 @@ const fixture = compileCatalog({
 });
 
 describe('a message in the chosen language', () => {
-  it.each<[Language, Parameters<typeof message>, string]>([
+  it.each<[Language, [TextKey, MessageValues], string]>([
     ['en', ['stepRunsCount', { count: 1 }], '1 run'],
     ['en', ['stepRunsCount', { count: 12345 }], '12345 runs'],
     // Bengali's own digits and Indian grouping would be Intl's choice; figures stay as in English.
@@ -27,7 +26,7 @@ describe('a message in the chosen language', () => {
     ['bn', ['stepBallsCount', { count: 2 }], '2 balls'],
   ])('%s: %j', (language, [key, values], shown) => {
     activeLanguage.set(language, language === 'en' ? {} : fixture);
-    expect(message(key, values)).toBe(shown);
+    expect(translate(key, values)).toBe(shown);
   });
 
   it('gives plain texts through translate, falling back to English', () => {
