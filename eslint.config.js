@@ -63,6 +63,8 @@ const floorZones = [
   room('kit/theme', ['kit/controls', 'kit/filters', 'kit/formatters']),
   room('kit/filters', ['kit/controls', 'kit/theme']),
   room('kit/formatters', ['kit/controls', 'kit/theme', 'kit/filters']),
+  // The text system is the kit's ground floor: every control shows its texts, it draws none.
+  room('kit/i18n', ['kit/controls', 'kit/theme', 'kit/filters', 'kit/formatters', 'platform']),
 ];
 
 // Inside the calculators the frame renders any definition and knows none of them, nor their

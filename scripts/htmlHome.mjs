@@ -193,14 +193,14 @@ function pageScript(texts) {
  */
 async function textsByLanguage(keys) {
   const [{ languages }, { translate }, { chosenMessages }] = await Promise.all([
-    importAppSource('src/kit/languageCodes.ts'),
-    importAppSource('src/kit/localeString.ts'),
-    importAppSource('src/kit/chosenMessages.ts'),
+    importAppSource('src/kit/i18n/languages.ts'),
+    importAppSource('src/kit/i18n/translate.ts'),
+    importAppSource('src/kit/i18n/chosenMessages.ts'),
   ]);
   const english = keys.map(translate);
   const texts = {};
   for (const code of languages.slice(1)) {
-    const { messages } = await importAppSource(`src/kit/catalogs/compiled/${code}.ts`);
+    const { messages } = await importAppSource(`src/kit/i18n/catalogs/compiled/${code}.ts`);
     // The app's own lookup, with the language's messages chosen as the app chooses them.
     chosenMessages.current = messages;
     const shown = keys.map(translate).map((text, index) => (text === english[index] ? '' : text));
@@ -220,9 +220,9 @@ export async function htmlHome() {
     { fontFamily },
   ] = await Promise.all([
     importAppSource('src/calculators/registry.ts'),
-    importAppSource('src/kit/localeString.ts'),
+    importAppSource('src/kit/i18n/translate.ts'),
     importAppSource('src/shell/home/calculatorCategory.ts'),
-    importAppSource('src/kit/languageCodes.ts'),
+    importAppSource('src/kit/i18n/languages.ts'),
     importAppSource('src/kit/theme/fontFamily.ts'),
   ]);
   const rows = [

@@ -7,7 +7,7 @@ import { importAppSource } from './importAppSource.mjs';
 const { calculatorsByTile, calculatorFolder } = await importAppSource(
   'src/calculators/registry.ts',
 );
-const { translate } = await importAppSource('src/kit/localeString.ts');
+const { translate } = await importAppSource('src/kit/i18n/translate.ts');
 
 /** A calculator's samples (src/calculators/<folder>/samples.ts), or undefined without them. */
 async function samplesOf(entry) {

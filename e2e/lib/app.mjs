@@ -4,9 +4,9 @@ import { importAppSource } from '../../tools/importAppSource.mjs';
 
 export { calculators, shownSamples } from '../../tools/calculatorSamples.mjs';
 
-export const { translate } = await importAppSource('src/kit/localeString.ts');
+export const { translate } = await importAppSource('src/kit/i18n/translate.ts');
 
-export const { languages } = await importAppSource('src/kit/languageCodes.ts');
+export const { languages } = await importAppSource('src/kit/i18n/languages.ts');
 
 /** Where the device keeps the language picked (src/shell/pickers/languageChoice.ts). */
 export const LANGUAGE_KEY = 'bailmark.language';
@@ -17,7 +17,7 @@ const catalogs = Object.fromEntries(
       language,
       language === 'en'
         ? {}
-        : (await importAppSource(`src/kit/catalogs/compiled/${language}.ts`)).messages,
+        : (await importAppSource(`src/kit/i18n/catalogs/compiled/${language}.ts`)).messages,
     ]),
   ),
 );

@@ -16,7 +16,7 @@ export const windows = [
 // The texts as each language shows them come from the app's catalogs (./app.mjs). The added
 // tables join the English texts as their code loads: the calculators' first, so that a text they
 // share with the tournaments' pages ("We chase") is found by the calculators' key.
-const { englishTexts } = await importAppSource('src/kit/localeString.ts');
+const { englishTexts } = await importAppSource('src/kit/i18n/translate.ts');
 for (const folder of ['chase', 'whatDoWeNeed'])
   await importAppSource(`src/calculators/${folder}/texts.ts`);
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { translate } from '../kit/localeString';
+import { translate } from '../kit/i18n/translate';
 import { calculatorDefinitions, calculatorScreens } from '.';
 import { renderCalculator } from './frame/CalculatorHarness';
 import type { SomeCalculatorDefinition } from './frame/definition';

@@ -1,4 +1,4 @@
-import type { TextKey } from '../kit/localeString';
+import type { TextKey } from '../kit/i18n/translate';
 // The calculators' own texts load with the list, so that their titles show on the first page.
 import './whatDoWeNeed/texts';
 import './chase/texts';

@@ -2,8 +2,7 @@
 // short lines: "45 runs ÷ 76 balls × 100". Words come from the steps' table; the figures are the
 // inputs as read and the exact results, rounded once, as on the card. Each calculator's own steps
 // live in its folder and are built from these pieces.
-import { shownValue, type ShownValue } from '../kit/localeString';
-import { message } from '../kit/messages';
+import { shownValue, type ShownValue, translate } from '../kit/i18n/translate';
 import { BALLS_PER_OVER, ballsToOvers } from '../cricket/overs';
 import { fraction, multiply, type Exact } from '../cricket/fraction';
 
@@ -13,9 +12,9 @@ export type WorkedSteps = readonly ShownValue[];
 export const steps = (...lines: string[]): WorkedSteps => lines.map(shownValue);
 
 /** "1 wicket", "2 wickets", in the chosen language's plural forms. */
-export const runs = (count: number) => message('stepRunsCount', { count });
-export const balls = (count: number) => message('stepBallsCount', { count });
-export const wickets = (count: number) => message('stepWicketsCount', { count });
+export const runs = (count: number) => translate('stepRunsCount', { count });
+export const balls = (count: number) => translate('stepBallsCount', { count });
+export const wickets = (count: number) => translate('stepWicketsCount', { count });
 
 const sixths = ['', '⅙', '⅓', '½', '⅔', '⅚'];
 
@@ -33,10 +32,10 @@ export const whole = (value: Exact): number => {
 export function overs(exactOvers: Exact): string {
   const total = whole(multiply(exactOvers, BALLS_PER_OVER));
   const ball = total % BALLS_PER_OVER;
-  if (ball === 0) return message('stepOversCount', { count: total / BALLS_PER_OVER });
+  if (ball === 0) return translate('stepOversCount', { count: total / BALLS_PER_OVER });
   const full = Math.floor(total / BALLS_PER_OVER);
   // Less than an over is part of one: "⅚ over".
-  return message(full === 0 ? 'stepOversWithBallsUnderOne' : 'stepOversWithBalls', {
+  return translate(full === 0 ? 'stepOversWithBallsUnderOne' : 'stepOversWithBalls', {
     overs: ballsToOvers(total),
     balls: balls(total),
     exact: `${full === 0 ? '' : full}${sixths[ball]}`,

@@ -1,9 +1,9 @@
-import { message } from '../../kit/messages';
+import { translate } from '../../kit/i18n/translate';
 import { runs, steps } from '../workedSteps';
 
 export function battingAverageSteps(runsScored: number, innings: number, notOut: number) {
   return steps(
-    message('stepBattingAverage', {
+    translate('stepBattingAverage', {
       runs: runs(runsScored),
       dismissals: innings - notOut,
       innings,

@@ -1,4 +1,4 @@
-import type { TextKey } from '../../kit/localeString';
+import type { TextKey } from '../../kit/i18n/translate';
 import { batsmanImage, titleLine, valueLine } from '../frame/cardContent';
 import { battingAverageSteps } from '../battingAverage/battingAverageSteps';
 import { battingStrikeRateSteps } from '../battingStrikeRate/battingStrikeRateSteps';

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { add, divide, fraction, type Fraction } from '../../cricket/fraction';
-import { translate } from '../../kit/localeString';
+import { translate } from '../../kit/i18n/translate';
 import { calculatorOutcome } from '../definitions/calculatorOutcome';
 import { chaseDefinition } from './chase';
 

@@ -1,5 +1,4 @@
-import { shownValue, translate } from '../../kit/localeString';
-import { message } from '../../kit/messages';
+import { shownValue, translate } from '../../kit/i18n/translate';
 import { BALLS_PER_OVER, oversFigure, oversToBalls } from '../../cricket/overs';
 import { divide, multiply, type Fraction } from '../../cricket/fraction';
 import { batsmanImage, titleLine, valueLine } from '../frame/cardContent';
@@ -100,14 +99,17 @@ const say = (text: string, style: typeof sentenceStyle | typeof noteStyle): Card
 function outcomeLines(outcome: ChaseOutcome): CardLine[] {
   switch (outcome.kind) {
     case 'won': {
-      const won = say(message('chaseWon', { balls: outcome.ballsLeft }), sentenceStyle);
+      const won = say(translate('chaseWon', { balls: outcome.ballsLeft }), sentenceStyle);
       if (outcome.wicketsInHand === undefined) return [won];
-      return [won, say(message('chaseWonByWickets', { count: outcome.wicketsInHand }), noteStyle)];
+      return [
+        won,
+        say(translate('chaseWonByWickets', { count: outcome.wicketsInHand }), noteStyle),
+      ];
     }
     case 'lost':
       return [
         say(
-          message(outcome.allOut ? 'chaseAllOutLost' : 'chaseLost', { runs: outcome.runs }),
+          translate(outcome.allOut ? 'chaseAllOutLost' : 'chaseLost', { runs: outcome.runs }),
           sentenceStyle,
         ),
       ];
@@ -130,7 +132,7 @@ export function chaseCard(figures: ChaseFigures): ResultCardContent {
   }
   const { runsNeeded, ballsLeft, requiredRate, projectedTotal, wicketsInHand } =
     chaseState(figures);
-  const need = message('chaseNeedOff', { runs: runsNeeded, balls: ballsLeft });
+  const need = translate('chaseNeedOff', { runs: runsNeeded, balls: ballsLeft });
   const lines: CardLine[] = [
     say(need, sentenceStyle),
     titleLine('chaseRequiredRate'),
@@ -140,12 +142,12 @@ export function chaseCard(figures: ChaseFigures): ResultCardContent {
   if (projectedTotal !== undefined) {
     const quota = figures.oversPerSide * BALLS_PER_OVER;
     lines.push({
-      ...say(message('chaseAtThisRate', { total: projectedTotal }), noteStyle),
+      ...say(translate('chaseAtThisRate', { total: projectedTotal }), noteStyle),
       steps: projectionSteps(figures.runs, figures.balls, quota),
     });
   }
   if (wicketsInHand !== undefined) {
-    lines.push(say(message('chaseWicketsInHand', { count: wicketsInHand }), noteStyle));
+    lines.push(say(translate('chaseWicketsInHand', { count: wicketsInHand }), noteStyle));
   }
   return { image: batsmanImage, lines };
 }

@@ -1,4 +1,4 @@
-import { addTexts, type ScreenTexts } from '../../kit/localeString';
+import { addTexts, type ScreenTexts } from '../../kit/i18n/translate';
 
 /** What the chase calculator shows: its title, fields, toasts and card. */
 export const chaseTexts = {
@@ -34,7 +34,7 @@ export const chaseTexts = {
   chaseTied: 'Tied',
 } as const satisfies ScreenTexts;
 
-declare module '../../kit/localeString' {
+declare module '../../kit/i18n/translate' {
   interface ScreenTextTables {
     chase: typeof chaseTexts;
   }

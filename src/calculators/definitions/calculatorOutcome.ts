@@ -1,4 +1,4 @@
-import type { DisplayText, TextKey } from '../../kit/localeString';
+import type { DisplayText, TextKey } from '../../kit/i18n/translate';
 import { firstFailingCheck } from '../frame/checks';
 import type { CalculatorDefinition, SelectorController, Texts } from '../frame/definition';
 

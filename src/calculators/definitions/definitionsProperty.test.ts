@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { oversFigure, oversPattern } from '../../cricket/overs';
-import { translate, type DisplayText } from '../../kit/localeString';
+import { translate, type DisplayText } from '../../kit/i18n/translate';
 import { calculatorDefinitions } from '..';
 import type { FieldDefinition, SomeCalculatorDefinition } from '../frame/definition';
 import type { CalculatorName } from '../registry';

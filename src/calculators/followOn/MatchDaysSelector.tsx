@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { shownValue, translate } from '../../kit/localeString';
+import { shownValue, translate } from '../../kit/i18n/translate';
 import type { FollowOnCalculatorController } from './followOnCalculatorController';
 import { OptionSelector } from '../../kit/controls/OptionSelector';
 

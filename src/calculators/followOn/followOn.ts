@@ -1,4 +1,4 @@
-import type { TextKey } from '../../kit/localeString';
+import type { TextKey } from '../../kit/i18n/translate';
 import type { ColorRole } from '../../kit/theme/palette';
 import { titleLine } from '../frame/cardContent';
 import type { WorkedSteps } from '../workedSteps';

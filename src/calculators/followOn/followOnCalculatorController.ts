@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 
-import { shownValue, translate, type ShownValue } from '../../kit/localeString';
+import { shownValue, translate, type ShownValue } from '../../kit/i18n/translate';
 import type { ColorRole } from '../../kit/theme/palette';
 import type { SelectorController } from '../frame/definition';
 import { FollowOnMatchLength } from './followOnMatchLength';

@@ -1,6 +1,6 @@
-import { message } from '../../kit/messages';
+import { translate } from '../../kit/i18n/translate';
 import { steps } from '../workedSteps';
 
 export function followOnSteps(days: number, lead: number, threshold: number) {
-  return steps(message('stepFollowOn', { days, lead, threshold }));
+  return steps(translate('stepFollowOn', { days, lead, threshold }));
 }

@@ -12,7 +12,7 @@ import type { TextFieldRef } from '../../kit/controls/EditText';
 import type { NumericFieldProps } from '../../kit/controls/NumericField';
 import { pressFromLastField } from '../../kit/controls/pressFromLastField';
 import { useFocusedFieldInView } from '../../kit/controls/focusedFieldInView';
-import { translate } from '../../kit/localeString';
+import { translate } from '../../kit/i18n/translate';
 import { useScale } from '../../kit/scaling';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import type { TextHolder } from '../../kit/controls/textHolder';

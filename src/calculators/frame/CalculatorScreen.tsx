@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { HeaderBar } from '../../kit/controls/HeaderBar';
 import { moveAccessibilityFocus } from '../../kit/controls/accessibilityFocus';
 import { Utility } from '../../kit/controls/utility';
-import type { TextKey } from '../../kit/localeString';
+import type { TextKey } from '../../kit/i18n/translate';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import { BottomBannerSlot } from '../../ads/AdSlots';
 import { runCalculateFlow } from './calculateFlow';

@@ -12,7 +12,7 @@ import type { NumericFieldProps } from '../../kit/controls/NumericField';
 import { OversEditText } from '../../kit/controls/OversEditText';
 import { SignedDecimalEditText } from '../../kit/controls/SignedDecimalEditText';
 import { TextView } from '../../kit/controls/TextView';
-import type { DisplayText, ShownValue, TextKey } from '../../kit/localeString';
+import type { DisplayText, ShownValue, TextKey } from '../../kit/i18n/translate';
 import { useScale } from '../../kit/scaling';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import { Utility, type Alignment } from '../../kit/controls/utility';

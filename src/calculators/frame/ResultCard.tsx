@@ -6,7 +6,7 @@ import { moveAccessibilityFocus } from '../../kit/controls/accessibilityFocus';
 import { ImageView } from '../../kit/controls/ImageView';
 import { TextView } from '../../kit/controls/TextView';
 import { MIN_TOUCH_TARGET } from '../../kit/controls/touchTarget';
-import { translate, type ShownValue } from '../../kit/localeString';
+import { translate, type ShownValue } from '../../kit/i18n/translate';
 import { useScale } from '../../kit/scaling';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import { announce } from '../../platform/toast';

@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import { shownValue } from '../../kit/localeString';
+import { shownValue } from '../../kit/i18n/translate';
 import { fraction } from '../../cricket/fraction';
 import { batsmanImage, bowlerImage, titleLine, valueCard } from './cardContent';
 import { CalculatorScreenState } from './calculatorScreenState';

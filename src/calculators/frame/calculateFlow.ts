@@ -1,5 +1,5 @@
 import { CustomWidgets } from '../../kit/controls/customWidgets';
-import { shownValue } from '../../kit/localeString';
+import { shownValue } from '../../kit/i18n/translate';
 import { Utility } from '../../kit/controls/utility';
 import type { CalculatorScreenState } from './calculatorScreenState';
 import { firstFailingCheck } from './checks';

@@ -1,4 +1,4 @@
-import { shownValue, type ShownValue, type TextKey } from '../../kit/localeString';
+import { shownValue, type ShownValue, type TextKey } from '../../kit/i18n/translate';
 import { formatFraction, type Fraction } from '../../cricket/fraction';
 import type { CardImage, CardLine, ResultCardContent } from './definition';
 

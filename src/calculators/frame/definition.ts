@@ -6,7 +6,7 @@ import type { FieldKind } from '../../kit/controls/fieldKind';
 import type { FieldRange } from '../../kit/formatters';
 import type { FontWeight } from '../../kit/controls/TextView';
 import type { ImagePath } from '../../kit/controls/images';
-import type { DisplayText, ShownValue, TextKey } from '../../kit/localeString';
+import type { DisplayText, ShownValue, TextKey } from '../../kit/i18n/translate';
 import type { Fraction } from '../../cricket/fraction';
 
 export type { FieldKind } from '../../kit/controls/fieldKind';

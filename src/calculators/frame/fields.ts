@@ -1,6 +1,6 @@
 import type { TextInputAction } from '../../kit/controls/EditText';
 import type { FieldRange } from '../../kit/formatters';
-import type { TextKey } from '../../kit/localeString';
+import type { TextKey } from '../../kit/i18n/translate';
 import type { FieldDefinition, FieldKind } from './definition';
 
 /**

@@ -1,4 +1,4 @@
-import type { TextKey } from '../../kit/localeString';
+import type { TextKey } from '../../kit/i18n/translate';
 
 /**
  * A calculator's form as a user finds it, and what Calculate gives on figures typed into it. Data

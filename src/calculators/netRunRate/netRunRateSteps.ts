@@ -1,4 +1,3 @@
-import { message } from '../../kit/messages';
 import { BALLS_PER_OVER, ballsToOvers } from '../../cricket/overs';
 import {
   divide,
@@ -10,13 +9,14 @@ import {
   type Exact,
   type Fraction,
 } from '../../cricket/fraction';
+import { translate } from '../../kit/i18n/translate';
 import { balls, steps, whole } from '../workedSteps';
 
 /** An overs figure that has balls as its balls: "45.3 overs = 273 balls"; none without. */
 function oversAsBalls(exactOvers: Exact): string[] {
   const total = whole(multiply(exactOvers, BALLS_PER_OVER));
   if (total % BALLS_PER_OVER === 0) return [];
-  return [message('stepOversAsBalls', { overs: ballsToOvers(total), balls: balls(total) })];
+  return [translate('stepOversAsBalls', { overs: ballsToOvers(total), balls: balls(total) })];
 }
 
 /**
@@ -45,7 +45,7 @@ export function netRunRateSteps(
   );
   const inBalls = [...oversAsBalls(oversFaced), ...oversAsBalls(oversBowled)];
   return steps(
-    message('stepNetRunRate', { scored, conceded }),
+    translate('stepNetRunRate', { scored, conceded }),
     ...(inBalls.length > 0 ? [inBalls.join(', ')] : []),
   );
 }

@@ -1,4 +1,4 @@
-import type { TextKey } from '../../kit/localeString';
+import type { TextKey } from '../../kit/i18n/translate';
 
 export type BattingOrder = 'batFirst' | 'chase';
 

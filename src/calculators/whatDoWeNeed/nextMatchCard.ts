@@ -1,4 +1,4 @@
-import { message } from '../../kit/messages';
+import { translate } from '../../kit/i18n/translate';
 import { BALLS_PER_OVER, ballsToOvers } from '../../cricket/overs';
 import type { Fraction } from '../../cricket/fraction';
 import { titleLine } from '../frame/cardContent';
@@ -30,16 +30,17 @@ const assumptionStyle = { fontSize: 14, fontWeight: 400, color: 'mutedText' } as
 
 /** "1 over", "20 overs", "46.4 overs"; a whole number of overs without its ".0". */
 function oversOf(balls: number): string {
-  if (balls % BALLS_PER_OVER !== 0) return message('oversAndBalls', { overs: ballsToOvers(balls) });
-  return message('wholeOvers', { count: balls / BALLS_PER_OVER });
+  if (balls % BALLS_PER_OVER !== 0)
+    return translate('oversAndBalls', { overs: ballsToOvers(balls) });
+  return translate('wholeOvers', { count: balls / BALLS_PER_OVER });
 }
 
 function answerLine(need: BattingFirstNeed | ChaseNeed): CardLine {
   switch (need.kind) {
     case 'margin':
-      return { text: message('winByAtLeast', { runs: need.runs }), ...answerStyle };
+      return { text: translate('winByAtLeast', { runs: need.runs }), ...answerStyle };
     case 'byBall':
-      return { text: message('winWithin', { overs: oversOf(need.balls) }), ...answerStyle };
+      return { text: translate('winWithin', { overs: oversOf(need.balls) }), ...answerStyle };
     case 'anyWin':
       return { text: 'anyWinWillDo', ...answerStyle };
     case 'noMargin':
@@ -59,15 +60,15 @@ export function nextMatchNeedCard(
 ): ResultCardContent {
   const { overs, target, order, runs } = question;
   const reached = need.kind !== 'noMargin' && need.kind !== 'noChase';
-  const rate = message(reached ? 'netRunRateAtLeast' : 'netRunRateAtBest', {
+  const rate = translate(reached ? 'netRunRateAtLeast' : 'netRunRateAtBest', {
     rate: shownBound(need.netRunRate, target, reached),
     target: shownTarget(target),
   });
   const quota = oversOf(overs * BALLS_PER_OVER);
   const assumption =
     order === 'batFirst'
-      ? message('weScoreTheyBatAll', { runs, overs: quota })
-      : message('theyScoreWeReach', { runs, overs: quota, reach: runs + 1 });
+      ? translate('weScoreTheyBatAll', { runs, overs: quota })
+      : translate('theyScoreWeReach', { runs, overs: quota, reach: runs + 1 });
   return {
     image: { path: 'assets/images/ic_net_run_rate.png', width: 45, height: 45 },
     lines: [

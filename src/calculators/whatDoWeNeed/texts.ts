@@ -1,4 +1,4 @@
-import { addTexts, type ScreenTexts } from '../../kit/localeString';
+import { addTexts, type ScreenTexts } from '../../kit/i18n/translate';
 
 /** What the tenth calculator shows beyond the text table: its title, fields, toasts and card. */
 export const whatDoWeNeedTexts = {
@@ -38,7 +38,7 @@ export const whatDoWeNeedTexts = {
   theyScoreWeReach: 'They score {runs} in all {overs}, we reach {reach}',
 } as const satisfies ScreenTexts;
 
-declare module '../../kit/localeString' {
+declare module '../../kit/i18n/translate' {
   interface ScreenTextTables {
     whatDoWeNeed: typeof whatDoWeNeedTexts;
   }

@@ -1,5 +1,5 @@
-import type { ShownValue, TextKey } from '../../kit/localeString';
-import { message } from '../../kit/messages';
+import type { ShownValue, TextKey } from '../../kit/i18n/translate';
+import { translate } from '../../kit/i18n/translate';
 import { netRunRate } from '../../cricket/netRunRate';
 import { oversFigure, oversToBalls } from '../../cricket/overs';
 import { formatFraction } from '../../cricket/fraction';
@@ -48,7 +48,7 @@ export function netRunRateSoFar(t: Texts<TournamentField>): ShownValue | null {
   const ballsBowled = oversToBalls(bowled);
   if (ballsFaced === 0 || ballsBowled === 0) return null;
   const rate = netRunRate(readWhole(scored), ballsFaced, readWhole(conceded), ballsBowled);
-  return message('netRunRateNow', { rate: formatFraction(rate) });
+  return translate('netRunRateNow', { rate: formatFraction(rate) });
 }
 
 // The first four fields are the side's totals so far, which the heading says.

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import type { TextKey } from '../../kit/localeString';
+import type { TextKey } from '../../kit/i18n/translate';
 import type { ColorRole } from '../../kit/theme/palette';
 import type { SelectorController } from '../frame/definition';
 import { battingOrders, type BattingOrder } from './battingOrder';

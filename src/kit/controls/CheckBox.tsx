@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { shownValue, translate, type TextKey } from '../localeString';
+import { shownValue, translate, type TextKey } from '../i18n/translate';
 import { useScale } from '../scaling';
 import { usePalette } from '../theme/ThemeProvider';
 import { filledColours } from './controlColours';

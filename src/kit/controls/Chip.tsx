@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { translate, type DisplayText, type TextKey } from '../localeString';
+import { translate, type DisplayText, type TextKey } from '../i18n/translate';
 import { useScale } from '../scaling';
 import { usePalette } from '../theme/ThemeProvider';
 import { filledColours, outlinedColours } from './controlColours';

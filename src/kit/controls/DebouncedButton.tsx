@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { translate } from '../localeString';
+import { translate } from '../i18n/translate';
 import { useScale } from '../scaling';
 import type { DebouncedButtonProps } from './debouncedButtonProps';
 import { TextView } from './TextView';

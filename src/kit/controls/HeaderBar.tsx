@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { translate, type DisplayText } from '../localeString';
+import { translate, type DisplayText } from '../i18n/translate';
 import { useScale } from '../scaling';
 import { usePalette } from '../theme/ThemeProvider';
 import { ImageView } from './ImageView';

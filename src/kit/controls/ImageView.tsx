@@ -1,7 +1,8 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { images, type ImagePath } from './images';
-import { activeLanguage, isRightToLeft } from '../language';
+import { activeLanguage } from '../i18n/activeLanguage';
+import { isRightToLeft } from '../i18n/languages';
 import { useScale } from '../scaling';
 
 export type ImageViewProps = {

@@ -14,7 +14,8 @@ import {
 import { usePalette } from '../theme/ThemeProvider';
 import { fontFamily } from '../theme/fontFamily';
 import { CustomWidgets } from './customWidgets';
-import { activeLanguage, isRightToLeft } from '../language';
+import { activeLanguage } from '../i18n/activeLanguage';
+import { isRightToLeft } from '../i18n/languages';
 import {
   applyInputFormatters,
   applyTypedKeys,
@@ -25,7 +26,7 @@ import {
   type Selection,
   type TextValue,
 } from '../formatters';
-import { translate, type TextKey } from '../localeString';
+import { translate, type TextKey } from '../i18n/translate';
 import { useScale } from '../scaling';
 import type { TextHolder } from './textHolder';
 import { MIN_TOUCH_TARGET } from './touchTarget';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ImageView } from './ImageView';
 import { TextView } from './TextView';
 import { TouchableInkWell } from './TouchableInkWell';
-import { shownValue, translate, type DisplayText, type TextKey } from '../localeString';
+import { shownValue, translate, type DisplayText, type TextKey } from '../i18n/translate';
 import { useScale } from '../scaling';
 import { useTheme } from '../theme/ThemeProvider';
 import { Popup } from './Popup';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ImageView } from './ImageView';
 import { TextView } from './TextView';
 import { TouchableInkWell } from './TouchableInkWell';
-import { translate, type DisplayText, type TextKey } from '../localeString';
+import { translate, type DisplayText, type TextKey } from '../i18n/translate';
 import { useScale } from '../scaling';
 import type { ColorRole } from '../theme/palette';
 import { usePalette } from '../theme/ThemeProvider';

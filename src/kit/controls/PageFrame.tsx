@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { DisplayText } from '../localeString';
+import type { DisplayText } from '../i18n/translate';
 import { useScale } from '../scaling';
 import { usePalette } from '../theme/ThemeProvider';
 import { HeaderBar } from './HeaderBar';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { applyInputFormatters } from '../formatters';
-import { translate } from '../localeString';
+import { translate } from '../i18n/translate';
 import { useScale } from '../scaling';
 import { usePalette } from '../theme/ThemeProvider';
 import type { TextHolder } from './textHolder';

@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 
-import { translate, type TextKey } from '../localeString';
+import { translate, type TextKey } from '../i18n/translate';
 import { useScale } from '../scaling';
 import { usePalette } from '../theme/ThemeProvider';
 import { filledColours, outlinedColours } from './controlColours';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { shownValue } from '../localeString';
+import { shownValue } from '../i18n/translate';
 import { textLooks, TextView, type TextLook } from './TextView';
 
 describe('TextView', () => {

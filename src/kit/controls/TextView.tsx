@@ -7,8 +7,9 @@ import {
 } from 'react-native';
 
 import { fontFamily } from '../theme/fontFamily';
-import { activeLanguage, isRightToLeft } from '../language';
-import { translate, type DisplayText } from '../localeString';
+import { activeLanguage } from '../i18n/activeLanguage';
+import { isRightToLeft } from '../i18n/languages';
+import { translate, type DisplayText } from '../i18n/translate';
 import { useScale } from '../scaling';
 
 export type FontWeight = 400 | 500 | 700;

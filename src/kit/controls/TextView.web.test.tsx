@@ -1,8 +1,9 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { activeLanguage, type Language } from '../language';
-import { shownValue } from '../localeString';
+import { activeLanguage } from '../i18n/activeLanguage';
+import type { Language } from '../i18n/languages';
+import { shownValue } from '../i18n/translate';
 import { TextView } from './TextView';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { toaster } from '../../platform/toast';
 import type { FakeToaster } from '../../platform/toast/fake';
 import { CustomWidgets } from './customWidgets';
-import { shownValue, type TextKey } from '../localeString';
+import { shownValue, type TextKey } from '../i18n/translate';
 import { Utility } from './utility';
 
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/fake'));

@@ -1,5 +1,5 @@
 import { toaster } from '../../platform/toast';
-import { translate, type DisplayText, type TextKey } from '../localeString';
+import { translate, type DisplayText, type TextKey } from '../i18n/translate';
 
 export const CustomWidgets = {
   // Kept as the system names it: the toast of every platform, not only Android's.

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import type { HostInstance } from 'react-native';
 
-import type { TextKey } from '../localeString';
+import type { TextKey } from '../i18n/translate';
 import type { FontWeight } from './TextView';
 
 /** What a screen sets on the button, on the web (DebouncedButton.tsx) and the phones alike. */

@@ -1,4 +1,4 @@
-import { shownValue, translate } from '../localeString';
+import { shownValue, translate } from '../i18n/translate';
 import {
   CheckedEditor,
   oversFigureGrammar,

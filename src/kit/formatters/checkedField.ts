@@ -1,6 +1,6 @@
-import type { DisplayText } from '../localeString';
-import { message } from '../messages';
+import type { DisplayText } from '../i18n/translate';
 import { typeKeys } from './applyTypedKeys';
+import { translate } from '../i18n/translate';
 import { givenOversGrammar } from './oversGrammar';
 import type { TextValue } from './types';
 import { westernDigits } from './westernDigits';
@@ -25,7 +25,7 @@ export type FieldRange = {
  */
 export function wholeNumberGrammar(range: FieldRange, point: DisplayText): CheckedGrammar {
   const { min = 0, max } = range;
-  const outside = () => range.message ?? message('figureUpTo', { max });
+  const outside = () => range.message ?? translate('figureUpTo', { max });
   return {
     refusal(text) {
       if (text === '') return null;
@@ -45,7 +45,7 @@ export function oversFigureGrammar(range: FieldRange): CheckedGrammar {
       const overs = givenOversGrammar().wholeOvers(text);
       if (overs === null) return 'figuresOnly';
       if (overs === 'balls') return 'ballsUpToFive';
-      if (overs > range.max) return range.message ?? message('oversUpTo', { max: range.max });
+      if (overs > range.max) return range.message ?? translate('oversUpTo', { max: range.max });
       return null;
     },
   };

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { TextView } from '../controls/TextView';
-import { shownValue } from '../localeString';
+import { shownValue } from '../i18n/translate';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
 import { darkPalette } from './darkPalette';
 import { lightPalette } from './lightPalette';

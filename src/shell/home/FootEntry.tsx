@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { TextView } from '../../kit/controls/TextView';
 import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
-import { translate, type TextKey } from '../../kit/localeString';
+import { translate, type TextKey } from '../../kit/i18n/translate';
 import { useScale } from '../../kit/scaling';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 

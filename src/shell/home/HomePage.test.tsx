@@ -7,7 +7,7 @@ import {
   calculateCommonCategoryColor as common,
 } from '../../kit/theme/appColors';
 import { calculatorsByTile } from '../../calculators/registry';
-import { translate } from '../../kit/localeString';
+import { translate } from '../../kit/i18n/translate';
 import { bannerSize } from '../../platform/ads/types';
 import { MyApp } from '../root/MyApp';
 

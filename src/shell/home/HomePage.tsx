@@ -9,7 +9,7 @@ import { BottomBannerSlot } from '../../ads/AdSlots';
 import { useController } from '../../kit/useController';
 import { TextView } from '../../kit/controls/TextView';
 import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
-import { translate } from '../../kit/localeString';
+import { translate } from '../../kit/i18n/translate';
 import { useScale } from '../../kit/scaling';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import { Utility } from '../../kit/controls/utility';

@@ -1,5 +1,5 @@
 import type { CalculatorCategoryName } from '../../calculators/registry';
-import type { TextKey } from '../../kit/localeString';
+import type { TextKey } from '../../kit/i18n/translate';
 import type { ColorRole } from '../../kit/theme/palette';
 
 /** The strip colour of each kind of calculator. */

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { calculatorRegistry } from '../../calculators/registry';
-import { translate, type TextKey } from '../../kit/localeString';
+import { translate, type TextKey } from '../../kit/i18n/translate';
 import type { TournamentRoutes } from '../../tournaments';
 import { calculatorPages } from './calculatorPages';
 import { SplashScreen, splashDelay } from './SplashScreen';

@@ -1,21 +1,14 @@
 import { OptionPicker } from '../../kit/controls/OptionPicker';
 import { observer } from 'mobx-react-lite';
 
-import { activeLanguage, languages, type Language } from '../../kit/language';
-import { shownValue, translate } from '../../kit/localeString';
+import { activeLanguage } from '../../kit/i18n/activeLanguage';
+import { languageName, languages } from '../../kit/i18n/languages';
+import { shownValue, translate } from '../../kit/i18n/translate';
 import { toaster } from '../../platform/toast';
 import { chooseLanguage } from './languageChoice';
 import type { EntryPickerProps } from './entryPickerProps';
 
-/** Each language's name in its own script. */
-const languageNames: Readonly<Record<Language, string>> = {
-  en: 'English',
-  hi: 'हिन्दी',
-  bn: 'বাংলা',
-  ur: 'اردو',
-};
-
-const options = languages.map((key) => ({ key, text: shownValue(languageNames[key]) }));
+const options = languages.map((key) => ({ key, text: shownValue(languageName(key)) }));
 
 /**
  * The four languages, the one in use marked: the one picked is shown and kept, and a phone says

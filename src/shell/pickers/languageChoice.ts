@@ -1,12 +1,12 @@
+import { activeLanguage } from '../../kit/i18n/activeLanguage';
 import {
-  activeLanguage,
   isLanguage,
   isRightToLeft,
   languageOf,
   loadMessages,
-  type CompiledMessages,
   type Language,
-} from '../../kit/language';
+} from '../../kit/i18n/languages';
+import type { CompiledMessages } from '../../kit/i18n/chosenMessages';
 import { deviceLocale, type DeviceLocale } from '../../platform/locale';
 import { deviceStore, type KeyValueStore } from '../../platform/storage';
 

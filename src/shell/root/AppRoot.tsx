@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { ThemeProvider } from '../../kit/theme/ThemeProvider';
-import { activeLanguage } from '../../kit/language';
+import { activeLanguage } from '../../kit/i18n/activeLanguage';
 import { AppColumn } from '../web/AppColumn';
 import { appTheme } from '../pickers/appTheme';
 import { BlankPage } from '../navigation/BlankPage';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TextView } from '../../kit/controls/TextView';
-import { shownValue } from '../../kit/localeString';
+import { shownValue } from '../../kit/i18n/translate';
 import type { FakeCrashReporter } from '../../platform/crash/fake';
 import { ErrorBoundary } from './ErrorBoundary';
 import { MyApp } from './MyApp';

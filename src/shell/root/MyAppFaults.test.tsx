@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as localeString from '../../kit/localeString';
+import * as translation from '../../kit/i18n/translate';
 import type { FakeAdsClient, FakeInterstitial } from '../../platform/ads/fake';
 import { bannerSize, mediumRectangleSize, type BannerAd } from '../../platform/ads/types';
 import type { FakeCrashReporter } from '../../platform/crash/fake';
@@ -240,8 +240,8 @@ describe('the app with a crash client that throws on every call', () => {
 
   it('turns a screen that fails to render into its fallback, and the app goes on', async () => {
     const record = jest.spyOn(crash, 'recordError');
-    const { translate } = jest.requireActual<typeof localeString>('../../kit/localeString');
-    jest.spyOn(localeString, 'translate').mockImplementation((key) => {
+    const { translate } = jest.requireActual<typeof translation>('../../kit/i18n/translate');
+    jest.spyOn(translation, 'translate').mockImplementation((key) => {
       if (key === 'yourBowlingEconomy') throw new Error('cannot draw the card');
       return translate(key);
     });
@@ -255,7 +255,7 @@ describe('the app with a crash client that throws on every call', () => {
     fireEvent.press(screen.getByText('Back'));
     await later(600);
     expect(screen.getByText('Bailmark')).toBeTruthy();
-    jest.mocked(localeString.translate).mockImplementation(translate);
+    jest.mocked(translation.translate).mockImplementation(translate);
     await openCalculator(ECONOMY_TILE);
     await economyWorks();
     expect(record).toHaveBeenCalledTimes(1);

@@ -1,7 +1,8 @@
 import { useSyncExternalStore, type CSSProperties, type PropsWithChildren } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { activeLanguage, isRightToLeft } from '../../kit/language';
+import { activeLanguage } from '../../kit/i18n/activeLanguage';
+import { isRightToLeft } from '../../kit/i18n/languages';
 import type { ColorScheme, Palette } from '../../kit/theme/palette';
 import { useTheme } from '../../kit/theme/ThemeProvider';
 import {

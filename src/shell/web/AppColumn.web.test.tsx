@@ -2,7 +2,8 @@ import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { View } from 'react-native';
 
-import { activeLanguage, type Language } from '../../kit/language';
+import { activeLanguage } from '../../kit/i18n/activeLanguage';
+import type { Language } from '../../kit/i18n/languages';
 import { AppColumn } from './AppColumn';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TextView } from '../../kit/controls/TextView';
 import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
-import { translate } from '../../kit/localeString';
+import { translate } from '../../kit/i18n/translate';
 import { useScale } from '../../kit/scaling';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import { useController } from '../../kit/useController';

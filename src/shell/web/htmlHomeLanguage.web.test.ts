@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { activeLanguage, type Language } from '../../kit/language';
+import { activeLanguage } from '../../kit/i18n/activeLanguage';
+import type { Language } from '../../kit/i18n/languages';
 import { deviceLocale } from '../../platform/locale';
 import { deviceStore } from '../../platform/storage';
 import { LANGUAGE_KEY, startLanguage } from '../pickers/languageChoice';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { View, type HostInstance } from 'react-native';
 
 import { moveAccessibilityFocus } from '../../kit/controls/accessibilityFocus';
-import type { DisplayText, TextKey } from '../../kit/localeString';
+import type { DisplayText, TextKey } from '../../kit/i18n/translate';
 import { ItemCard } from '../../kit/controls/ItemCard';
 import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
 import { Note } from './PageParts';

@@ -6,7 +6,7 @@ import { OversFigureEditText, WholeNumberEditText } from '../../kit/controls/Che
 import type { TextFieldRef } from '../../kit/controls/NumericField';
 import { TextView } from '../../kit/controls/TextView';
 import { useSharedTapLock, type TapLock } from '../../kit/controls/useTapLock';
-import { shownValue } from '../../kit/localeString';
+import { shownValue } from '../../kit/i18n/translate';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import { LIMITS } from '../data/validate';
 import type { Match, MatchOutcome, Team, Tournament } from '../model/types';

@@ -14,8 +14,12 @@ import { DebouncedButton } from '../../kit/controls/DebouncedButton';
 import { OversFigureEditText, WholeNumberEditText } from '../../kit/controls/CheckedEditText';
 import { TextView } from '../../kit/controls/TextView';
 import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
-import { shownValue, type ShownValue, type TextKey } from '../../kit/localeString';
-import { message, type MessageValues } from '../../kit/messages';
+import {
+  shownValue,
+  type ShownValue,
+  type TextKey,
+  type MessageValues,
+} from '../../kit/i18n/translate';
 import { useScale } from '../../kit/scaling';
 import type { ColorRole } from '../../kit/theme/palette';
 import { usePalette } from '../../kit/theme/ThemeProvider';
@@ -29,7 +33,7 @@ import { FieldLabel } from '../../kit/controls/FieldLabel';
 import { NeedController } from '../state/needController';
 import { translate, type NeedTextKey } from './needTexts';
 
-const runsText = (runs: number) => message('needRuns', { runs });
+const runsText = (runs: number) => translate('needRuns', { runs });
 
 const assumptionTexts: Record<Assumption, NeedTextKey> = {
   firstInningsFullOvers: 'needAssumeFirstInnings',
@@ -251,7 +255,7 @@ const Answer = observer(function Answer({
     >
       <View ref={headingRef} tabIndex={-1} accessible accessibilityRole="header">
         <TextView
-          text={message('needAnswerHeading', {
+          text={translate('needAnswerHeading', {
             team: name(question.us),
             opponent: name(question.opponent),
           })}
@@ -290,7 +294,7 @@ function ExtremeWords({
   if (extreme.kind === 'anyResult') {
     return (
       <Words
-        text={message(aim.kind === 'above' ? 'needAnyResultAbove' : 'needAnyResultPosition', {
+        text={translate(aim.kind === 'above' ? 'needAnyResultAbove' : 'needAnyResultPosition', {
           team,
           ...against,
         })}
@@ -301,11 +305,11 @@ function ExtremeWords({
   const { blocker } = extreme;
   const text =
     blocker === null
-      ? message(aim.kind === 'above' ? 'needNoResultAbove' : 'needNoResultPosition', {
+      ? translate(aim.kind === 'above' ? 'needNoResultAbove' : 'needNoResultPosition', {
           team,
           ...against,
         })
-      : message(aim.kind === 'above' ? 'needCannotAbove' : 'needCannotPosition', {
+      : translate(aim.kind === 'above' ? 'needCannotAbove' : 'needCannotPosition', {
           team,
           ...against,
           leader: name(blocker.team),
@@ -344,7 +348,7 @@ const Findings = observer(function Findings({
       )}
       {answer.mode === 'battingFirst' && !answer.anyWin && answer.win?.total != null && (
         <Words
-          text={message('needHoldThemTo', {
+          text={translate('needHoldThemTo', {
             runs: answer.win.total,
             margin: runsText(answer.total - answer.win.total),
           })}
@@ -364,7 +368,7 @@ const Findings = observer(function Findings({
       )}
       <Words text={answer.tie.met ? 'needTieDoes' : 'needTieDoesNot'} />
       {answer.mode === 'chasing' && answer.loss?.total != null ? (
-        <Words text={message('needLoseMaking', { runs: answer.loss.total })} />
+        <Words text={translate('needLoseMaking', { runs: answer.loss.total })} />
       ) : (
         !answer.lossMeets && <Words text="needNoLoss" />
       )}
@@ -409,8 +413,8 @@ function ChaseTable({
           <Cell
             text={
               row.ball === null
-                ? message(ours ? 'needOurChaseNone' : 'needTheirChaseNone', { total: row.total })
-                : message(ours ? 'needOurChaseRow' : 'needTheirChaseRow', {
+                ? translate(ours ? 'needOurChaseNone' : 'needTheirChaseNone', { total: row.total })
+                : translate(ours ? 'needOurChaseRow' : 'needTheirChaseRow', {
                     total: row.total,
                     overs: ballsToOvers(row.ball),
                   })
@@ -442,7 +446,7 @@ function ScenarioTable({
     <View style={{ gap: 4 }}>
       {first && second && (
         <Words
-          text={message('needRatesIf', {
+          text={translate('needRatesIf', {
             first: name(match.battedFirst),
             firstRuns: first.runs,
             firstOvers: ballsToOvers(first.balls),
@@ -470,7 +474,7 @@ function ScenarioTable({
             <View
               key={row.team.id}
               accessible
-              accessibilityLabel={`${message('needRowLabel', { team: row.team.name, points: row.points, rate: rateText })}${equal}`}
+              accessibilityLabel={`${translate('needRowLabel', { team: row.team.name, points: row.points, rate: rateText })}${equal}`}
               style={lined}
             >
               <Cell text={name(row.team.id)} wide />

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
 import { TextView } from '../../kit/controls/TextView';
-import type { DisplayText, TextKey } from '../../kit/localeString';
+import type { DisplayText, TextKey } from '../../kit/i18n/translate';
 import { useScale } from '../../kit/scaling';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import type { SaveProblem, TournamentsBook } from '../state/tournamentsBook';

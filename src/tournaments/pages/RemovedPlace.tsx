@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { TapLock } from '../../kit/controls/useTapLock';
-import type { TextKey } from '../../kit/localeString';
+import type { TextKey } from '../../kit/i18n/translate';
 import { ItemCard } from '../../kit/controls/ItemCard';
 import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
 import { Note } from './PageParts';

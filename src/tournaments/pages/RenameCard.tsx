@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { NameEditText } from '../../kit/controls/NameEditText';
-import { type TextKey } from '../../kit/localeString';
-import { message } from '../../kit/messages';
+import type { TextKey } from '../../kit/i18n/translate';
 import { ConfirmCard } from './ConfirmCard';
 import { useFieldChain } from './fieldChain';
 import type { TournamentSettings } from '../state/formParsing';
@@ -67,7 +66,7 @@ export const RenameCard = observer(function RenameCard({
           texts={
             asking.asked === 'points'
               ? ['pointsLookOdd', 'areYouSure']
-              : [message('oversChangeKeepsMatches', { overs: Number(form.overs.text.trim()) })]
+              : [translate('oversChangeKeepsMatches', { overs: Number(form.overs.text.trim()) })]
           }
           answers={[
             {

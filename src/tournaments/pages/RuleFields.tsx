@@ -1,5 +1,5 @@
 import { WholeNumberEditText, WholeOversEditText } from '../../kit/controls/CheckedEditText';
-import { message } from '../../kit/messages';
+import { translate } from '../../kit/i18n/translate';
 import type { TextHolder } from '../../kit/controls/textHolder';
 import { LIMITS } from '../data/validate';
 import type { ChainedField } from './fieldChain';
@@ -36,7 +36,7 @@ export function RuleFields({
   const overs = {
     min: 1,
     max: LIMITS.oversPerSide,
-    message: message('oversPerSideRange', { max: LIMITS.oversPerSide }),
+    message: translate('oversPerSideRange', { max: LIMITS.oversPerSide }),
   };
   const points = { max: LIMITS.pointsPerResult };
   return rules.map(({ key, label, hint }, index) => (

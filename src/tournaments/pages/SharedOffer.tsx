@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { TextView } from '../../kit/controls/TextView';
 import { CustomWidgets } from '../../kit/controls/customWidgets';
-import { shownValue } from '../../kit/localeString';
+import { shownValue } from '../../kit/i18n/translate';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import { textFiles } from '../../platform/files';
 import { exportFileName, exportTournament } from '../data/sharing';
@@ -12,7 +12,7 @@ import { ItemCard } from '../../kit/controls/ItemCard';
 import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
 import { Note } from './PageParts';
 import { addShared, importChoice, updateShared, type SharedChanges } from '../state/sharingFlow';
-import { message, type SharingTextKey } from './sharingTexts';
+import { translate, type SharingTextKey } from './sharingTexts';
 import type { TournamentsBook } from '../state/tournamentsBook';
 
 /** A shared tournament opened from a link or a file, waiting for the user's choice. */
@@ -92,7 +92,7 @@ export const SharedOffer = observer(function SharedOffer({
           {changeTexts.map(
             ([change, text]) =>
               choice.changes[change] > 0 && (
-                <Note key={change} text={message(text, { count: choice.changes[change] })} />
+                <Note key={change} text={translate(text, { count: choice.changes[change] })} />
               ),
           )}
           {choice.changes.rulesChanged && <Note text="sharedRulesChanged" />}

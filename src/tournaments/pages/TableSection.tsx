@@ -11,8 +11,9 @@ import {
 
 import { TextView } from '../../kit/controls/TextView';
 import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
-import { activeLanguage, isRightToLeft } from '../../kit/language';
-import { shownValue, type DisplayText, type TextKey } from '../../kit/localeString';
+import { activeLanguage } from '../../kit/i18n/activeLanguage';
+import { isRightToLeft } from '../../kit/i18n/languages';
+import { shownValue, type DisplayText, type TextKey } from '../../kit/i18n/translate';
 import { useScale } from '../../kit/scaling';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import { widenAppColumn } from '../../platform/appColumn';

@@ -6,7 +6,7 @@ import { OversFigureEditText, WholeNumberEditText } from '../../kit/controls/Che
 import { NameEditText } from '../../kit/controls/NameEditText';
 import { TextView } from '../../kit/controls/TextView';
 import { useSharedTapLock, type TapLock } from '../../kit/controls/useTapLock';
-import { shownValue, type TextKey } from '../../kit/localeString';
+import { shownValue, type TextKey } from '../../kit/i18n/translate';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import { LIMITS } from '../data/validate';
 import type { StartingRow, Team, Tournament } from '../model/types';

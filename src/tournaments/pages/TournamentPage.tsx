@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { shownValue, type TextKey } from '../../kit/localeString';
+import { shownValue, type TextKey } from '../../kit/i18n/translate';
 import { useScale } from '../../kit/scaling';
 import { NeedSection } from './NeedSection';
 import { useBook } from '../state/bookContext';

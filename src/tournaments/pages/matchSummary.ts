@@ -1,5 +1,4 @@
 import { ballsToOvers, BALLS_PER_OVER } from '../../cricket/overs';
-import { message } from '../../kit/messages';
 import type { Innings, Match, Tournament } from '../model/types';
 import { translate } from './texts';
 
@@ -21,10 +20,12 @@ function chaseWon(team: string, chase: Innings, quotaBalls: number): string {
   if (chase.wickets !== null && chase.wickets < TEN_WICKETS) {
     const wickets = TEN_WICKETS - chase.wickets;
     return balls > 0
-      ? message('wonByWicketsBallsLeft', { team, wickets, balls })
-      : message('wonByWickets', { team, wickets });
+      ? translate('wonByWicketsBallsLeft', { team, wickets, balls })
+      : translate('wonByWickets', { team, wickets });
   }
-  return balls > 0 ? message('wonBallsLeft', { team, balls }) : message('wonTheMatch', { team });
+  return balls > 0
+    ? translate('wonBallsLeft', { team, balls })
+    : translate('wonTheMatch', { team });
 }
 
 function result(match: Match, first: string, second: string): string {
@@ -33,10 +34,10 @@ function result(match: Match, first: string, second: string): string {
     // The innings under way when play stopped: the chase, once it began.
     const [team, last] = match.second !== null ? [second, match.second] : [first, match.first];
     if (last === null) return translate('noResult');
-    return message('noResultAt', { team, runs: last.runs, overs: ballsToOvers(last.balls) });
+    return translate('noResultAt', { team, runs: last.runs, overs: ballsToOvers(last.balls) });
   }
   const margin = match.first.runs - match.second.runs;
-  if (margin > 0) return message('wonByRuns', { team: first, runs: margin });
+  if (margin > 0) return translate('wonByRuns', { team: first, runs: margin });
   if (margin < 0) return chaseWon(second, match.second, match.quotaBalls);
   return translate('tiedMatch');
 }
@@ -44,8 +45,8 @@ function result(match: Match, first: string, second: string): string {
 /** A shortened match's overs a side, as "12 overs a side" or "16.4 overs a side". */
 export function oversASide(quotaBalls: number): string {
   return quotaBalls % BALLS_PER_OVER === 0
-    ? message('wholeOversASide', { count: quotaBalls / BALLS_PER_OVER })
-    : message('oversASide', { overs: ballsToOvers(quotaBalls) });
+    ? translate('wholeOversASide', { count: quotaBalls / BALLS_PER_OVER })
+    : translate('oversASide', { overs: ballsToOvers(quotaBalls) });
 }
 
 /** A match in two lines: the scores, then the result with its margin (and a shortened match's overs). */

@@ -1,4 +1,4 @@
-import { addTexts, type ScreenTexts } from '../../kit/localeString';
+import { addTexts, type ScreenTexts } from '../../kit/i18n/translate';
 
 /**
  * The texts of a tournament's "What do we need?" page, a table of their own beside the text table
@@ -77,7 +77,7 @@ export const needTexts = {
 
 export type NeedTextKey = keyof typeof needTexts;
 
-declare module '../../kit/localeString' {
+declare module '../../kit/i18n/translate' {
   interface ScreenTextTables {
     tournamentNeed: typeof needTexts;
   }
@@ -87,4 +87,4 @@ addTexts(needTexts);
 
 // The page translates through here: the web build keeps a module for what is imported from it,
 // never for its side effects alone, and these texts must have come before the page shows them.
-export { translate } from '../../kit/localeString';
+export { translate } from '../../kit/i18n/translate';

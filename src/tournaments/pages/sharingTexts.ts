@@ -1,4 +1,4 @@
-import { addTexts, type ScreenTexts } from '../../kit/localeString';
+import { addTexts, type ScreenTexts } from '../../kit/i18n/translate';
 
 /**
  * The texts of opening a shared tournament beside the kept ones, a table of their own beside the
@@ -27,7 +27,7 @@ export const sharingTexts = {
 
 export type SharingTextKey = keyof typeof sharingTexts;
 
-declare module '../../kit/localeString' {
+declare module '../../kit/i18n/translate' {
   interface ScreenTextTables {
     tournamentSharing: typeof sharingTexts;
   }
@@ -37,4 +37,4 @@ addTexts(sharingTexts);
 
 // The page translates through here: the web build keeps a module for what is imported from it,
 // never for its side effects alone, and these texts must have come before the page shows them.
-export { message } from '../../kit/messages';
+export { translate } from '../../kit/i18n/translate';

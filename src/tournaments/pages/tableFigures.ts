@@ -1,6 +1,6 @@
 import { formatDecimals } from '../../cricket/fraction';
 import { ballsToOvers } from '../../cricket/overs';
-import type { TextKey } from '../../kit/localeString';
+import type { TextKey } from '../../kit/i18n/translate';
 import type { CountedInnings, RateSteps } from '../model/rateSteps';
 import type { ShownRate } from '../model/shownRates';
 import type { TableRow } from '../model/table';

@@ -1,4 +1,4 @@
-import { addTexts, type ScreenTexts } from '../../kit/localeString';
+import { addTexts, type ScreenTexts } from '../../kit/i18n/translate';
 
 /**
  * The words of the tournaments' pages, a table of their own beside the text table and the other
@@ -179,7 +179,7 @@ export const tournamentTexts = {
   importNotUtf8: 'This file is not UTF-8 text; nothing was changed',
 } as const satisfies ScreenTexts;
 
-declare module '../../kit/localeString' {
+declare module '../../kit/i18n/translate' {
   interface ScreenTextTables {
     tournaments: typeof tournamentTexts;
   }
@@ -187,4 +187,4 @@ declare module '../../kit/localeString' {
 
 addTexts(tournamentTexts);
 
-export { translate } from '../../kit/localeString';
+export { translate } from '../../kit/i18n/translate';

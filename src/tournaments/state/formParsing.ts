@@ -1,6 +1,6 @@
 import { AS_PLAYED } from '../model/defaults';
 import { ballsToOvers, oversFigure, oversToBalls, BALLS_PER_OVER } from '../../cricket/overs';
-import type { TextKey } from '../../kit/localeString';
+import type { TextKey } from '../../kit/i18n/translate';
 import { nameProblem, tidyName, type NameProblem } from '../../kit/filters/names';
 import {
   LIMITS,

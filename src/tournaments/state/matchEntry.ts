@@ -2,7 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { ballsToOvers } from '../../cricket/overs';
 import { CustomWidgets } from '../../kit/controls/customWidgets';
-import { message } from '../../kit/messages';
+import { translate } from '../../kit/i18n/translate';
 import type { Tournament } from '../model/types';
 import { parseMatchForm, quotaFigure, shortInnings } from './formParsing';
 import { MatchForm } from './tournamentForms';
@@ -99,7 +99,7 @@ export class MatchEntry {
       this.question = {
         which: short,
         faced: innings.balls,
-        text: message('shortOfQuota', {
+        text: translate('shortOfQuota', {
           team: team ?? '',
           used: ballsToOvers(innings.balls),
           quota: quotaFigure(read.value.quotaBalls),

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { oversFigure, oversToBalls } from '../../cricket/overs';
-import type { TextKey } from '../../kit/localeString';
+import type { TextKey } from '../../kit/i18n/translate';
 import { TextHolder } from '../../kit/controls/textHolder';
 import { extremeOf, type Extreme } from '../model/extremes';
 import { whatDoWeNeed, type NeedAnswer, type NeedQuestion } from '../model/solver';

@@ -1,5 +1,5 @@
 import { CustomWidgets } from '../../kit/controls/customWidgets';
-import type { TextKey } from '../../kit/localeString';
+import type { TextKey } from '../../kit/i18n/translate';
 import type { ImportRefusal, ImportResult } from '../data/sharing';
 import type { Match, Team, Tournament } from '../model/types';
 import type { TournamentsBook } from './tournamentsBook';

@@ -1,5 +1,5 @@
 import { CustomWidgets } from '../../kit/controls/customWidgets';
-import type { TextKey } from '../../kit/localeString';
+import type { TextKey } from '../../kit/i18n/translate';
 import { oddPoints, parseName, parseTournamentForm, type TournamentSettings } from './formParsing';
 import type { RenameForm, TournamentForm } from './tournamentForms';
 import type { TournamentsBook } from './tournamentsBook';

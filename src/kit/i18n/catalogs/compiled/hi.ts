@@ -1,5 +1,5 @@
 // Written by `npm run catalogs` from the hi catalog.
-import type { CompiledMessages } from '../../language';
+import type { CompiledMessages } from '../../chosenMessages';
 
 export const messages: CompiledMessages = {
   appName: "Bailmark",

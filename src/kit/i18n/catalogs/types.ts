@@ -1,4 +1,4 @@
-import type { TextKey } from '../localeString';
+import type { TextKey } from '../translate';
 
 /**
  * One language's messages by text key, in ICU MessageFormat: `{name}` where a figure or a name

@@ -1,5 +1,5 @@
 // Written by `npm run catalogs` from the English tables.
-import type { CompiledMessages } from '../../language';
+import type { CompiledMessages } from '../../chosenMessages';
 
 export const englishMessages: CompiledMessages = {
   figureUpTo: ["Up to ",["max"]," here"],

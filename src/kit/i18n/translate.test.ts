@@ -1,7 +1,7 @@
 import { compileCatalog } from './catalogs/compile';
-import { activeLanguage, languageOf, type Language } from './language';
-import { translate } from './localeString';
-import { message } from './messages';
+import { activeLanguage } from './activeLanguage';
+import { languageOf, type Language } from './languages';
+import { translate, type MessageValues, type TextKey } from './translate';
 
 afterEach(() => activeLanguage.set('en', {}));
 
@@ -12,7 +12,7 @@ const fixture = compileCatalog({
 });
 
 describe('a message in the chosen language', () => {
-  it.each<[Language, Parameters<typeof message>, string]>([
+  it.each<[Language, [TextKey, MessageValues], string]>([
     ['en', ['stepRunsCount', { count: 1 }], '1 run'],
     ['en', ['stepRunsCount', { count: 12345 }], '12345 runs'],
     // Bengali's own digits and Indian grouping would be Intl's choice; figures stay as in English.
@@ -26,7 +26,7 @@ describe('a message in the chosen language', () => {
     ['bn', ['stepBallsCount', { count: 2 }], '2 balls'],
   ])('%s: %j', (language, [key, values], shown) => {
     activeLanguage.set(language, language === 'en' ? {} : fixture);
-    expect(message(key, values)).toBe(shown);
+    expect(translate(key, values)).toBe(shown);
   });
 
   it('gives plain texts through translate, falling back to English', () => {

@@ -1,12 +1,6 @@
 import { addedTexts } from './addedTexts';
-import {
-  LocaleString,
-  addTexts,
-  shownValue,
-  translate,
-  type ScreenTexts,
-  type TextKey,
-} from './localeString';
+import { LocaleString } from './localeString';
+import { addTexts, shownValue, translate, type ScreenTexts, type TextKey } from './translate';
 
 const table = LocaleString.keys['en_US'];
 

@@ -1,6 +1,6 @@
 import { compileMessage } from '@lingui/message-utils/compileMessage';
 
-import type { CompiledMessage, CompiledMessages } from '../language';
+import type { CompiledMessage, CompiledMessages } from '../chosenMessages';
 
 /** A message compiled for Lingui's runtime; a plain text stays a string. */
 export function compiled(text: string): CompiledMessage {
@@ -57,4 +57,25 @@ export function catalogFaults(
     if (!same) faults.push(`${key}: takes {${[...theirs]}} where English takes {${[...ours]}}`);
   }
   return faults;
+}
+
+/** English's messages that take arguments: its plain texts are the tables' own. */
+export function englishArguments(english: Readonly<Record<string, string>>): CompiledMessages {
+  return Object.fromEntries(
+    Object.entries(compileCatalog(english)).filter(([, message]) => typeof message !== 'string'),
+  );
+}
+
+/** The file `npm run catalogs` writes for a language: "en" for English's messages with arguments. */
+export function compiledModule(language: string, messages: CompiledMessages): string {
+  const english = language === 'en';
+  return (
+    `// Written by \`npm run catalogs\` from the ${english ? 'English tables' : `${language} catalog`}.\n` +
+    `import type { CompiledMessages } from '../../chosenMessages';\n\n` +
+    `export const ${english ? 'englishMessages' : 'messages'}: CompiledMessages = {\n` +
+    Object.entries(messages)
+      .map(([key, message]) => `  ${key}: ${JSON.stringify(message)},\n`)
+      .join('') +
+    '};\n'
+  );
 }

@@ -1,31 +1,41 @@
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'fs';
+import { readdirSync, readFileSync, statSync } from 'fs';
 import path from 'path';
 
-import { englishTexts } from '../localeString';
-import type { Language } from '../language';
-import { argumentsOf, catalogFaults, compileCatalog, compiled } from './compile';
-import { catalog as bn } from './bn';
-import { catalog as hi } from './hi';
-import { catalog as ur } from './ur';
+import { englishTexts } from '../translate';
+import type { CompiledMessages } from '../chosenMessages';
+import { languages, type Language } from '../languages';
+import {
+  argumentsOf,
+  catalogFaults,
+  compileCatalog,
+  compiled,
+  compiledModule,
+  englishArguments,
+} from './compile';
+import type { Catalog } from './types';
 
 // Every screen's table joins the English texts when its module loads.
-const src = path.join(__dirname, '../..');
+const src = path.join(__dirname, '../../..');
 const sources = (dir: string): string[] =>
-  readdirSync(dir).flatMap((name) => {
-    const file = path.join(dir, name);
-    if (statSync(file).isDirectory()) return sources(file);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [file] : [];
-  });
+  readdirSync(dir)
+    .sort()
+    .flatMap((name) => {
+      const file = path.join(dir, name);
+      if (statSync(file).isDirectory()) return sources(file);
+      return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [file] : [];
+    });
 for (const file of sources(src)) {
   if (/^addTexts\(/m.test(readFileSync(file, 'utf8'))) jest.requireActual(file);
 }
 
 const english = englishTexts();
-const catalogs: [Language, Readonly<Record<string, string>>][] = [
-  ['hi', hi],
-  ['bn', bn],
-  ['ur', ur],
-];
+// Each language but English has its catalog, <code>.ts beside this check.
+const catalogs = languages
+  .slice(1)
+  .map((language): [Language, Catalog] => [
+    language,
+    (jest.requireActual(`./${language}`) as { catalog: Catalog }).catalog,
+  ]);
 
 describe('the catalog check', () => {
   const en = {
@@ -70,32 +80,15 @@ describe.each(catalogs)('the %s catalog', (_, catalog) => {
 });
 
 // The app ships the messages compiled, so it needs no compiler; `npm run catalogs` writes them.
-const compiledFile = (language: Language | 'en') =>
-  path.join(__dirname, 'compiled', `${language}.ts`);
-const englishWithArguments = Object.fromEntries(
-  Object.entries(compileCatalog(english)).filter(([, message]) => typeof message !== 'string'),
-);
-const generated: [Language | 'en', string, object][] = [
-  ['en', 'englishMessages', englishWithArguments],
-  ...catalogs.map(([language, catalog]): [Language, string, object] => [
+const generated: [Language, CompiledMessages][] = [
+  ['en', englishArguments(english)],
+  ...catalogs.map(([language, catalog]): [Language, CompiledMessages] => [
     language,
-    'messages',
     compileCatalog(catalog),
   ]),
 ];
 
-it.each(generated)(
-  'the compiled %s messages are those of the catalog',
-  (language, name, messages) => {
-    const text =
-      `// Written by \`npm run catalogs\` from the ${language === 'en' ? 'English tables' : `${language} catalog`}.\n` +
-      `import type { CompiledMessages } from '../../language';\n\n` +
-      `export const ${name}: CompiledMessages = {\n` +
-      Object.entries(messages)
-        .map(([key, message]) => `  ${key}: ${JSON.stringify(message)},\n`)
-        .join('') +
-      '};\n';
-    if (process.env.WRITE_CATALOGS === '1') writeFileSync(compiledFile(language), text);
-    expect(readFileSync(compiledFile(language), 'utf8')).toBe(text);
-  },
-);
+it.each(generated)('the compiled %s messages are those of the catalog', (language, messages) => {
+  const file = path.join(__dirname, 'compiled', `${language}.ts`);
+  expect(readFileSync(file, 'utf8')).toBe(compiledModule(language, messages));
+});

@@ -1,9 +1,6 @@
-// The app's whole vocabulary: one locale, looked up by text key when a text is displayed.
-import { addedTexts, type AddedTextKey } from './addedTexts';
-import { chosenMessages } from './chosenMessages';
-import { stepTexts, type StepTextKey } from './stepTexts';
+// The app's whole vocabulary: one locale, the 81 texts that `translate` looks up by key.
 
-const LOCALE_CODE = 'en_US';
+export const LOCALE_CODE = 'en_US';
 
 function enUS() {
   return {
@@ -95,43 +92,6 @@ function enUS() {
 /** A key of the text table. */
 export type LocaleKey = keyof ReturnType<typeof enUS>;
 
-/**
- * The tables of texts that a screen's own folder adds for it (a calculator's labels, hints and
- * toasts), by name: each declares itself here and gives its texts to `addTexts` when it loads, so
- * the kit knows their keys and texts without importing any screen.
- */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ScreenTextTables {}
-
-type ScreenTextKey = {
-  [Table in keyof ScreenTextTables]: keyof ScreenTextTables[Table];
-}[keyof ScreenTextTables];
-
-/**
- * A key of the text table or of the texts added beside it: the added texts, the steps' words and
- * the screens' own texts.
- */
-export type TextKey = LocaleKey | AddedTextKey | StepTextKey | ScreenTextKey;
-
-/** A table of a screen's own texts: keys of its own, never one of the kit's tables. */
-export type ScreenTexts = Readonly<Record<string, string>> & {
-  readonly [Key in LocaleKey | AddedTextKey | StepTextKey]?: never;
-};
-
-declare const shownAsItIs: unique symbol;
-
-/**
- * A text shown as it is, not a key: a formatted figure, or a text composed of translated pieces.
- */
-export type ShownValue = string & { readonly [shownAsItIs]: true };
-
-/** What a control displays: a key, translated when shown, or a value shown as it is. */
-export type DisplayText = TextKey | ShownValue;
-
-export function shownValue(text: string): ShownValue {
-  return text as ShownValue;
-}
-
 type Tables = Readonly<Record<string, Readonly<Record<LocaleKey, string>>>>;
 
 let table: Tables | undefined;
@@ -142,58 +102,3 @@ export const LocaleString = {
     return table;
   },
 };
-
-function lookup<Text>(texts: Readonly<Record<string, Text>> | undefined, key: string) {
-  return texts !== undefined && Object.prototype.hasOwnProperty.call(texts, key)
-    ? texts[key]
-    : undefined;
-}
-
-const screenTexts: Record<string, string> = {};
-
-/** Every English text by key: the text table, the added tables and the screens' texts loaded so far. */
-export function englishTexts(): Readonly<Record<string, string>> {
-  return {
-    ...LocaleString.keys[LOCALE_CODE],
-    ...addedTexts,
-    ...stepTexts,
-    ...screenTexts,
-  };
-}
-
-/**
- * Makes a screen's own texts known to `translate`. A key that another table already gives a
- * different text is refused: two screens would otherwise show each other's words.
- */
-export function addTexts(texts: ScreenTexts): void {
-  for (const [key, text] of Object.entries(texts)) {
-    const known = englishText(key);
-    if (known !== key && known !== text) throw new Error(`The text key "${key}" is taken`);
-    screenTexts[key] = text;
-  }
-}
-
-/**
- * The text of a key in the chosen language, else in English; a value shown as it is (or a key
- * missing from every table) comes back unchanged.
- */
-export function translate(key: DisplayText): string {
-  const chosen = lookup(chosenMessages.current, key);
-  return typeof chosen === 'string' ? chosen : englishText(key);
-}
-
-/**
- * The English text of a key in the fixed locale, else in any table of the same language, else
- * among the added texts, the steps' words and the screens' own texts.
- */
-function englishText(key: string): string {
-  const exact = lookup(LocaleString.keys[LOCALE_CODE], key);
-  if (exact !== undefined) return exact;
-  const language = LOCALE_CODE.split('_')[0];
-  for (const code of Object.keys(LocaleString.keys)) {
-    if (code.split('_')[0] !== language) continue;
-    const text = lookup(LocaleString.keys[code], key);
-    if (text !== undefined) return text;
-  }
-  return lookup(addedTexts, key) ?? lookup(stepTexts, key) ?? lookup(screenTexts, key) ?? key;
-}
