@@ -68,6 +68,7 @@ async function timeQuestions({ tableUrl, solverUrl, rounds }) {
     teams,
     matches,
     adjustments: [],
+    fixtures: [],
   };
   const questions = [];
   for (const us of teams) {
