@@ -108,7 +108,7 @@ export type ScenarioOutcome =
 export type ScenarioProgress = { readonly done: number; readonly total: number };
 
 /** The combinations judged between two reports of progress. */
-const STEP = 128;
+const STEP = 16;
 
 const pairKey = (a: TeamId, b: TeamId) => (a < b ? `${a}\u0000${b}` : `${b}\u0000${a}`);
 
@@ -356,7 +356,8 @@ class Search {
     return rankTeams(contenders, rules, meetings);
   }
 
-  judge(results: readonly FixtureResult[]): Verdict {
+  /** The claim for one combination; where the rate decides, the teams it compares with ours. */
+  judge(results: readonly FixtureResult[]): Verdict | Pending {
     const { us, aim } = this.question;
     const placed = this.ranked(results);
     const ours = placed.find((row) => row.contender.id === us);
@@ -416,10 +417,11 @@ class Search {
       if (rival.below) return { kind: 'through' };
       if (rival.above) return { kind: 'out' };
     }
-    return { kind: 'decided', by: 'netRunRate', ...this.threshold(results, contested) };
+    return { kind: 'pending', contested };
   }
 
-  private threshold(results: readonly FixtureResult[], contested: readonly TeamId[]): RateDecision {
+  /** Our match, and the other fixtures whose margins move a team the rate compares with ours. */
+  turnsOn(results: readonly FixtureResult[], contested: readonly TeamId[]) {
     const { us } = this.question;
     const moves = new Set([us, ...contested]);
     const ownAt = this.fixtures.findIndex(
@@ -433,6 +435,12 @@ class Search {
           fixture.teams.some((side) => side !== us && moves.has(side)),
       )
       .map((fixture) => fixture.id);
+    return { ownAt, deciding };
+  }
+
+  threshold(results: readonly FixtureResult[], contested: readonly TeamId[]): RateDecision {
+    const { us } = this.question;
+    const { ownAt, deciding } = this.turnsOn(results, contested);
     const decision = { deciding, holdsForAnyMargin: deciding.length === 0 };
     if (ownAt < 0) return { ownFixture: null, battingFirst: null, chasing: null, ...decision };
     const own = this.fixtures[ownAt];
@@ -513,59 +521,50 @@ class Search {
   }
 }
 
-/** What a claim says, so that claims alike merge: a threshold by its figures. */
-function claimKey(verdict: Verdict): string {
-  if (verdict.kind !== 'decided') return verdict.kind;
-  const figures = (answer: NeedAnswer | null) =>
-    answer === null
-      ? null
-      : answer.mode === 'battingFirst'
-        ? [answer.win?.total, answer.tie.met, answer.loss.map((row) => row.ball)]
-        : [answer.win.map((row) => row.ball), answer.tie.met, answer.loss?.total];
-  return JSON.stringify([
-    verdict.ownFixture,
-    verdict.deciding,
-    verdict.holdsForAnyMargin,
-    figures(verdict.battingFirst),
-    figures(verdict.chasing),
-  ]);
-}
+/** Where the rate decides, before the threshold is worked. */
+type Pending = { readonly kind: 'pending'; readonly contested: readonly TeamId[] };
 
-const sameResult = (a: ResultPattern, b: ResultPattern) =>
-  a.kind === b.kind && (a.kind !== 'won' || (b.kind === 'won' && a.winner === b.winner));
+/** A group being merged: a combination it holds for, and a key that alike claims share. */
+type Draft = {
+  readonly results: readonly ResultPattern[];
+  readonly sample: readonly FixtureResult[];
+  readonly claim: string;
+  readonly verdict: Verdict | Pending;
+};
+
+const resultKey = (r: ResultPattern) => (r.kind === 'won' ? `w:${r.winner}` : r.kind);
+
+const sameResult = (a: ResultPattern, b: ResultPattern) => resultKey(a) === resultKey(b);
+
+const restKey = (group: Draft, i: number) =>
+  group.results.map((r, j) => (j === i ? '' : resultKey(r))).join('|');
+
+/** A fixture whose result never changes the claim, whatever the others give. */
+function neverMatters(groups: readonly Draft[], i: number): boolean {
+  const claims = new Map<string, string>();
+  return groups.every((group) => {
+    const rest = restKey(group, i);
+    const seen = claims.get(rest);
+    claims.set(rest, group.claim);
+    return seen === undefined || seen === group.claim;
+  });
+}
 
 /**
  * The fewest groups a pass of merging finds: combinations alike but for one fixture, whose every
  * result gives the same claim, become one with that fixture's result left open.
  */
-const restKey = (group: ScenarioGroup, i: number) =>
-  group.results
-    .map((r, j) => (j === i ? '' : r.kind === 'won' ? `w:${r.winner}` : r.kind))
-    .join('|');
-
-/** A fixture whose result never changes the claim, whatever the others give. */
-function neverMatters(groups: readonly ScenarioGroup[], i: number): boolean {
-  const claims = new Map<string, string>();
-  return groups.every((group) => {
-    const rest = restKey(group, i);
-    const claim = claimKey(group.verdict);
-    const seen = claims.get(rest);
-    claims.set(rest, claim);
-    return seen === undefined || seen === claim;
-  });
-}
-
 function collapse(
-  groups: ScenarioGroup[],
+  groups: Draft[],
   options: readonly FixtureResult[][],
   order: readonly number[],
-): ScenarioGroup[] {
+): Draft[] {
   let current = groups;
   for (const i of order) {
-    const byRest = new Map<string, ScenarioGroup[]>();
-    const kept: ScenarioGroup[] = [];
+    const byRest = new Map<string, Draft[]>();
+    const kept: Draft[] = [];
     for (const group of current) {
-      const key = `${claimKey(group.verdict)}|${restKey(group, i)}`;
+      const key = `${group.claim}|${restKey(group, i)}`;
       byRest.set(key, [...(byRest.get(key) ?? []), group]);
     }
     for (const same of byRest.values()) {
@@ -576,7 +575,7 @@ function collapse(
         const results = same[0].results.map((r, j): ResultPattern =>
           j === i ? { kind: 'any' } : r,
         );
-        kept.push({ results, verdict: same[0].verdict });
+        kept.push({ ...same[0], results });
       } else kept.push(...same);
     }
     current = kept;
@@ -586,7 +585,10 @@ function collapse(
 
 /**
  * The search over every combination of the fixtures' results, run a slice at a time: each `next`
- * judges a few combinations and reports progress, and the last returns the outcome.
+ * judges a few combinations, or works one group's threshold, and reports progress; the last
+ * returns the outcome. Thresholds are worked once a group, after merging: a fixture that moves
+ * neither us nor a team the rate compares with ours leaves the threshold as it is, so the claim
+ * that merges is the teams compared and the results of the fixtures that move them.
  */
 export function* scenarioSearch(
   tournament: Tournament,
@@ -595,22 +597,41 @@ export function* scenarioSearch(
   const problems = scenarioProblems(tournament, question.rounds);
   if (problems.length > 0) return { kind: 'problems', problems };
   const search = new Search(tournament, question);
-  const total = search.combinations;
-  const groups: ScenarioGroup[] = [];
-  for (let index = 0; index < total; index++) {
+  const combinations = search.combinations;
+  const drafts: Draft[] = [];
+  for (let index = 0; index < combinations; index++) {
     const results = search.resultsOf(index);
-    groups.push({ results, verdict: search.judge(results) });
-    if ((index + 1) % STEP === 0) yield { done: index + 1, total };
+    const verdict = search.judge(results);
+    let claim: string = verdict.kind;
+    if (verdict.kind === 'pending') {
+      const { ownAt, deciding } = search.turnsOn(results, verdict.contested);
+      const moving = search.fixtures.flatMap((f, i) =>
+        i === ownAt || deciding.includes(f.id) ? [`${i}:${resultKey(results[i])}`] : [],
+      );
+      claim = JSON.stringify([verdict.contested, ownAt, moving]);
+    }
+    drafts.push({ results, sample: results, claim, verdict });
+    if ((index + 1) % STEP === 0) yield { done: index + 1, total: combinations };
   }
   const indices = search.fixtures.map((_, i) => i);
   // The fixtures that never matter go first, so that every group leaves them open.
-  const never = indices.filter((i) => neverMatters(groups, i));
+  const never = indices.filter((i) => neverMatters(drafts, i));
   const order = [...never, ...indices.filter((i) => !never.includes(i))];
-  const collapsed = collapse(groups, search.options, order);
+  const collapsed = collapse(drafts, search.options, order);
+  const groups: ScenarioGroup[] = [];
+  for (const { results, sample, verdict } of collapsed) {
+    if (verdict.kind !== 'pending') {
+      groups.push({ results, verdict });
+      continue;
+    }
+    const decision = search.threshold(sample, verdict.contested);
+    groups.push({ results, verdict: { kind: 'decided', by: 'netRunRate', ...decision } });
+    yield { done: combinations, total: combinations };
+  }
   const whatever = never.map((i) => search.fixtures[i].id);
   return {
     kind: 'answer',
-    answer: { fixtures: search.fixtures, groups: collapsed, whatever, combinations: total },
+    answer: { fixtures: search.fixtures, groups, whatever, combinations },
   };
 }
 
