@@ -539,33 +539,45 @@ const sameResult = (a: ResultPattern, b: ResultPattern) => resultKey(a) === resu
 const restKey = (group: Draft, i: number) =>
   group.results.map((r, j) => (j === i ? '' : resultKey(r))).join('|');
 
+/** The groups merged between two reports of progress, so that merging is sliced too. */
+const MERGE_STEP = 1024;
+
+type Pass<T> = Generator<ScenarioProgress, T, void>;
+
 /** A fixture whose result never changes the claim, whatever the others give. */
-function neverMatters(groups: readonly Draft[], i: number): boolean {
+function* neverMatters(groups: readonly Draft[], i: number, at: ScenarioProgress): Pass<boolean> {
   const claims = new Map<string, string>();
-  return groups.every((group) => {
-    const rest = restKey(group, i);
+  for (let g = 0; g < groups.length; g++) {
+    const rest = restKey(groups[g], i);
     const seen = claims.get(rest);
-    claims.set(rest, group.claim);
-    return seen === undefined || seen === group.claim;
-  });
+    if (seen !== undefined && seen !== groups[g].claim) return false;
+    claims.set(rest, groups[g].claim);
+    if ((g + 1) % MERGE_STEP === 0) yield at;
+  }
+  return true;
 }
 
 /**
  * The fewest groups a pass of merging finds: combinations alike but for one fixture, whose every
  * result gives the same claim, become one with that fixture's result left open.
  */
-function collapse(
+function* collapse(
   groups: Draft[],
   options: readonly FixtureResult[][],
   order: readonly number[],
-): Draft[] {
+  at: ScenarioProgress,
+): Pass<Draft[]> {
   let current = groups;
   for (const i of order) {
     const byRest = new Map<string, Draft[]>();
     const kept: Draft[] = [];
-    for (const group of current) {
+    for (let g = 0; g < current.length; g++) {
+      const group = current[g];
       const key = `${group.claim}|${restKey(group, i)}`;
-      byRest.set(key, [...(byRest.get(key) ?? []), group]);
+      const same = byRest.get(key);
+      if (same) same.push(group);
+      else byRest.set(key, [group]);
+      if ((g + 1) % MERGE_STEP === 0) yield at;
     }
     for (const same of byRest.values()) {
       const covers = options[i].every((option) =>
@@ -613,11 +625,13 @@ export function* scenarioSearch(
     drafts.push({ results, sample: results, claim, verdict });
     if ((index + 1) % STEP === 0) yield { done: index + 1, total: combinations };
   }
+  const at = { done: combinations, total: combinations };
   const indices = search.fixtures.map((_, i) => i);
   // The fixtures that never matter go first, so that every group leaves them open.
-  const never = indices.filter((i) => neverMatters(drafts, i));
+  const never: number[] = [];
+  for (const i of indices) if (yield* neverMatters(drafts, i, at)) never.push(i);
   const order = [...never, ...indices.filter((i) => !never.includes(i))];
-  const collapsed = collapse(drafts, search.options, order);
+  const collapsed = yield* collapse(drafts, search.options, order, at);
   const groups: ScenarioGroup[] = [];
   for (const { results, sample, verdict } of collapsed) {
     if (verdict.kind !== 'pending') {
@@ -626,7 +640,7 @@ export function* scenarioSearch(
     }
     const decision = search.threshold(sample, verdict.contested);
     groups.push({ results, verdict: { kind: 'decided', by: 'netRunRate', ...decision } });
-    yield { done: combinations, total: combinations };
+    yield at;
   }
   const whatever = never.map((i) => search.fixtures[i].id);
   return {
