@@ -97,6 +97,52 @@ function* combinations(t: Tournament, answer: ScenarioAnswer, q: ScenarioQuestio
   }
 }
 
+/** The other fixtures as the question assumes them: the winner by a run batting first at `MOST`. */
+function assumed(f: Fixture, result: FixtureResult, q: number): Match {
+  const [a, b] = f.teams;
+  const base = { id: `x${f.id}`, quotaBalls: q, ...AS_PLAYED };
+  if (result.kind === 'noResult') {
+    return {
+      ...base,
+      battedFirst: a,
+      battedSecond: b,
+      outcome: 'noResult',
+      first: null,
+      second: null,
+    };
+  }
+  const [first, second] =
+    result.kind === 'tied' ? [a, b] : [result.winner, result.winner === a ? b : a];
+  const runs = result.kind === 'tied' ? MOST : MOST - 1;
+  return {
+    ...base,
+    battedFirst: first,
+    battedSecond: second,
+    outcome: 'scores',
+    first: full(MOST, q),
+    second: full(runs, q),
+  };
+}
+
+/** The most the opponent may score against our `MOST` batting first and the aim still be met. */
+function bruteThreshold(t: Tournament, q: ScenarioQuestion, results: FixtureResult[], own: string) {
+  const quota = (f: Fixture) => f.quotaBalls ?? t.oversPerSide * 6;
+  const others = t.fixtures.flatMap((f, i) =>
+    f.id === own ? [] : [assumed(f, results[i], quota(f))],
+  );
+  const ours = t.fixtures.find((f) => f.id === own)!;
+  const opponent = ours.teams[0] === q.us ? ours.teams[1] : ours.teams[0];
+  let most: number | null = null;
+  for (let u = 0; u < MOST; u++) {
+    const match = {
+      ...played('o', q.us, full(MOST, quota(ours)), opponent, full(u, quota(ours)), 1),
+      quotaBalls: quota(ours),
+    };
+    if (meets({ ...t, matches: [...t.matches, ...others, match] }, q.us, q.aim)) most = u;
+  }
+  return most;
+}
+
 const question = (aim: Aim, withTies = false): ScenarioQuestion => ({
   us: 'T0',
   aim,
@@ -164,14 +210,23 @@ describe('the scenarios against every margin', () => {
         if (outcome.kind !== 'answer') throw new Error('refused');
         const apart = (a: string, b: string) =>
           !t.fixtures.some((f) => f.teams.includes(a) && f.teams.includes(b));
-        for (const { groups, met } of combinations(t, outcome.answer, q)) {
+        for (const { results, groups, met } of combinations(t, outcome.answer, q)) {
           expect(groups).toHaveLength(1);
           const { verdict } = groups[0];
           if (verdict.kind === 'through') expect(met.every(Boolean)).toBe(true);
           else if (verdict.kind === 'out') expect(met.some(Boolean)).toBe(false);
-          // Two sides' rates are bounded exactly when no match joins them, so a split is real.
-          else if (c.aim.kind === 'above' && apart('T0', c.aim.rival)) {
-            expect(new Set(met).size).toBe(2);
+          else {
+            // Each combination of a merged group has the group's threshold.
+            const answer = verdict.battingFirst;
+            if (verdict.ownFixture !== null && answer?.mode === 'battingFirst') {
+              expect(bruteThreshold(t, q, results, verdict.ownFixture)).toBe(
+                answer.win?.total ?? null,
+              );
+            }
+            // Two sides' rates are bounded exactly when no match joins them, so a split is real.
+            if (c.aim.kind === 'above' && apart('T0', c.aim.rival)) {
+              expect(new Set(met).size).toBe(2);
+            }
           }
         }
       }),
