@@ -15,6 +15,7 @@ import {
   noTotals,
   teamTotals,
   type SidePart,
+  type SideResult,
   type Totals,
 } from './table';
 import type {
@@ -183,11 +184,7 @@ const rateOf = (totals: Totals): Ratio | number =>
   contenderOf({ id: '', name: '', start: null }, totals, []).netRunRate ?? 0;
 
 /** A side's part of a result: its points and, with a shape, the innings counted for its rate. */
-function partOf(
-  result: 'won' | 'lost' | 'tied' | 'noResult',
-  tournament: Tournament,
-  shape: Shape | null,
-): SidePart {
+function partOf(result: SideResult, tournament: Tournament, shape: Shape | null): SidePart {
   const points =
     result === 'lost'
       ? 0
@@ -201,9 +198,7 @@ function partOf(
   };
 }
 
-type Side = 'won' | 'lost' | 'tied' | 'noResult';
-
-const sideResult = (result: FixtureResult, side: TeamId): Side =>
+const sideResult = (result: FixtureResult, side: TeamId): SideResult =>
   result.kind === 'won' ? (result.winner === side ? 'won' : 'lost') : result.kind;
 
 /** The combinations' judge over one tournament and question. */
