@@ -3,12 +3,21 @@
 // with the CPU as it is and slowed four times. Each figure is one question: the table from its
 // matches, then the answer. The goal is judged on the 99th percentile: the slowest few include
 // the machine's own stalls, shown beside it. It measures and prints; a goal not met does not fail it.
+// Then the last round's scenarios: the same group with its last 6 or 10 matches still fixtures,
+// searched whole for a side's top four, timed in all and by its longest slice.
 //   node bench/tournaments.mjs [--rounds 3]
 import { appSourceUrl, serveAppSource } from '../tools/importAppSource.mjs';
 import { launchBrowser, openPage } from './lib/browser.mjs';
 import { quantile, summarize } from './lib/stats.mjs';
 
 const GOAL_MS = 16;
+/** The whole scenario search at 4x, by the number of fixtures left. */
+const SCENARIO_GOALS_MS = new Map([
+  [6, 1000],
+  [10, 5000],
+]);
+/** A slice between frames, so that none is held over 50 ms. */
+const SLICE_MS = 40;
 const CPU_RATES = [1, 4];
 
 const roundsAt = process.argv.indexOf('--rounds');
@@ -68,6 +77,7 @@ async function timeQuestions({ tableUrl, solverUrl, rounds }) {
     teams,
     matches,
     adjustments: [],
+    fixtures: [],
   };
   const questions = [];
   for (const us of teams) {
@@ -100,6 +110,84 @@ async function timeQuestions({ tableUrl, solverUrl, rounds }) {
   return { first, times, questions: questions.length };
 }
 
+/** Runs in the page: a group with `left` fixtures, searched in slices; the times in ms. */
+async function timeScenarios({ scenariosUrl, left, sliceMs }) {
+  const { scenarioSearch, runSlice } = await import(scenariosUrl);
+  let seed = 35;
+  const random = (min, max) => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return min + (seed % (max - min + 1));
+  };
+  const teams = Array.from({ length: 10 }, (_, i) => ({ id: `T${i}`, name: `T${i}`, start: null }));
+  const pairs = [];
+  for (let a = 0; a < 10; a += 1) for (let b = a + 1; b < 10; b += 1) pairs.push([a, b]);
+  // The fixtures left are spread over the group, so every side has something to play for.
+  const fixtureAt = new Set(
+    Array.from({ length: left }, (_, i) => Math.floor((i * pairs.length) / left) + 2),
+  );
+  const innings = () => ({ runs: random(140, 330), balls: 300, allOut: false, wickets: null });
+  const matches = [];
+  const fixtures = [];
+  pairs.forEach(([a, b], i) => {
+    if (fixtureAt.has(i)) {
+      fixtures.push({ id: `f${i}`, teams: [`T${a}`, `T${b}`], date: null, quotaBalls: null });
+      return;
+    }
+    matches.push({
+      id: `m${i}`,
+      battedFirst: `T${a}`,
+      battedSecond: `T${b}`,
+      quotaBalls: 300,
+      outcome: 'scores',
+      first: innings(),
+      second: innings(),
+      ...{ revision: null, superOverWinner: null, forfeitedBy: null },
+    });
+  });
+  const tournament = {
+    id: 'bench',
+    name: 'Bench',
+    oversPerSide: 50,
+    points: { win: 2, tie: 1, noResult: 1 },
+    ...{ tieBreaks: ['netRunRate'], superOverPoints: 'winnerTakesWin' },
+    ...{ forfeitRate: 'quotaForNoRuns', adjustments: [], changedAt: 0 },
+    teams,
+    matches,
+    fixtures,
+  };
+  const us = fixtures[0].teams[0];
+  const question = {
+    us,
+    aim: { kind: 'position', position: 4 },
+    withTies: false,
+    rounds: 1,
+    usualTotal: 280,
+    otherMargin: { kind: 'battingFirst', runs: 20 },
+    mostRuns: 999,
+  };
+  const started = performance.now();
+  const search = scenarioSearch(tournament, question);
+  let longest = 0;
+  let slices = 0;
+  for (;;) {
+    const from = performance.now();
+    const step = runSlice(search, () => performance.now() - from < sliceMs);
+    longest = Math.max(longest, performance.now() - from);
+    slices += 1;
+    if (step.done) {
+      if (step.outcome.kind !== 'answer') throw new Error('the bench group was refused');
+      const { groups, combinations } = step.outcome.answer;
+      return {
+        total: performance.now() - started,
+        longest,
+        slices,
+        groups: groups.length,
+        combinations,
+      };
+    }
+  }
+}
+
 const browser = await launchBrowser();
 try {
   const urls = {
@@ -127,6 +215,31 @@ try {
     console.log(
       `| ${cpu}x | ${questions} x ${rounds} | ${ms(first)} | ${ms(median)} | ${ms(p95)} | ${ms(p99)} | ${ms(max)} | ${goal} | ${verdict} |`,
     );
+  }
+  console.log('');
+  console.log(
+    `Scenarios: the group's top four over every result left, in slices of ${SLICE_MS} ms.`,
+  );
+  console.log(
+    '| CPU | fixtures | combinations | groups | slices | longest slice | whole | goal | |',
+  );
+  console.log('| --- | --- | --- | --- | --- | --- | --- | --- | --- |');
+  for (const cpu of CPU_RATES) {
+    for (const [left, goalMs] of SCENARIO_GOALS_MS) {
+      const { context, page, errors, close } = await openPage(browser, { cpu });
+      await serveAppSource(context);
+      const scenariosUrl = appSourceUrl('src/tournaments/model/scenarios.ts');
+      const run = await page.evaluate(timeScenarios, { scenariosUrl, left, sliceMs: SLICE_MS });
+      await close();
+      if (errors.length) throw new Error(errors.join('\n'));
+      const ms = (value) => `${value.toFixed(0)} ms`;
+      const goal = cpu === 4 ? `whole <= ${goalMs} ms, slice <= 50 ms` : '';
+      const met = run.total <= goalMs && run.longest <= 50;
+      const verdict = cpu === 4 ? (met ? 'met' : 'not met') : '';
+      console.log(
+        `| ${cpu}x | ${left} | ${run.combinations} | ${run.groups} | ${run.slices} | ${ms(run.longest)} | ${ms(run.total)} | ${goal} | ${verdict} |`,
+      );
+    }
   }
 } finally {
   await browser.close();

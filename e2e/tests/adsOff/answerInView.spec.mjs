@@ -46,6 +46,7 @@ const kept = {
       superOverPoints: 'winnerTakesWin',
       forfeitRate: 'quotaForNoRuns',
       adjustments: [],
+      fixtures: [],
       changedAt: 0,
     },
   ],

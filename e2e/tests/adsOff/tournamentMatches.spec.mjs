@@ -35,6 +35,7 @@ const kept = {
       superOverPoints: 'winnerTakesWin',
       forfeitRate: 'quotaForNoRuns',
       adjustments: [],
+      fixtures: [],
       changedAt: 0,
     },
   ],

@@ -54,6 +54,7 @@ const kept = {
       superOverPoints: 'winnerTakesWin',
       forfeitRate: 'quotaForNoRuns',
       adjustments: [],
+      fixtures: [],
       teams: [
         { id: 'sl', name: 'Sri Lanka', start: null },
         { id: 'ban', name: 'Bangladesh', start: null },

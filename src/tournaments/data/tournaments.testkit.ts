@@ -6,6 +6,7 @@ import { AS_PLAYED, DEFAULT_RULES } from '../model/defaults';
 import { TIE_BREAKS } from '../model/ranking';
 import { matchResult } from '../model/result';
 import type {
+  Fixture,
   ChaseRevision,
   ForfeitRate,
   Innings,
@@ -173,6 +174,31 @@ function anyMatch(
 
 const anyTieBreaks = fc.shuffledSubarray([...TIE_BREAKS]);
 
+function anyFixtures(teams: readonly Team[], quotaBalls: number): fc.Arbitrary<Fixture[]> {
+  if (teams.length < 2) return fc.constant([]);
+  const pair = fc
+    .uniqueArray(fc.constantFrom(...teams.map((team) => team.id)), {
+      minLength: 2,
+      maxLength: 2,
+    })
+    .map(([a, b]): readonly [string, string] => [a, b]);
+  const date = fc
+    .date({ min: new Date('2000-01-01'), max: new Date('2099-12-31'), noInvalidDate: true })
+    .map((day) => day.toISOString().slice(0, 10));
+  return fc.uniqueArray(anyId, { maxLength: 4 }).chain((ids) =>
+    fc.tuple(
+      ...ids.map((fixtureId) =>
+        fc.record({
+          id: fc.constant(fixtureId),
+          teams: pair,
+          date: fc.option(date, { nil: null }),
+          quotaBalls: fc.option(fc.integer({ min: 1, max: quotaBalls }), { nil: null }),
+        }),
+      ),
+    ),
+  );
+}
+
 function anyAdjustments(teams: readonly Team[]): fc.Arbitrary<PointsAdjustment[]> {
   if (teams.length === 0) return fc.constant([]);
   return fc.uniqueArray(anyId, { maxLength: 4 }).chain((ids) =>
@@ -228,11 +254,13 @@ export const anyTournament: fc.Arbitrary<Tournament> = fc
               ? fc.constant([])
               : fc.tuple(...matchIds.map((id) => anyMatch(id, teams, quotaBalls))),
             anyAdjustments(teams),
+            anyFixtures(teams, quotaBalls),
           )
-          .map(([matches, adjustments]): Tournament => ({
+          .map(([matches, adjustments, fixtures]): Tournament => ({
             ...rest,
             teams,
             matches,
+            fixtures,
             adjustments,
             changedAt: 0,
           })),

@@ -285,6 +285,7 @@ describe('the rules as played', () => {
     (chase(t).second = { runs: 200, balls: 200, allOut: false, wickets: null });
   const tie = (t: Json) => (chase(t).second = { ...chase(t).second, runs: 334 });
   const adjustment = { id: 'd1', team: 'sl', halfPoints: -1, reason: 'slow over rate' };
+  const toPlay = { id: 'f1', teams: ['sl', 'ban'], date: null, quotaBalls: null };
   const revisedTo = (target: number, balls: number) => (t: Json) =>
     (chase(t).revision = { kind: 'revisedTarget', target, balls });
 
@@ -362,6 +363,41 @@ describe('the rules as played', () => {
       'two adjustments of one id',
       (t) => (t.adjustments = [adjustment, adjustment]),
       'tournament.adjustments[1].id',
+    ],
+    [
+      'a fixture of a team not in it',
+      (t) => (t.fixtures = [{ ...toPlay, teams: ['sl', 'ind'] }]),
+      'tournament.fixtures[0].teams[1]',
+    ],
+    [
+      'a fixture of a team against itself',
+      (t) => (t.fixtures = [{ ...toPlay, teams: ['sl', 'sl'] }]),
+      'tournament.fixtures[0]',
+    ],
+    [
+      'a fixture of one team',
+      (t) => (t.fixtures = [{ ...toPlay, teams: ['sl'] }]),
+      'tournament.fixtures[0].teams',
+    ],
+    [
+      'a fixture on a day no calendar has',
+      (t) => (t.fixtures = [{ ...toPlay, date: '2023-02-29' }]),
+      'tournament.fixtures[0].date',
+    ],
+    [
+      "a fixture longer than the tournament's overs",
+      (t) => (t.fixtures = [{ ...toPlay, quotaBalls: 50 * 6 + 1 }]),
+      'tournament.fixtures[0].quotaBalls',
+    ],
+    ['two fixtures of one id', (t) => (t.fixtures = [toPlay, toPlay]), 'tournament.fixtures[1].id'],
+    [
+      'more fixtures than kept',
+      (t) =>
+        (t.fixtures = Array.from({ length: LIMITS.fixtures + 1 }, (_, i) => ({
+          ...toPlay,
+          id: `f${i}`,
+        }))),
+      'tournament.fixtures',
     ],
   ])('refuses %s, naming it', (_, change, path) => {
     expect(() => readTournament(changed(change), 'tournament', 'entering')).toThrow(

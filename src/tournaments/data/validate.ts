@@ -3,6 +3,7 @@ import { TIE_BREAKS } from '../model/ranking';
 import {
   TOURNAMENT_DATA_VERSION,
   type ChaseRevision,
+  type Fixture,
   type ForfeitRate,
   type Innings,
   type Match,
@@ -58,6 +59,8 @@ export const LIMITS = {
   rowPoints: 9999,
   wickets: 10,
   adjustments: 200,
+  /** Fixtures still to play: a double round of 14 teams is 182. */
+  fixtures: 200,
   /** Half points one adjustment may give or take: a hundred points. */
   adjustmentHalfPoints: 200,
 } as const;
@@ -414,6 +417,44 @@ function readAdjustment(
   };
 }
 
+const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A calendar day as `YYYY-MM-DD`, one that exists. */
+function day(value: unknown, path: string): string | null {
+  if (value === null) return null;
+  const parts = typeof value === 'string' ? DATE.exec(value) : null;
+  const [year, month, date] = (parts ?? []).slice(1).map(Number);
+  const read = parts === null ? null : new Date(Date.UTC(year, month - 1, date));
+  if (read === null || read.getUTCMonth() !== month - 1 || read.getUTCDate() !== date) {
+    fail(path, 'is not a day');
+  }
+  return value as string;
+}
+
+function readFixture(
+  value: unknown,
+  path: string,
+  teams: ReadonlySet<string>,
+  tournamentQuota: number,
+): Fixture {
+  const v = fields(value, path, ['id', 'teams', 'date', 'quotaBalls']);
+  const pair = list(v.teams, `${path}.teams`, 2);
+  if (pair.length !== 2) fail(`${path}.teams`, 'is not two teams');
+  const [a, b] = pair.map((each, i) => {
+    const teamId = id(each, `${path}.teams[${i}]`);
+    if (!teams.has(teamId)) fail(`${path}.teams[${i}]`, 'is not a team of this tournament');
+    return teamId;
+  });
+  if (a === b) fail(path, 'has a team playing itself');
+  return {
+    id: id(v.id, `${path}.id`),
+    teams: [a, b],
+    date: day(v.date, `${path}.date`),
+    quotaBalls:
+      v.quotaBalls === null ? null : whole(v.quotaBalls, `${path}.quotaBalls`, 1, tournamentQuota),
+  };
+}
+
 /**
  * A tournament, checked field by field by `rules`; throws `InvalidTournaments` naming the first
  * fault.
@@ -433,6 +474,7 @@ export function readTournament(
     'forfeitRate',
     'teams',
     'matches',
+    'fixtures',
     'adjustments',
     'changedAt',
   ]);
@@ -461,6 +503,13 @@ export function readTournament(
     matches.map((match) => match.id),
     `${path}.matches`,
   );
+  const fixtures = list(v.fixtures, `${path}.fixtures`, LIMITS.fixtures).map((f, i) =>
+    readFixture(f, `${path}.fixtures[${i}]`, teamIds, quotaBalls),
+  );
+  unique(
+    fixtures.map((fixture) => fixture.id),
+    `${path}.fixtures`,
+  );
   const adjustments = list(v.adjustments, `${path}.adjustments`, LIMITS.adjustments).map((a, i) =>
     readAdjustment(a, `${path}.adjustments[${i}]`, teamIds, rules),
   );
@@ -478,6 +527,7 @@ export function readTournament(
     forfeitRate: oneOf(v.forfeitRate, `${path}.forfeitRate`, FORFEIT_RATES),
     teams,
     matches,
+    fixtures,
     adjustments,
     changedAt: whole(v.changedAt, `${path}.changedAt`, 0, Number.MAX_SAFE_INTEGER),
   };

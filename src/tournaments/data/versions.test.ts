@@ -23,6 +23,7 @@ const upgraded = {
   superOverPoints: 'winnerTakesWin',
   forfeitRate: 'quotaForNoRuns',
   adjustments: [],
+  fixtures: [],
   matches: firstVersion.tournaments[0].matches.map((match) => ({
     ...match,
     first: match.first === null ? null : { ...(match.first as object), wickets: null },

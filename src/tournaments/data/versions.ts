@@ -15,7 +15,8 @@ const eachOf = (value: unknown, change: (item: Record<string, unknown>) => unkno
 /**
  * Version 1 to 2: innings record their wickets, and tournaments when they were last changed,
  * their tie-breaks, super over and forfeit settings and points adjustments; matches record a
- * chase's revision, a super over's winner and a forfeit. Version 1 knew none of these, so each
+ * chase's revision, a super over's winner and a forfeit; tournaments keep their fixtures, none
+ * in version 1. Version 1 knew none of these, so each
  * takes its "none" value, and its tables rank as they did: on points, then net run rate.
  */
 const toVersion2: Upgrade = (data) => ({

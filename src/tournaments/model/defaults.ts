@@ -10,13 +10,17 @@ export const AS_PLAYED = {
   forfeitedBy: null,
 } as const satisfies Pick<Match, 'revision' | 'superOverWinner' | 'forfeitedBy'>;
 
-/** Points, then net run rate; a super over's winner takes a win; a forfeit, as the ICC counts it. */
+/**
+ * Points, then net run rate; a super over's winner takes a win; a forfeit, as the ICC counts it;
+ * no adjustment and no fixture.
+ */
 export const DEFAULT_RULES = {
   tieBreaks: POINTS_THEN_RATE,
   superOverPoints: 'winnerTakesWin',
   forfeitRate: 'quotaForNoRuns',
   adjustments: [],
+  fixtures: [],
 } as const satisfies Pick<
   Tournament,
-  'tieBreaks' | 'superOverPoints' | 'forfeitRate' | 'adjustments'
+  'tieBreaks' | 'superOverPoints' | 'forfeitRate' | 'adjustments' | 'fixtures'
 >;

@@ -49,6 +49,7 @@ const tournaments = fc.integer({ min: 2, max: 5 }).chain((count) => {
     name: fc.constant('t'),
     changedAt: fc.constant(0),
     ...{ tieBreaks: fc.constant(POINTS_THEN_RATE), adjustments: fc.constant([]) },
+    fixtures: fc.constant([]),
     ...{
       superOverPoints: fc.constant('winnerTakesWin'),
       forfeitRate: fc.constant('quotaForNoRuns'),

@@ -107,6 +107,7 @@ function tournamentOf(sizes: Sizes, tieBreaks: readonly TieBreak[]): fc.Arbitrar
       superOverPoints: fc.constantFrom('winnerTakesWin' as const, 'eachTakesTie' as const),
       forfeitRate: fc.constantFrom('quotaForNoRuns' as const, 'leftOut' as const),
       adjustments: fc.constant([]),
+      fixtures: fc.constant([]),
       id: fc.constant('t'),
       name: fc.constant('t'),
       changedAt: fc.constant(0),

@@ -6,6 +6,7 @@ export const TOURNAMENT_DATA_VERSION = 2;
 
 export type TeamId = string;
 export type MatchId = string;
+export type FixtureId = string;
 
 /** Points for each result. */
 export type PointsRule = { readonly win: number; readonly tie: number; readonly noResult: number };
@@ -75,6 +76,16 @@ export type Match = {
   readonly forfeitedBy: TeamId | null;
 };
 
+/** A match still to play: it becomes a match when its result is entered. */
+export type Fixture = {
+  readonly id: FixtureId;
+  readonly teams: readonly [TeamId, TeamId];
+  /** The day it is to be played, as `YYYY-MM-DD`; null where it is not known. */
+  readonly date: string | null;
+  /** Its overs per side in balls, where not the tournament's; null for the tournament's. */
+  readonly quotaBalls: number | null;
+};
+
 /** A published table's row that a team starts from, so a tournament can be joined midway. */
 export type StartingRow = {
   readonly played: number;
@@ -109,6 +120,8 @@ export type Tournament = {
   readonly forfeitRate: ForfeitRate;
   readonly teams: readonly Team[];
   readonly matches: readonly Match[];
+  /** The matches still to play, in the order they were entered. */
+  readonly fixtures: readonly Fixture[];
   /** Points deducted or awarded, in the order they were entered. */
   readonly adjustments: readonly PointsAdjustment[];
   /**

@@ -1,0 +1,79 @@
+import { team, tournament } from '../model/fixtures.testkit';
+import { DEFAULT_OTHER_MARGIN, scenarios, scenarioSearch } from '../model/scenarios';
+import { PROGRESS_AFTER_MS, runInSlices, SLICE_MS } from './scenarioRunner';
+
+const teams = Array.from({ length: 6 }, (_, i) => team(`T${i}`));
+const t = {
+  ...tournament(teams, [], 20),
+  fixtures: [0, 1, 2, 3, 4, 5].map((i) => ({
+    id: `f${i}`,
+    teams: [`T${i}`, `T${(i + 1) % 6}`] as [string, string],
+    date: null,
+    quotaBalls: null,
+  })),
+};
+const question = {
+  us: 'T0',
+  aim: { kind: 'position', position: 2 } as const,
+  withTies: false,
+  rounds: 2 as const,
+  usualTotal: 150,
+  otherMargin: DEFAULT_OTHER_MARGIN,
+  mostRuns: 400,
+};
+
+/** A clock where every reading of the time moves it on by `TICK` ms: a step's cost. */
+const TICK = 5;
+
+function fakeClock() {
+  let time = 0;
+  const queue: (() => void)[] = [];
+  return {
+    now: () => (time += TICK),
+    schedule: (next: () => void) => queue.push(next),
+    frames: (count = Infinity) => {
+      for (let i = 0; i < count && queue.length > 0; i++) queue.shift()?.();
+    },
+    get time() {
+      return time;
+    },
+  };
+}
+
+describe('the search run in slices', () => {
+  it('gives back each frame within its budget, shows progress only past half a second, and ends with the whole answer', () => {
+    const clock = fakeClock();
+    const progress: number[] = [];
+    let outcome: unknown = null;
+    let framesRun = 0;
+    let last = 0;
+    let longest = 0;
+    runInSlices(scenarioSearch(t, question), clock, {
+      onProgress: (p) => progress.push(p.done),
+      onDone: (o) => (outcome = o),
+    });
+    while (outcome === null) {
+      clock.frames(1);
+      framesRun += 1;
+      longest = Math.max(longest, clock.time - last);
+      last = clock.time;
+    }
+    expect(framesRun).toBeGreaterThan(1);
+    // A slice ends at the first check past its budget, the readings of its last step aside.
+    expect(longest).toBeLessThanOrEqual(SLICE_MS + 3 * TICK);
+    expect(progress.length).toBeGreaterThan(0);
+    expect(clock.time).toBeGreaterThan(PROGRESS_AFTER_MS);
+    expect(outcome).toEqual(scenarios(t, question));
+  });
+
+  it('stops on cancel and reports nothing after it', () => {
+    const clock = fakeClock();
+    const onDone = jest.fn();
+    const onProgress = jest.fn();
+    const run = runInSlices(scenarioSearch(t, question), clock, { onProgress, onDone });
+    clock.frames(1);
+    run.cancel();
+    clock.frames();
+    expect(onDone).not.toHaveBeenCalled();
+  });
+});
