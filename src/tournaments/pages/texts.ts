@@ -177,6 +177,25 @@ export const tournamentTexts = {
   chaseWonWhenBowledOut:
     'A side bowled out cannot have passed the target: please check the second innings',
   importNotUtf8: 'This file is not UTF-8 text; nothing was changed',
+  // The rules as played: the table's order, the worked rate and the match summary
+  rulePoints: 'points',
+  ruleWins: 'wins',
+  ruleNetRunRate: 'net run rate',
+  ruleHeadToHead: 'head-to-head',
+  ruleFewerForfeits: 'fewer matches forfeited',
+  rankedOn: 'Ranked on {rules}',
+  aboveOn: 'above {team} on {rule}',
+  levelOnEveryRule: "level on every rule: the event's own draw or seeding decides",
+  creditedRevisedTarget: 'credited {runs} off {overs}: one less than the revised target',
+  creditedPar: 'credited {runs} off {overs}: the par at the end of play',
+  creditedRevisedQuota: 'credited {runs} off {overs}: bowled out, counted at the revised overs',
+  creditedForfeit: 'credited {runs} off {overs}: forfeited, the full overs for no runs',
+  notCounted: 'not counted',
+  pointsAdjusted: '{points}: {reason}',
+  targetRevised: 'target revised to {target} in {overs} overs',
+  decidedOnPar: 'on par: {par} at the end of play',
+  wonSuperOver: '{team} won the super over',
+  forfeitedMatch: '{loser} forfeited: {winner} won',
 } as const satisfies ScreenTexts;
 
 declare module '../../kit/localeString' {
