@@ -196,6 +196,27 @@ export const tournamentTexts = {
   decidedOnPar: 'on par: {par} at the end of play',
   wonSuperOver: '{team} won the super over',
   forfeitedMatch: '{loser} forfeited: {winner} won',
+  rainOrOther: 'Rain or other',
+  forfeit: 'Forfeit',
+  forfeitedBy: 'Forfeited By',
+  chaseAsPlayed: 'As played',
+  revisedChase: 'Revised target',
+  decidedOnParChoice: 'Decided on par',
+  revisedTargetRuns: 'Revised Target',
+  revisedOvers: 'Revised Overs',
+  parAtEndOfPlay: 'Par at the End of Play',
+  superOverWinner: 'Super Over Won By',
+  noSuperOver: 'No super over',
+  pleaseChooseForfeited: 'Please choose the side that forfeited',
+  pleaseEnterRevisedTarget: 'Please enter a revised target of at least 1 run',
+  pleaseEnterRevisedOvers: 'Please enter the chase’s revised overs',
+  revisedOversAboveQuota: 'The revised overs are more than the match’s overs per side',
+  revisedOversBelowFaced: 'The revised overs are fewer than the chase faced',
+  pleaseEnterPar: 'Please enter the par at the end of play',
+  parAboveFirstInnings: 'The par is more than the first innings’ runs',
+  parNeedsChaseStopped:
+    'A par is only for a chase that play stopped short of its target, not bowled out',
+  superOverNotTied: 'A super over winner is only for a tied match',
 } as const satisfies ScreenTexts;
 
 declare module '../../kit/localeString' {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
 import { ballsToOvers } from '../../cricket/overs';
 import { TextHolder } from '../../kit/controls/textHolder';
@@ -7,6 +7,7 @@ import {
   quotaFigure,
   rowFields,
   type MatchTexts,
+  type RainKind,
   type RowTexts,
   type TournamentTexts,
 } from './formParsing';
@@ -147,6 +148,8 @@ export class InningsForm {
   }
 }
 
+export type RainChoice = RainKind | 'forfeit';
+
 /** The match being entered or edited. */
 export class MatchForm {
   /** The match being edited; null while a new one is entered. */
@@ -157,6 +160,14 @@ export class MatchForm {
   readonly oversPerSide: TextHolder;
   readonly first = new InningsForm();
   readonly second = new InningsForm();
+  /** Whether "Rain or other" is open, and what rain made of the chase. */
+  rainOpen = false;
+  rain: RainKind = 'none';
+  readonly revisedTarget = new TextHolder();
+  readonly revisedOvers = new TextHolder();
+  readonly par = new TextHolder();
+  superOverWinner: TeamId | null = null;
+  forfeitedBy: TeamId | null = null;
 
   constructor(private readonly tournament: () => Tournament) {
     this.oversPerSide = holding(String(tournament().oversPerSide));
@@ -165,6 +176,15 @@ export class MatchForm {
       battedFirst: observable,
       battedSecond: observable,
       outcome: observable,
+      rainOpen: observable,
+      rainChoice: computed,
+      rain: observable,
+      superOverWinner: observable,
+      forfeitedBy: observable,
+      toggleRain: action,
+      chooseRain: action,
+      chooseSuperOverWinner: action,
+      chooseForfeited: action,
       chooseFirst: action,
       chooseSecond: action,
       chooseOutcome: action,
@@ -188,7 +208,42 @@ export class MatchForm {
       oversPerSide: this.oversPerSide.text,
       first: innings(this.first),
       second: innings(this.second),
+      // Closed, "Rain or other" keeps what was typed under it but says the chase was as played.
+      rain: this.rainOpen ? this.rain : 'none',
+      revisedTarget: this.revisedTarget.text,
+      revisedOvers: this.revisedOvers.text,
+      par: this.par.text,
+      superOverWinner: this.superOverWinner,
+      forfeitedBy: this.forfeitedBy,
     };
+  }
+
+  toggleRain(): void {
+    this.rainOpen = !this.rainOpen;
+    // Rain's forfeit is an outcome of its own: closing it returns to the scores.
+    if (!this.rainOpen && this.outcome === 'forfeit') this.outcome = 'scores';
+  }
+
+  /** What "Rain or other" says: the chase as played, revised, decided on par, or a forfeit. */
+  get rainChoice(): RainChoice {
+    return this.outcome === 'forfeit' ? 'forfeit' : this.rain;
+  }
+
+  chooseRain(choice: RainChoice): void {
+    if (choice === 'forfeit') {
+      this.outcome = 'forfeit';
+      return;
+    }
+    this.rain = choice;
+    if (this.outcome === 'forfeit') this.outcome = 'scores';
+  }
+
+  chooseSuperOverWinner(team: TeamId | null): void {
+    this.superOverWinner = team;
+  }
+
+  chooseForfeited(team: TeamId): void {
+    this.forfeitedBy = team;
   }
 
   chooseFirst(team: TeamId): void {
@@ -219,6 +274,14 @@ export class MatchForm {
     this.battedSecond = match.battedSecond;
     this.outcome = match.outcome;
     set(this.oversPerSide, quotaFigure(match.quotaBalls));
+    const { revision } = match;
+    this.rainOpen = revision !== null || match.outcome === 'forfeit';
+    this.rain = revision?.kind ?? 'none';
+    set(this.revisedTarget, revision?.kind === 'revisedTarget' ? String(revision.target) : '');
+    set(this.revisedOvers, revision?.kind === 'revisedTarget' ? ballsToOvers(revision.balls) : '');
+    set(this.par, revision?.kind === 'par' ? String(revision.par) : '');
+    this.superOverWinner = match.superOverWinner;
+    this.forfeitedBy = match.forfeitedBy;
     for (const [form, innings] of [
       [this.first, match.first],
       [this.second, match.second],
@@ -236,6 +299,11 @@ export class MatchForm {
     this.battedSecond = null;
     this.outcome = 'scores';
     set(this.oversPerSide, String(this.tournament().oversPerSide));
+    this.rainOpen = false;
+    this.rain = 'none';
+    for (const holder of [this.revisedTarget, this.revisedOvers, this.par]) holder.clear();
+    this.superOverWinner = null;
+    this.forfeitedBy = null;
     for (const form of [this.first, this.second]) {
       form.runs.clear();
       form.overs.clear();
