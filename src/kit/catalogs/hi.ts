@@ -474,4 +474,17 @@ export const catalog = {
   parAboveFirstInnings: 'पार स्कोर पहली पारी के रनों से ज़्यादा है',
   parNeedsChaseStopped: 'पार स्कोर केवल उस पीछा के लिए है जो लक्ष्य से पहले रुक गया, ऑलआउट नहीं हुआ',
   superOverNotTied: 'सुपर ओवर विजेता केवल टाई मैच के लिए है',
+  rankingRules: 'अंकों के बाद क्रम',
+  rankingPointsThenRate: 'अंक, फिर नेट रन रेट',
+  rankingIcc: 'अंक, जीत, नेट रन रेट, आमने-सामने',
+  rankingOwn: 'अपना क्रम',
+  rankingOwnOrder: 'टाई तोड़ने के नियम क्रम से',
+  rankingOwnHow:
+    'नियमों को उसी क्रम में टैप करें जिसमें वे टाई तोड़ते हैं; हटाने के लिए किसी क्रमांकित नियम को टैप करें।',
+  superOverPointsLabel: 'सुपर ओवर से मिलते हैं',
+  superOverWinnerTakesWin: 'विजेता को जीत के अंक',
+  superOverEachTakesTie: 'हर पक्ष को टाई के अंक',
+  forfeitRateLabel: 'मैच छोड़ना गिना जाता है',
+  forfeitQuotaForNoRuns: 'पूरे ओवर बिना रन के',
+  forfeitLeftOut: 'रन रेट से बाहर',
 } as const satisfies Catalog;

@@ -502,4 +502,17 @@ export const catalog = {
   parAboveFirstInnings: 'پار اسکور پہلی اننگز کے رنز سے زیادہ ہے',
   parNeedsChaseStopped: 'پار اسکور صرف اس تعاقب کے لیے ہے جو ہدف سے پہلے رک گیا، آل آؤٹ نہیں ہوا',
   superOverNotTied: 'سپر اوور جیتنے والی ٹیم صرف ٹائی میچ کے لیے ہے',
+  rankingRules: 'پوائنٹس کے بعد ترتیب',
+  rankingPointsThenRate: 'پوائنٹس، پھر نیٹ رن ریٹ',
+  rankingIcc: 'پوائنٹس، جیت، نیٹ رن ریٹ، آمنے سامنے',
+  rankingOwn: 'اپنی ترتیب',
+  rankingOwnOrder: 'ٹائی توڑنے کے اصول ترتیب سے',
+  rankingOwnHow:
+    'اصولوں کو اسی ترتیب سے ٹیپ کریں جس میں وہ ٹائی توڑتے ہیں؛ نکالنے کے لیے نمبر والے اصول کو ٹیپ کریں۔',
+  superOverPointsLabel: 'سپر اوور سے ملتے ہیں',
+  superOverWinnerTakesWin: 'جیتنے والے کو جیت کے پوائنٹس',
+  superOverEachTakesTie: 'ہر ٹیم کو ٹائی کے پوائنٹس',
+  forfeitRateLabel: 'میچ چھوڑنا شمار ہوتا ہے',
+  forfeitQuotaForNoRuns: 'پورے اوورز بغیر رن کے',
+  forfeitLeftOut: 'رن ریٹ سے باہر',
 } as const satisfies Catalog;

@@ -6,12 +6,11 @@ import { type TextKey } from '../../kit/localeString';
 import { message } from '../../kit/messages';
 import { ConfirmCard } from './ConfirmCard';
 import { useFieldChain } from './fieldChain';
-import type { TournamentSettings } from '../state/formParsing';
-import { renameFromForm, type Asked } from '../state/tournamentEntry';
+import { renameFromForm, type Asked, type RuleSettings } from '../state/tournamentEntry';
 import { FieldLabel } from '../../kit/controls/FieldLabel';
 import { ItemCard } from '../../kit/controls/ItemCard';
 import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
-import { RuleFields } from './RuleFields';
+import { PlayingRuleFields, RuleFields } from './RuleFields';
 import type { RenameForm } from '../state/tournamentForms';
 import { translate } from './texts';
 
@@ -33,7 +32,7 @@ export const RenameCard = observer(function RenameCard({
   label: TextKey;
   hint: TextKey;
   emptyName: TextKey;
-  rename: (name: string, settings?: TournamentSettings) => boolean;
+  rename: (name: string, settings?: RuleSettings) => boolean;
   /** The tournament's overs as kept and how many matches it has, where they are edited too. */
   rules?: { readonly oversPerSide: number; readonly matches: number };
 }) {
@@ -57,6 +56,7 @@ export const RenameCard = observer(function RenameCard({
         {...chain(0, !withRules)}
       />
       {withRules && <RuleFields holders={form} chain={chain} first={1} />}
+      {withRules && <PlayingRuleFields form={form.playing} />}
       {asking === null ? (
         <ButtonRow>
           <SmallButton text="save" filled onPress={() => save()} />

@@ -217,6 +217,18 @@ export const tournamentTexts = {
   parNeedsChaseStopped:
     'A par is only for a chase that play stopped short of its target, not bowled out',
   superOverNotTied: 'A super over winner is only for a tied match',
+  rankingRules: 'Ranking After Points',
+  rankingPointsThenRate: 'Points, then net run rate',
+  rankingIcc: 'Points, wins, net run rate, head-to-head',
+  rankingOwn: 'An order of your own',
+  rankingOwnOrder: 'Tie-Breaks in Order',
+  rankingOwnHow: 'Tap the rules in the order they break ties; tap a numbered one to take it out.',
+  superOverPointsLabel: 'A Super Over Gives',
+  superOverWinnerTakesWin: 'Its winner a win’s points',
+  superOverEachTakesTie: 'Each side a tie’s points',
+  forfeitRateLabel: 'A Forfeit Counts',
+  forfeitQuotaForNoRuns: 'Full overs for no runs',
+  forfeitLeftOut: 'Left out of the rate',
 } as const satisfies ScreenTexts;
 
 declare module '../../kit/localeString' {

@@ -1,8 +1,18 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { ballsToOvers } from '../../cricket/overs';
 import { TextHolder } from '../../kit/controls/textHolder';
-import type { MatchOutcome, StartingRow, TeamId, Tournament } from '../model/types';
+import { DEFAULT_RULES } from '../model/defaults';
+import { ICC_ORDER, POINTS_THEN_RATE } from '../model/ranking';
+import type {
+  ForfeitRate,
+  MatchOutcome,
+  StartingRow,
+  SuperOverPoints,
+  TeamId,
+  TieBreak,
+  Tournament,
+} from '../model/types';
 import {
   quotaFigure,
   rowFields,
@@ -20,8 +30,85 @@ function set(holder: TextHolder, text: string): TextHolder {
 
 const holding = (text: string) => set(new TextHolder(), text);
 
+/** How a tournament ranks its table and counts super overs and forfeits. */
+export type PlayingRules = Pick<Tournament, 'tieBreaks' | 'superOverPoints' | 'forfeitRate'>;
+
+/** The named orders of tie-breaks, or one the user arranges. */
+export type RankingChoice = 'pointsThenRate' | 'icc' | 'own';
+
+const sameOrder = (a: readonly TieBreak[], b: readonly TieBreak[]) =>
+  a.length === b.length && a.every((rule, i) => rule === b[i]);
+
+/**
+ * The ranking rules, the super over's points and the forfeit's rate, chosen as a tournament is
+ * made and changed beside its name. An order of the user's own is arranged by tapping the rules
+ * in turn: a tap adds a rule at the end, or takes a chosen one out.
+ */
+export class PlayingRulesForm {
+  tieBreaks: readonly TieBreak[] = DEFAULT_RULES.tieBreaks;
+  superOverPoints: SuperOverPoints = DEFAULT_RULES.superOverPoints;
+  forfeitRate: ForfeitRate = DEFAULT_RULES.forfeitRate;
+  // Kept apart from the order, so that arranging one's own never falls back to a named one.
+  private own = false;
+
+  constructor() {
+    makeObservable<PlayingRulesForm, 'own'>(this, {
+      tieBreaks: observableRef,
+      superOverPoints: observable,
+      forfeitRate: observable,
+      own: observable,
+      ranking: computed,
+      chooseRanking: action,
+      toggleTieBreak: action,
+      chooseSuperOverPoints: action,
+      chooseForfeitRate: action,
+      fill: action,
+    });
+  }
+
+  get ranking(): RankingChoice {
+    if (this.own) return 'own';
+    if (sameOrder(this.tieBreaks, POINTS_THEN_RATE)) return 'pointsThenRate';
+    return sameOrder(this.tieBreaks, ICC_ORDER) ? 'icc' : 'own';
+  }
+
+  get value(): PlayingRules {
+    const { tieBreaks, superOverPoints, forfeitRate } = this;
+    return { tieBreaks, superOverPoints, forfeitRate };
+  }
+
+  chooseRanking(choice: RankingChoice): void {
+    this.own = choice === 'own';
+    if (choice === 'pointsThenRate') this.tieBreaks = POINTS_THEN_RATE;
+    if (choice === 'icc') this.tieBreaks = ICC_ORDER;
+  }
+
+  toggleTieBreak(rule: TieBreak): void {
+    this.own = true;
+    this.tieBreaks = this.tieBreaks.includes(rule)
+      ? this.tieBreaks.filter((each) => each !== rule)
+      : [...this.tieBreaks, rule];
+  }
+
+  chooseSuperOverPoints(points: SuperOverPoints): void {
+    this.superOverPoints = points;
+  }
+
+  chooseForfeitRate(rate: ForfeitRate): void {
+    this.forfeitRate = rate;
+  }
+
+  fill(rules: PlayingRules = DEFAULT_RULES): void {
+    this.tieBreaks = rules.tieBreaks;
+    this.superOverPoints = rules.superOverPoints;
+    this.forfeitRate = rules.forfeitRate;
+    this.own = this.ranking === 'own';
+  }
+}
+
 /** The new tournament's fields, the points filled in with the usual 2, 1 and 1. */
 export class TournamentForm {
+  readonly playing = new PlayingRulesForm();
   readonly name = new TextHolder();
   readonly overs = new TextHolder();
   readonly win = holding('2');
@@ -41,6 +128,7 @@ export class TournamentForm {
   clear(): void {
     this.name.clear();
     this.overs.clear();
+    this.playing.fill();
   }
 }
 
@@ -57,6 +145,7 @@ export class RenameForm {
   readonly win = new TextHolder();
   readonly tie = new TextHolder();
   readonly noResult = new TextHolder();
+  readonly playing = new PlayingRulesForm();
 
   constructor() {
     makeObservable(this, {
@@ -78,7 +167,11 @@ export class RenameForm {
     };
   }
 
-  start(id: string, name: string, rules?: Pick<Tournament, 'oversPerSide' | 'points'>): void {
+  start(
+    id: string,
+    name: string,
+    rules?: Pick<Tournament, 'oversPerSide' | 'points'> & PlayingRules,
+  ): void {
     this.editing = id;
     set(this.name, name);
     this.withRules = rules !== undefined;
@@ -87,6 +180,7 @@ export class RenameForm {
     set(this.win, String(rules.points.win));
     set(this.tie, String(rules.points.tie));
     set(this.noResult, String(rules.points.noResult));
+    this.playing.fill(rules);
   }
 
   stop(): void {

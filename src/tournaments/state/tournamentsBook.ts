@@ -18,6 +18,7 @@ import {
 } from '../data/repository';
 import type { ImportRefusal } from '../data/sharing';
 import { InvalidTournaments, LIMITS, readTournament } from '../data/validate';
+import type { PlayingRules } from './tournamentForms';
 import {
   TOURNAMENT_DATA_VERSION,
   type Match,
@@ -227,13 +228,19 @@ export class TournamentsBook {
     return this.data.tournaments.find((tournament) => tournament.id === id);
   }
 
-  createTournament(name: string, oversPerSide: number, points: PointsRule): string | null {
+  createTournament(
+    name: string,
+    oversPerSide: number,
+    points: PointsRule,
+    playing: PlayingRules = DEFAULT_RULES,
+  ): string | null {
     return this.addTournament({
       id: this.newId(),
       name: tidyName(name),
       oversPerSide,
       points,
       ...DEFAULT_RULES,
+      ...playing,
       teams: [],
       matches: [],
       changedAt: this.now(),
@@ -245,13 +252,18 @@ export class TournamentsBook {
   }
 
   /**
-   * Changes a tournament's overs and points. Its matches keep their own overs; overs fewer than a
+   * Changes a tournament's overs and points, and its playing rules where given. Its matches keep their own overs; overs fewer than a
    * match played or a team's starting row had are refused, as the kept data could not hold them.
    */
-  editRules(id: string, oversPerSide: number, points: PointsRule): EditRefusal | null {
+  editRules(
+    id: string,
+    oversPerSide: number,
+    points: PointsRule,
+    playing?: PlayingRules,
+  ): EditRefusal | null {
     const tournament = this.tournament(id);
     if (!tournament) return null;
-    const changed = { ...tournament, oversPerSide, points };
+    const changed = { ...tournament, oversPerSide, points, ...playing };
     try {
       readTournament(changed);
     } catch (error) {
