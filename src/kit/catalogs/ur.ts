@@ -515,4 +515,17 @@ export const catalog = {
   forfeitRateLabel: 'میچ چھوڑنا شمار ہوتا ہے',
   forfeitQuotaForNoRuns: 'پورے اوورز بغیر رن کے',
   forfeitLeftOut: 'رن ریٹ سے باہر',
+  pointsAdjustments: 'پوائنٹس میں تبدیلی',
+  adjustedTeam: 'جس ٹیم کے پوائنٹس بدلے',
+  adjustmentPoints: 'دیے یا کاٹے گئے پوائنٹس',
+  adjustmentPointsHint: 'جیسے -1 یا 0.5',
+  adjustmentReason: 'وجہ',
+  adjustmentReasonHint: 'جیسے سست اوور ریٹ',
+  saveAdjustment: 'تبدیلی محفوظ کریں',
+  pleaseChooseAdjustedTeam: 'براہ کرم وہ ٹیم چنیں جس کے پوائنٹس بدلے گئے',
+  pleaseEnterAdjustmentPoints:
+    'براہ کرم دیے یا کاٹے گئے پوائنٹس درج کریں، پورے یا آدھے، جیسے -1 یا 0.5',
+  pleaseEnterAdjustmentReason: 'براہ کرم تبدیلی کی وجہ درج کریں',
+  teamHasAdjustments: 'جس ٹیم کے پوائنٹس میں تبدیلی ہو اسے ہٹایا نہیں جا سکتا',
+  tooManyAdjustments: 'ایک مقابلے میں مزید پوائنٹس تبدیلیاں نہیں رکھی جا سکتیں',
 } as const satisfies Catalog;

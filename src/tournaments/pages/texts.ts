@@ -229,6 +229,19 @@ export const tournamentTexts = {
   forfeitRateLabel: 'A Forfeit Counts',
   forfeitQuotaForNoRuns: 'Full overs for no runs',
   forfeitLeftOut: 'Left out of the rate',
+  pointsAdjustments: 'Points Adjustments',
+  adjustedTeam: 'Team Adjusted',
+  adjustmentPoints: 'Points Given or Taken',
+  adjustmentPointsHint: 'As -1 or 0.5',
+  adjustmentReason: 'Reason',
+  adjustmentReasonHint: 'As slow over rate',
+  saveAdjustment: 'Save adjustment',
+  pleaseChooseAdjustedTeam: 'Please choose the team whose points are adjusted',
+  pleaseEnterAdjustmentPoints:
+    'Please enter the points given or taken, whole or half, as -1 or 0.5',
+  pleaseEnterAdjustmentReason: 'Please enter the reason for the adjustment',
+  teamHasAdjustments: 'A team with points adjustments cannot be removed',
+  tooManyAdjustments: 'A tournament holds no more points adjustments',
 } as const satisfies ScreenTexts;
 
 declare module '../../kit/localeString' {

@@ -3,6 +3,7 @@ import { readTournamentsData } from '../data/validate';
 import { TOURNAMENT_DATA_VERSION, type Match, type Tournament } from '../model/types';
 import {
   oddPoints,
+  parseAdjustmentForm,
   quotaFigure,
   parseMatchForm,
   shortInnings,
@@ -312,6 +313,37 @@ describe('parseMatchForm, for the rules as played', () => {
     const parsed = parseMatchForm({ ...texts, ...change }, cup);
     if (!parsed.ok) throw new Error(parsed.error);
     expect(shortInnings(parsed.value)).toBe(asked);
+  });
+});
+
+describe('parseAdjustmentForm', () => {
+  const cup: Tournament = { ...tournament, teams: [{ id: 'a', name: 'A', start: null }] };
+  const texts = { team: 'a', points: '-1', reason: ' slow over rate ' };
+
+  it.each([
+    ['-1', -2],
+    ['−1.5', -3],
+    ['+0.5', 1],
+    ['2', 4],
+    ['100', 200],
+  ])('reads %s points as %i half points, the reason tidied', (points, halfPoints) => {
+    expect(parseAdjustmentForm({ ...texts, points }, cup)).toEqual({
+      ok: true,
+      value: { team: 'a', halfPoints, reason: 'slow over rate' },
+    });
+  });
+
+  it.each([
+    [{ team: null }, 'pleaseChooseAdjustedTeam'],
+    [{ team: 'b' }, 'pleaseChooseAdjustedTeam'],
+    [{ points: '0' }, 'pleaseEnterAdjustmentPoints'],
+    [{ points: '-0.5.5' }, 'pleaseEnterAdjustmentPoints'],
+    [{ points: '0.25' }, 'pleaseEnterAdjustmentPoints'],
+    [{ points: '100.5' }, 'pleaseEnterAdjustmentPoints'],
+    [{ points: '' }, 'pleaseEnterAdjustmentPoints'],
+    [{ reason: '  ' }, 'pleaseEnterAdjustmentReason'],
+  ] as const)('refuses %j with %s', (change, error) => {
+    expect(parseAdjustmentForm({ ...texts, ...change }, cup)).toEqual({ ok: false, error });
   });
 });
 

@@ -14,6 +14,7 @@ import type {
   Innings,
   Match,
   MatchOutcome,
+  PointsAdjustment,
   PointsRule,
   StartingRow,
   TeamId,
@@ -333,4 +334,30 @@ export function shortInnings(
       : [quotaBalls, first.runs + 1];
   if (!second.allOut && second.balls < chaseBalls && second.runs < target) return 'second';
   return null;
+}
+
+export type AdjustmentTexts = {
+  readonly team: TeamId | null;
+  /** Points given or taken, signed, whole or half: "-1", "0.5". */
+  readonly points: string;
+  readonly reason: string;
+};
+
+/** A points adjustment as its form describes it, in half points, with its reason. */
+export function parseAdjustmentForm(
+  texts: AdjustmentTexts,
+  tournament: Tournament,
+): Parsed<Omit<PointsAdjustment, 'id'>> {
+  const { team } = texts;
+  if (team === null || !tournament.teams.some(({ id }) => id === team)) {
+    return refuse('pleaseChooseAdjustedTeam');
+  }
+  const points = texts.points.trim().replace('−', '-').replace(/^\+/, '');
+  const halfPoints = /^-?[0-9]+(\.[05]0*)?$/.test(points) ? Number(points) * 2 : 0;
+  if (halfPoints === 0 || Math.abs(halfPoints) > LIMITS.adjustmentHalfPoints) {
+    return refuse('pleaseEnterAdjustmentPoints');
+  }
+  const reason = parseName(texts.reason, 'pleaseEnterAdjustmentReason');
+  if (!reason.ok) return reason;
+  return { ok: true, value: { team, halfPoints, reason: reason.value } };
 }

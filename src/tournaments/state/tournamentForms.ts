@@ -7,6 +7,7 @@ import { ICC_ORDER, POINTS_THEN_RATE } from '../model/ranking';
 import type {
   ForfeitRate,
   MatchOutcome,
+  PointsAdjustment,
   StartingRow,
   SuperOverPoints,
   TeamId,
@@ -16,6 +17,7 @@ import type {
 import {
   quotaFigure,
   rowFields,
+  type AdjustmentTexts,
   type MatchTexts,
   type RainKind,
   type RowTexts,
@@ -404,5 +406,46 @@ export class MatchForm {
       form.wickets.clear();
       form.allOut = false;
     }
+  }
+}
+
+/** A deduction or award of points being entered or edited: its team, points and reason. */
+export class AdjustmentForm {
+  /** The adjustment being edited; null while a new one is entered. */
+  editing: string | null = null;
+  team: TeamId | null = null;
+  readonly points = new TextHolder();
+  readonly reason = new TextHolder();
+
+  constructor() {
+    makeObservable(this, {
+      editing: observable,
+      team: observable,
+      chooseTeam: action,
+      edit: action,
+      clear: action,
+    });
+  }
+
+  get texts(): AdjustmentTexts {
+    return { team: this.team, points: this.points.text, reason: this.reason.text };
+  }
+
+  chooseTeam(team: TeamId): void {
+    this.team = team;
+  }
+
+  edit({ id, team, halfPoints, reason }: PointsAdjustment): void {
+    this.editing = id;
+    this.team = team;
+    set(this.points, String(halfPoints / 2));
+    set(this.reason, reason);
+  }
+
+  clear(): void {
+    this.editing = null;
+    this.team = null;
+    this.points.clear();
+    this.reason.clear();
   }
 }

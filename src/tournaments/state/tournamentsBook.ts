@@ -22,6 +22,7 @@ import type { PlayingRules } from './tournamentForms';
 import {
   TOURNAMENT_DATA_VERSION,
   type Match,
+  type PointsAdjustment,
   type PointsRule,
   type StartingRow,
   type Team,
@@ -44,6 +45,8 @@ export type EditRefusal =
   | 'tooManyTeams'
   | 'tooManyMatches'
   | 'oversBelowMatches'
+  | 'teamHasAdjustments'
+  | 'tooManyAdjustments'
   | 'changeNotKept';
 
 /** A match or team just deleted, with its place in its tournament, while its undo is offered. */
@@ -351,11 +354,38 @@ export class TournamentsBook {
     }));
   }
 
+  /** Adds a deduction or award of points, or changes the one of the same id, in its place. */
+  saveAdjustment(
+    tournamentId: string,
+    adjustment: Omit<PointsAdjustment, 'id'> & { readonly id?: string },
+  ): EditRefusal | null {
+    const tournament = this.tournament(tournamentId);
+    if (!tournament) return null;
+    const { id } = adjustment;
+    const known = id !== undefined && tournament.adjustments.some((each) => each.id === id);
+    if (!known && tournament.adjustments.length >= LIMITS.adjustments) return 'tooManyAdjustments';
+    const saved: PointsAdjustment = { ...adjustment, id: known ? id : this.newId() };
+    return this.editTournament(tournamentId, (t) => ({
+      ...t,
+      adjustments: known
+        ? t.adjustments.map((each) => (each.id === id ? saved : each))
+        : [...t.adjustments, saved],
+    }));
+  }
+
+  removeAdjustment(tournamentId: string, adjustmentId: string): EditRefusal | null {
+    return this.editTournament(tournamentId, (t) => ({
+      ...t,
+      adjustments: t.adjustments.filter(({ id }) => id !== adjustmentId),
+    }));
+  }
+
   removeTeam(tournamentId: string, teamId: string): EditRefusal | null {
     const tournament = this.tournament(tournamentId);
     if (!tournament) return null;
     const plays = (match: Match) => match.battedFirst === teamId || match.battedSecond === teamId;
     if (tournament.matches.some(plays)) return 'teamHasMatches';
+    if (tournament.adjustments.some(({ team }) => team === teamId)) return 'teamHasAdjustments';
     const index = tournament.teams.findIndex((team) => team.id === teamId);
     if (index < 0) return null;
     const team = tournament.teams[index];
