@@ -464,4 +464,10 @@ export const messages: CompiledMessages = {
   pleaseEnterAdjustmentReason: "সমন্বয়ের কারণ লিখুন",
   teamHasAdjustments: "পয়েন্ট সমন্বয় থাকা দলকে সরানো যায় না",
   tooManyAdjustments: "একটি প্রতিযোগিতায় আর পয়েন্ট সমন্বয় রাখা যায় না",
+  needAboveOn: ["ব্যবধান যা-ই হোক, আপনি ",["rule"]," দিয়ে ",["rival"],"-এর উপরে থাকবেন"],
+  needBelowOn: ["ব্যবধান যা-ই হোক, আপনি ",["rule"]," দিয়ে ",["rival"],"-এর নিচে থাকবেন"],
+  needAboveOnRate: ["আপনি নেট রান রেটে ",["rival"],"-এর উপরে থাকবেন"],
+  needBelowOnRate: ["আপনি নেট রান রেটে ",["rival"],"-এর নিচে থাকবেন"],
+  needLevelOnEveryRule: ["আপনি প্রতিটি নিয়মে ",["rival"],"-এর সমান থাকবেন: প্রতিযোগিতার নিজের ড্র বা সিডিং ঠিক করে"],
+  needPositionOn: ["অবস্থান ",["position"]," ঠিক হয় ",["rule"]," দিয়ে"],
 };

@@ -464,4 +464,10 @@ export const messages: CompiledMessages = {
   pleaseEnterAdjustmentReason: "कृपया बदलाव का कारण दर्ज करें",
   teamHasAdjustments: "जिस टीम के अंकों में बदलाव है उसे हटाया नहीं जा सकता",
   tooManyAdjustments: "एक प्रतियोगिता में और अंक बदलाव नहीं रखे जा सकते",
+  needAboveOn: ["आप ",["rule"]," पर ",["rival"]," से ऊपर रहेंगे, अंतर चाहे जो हो"],
+  needBelowOn: ["आप ",["rule"]," पर ",["rival"]," से नीचे रहेंगे, अंतर चाहे जो हो"],
+  needAboveOnRate: ["आप नेट रन रेट पर ",["rival"]," से ऊपर रहेंगे"],
+  needBelowOnRate: ["आप नेट रन रेट पर ",["rival"]," से नीचे रहेंगे"],
+  needLevelOnEveryRule: ["आप हर नियम पर ",["rival"]," के बराबर रहेंगे: प्रतियोगिता का अपना ड्रॉ या सीडिंग तय करता है"],
+  needPositionOn: ["स्थान ",["position"]," ",["rule"]," पर तय होता है"],
 };

@@ -464,4 +464,10 @@ export const messages: CompiledMessages = {
   pleaseEnterAdjustmentReason: "براہ کرم تبدیلی کی وجہ درج کریں",
   teamHasAdjustments: "جس ٹیم کے پوائنٹس میں تبدیلی ہو اسے ہٹایا نہیں جا سکتا",
   tooManyAdjustments: "ایک مقابلے میں مزید پوائنٹس تبدیلیاں نہیں رکھی جا سکتیں",
+  needAboveOn: ["فرق جو بھی ہو، آپ ",["rule"]," پر ",["rival"]," سے اوپر رہیں گے"],
+  needBelowOn: ["فرق جو بھی ہو، آپ ",["rule"]," پر ",["rival"]," سے نیچے رہیں گے"],
+  needAboveOnRate: ["آپ نیٹ رن ریٹ پر ",["rival"]," سے اوپر رہیں گے"],
+  needBelowOnRate: ["آپ نیٹ رن ریٹ پر ",["rival"]," سے نیچے رہیں گے"],
+  needLevelOnEveryRule: ["آپ ہر اصول پر ",["rival"]," کے برابر رہیں گے: مقابلے کا اپنا ڈرا یا سیڈنگ فیصلہ کرتی ہے"],
+  needPositionOn: ["مقام ",["position"]," کا فیصلہ ",["rule"]," پر ہوتا ہے"],
 };

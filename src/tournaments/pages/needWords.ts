@@ -1,0 +1,28 @@
+import { message } from '../../kit/messages';
+import type { NeedQuestion, Scenario } from '../model/solver';
+import type { TeamId } from '../model/types';
+import { ruleName } from './tableFigures';
+
+/**
+ * Which rule decides the aim after a result. Any rule but the rate is settled by the result
+ * alone, so the words say the margin does not matter; null where nothing is to be said.
+ */
+export function decidingWords(
+  scenario: Pick<Scenario, 'met' | 'decidedBy'>,
+  question: Pick<NeedQuestion, 'aim'>,
+  name: (id: TeamId) => string,
+): string | null {
+  const { aim } = question;
+  const rule = scenario.decidedBy;
+  if (aim.kind === 'position') {
+    return rule === null
+      ? null
+      : message('needPositionOn', { position: aim.position, rule: ruleName(rule) });
+  }
+  const rival = name(aim.rival);
+  if (rule === null) return message('needLevelOnEveryRule', { rival });
+  if (rule === 'netRunRate') {
+    return message(scenario.met ? 'needAboveOnRate' : 'needBelowOnRate', { rival });
+  }
+  return message(scenario.met ? 'needAboveOn' : 'needBelowOn', { rival, rule: ruleName(rule) });
+}
