@@ -132,3 +132,37 @@ test('the ranking rules are changed beside the name, and the table says which ru
   assert.deepEqual(store.tournaments[0].tieBreaks, ['wins', 'netRunRate', 'headToHead']);
   assert.equal(store.tournaments[0].forfeitRate, 'leftOut');
 });
+
+test('a point docked on the teams’ tab shows beside the table’s points and in the team’s working', async ({
+  page,
+}) => {
+  await tab(page, 'Teams').click();
+  await radio(page, 'Team Adjusted', 'Owls').click();
+  await field(page, 'Points Given or Taken').fill('1.5');
+  await field(page, 'Reason').fill('ruling');
+  await button(page, 'Save adjustment').click();
+  await page.getByText('Owls +1.5: ruling', { exact: true }).waitFor();
+  await page.waitForTimeout(700);
+  await button(page, 'Edit Owls +1.5: ruling').click();
+  await field(page, 'Points Given or Taken').fill('-1');
+  await field(page, 'Reason').fill('slow over rate');
+  await page.waitForTimeout(700);
+  await button(page, 'Save').click();
+  await page.getByText('Owls −1: slow over rate', { exact: true }).waitFor();
+
+  await tab(page, 'Table').click();
+  await page.getByText('Owls −1: slow over rate', { exact: true }).waitFor();
+  assert.deepEqual(
+    (await tableRows(page)).map(([position, team, points]) => [position, team, points]),
+    [
+      ['=1', 'Hawks', '0'],
+      ['=1', 'Kites', '0'],
+      ['3', 'Owls', '−1'],
+    ],
+  );
+  await button(page, 'Owls').click();
+  await page
+    .getByRole('region', { name: 'Owls' })
+    .getByText('−1: slow over rate', { exact: true })
+    .waitFor();
+});
