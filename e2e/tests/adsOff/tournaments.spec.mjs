@@ -425,6 +425,13 @@ test('every control of the tournaments is reached by Tab, in the order shown', a
     'Points for a Win',
     'Points for a Tie',
     'Points for No Result',
+    'Points, then net run rate',
+    'Points, wins, net run rate, head-to-head',
+    'An order of your own',
+    'Its winner a win’s points',
+    'Each side a tie’s points',
+    'Full overs for no runs',
+    'Left out of the rate',
     'Create',
     'Import a file',
   ]);
@@ -456,6 +463,11 @@ test('every control of the tournaments is reached by Tab, in the order shown', a
     'Team Name',
     'Start from a published table’s row',
     'Add team',
+    'India',
+    'Points Given or Taken',
+    'Change sign',
+    'Reason',
+    'Save adjustment',
   ]);
 });
 

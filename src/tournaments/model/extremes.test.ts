@@ -48,7 +48,17 @@ const tournaments = fc.integer({ min: 2, max: 5 }).chain((count) => {
     id: fc.constant('t'),
     name: fc.constant('t'),
     changedAt: fc.constant(0),
-    ...{ tieBreaks: fc.constant(POINTS_THEN_RATE), adjustments: fc.constant([]) },
+    tieBreaks: fc.constant(POINTS_THEN_RATE),
+    // Half points docked or awarded, so that a blocker may be ahead only with its adjustment.
+    adjustments: fc
+      .array(
+        fc.record({
+          team: fc.nat(count - 1).map((i) => `T${i}`),
+          halfPoints: fc.integer({ min: -3, max: 3 }).filter((h) => h !== 0),
+        }),
+        { maxLength: 2 },
+      )
+      .map((list) => list.map((a, i) => ({ ...a, id: `a${i}`, reason: 'ruling' }))),
     fixtures: fc.constant([]),
     ...{
       superOverPoints: fc.constant('winnerTakesWin'),
@@ -110,8 +120,8 @@ function everyTable(tournament: Tournament, { us, opponent, mode }: NeedQuestion
 
 const row = (table: readonly TableRow[], id: string) => table.find((r) => r.team.id === id)!;
 const levelOrAbove = (a: TableRow, b: TableRow) =>
-  a.points > b.points ||
-  (a.points === b.points && compare(a.netRunRate ?? 0, b.netRunRate ?? 0) >= 0);
+  a.halfPoints > b.halfPoints ||
+  (a.halfPoints === b.halfPoints && compare(a.netRunRate ?? 0, b.netRunRate ?? 0) >= 0);
 
 function meets(table: readonly TableRow[], { us, aim }: NeedQuestion) {
   const ours = row(table, us);
@@ -121,9 +131,9 @@ function meets(table: readonly TableRow[], { us, aim }: NeedQuestion) {
 
 /** The aim is out of reach on points alone: those in the way have more, whatever the rates. */
 function pointsBlock(table: readonly TableRow[], { us, aim }: NeedQuestion) {
-  const ours = row(table, us).points;
-  if (aim.kind === 'above') return row(table, aim.rival).points > ours;
-  return table.filter((r) => r.team.id !== us && r.points > ours).length >= aim.position;
+  const ours = row(table, us).halfPoints;
+  if (aim.kind === 'above') return row(table, aim.rival).halfPoints > ours;
+  return table.filter((r) => r.team.id !== us && r.halfPoints > ours).length >= aim.position;
 }
 
 describe('the need page’s extremes, against every result of the next match', () => {
@@ -143,10 +153,12 @@ describe('the need page’s extremes, against every result of the next match', (
         expect(extreme.blocker !== null).toBe(blocked);
         if (extreme.blocker === null) return;
         const before = pointsTable(tournament);
-        const best = Math.max(...tables.map((table) => row(table, question.us).points));
-        expect(extreme.blocker.best).toBe(best);
-        expect(extreme.blocker.points).toBe(row(before, extreme.blocker.team).points);
-        expect(tables.every((table) => row(table, extreme.blocker!.team).points > best)).toBe(true);
+        const best = Math.max(...tables.map((table) => row(table, question.us).halfPoints));
+        expect(extreme.blocker.best * 2).toBe(best);
+        expect(extreme.blocker.points * 2).toBe(row(before, extreme.blocker.team).halfPoints);
+        expect(tables.every((table) => row(table, extreme.blocker!.team).halfPoints > best)).toBe(
+          true,
+        );
       }),
       { numRuns: 400 },
     );

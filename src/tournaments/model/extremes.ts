@@ -1,5 +1,5 @@
 import type { NeedAnswer, NeedQuestion } from './solver';
-import { teamTotals } from './table';
+import { adjustmentsByTeam, teamTotals } from './table';
 import type { TeamId, Tournament } from './types';
 
 /**
@@ -36,7 +36,11 @@ function everyResultMeets(answer: NeedAnswer): boolean {
  */
 function pointsBlocker(tournament: Tournament, question: NeedQuestion) {
   const totals = teamTotals(tournament);
-  const points = (id: TeamId) => totals.get(id)?.points ?? 0;
+  const adjustments = adjustmentsByTeam(tournament);
+  // The table ranks on points with their adjustments, which may be half points.
+  const points = (id: TeamId) =>
+    (totals.get(id)?.points ?? 0) +
+    (adjustments.get(id) ?? []).reduce((sum, { halfPoints }) => sum + halfPoints, 0) / 2;
   const rule = tournament.points;
   const canWin = question.mode.kind === 'chasing' || question.mode.total > 0;
   const best = points(question.us) + (canWin ? rule.win : rule.tie);

@@ -11,7 +11,9 @@ import { usePalette } from '../../kit/theme/ThemeProvider';
 import { LIMITS } from '../data/validate';
 import type { Match, MatchOutcome, Team, Tournament } from '../model/types';
 import { MatchEntry, type ShortAnswer } from '../state/matchEntry';
-import type { InningsForm } from '../state/tournamentForms';
+import { parseMatchForm } from '../state/formParsing';
+import type { InningsForm, MatchForm, RainChoice } from '../state/tournamentForms';
+import { matchResult } from '../model/result';
 import type { TournamentsBook } from '../state/tournamentsBook';
 import { ConfirmCard } from './ConfirmCard';
 import { useFieldChain, type ChainedField } from './fieldChain';
@@ -33,7 +35,23 @@ const outcomes: readonly PickerOption<MatchOutcome>[] = [
   { key: 'abandoned', text: 'abandoned' },
 ];
 
+const rainChoices: readonly PickerOption<RainChoice>[] = [
+  { key: 'none', text: 'chaseAsPlayed' },
+  { key: 'revisedTarget', text: 'revisedChase' },
+  { key: 'par', text: 'decidedOnParChoice' },
+  { key: 'forfeit', text: 'forfeit' },
+];
+
 type Chain = (index: number, last?: boolean) => ChainedField;
+
+// The fields after the two innings' three each, in the chain of Enter.
+const RAIN_FIELD = 7;
+
+/** Whether the form's scores, as far as they read, are level: a super over may have followed. */
+function levelScores(form: MatchForm, tournament: Tournament): boolean {
+  const read = parseMatchForm({ ...form.texts, superOverWinner: null }, tournament);
+  return read.ok && matchResult({ id: '', ...read.value }).kind === 'tied';
+}
 
 /** The tournament's matches: the form that adds or edits one, then the list of them. */
 export const MatchesSection = observer(function MatchesSection({
@@ -119,6 +137,17 @@ const MatchFields = observer(function MatchFields({
   }));
   const name = (id: string | null) => tournament.teams.find((team) => team.id === id)?.name;
   const firstLink = chain(0);
+  const decided = form.outcome === 'scores' || form.outcome === 'forfeit';
+  const rainFields = decided && form.rainOpen && form.outcome === 'scores' && form.rain !== 'none';
+  // Only the two sides of the match can forfeit it or win its super over, once they are chosen.
+  const sides = teams.filter(
+    ({ key }) =>
+      (form.battedFirst === null && form.battedSecond === null) ||
+      key === form.battedFirst ||
+      key === form.battedSecond,
+  );
+  const superOver =
+    form.outcome === 'scores' && (form.superOverWinner !== null || levelScores(form, tournament));
   return (
     <>
       <SectionTitle text={form.editing === null ? 'addMatch' : 'editMatch'} />
@@ -154,7 +183,32 @@ const MatchFields = observer(function MatchFields({
         chosen={form.outcome}
         onChoose={(outcome) => form.chooseOutcome(outcome)}
       />
+      {decided && (
+        <CheckBox
+          text="rainOrOther"
+          label={translate('rainOrOther')}
+          checked={form.rainOpen}
+          onToggle={() => form.toggleRain()}
+        />
+      )}
+      {decided && form.rainOpen && (
+        <ChoiceRow
+          label="rainOrOther"
+          options={rainChoices}
+          chosen={form.rainChoice}
+          onChoose={(choice) => form.chooseRain(choice)}
+        />
+      )}
+      {form.outcome === 'forfeit' && (
+        <ChoiceRow
+          label="forfeitedBy"
+          options={sides}
+          chosen={form.forfeitedBy}
+          onChoose={(team) => form.chooseForfeited(team)}
+        />
+      )}
       {form.outcome !== 'abandoned' &&
+        form.outcome !== 'forfeit' &&
         [
           { innings: form.first, team: name(form.battedFirst) ?? translate('battedFirst') },
           { innings: form.second, team: name(form.battedSecond) ?? translate('battedSecond') },
@@ -166,8 +220,47 @@ const MatchFields = observer(function MatchFields({
             index={index}
             tournament={tournament}
             chain={chain}
+            last={index === 1 && !rainFields}
           />
         ))}
+      {rainFields && form.rain === 'revisedTarget' && (
+        <>
+          <LabelledField
+            label="revisedTargetRuns"
+            Field={WholeNumberEditText}
+            range={{ max: LIMITS.inningsRuns + 1 }}
+            controller={form.revisedTarget}
+            hintText="revisedTargetRuns"
+            {...chain(RAIN_FIELD)}
+          />
+          <LabelledField
+            label="revisedOvers"
+            Field={OversFigureEditText}
+            range={{ max: tournament.oversPerSide }}
+            controller={form.revisedOvers}
+            hintText="enterOvers"
+            {...chain(RAIN_FIELD + 1, true)}
+          />
+        </>
+      )}
+      {rainFields && form.rain === 'par' && (
+        <LabelledField
+          label="parAtEndOfPlay"
+          Field={WholeNumberEditText}
+          range={{ max: LIMITS.inningsRuns }}
+          controller={form.par}
+          hintText="parAtEndOfPlay"
+          {...chain(RAIN_FIELD, true)}
+        />
+      )}
+      {superOver && (
+        <ChoiceRow
+          label="superOverWinner"
+          options={[{ key: '', text: 'noSuperOver' }, ...sides]}
+          chosen={form.superOverWinner ?? ''}
+          onChoose={(team) => form.chooseSuperOverWinner(team === '' ? null : team)}
+        />
+      )}
     </>
   );
 });
@@ -179,12 +272,14 @@ const InningsFields = observer(function InningsFields({
   index,
   tournament,
   chain,
+  last,
 }: {
   innings: InningsForm;
   team: string;
   index: number;
   tournament: Tournament;
   chain: Chain;
+  last: boolean;
 }) {
   return (
     <View>
@@ -214,7 +309,7 @@ const InningsFields = observer(function InningsFields({
         controller={innings.wickets}
         hintText="inningsWicketsHint"
         accessibilityLabel={`${team} ${translate('inningsWickets')}`}
-        {...chain(3 + index * 3, index === 1)}
+        {...chain(3 + index * 3, last)}
       />
       <CheckBox
         text="bowledOut"

@@ -32,6 +32,7 @@ import { ChoiceRow } from '../../kit/controls/Chip';
 import { FieldLabel } from '../../kit/controls/FieldLabel';
 import { NeedController } from '../state/needController';
 import { translate, type NeedTextKey } from './needTexts';
+import { decidingWords } from './needWords';
 
 const runsText = (runs: number) => translate('needRuns', { runs });
 
@@ -265,7 +266,7 @@ const Answer = observer(function Answer({
         />
       </View>
       {extreme === null ? (
-        <Findings controller={controller} answer={answer} name={name} />
+        <Findings controller={controller} answer={answer} question={question} name={name} />
       ) : (
         <ExtremeWords extreme={extreme} question={question} name={name} />
       )}
@@ -323,10 +324,12 @@ function ExtremeWords({
 const Findings = observer(function Findings({
   controller,
   answer,
+  question,
   name,
 }: {
   controller: NeedController;
   answer: NeedAnswer;
+  question: NeedQuestion;
   name: (id: TeamId) => ShownValue;
 }) {
   const chaseRows = answer.mode === 'chasing' ? answer.win : answer.loss;
@@ -373,7 +376,9 @@ const Findings = observer(function Findings({
         !answer.lossMeets && <Words text="needNoLoss" />
       )}
       {answer.mode === 'battingFirst' && answer.lossMeets && <Words text="needLossDoes" />}
-      {scenario !== undefined && <ScenarioTable scenario={scenario} name={name} />}
+      {scenario !== undefined && (
+        <ScenarioTable scenario={scenario} question={question} name={name} />
+      )}
     </>
   );
 });
@@ -429,11 +434,14 @@ function ChaseTable({
 /** The compared teams after one result: points and exact rates, shown as long as they need. */
 function ScenarioTable({
   scenario,
+  question,
   name,
 }: {
   scenario: Scenario;
+  question: NeedQuestion;
   name: (id: TeamId) => ShownValue;
 }) {
+  const decided = decidingWords(scenario, question, name);
   const { w } = useScale();
   const palette = usePalette();
   const lined = [styles.row, { paddingHorizontal: w(8), borderColor: palette.divider }];
@@ -460,6 +468,7 @@ function ScenarioTable({
         text={scenario.met ? 'needMeets' : 'needMissesBy'}
         colour={scenario.met ? 'success' : 'accent'}
       />
+      {decided !== null && <Words text={shownValue(decided)} />}
       <View style={[styles.table, { borderColor: palette.divider }]}>
         <View style={lined}>
           <Cell text="needTeam" bold wide />

@@ -5,12 +5,11 @@ import { NameEditText } from '../../kit/controls/NameEditText';
 import type { TextKey } from '../../kit/i18n/translate';
 import { ConfirmCard } from './ConfirmCard';
 import { useFieldChain } from './fieldChain';
-import type { TournamentSettings } from '../state/formParsing';
-import { renameFromForm, type Asked } from '../state/tournamentEntry';
+import { renameFromForm, type Asked, type RuleSettings } from '../state/tournamentEntry';
 import { FieldLabel } from '../../kit/controls/FieldLabel';
 import { ItemCard } from '../../kit/controls/ItemCard';
 import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
-import { RuleFields } from './RuleFields';
+import { PlayingRuleFields, RuleFields } from './RuleFields';
 import type { RenameForm } from '../state/tournamentForms';
 import { translate } from './texts';
 
@@ -32,7 +31,7 @@ export const RenameCard = observer(function RenameCard({
   label: TextKey;
   hint: TextKey;
   emptyName: TextKey;
-  rename: (name: string, settings?: TournamentSettings) => boolean;
+  rename: (name: string, settings?: RuleSettings) => boolean;
   /** The tournament's overs as kept and how many matches it has, where they are edited too. */
   rules?: { readonly oversPerSide: number; readonly matches: number };
 }) {
@@ -56,6 +55,7 @@ export const RenameCard = observer(function RenameCard({
         {...chain(0, !withRules)}
       />
       {withRules && <RuleFields holders={form} chain={chain} first={1} />}
+      {withRules && <PlayingRuleFields form={form.playing} />}
       {asking === null ? (
         <ButtonRow>
           <SmallButton text="save" filled onPress={() => save()} />

@@ -1,9 +1,17 @@
 import { WholeNumberEditText, WholeOversEditText } from '../../kit/controls/CheckedEditText';
-import { translate } from '../../kit/i18n/translate';
+import { shownValue, translate } from '../../kit/i18n/translate';
 import type { TextHolder } from '../../kit/controls/textHolder';
 import { LIMITS } from '../data/validate';
 import type { ChainedField } from './fieldChain';
 import { LabelledField } from '../../kit/controls/FieldLabel';
+import { ChoiceRow } from '../../kit/controls/Chip';
+import type { PickerOption } from '../../kit/controls/OptionPicker';
+import { observer } from 'mobx-react-lite';
+import { TIE_BREAKS } from '../model/ranking';
+import type { ForfeitRate, SuperOverPoints, TieBreak } from '../model/types';
+import type { PlayingRulesForm, RankingChoice } from '../state/tournamentForms';
+import { Note } from './PageParts';
+import { ruleName } from './tableFigures';
 
 type RuleHolders = {
   readonly overs: TextHolder;
@@ -51,3 +59,68 @@ export function RuleFields({
     />
   ));
 }
+
+const rankings: readonly PickerOption<RankingChoice>[] = [
+  { key: 'pointsThenRate', text: 'rankingPointsThenRate' },
+  { key: 'icc', text: 'rankingIcc' },
+  { key: 'own', text: 'rankingOwn' },
+];
+
+const superOverPoints: readonly PickerOption<SuperOverPoints>[] = [
+  { key: 'winnerTakesWin', text: 'superOverWinnerTakesWin' },
+  { key: 'eachTakesTie', text: 'superOverEachTakesTie' },
+];
+
+const forfeitRates: readonly PickerOption<ForfeitRate>[] = [
+  { key: 'quotaForNoRuns', text: 'forfeitQuotaForNoRuns' },
+  { key: 'leftOut', text: 'forfeitLeftOut' },
+];
+
+/**
+ * How the table is ranked after points, and what a super over and a forfeit count for. An order
+ * of one's own shows its rules numbered in the order tapped, then those left to add.
+ */
+export const PlayingRuleFields = observer(function PlayingRuleFields({
+  form,
+}: {
+  form: PlayingRulesForm;
+}) {
+  const own = form.ranking === 'own';
+  const numbered = (rule: TieBreak) => {
+    const place = form.tieBreaks.indexOf(rule);
+    return shownValue(place < 0 ? ruleName(rule) : `${place + 1}. ${ruleName(rule)}`);
+  };
+  return (
+    <>
+      <ChoiceRow
+        label="rankingRules"
+        options={rankings}
+        chosen={form.ranking}
+        onChoose={(choice) => form.chooseRanking(choice)}
+      />
+      {own && (
+        <>
+          <Note text="rankingOwnHow" />
+          <ChoiceRow
+            label="rankingOwnOrder"
+            options={TIE_BREAKS.map((rule) => ({ key: rule, text: numbered(rule) }))}
+            chosen={null}
+            onChoose={(rule) => form.toggleTieBreak(rule)}
+          />
+        </>
+      )}
+      <ChoiceRow
+        label="superOverPointsLabel"
+        options={superOverPoints}
+        chosen={form.superOverPoints}
+        onChoose={(points) => form.chooseSuperOverPoints(points)}
+      />
+      <ChoiceRow
+        label="forfeitRateLabel"
+        options={forfeitRates}
+        chosen={form.forfeitRate}
+        onChoose={(rate) => form.chooseForfeitRate(rate)}
+      />
+    </>
+  );
+});

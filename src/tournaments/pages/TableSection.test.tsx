@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { asiaCupGroupB } from '../data/tournaments.testkit';
+import { innings, played, team, tournament } from '../model/fixtures.testkit';
+import { ICC_ORDER } from '../model/ranking';
 import { TableSection } from './TableSection';
 
 type Tree = {
@@ -81,5 +83,37 @@ describe('the points table', () => {
     // The next column keeps its own.
     expect(new Set(widths(noResult + 1)).size).toBe(1);
     expect(widths(noResult + 1)[0]).toBeLessThan(designed + 30);
+  });
+
+  it('shows the points with their adjustments, a shared position and the rules that ranked it', () => {
+    // Owls beat Kites and Crows alike but are docked a point; Kites and Crows never met.
+    const cup = {
+      ...tournament(
+        [team('Owls'), team('Kites'), team('Crows')],
+        [
+          played('m1', 'Owls', innings(150, '20'), 'Kites', innings(140, '20'), 20),
+          played('m2', 'Owls', innings(150, '20'), 'Crows', innings(140, '20'), 20),
+        ],
+        20,
+      ),
+      tieBreaks: ICC_ORDER,
+      adjustments: [{ id: 'a', team: 'Owls', halfPoints: -2, reason: 'slow over rate' }],
+    };
+    render(<TableSection tournament={cup} />);
+    const [, ...teams] = withRole('row');
+    expect(teams.map((row) => [texts('cell', row)[0], texts('cell', row)[6]])).toEqual([
+      ['1', '3'],
+      ['=2', '0'],
+      ['=2', '0'],
+    ]);
+    screen.getByText('Owls −1: slow over rate');
+    screen.getByText('Ranked on points, wins, net run rate, head-to-head');
+    screen.getByText(
+      "=2 Kites, Crows: level on every rule: the event's own draw or seeding decides",
+    );
+
+    fireEvent.press(screen.getByLabelText('Owls'));
+    screen.getByText('above Kites on points');
+    screen.getByText('−1: slow over rate');
   });
 });

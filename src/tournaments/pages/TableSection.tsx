@@ -23,7 +23,17 @@ import { pointsTable, type TableRow } from '../model/table';
 import type { Tournament } from '../model/types';
 import { Note, SectionTitle } from './PageParts';
 import { useStickyStart } from './stickyStart';
-import { exactTies, rateWorking, tableColumns, type TableColumn } from './tableFigures';
+import {
+  aboveNextLine,
+  adjustmentLine,
+  exactTies,
+  positionFigure,
+  rankedOnLine,
+  rateWorking,
+  sharedPositions,
+  tableColumns,
+  type TableColumn,
+} from './tableFigures';
 import { translate } from './texts';
 
 const POSITION_WIDTH = 26;
@@ -91,7 +101,6 @@ export function TableSection({ tournament }: { tournament: Tournament }) {
             <TeamRow
               key={row.team.id}
               row={row}
-              position={index + 1}
               rates={rates[index]}
               stickyStyle={sticky.style}
               widthOf={widthOf}
@@ -102,6 +111,23 @@ export function TableSection({ tournament }: { tournament: Tournament }) {
         </View>
       </ScrollView>
       {overflows && <Note text="moreColumnsFollow" />}
+      {rows.flatMap(({ team, adjustments }) =>
+        adjustments.map((adjustment) => (
+          <Note
+            key={adjustment.id}
+            text={shownValue(`${team.name} ${adjustmentLine(adjustment)}`)}
+          />
+        )),
+      )}
+      <Note text={shownValue(rankedOnLine(rows[0].rankedBy))} />
+      {sharedPositions(rows).map((run) => (
+        <Note
+          key={run[0].team.id}
+          text={shownValue(
+            `${positionFigure(run[0])} ${run.map(({ team }) => team.name).join(', ')}: ${translate('levelOnEveryRule')}`,
+          )}
+        />
+      ))}
       {exactTies(rows, rates).map((tie) => (
         <Note
           key={tie[0].team.id}
@@ -110,7 +136,12 @@ export function TableSection({ tournament }: { tournament: Tournament }) {
           )}
         />
       ))}
-      <RateWorking tournament={tournament} working={working} rate={workingRate} />
+      <RateWorking
+        tournament={tournament}
+        working={working}
+        rate={workingRate}
+        above={aboveNextLine(rows, workingIndex)}
+      />
     </>
   );
 }
@@ -169,7 +200,6 @@ function HeaderRow({
 /** A team's row: its position and name, which a tap opens the working of, then its figures. */
 function TeamRow({
   row,
-  position,
   rates,
   stickyStyle,
   widthOf,
@@ -177,7 +207,6 @@ function TeamRow({
   onTap,
 }: ColumnWidths & {
   row: TableRow;
-  position: number;
   rates: ShownRate | null;
   stickyStyle: StickyStyle;
   onTap: () => void;
@@ -189,7 +218,7 @@ function TeamRow({
       <Animated.View
         style={[styles.start, { backgroundColor: palette.screenBackground }, stickyStyle]}
       >
-        <Cell role="cell" width={w(POSITION_WIDTH)} text={shownValue(String(position))} />
+        <Cell role="cell" width={w(POSITION_WIDTH)} text={shownValue(positionFigure(row))} />
         <View role="rowheader" style={{ width: w(TEAM_WIDTH) }}>
           <TouchableInkWell
             onTap={onTap}
@@ -222,15 +251,20 @@ function TeamRow({
   );
 }
 
-/** How the tapped team's net run rate was worked out, or what to tap to see it. */
+/**
+ * The tapped team: why it is above the next row, its points' adjustments, and how its net run rate
+ * was worked out; or what to tap to see it.
+ */
 function RateWorking({
   tournament,
   working,
   rate,
+  above,
 }: {
   tournament: Tournament;
   working: TableRow | undefined;
   rate: ShownRate | null | undefined;
+  above: string | null;
 }) {
   if (working === undefined) return <Note text="tapTeamForWorking" />;
   const steps = rateSteps(tournament, working.team.id);
@@ -238,6 +272,10 @@ function RateWorking({
   return (
     <View role="region" aria-label={working.team.name}>
       <SectionTitle text={shownValue(working.team.name)} />
+      {above !== null && <Note text={shownValue(above)} />}
+      {working.adjustments.map((adjustment) => (
+        <Note key={adjustment.id} text={shownValue(adjustmentLine(adjustment))} />
+      ))}
       {steps === null || !rate ? (
         <Note text="noRateYet" />
       ) : (

@@ -19,8 +19,11 @@ import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
 import { Note, SectionTitle } from './PageParts';
 import { RemovedPlace, MOVED_LOCK_MS } from './RemovedPlace';
 import { RenameCard } from './RenameCard';
-import { RenameForm, TeamForm } from '../state/tournamentForms';
-import { addTeamFromForm, made } from '../state/teamEntry';
+import { AdjustmentForm, RenameForm, TeamForm } from '../state/tournamentForms';
+import { addTeamFromForm, made, saveAdjustmentFromForm } from '../state/teamEntry';
+import { ChoiceRow } from '../../kit/controls/Chip';
+import { SignedDecimalEditText } from '../../kit/controls/SignedDecimalEditText';
+import { adjustmentLine } from './tableFigures';
 import type { TournamentsBook } from '../state/tournamentsBook';
 import { translate } from './texts';
 
@@ -87,6 +90,90 @@ export const TeamsSection = observer(function TeamsSection({
         ),
       )}
       {book.writable && <NewTeam tournament={tournament} book={book} />}
+      <Adjustments tournament={tournament} book={book} />
+    </>
+  );
+});
+
+/** The points docked or awarded, each with its reason, and the form that adds or edits one. */
+const Adjustments = observer(function Adjustments({
+  tournament,
+  book,
+}: {
+  tournament: Tournament;
+  book: TournamentsBook;
+}) {
+  const [form] = useState(() => new AdjustmentForm());
+  const lock = useSharedTapLock();
+  const save = () => saveAdjustmentFromForm(book, tournament, form);
+  const chain = useFieldChain(save);
+  const name = (id: string) => tournament.teams.find((team) => team.id === id)?.name ?? '';
+  if (tournament.teams.length === 0) return null;
+  return (
+    <>
+      <SectionTitle text="pointsAdjustments" />
+      {tournament.adjustments.map((adjustment) => {
+        const line = `${name(adjustment.team)} ${adjustmentLine(adjustment)}`;
+        return (
+          <ItemCard key={adjustment.id}>
+            <Note text={shownValue(line)} strong />
+            {book.writable && (
+              <ButtonRow>
+                <SmallButton
+                  text="edit"
+                  label={`${translate('edit')} ${line}`}
+                  tapLock={lock}
+                  onPress={() => form.edit(adjustment)}
+                />
+                <SmallButton
+                  text="removeIt"
+                  label={`${translate('removeIt')} ${line}`}
+                  tapLock={lock}
+                  onPress={() => {
+                    if (form.editing === adjustment.id) form.clear();
+                    made(book.removeAdjustment(tournament.id, adjustment.id));
+                  }}
+                />
+              </ButtonRow>
+            )}
+          </ItemCard>
+        );
+      })}
+      {book.writable && (
+        <>
+          <ChoiceRow
+            label="adjustedTeam"
+            options={tournament.teams.map((team) => ({
+              key: team.id,
+              text: shownValue(team.name),
+            }))}
+            chosen={form.team}
+            onChoose={(team) => form.chooseTeam(team)}
+          />
+          <LabelledField
+            label="adjustmentPoints"
+            Field={SignedDecimalEditText}
+            controller={form.points}
+            hintText="adjustmentPointsHint"
+            {...chain(0)}
+          />
+          <LabelledField
+            label="adjustmentReason"
+            Field={NameEditText}
+            controller={form.reason}
+            hintText="adjustmentReasonHint"
+            {...chain(1, true)}
+          />
+          <ButtonRow>
+            <SmallButton
+              text={form.editing === null ? 'saveAdjustment' : 'save'}
+              filled
+              onPress={save}
+            />
+            {form.editing !== null && <SmallButton text="cancel" onPress={() => form.clear()} />}
+          </ButtonRow>
+        </>
+      )}
     </>
   );
 });

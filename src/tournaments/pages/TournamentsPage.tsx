@@ -24,7 +24,7 @@ import { BookNotice, Note, SectionTitle } from './PageParts';
 import type { TournamentsNavigation } from './routes';
 import { SharedOffer, type Offered } from './SharedOffer';
 import { RenameCard } from './RenameCard';
-import { RuleFields } from './RuleFields';
+import { PlayingRuleFields, RuleFields } from './RuleFields';
 import { RenameForm, TournamentForm } from '../state/tournamentForms';
 import type { TournamentsBook } from '../state/tournamentsBook';
 import { translate } from './texts';
@@ -128,7 +128,12 @@ const TournamentItem = observer(function TournamentItem({
         rules={{ oversPerSide: tournament.oversPerSide, matches: tournament.matches.length }}
         rename={(newName, settings) => {
           if (settings !== undefined) {
-            const refusal = book.editRules(id, settings.oversPerSide, settings.points);
+            const refusal = book.editRules(
+              id,
+              settings.oversPerSide,
+              settings.points,
+              settings.playing,
+            );
             if (refusal !== null) {
               CustomWidgets.errorWarning(refusal);
               return false;
@@ -205,6 +210,7 @@ const NewTournament = observer(function NewTournament({
         {...chain(0)}
       />
       <RuleFields holders={form} chain={chain} first={1} />
+      <PlayingRuleFields form={form.playing} />
       {askingPoints ? (
         <ConfirmCard
           texts={['pointsLookOdd', 'areYouSure']}

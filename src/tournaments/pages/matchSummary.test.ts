@@ -33,6 +33,11 @@ const match = (
   ...AS_PLAYED,
 });
 
+const revised = (target: number, balls: number) => ({
+  revision: { kind: 'revisedTarget', target, balls } as const,
+});
+const par = (runs: number) => ({ kind: 'par', par: runs }) as const;
+
 describe('matchSummary', () => {
   it.each([
     ['by runs', match('scores', innings(160, 120), innings(140, 120, 10)), 'Hawks won by 20 runs'],
@@ -84,6 +89,36 @@ describe('matchSummary', () => {
       'a shortened match without result',
       match('noResult', innings(30, 30), null, 60),
       'No result (Hawks 30 in 5.0) · 10 overs a side',
+    ],
+    [
+      'of a revised chase won, its balls left counted from the revised overs',
+      { ...match('scores', innings(160, 120), innings(131, 80, 4)), ...revised(130, 84) },
+      'Owls won by 6 wickets (4 balls left) · target revised to 130 in 14.0 overs',
+    ],
+    [
+      'of a revised chase short of its target, by the runs to the score that ties',
+      { ...match('scores', innings(160, 120), innings(120, 84, 8)), ...revised(130, 84) },
+      'Hawks won by 9 runs · target revised to 130 in 14.0 overs',
+    ],
+    [
+      'on par, the chase ahead of it',
+      { ...match('scores', innings(160, 120), innings(90, 60, 2)), revision: par(78) },
+      'Owls won by 12 runs · on par: 78 at the end of play',
+    ],
+    [
+      'on par, the chase behind it',
+      { ...match('scores', innings(160, 120), innings(70, 60, 5)), revision: par(78) },
+      'Hawks won by 8 runs · on par: 78 at the end of play',
+    ],
+    [
+      'of a tie a super over decided',
+      { ...match('scores', innings(150, 120), innings(150, 120, 6)), superOverWinner: 'b' },
+      'Tied · Owls won the super over',
+    ],
+    [
+      'of a forfeit, with no shortened overs',
+      { ...match('forfeit', null, null, 60), forfeitedBy: 'a' },
+      'Hawks forfeited: Owls won',
     ],
   ])('says the result %s', (_, played, said) => {
     expect(matchSummary(played, tournament)[1]).toBe(said);

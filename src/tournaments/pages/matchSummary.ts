@@ -1,8 +1,7 @@
 import { ballsToOvers, BALLS_PER_OVER } from '../../cricket/overs';
-import type { Innings, Match, Tournament } from '../model/types';
+import { matchResult } from '../model/result';
+import type { ChaseRevision, Innings, Match, Tournament } from '../model/types';
 import { translate } from './texts';
-
-const TEN_WICKETS = 10;
 
 function score(team: string, innings: Innings | null): string {
   if (innings === null) return team;
@@ -14,11 +13,9 @@ function score(team: string, innings: Innings | null): string {
   return `${team} ${innings.runs}${lost} (${ballsToOvers(innings.balls)})`;
 }
 
-/** What the side batting second won by: its wickets in hand where they were given, and the balls left. */
-function chaseWon(team: string, chase: Innings, quotaBalls: number): string {
-  const balls = quotaBalls - chase.balls;
-  if (chase.wickets !== null && chase.wickets < TEN_WICKETS) {
-    const wickets = TEN_WICKETS - chase.wickets;
+/** A chase won: its wickets in hand where they were given, and the balls left of its overs. */
+function chaseWon(team: string, wickets: number | null, balls: number): string {
+  if (wickets !== null) {
     return balls > 0
       ? translate('wonByWicketsBallsLeft', { team, wickets, balls })
       : translate('wonByWickets', { team, wickets });
@@ -28,18 +25,47 @@ function chaseWon(team: string, chase: Innings, quotaBalls: number): string {
     : translate('wonTheMatch', { team });
 }
 
-function result(match: Match, first: string, second: string): string {
+function result(match: Match, name: (id: string) => string): string {
   if (match.outcome === 'abandoned') return translate('abandoned');
-  if (match.outcome === 'noResult' || match.first === null || match.second === null) {
+  const outcome = matchResult(match);
+  if (outcome.kind === 'noResult') {
     // The innings under way when play stopped: the chase, once it began.
-    const [team, last] = match.second !== null ? [second, match.second] : [first, match.first];
+    const [team, last] =
+      match.second !== null ? [match.battedSecond, match.second] : [match.battedFirst, match.first];
     if (last === null) return translate('noResult');
-    return translate('noResultAt', { team, runs: last.runs, overs: ballsToOvers(last.balls) });
+    return translate('noResultAt', {
+      team: name(team),
+      runs: last.runs,
+      overs: ballsToOvers(last.balls),
+    });
   }
-  const margin = match.first.runs - match.second.runs;
-  if (margin > 0) return translate('wonByRuns', { team: first, runs: margin });
-  if (margin < 0) return chaseWon(second, match.second, match.quotaBalls);
-  return translate('tiedMatch');
+  if (outcome.kind === 'tied') {
+    const { superOverWinner } = outcome;
+    return superOverWinner === null
+      ? translate('tiedMatch')
+      : `${translate('tiedMatch')} · ${translate('wonSuperOver', { team: name(superOverWinner) })}`;
+  }
+  const team = name(outcome.winner);
+  const { margin } = outcome;
+  switch (margin.kind) {
+    case 'forfeit':
+      return translate('forfeitedMatch', { loser: name(outcome.loser), winner: team });
+    case 'chase':
+      return chaseWon(team, margin.wickets, margin.ballsLeft);
+    case 'runs':
+    case 'abovePar':
+      return translate('wonByRuns', { team, runs: margin.runs });
+    case 'superOver':
+      return translate('wonSuperOver', { team });
+  }
+}
+
+/** What rain made of the chase: its revised target and overs, or the par it was judged on. */
+function revised(revision: ChaseRevision | null): string | null {
+  if (revision === null) return null;
+  return revision.kind === 'revisedTarget'
+    ? translate('targetRevised', { target: revision.target, overs: ballsToOvers(revision.balls) })
+    : translate('decidedOnPar', { par: revision.par });
 }
 
 /** A shortened match's overs a side, as "12 overs a side" or "16.4 overs a side". */
@@ -49,14 +75,23 @@ export function oversASide(quotaBalls: number): string {
     : translate('oversASide', { overs: ballsToOvers(quotaBalls) });
 }
 
-/** A match in two lines: the scores, then the result with its margin (and a shortened match's overs). */
+/**
+ * A match in two lines: the scores, then the result with its margin, with a revised chase's target
+ * or the par it was decided on, and a shortened match's overs.
+ */
 export function matchSummary(match: Match, tournament: Tournament): readonly [string, string] {
   const name = (id: string) => tournament.teams.find((team) => team.id === id)?.name ?? '';
   const first = name(match.battedFirst);
   const second = name(match.battedSecond);
   const scores = `${score(first, match.first)} · ${score(second, match.second)}`;
-  const said = result(match, first, second);
   const shortened =
-    match.outcome !== 'abandoned' && match.quotaBalls < tournament.oversPerSide * BALLS_PER_OVER;
-  return [scores, shortened ? `${said} · ${oversASide(match.quotaBalls)}` : said];
+    match.outcome !== 'abandoned' &&
+    match.outcome !== 'forfeit' &&
+    match.quotaBalls < tournament.oversPerSide * BALLS_PER_OVER;
+  const said = [
+    result(match, name),
+    revised(match.revision),
+    shortened ? oversASide(match.quotaBalls) : null,
+  ];
+  return [scores, said.filter((part) => part !== null).join(' · ')];
 }

@@ -73,6 +73,13 @@ export const needTexts = {
   needOurChaseLead:
     'Reach the target within these overs; a last boundary that takes you further past it leaves a few more balls',
   needTheirChaseLead: 'If they win, they must take at least these overs to reach each total',
+  needAboveOn: 'you finish above {rival} on {rule} whatever the margin',
+  needBelowOn: 'you finish below {rival} on {rule} whatever the margin',
+  needAboveOnRate: 'you finish above {rival} on net run rate',
+  needBelowOnRate: 'you finish below {rival} on net run rate',
+  needLevelOnEveryRule:
+    "you finish level with {rival} on every rule: the event's own draw or seeding decides",
+  needPositionOn: 'position {position} is decided on {rule}',
 } as const satisfies ScreenTexts;
 
 export type NeedTextKey = keyof typeof needTexts;

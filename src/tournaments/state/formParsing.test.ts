@@ -1,8 +1,9 @@
 import { AS_PLAYED, DEFAULT_RULES } from '../model/defaults';
 import { readTournamentsData } from '../data/validate';
-import { TOURNAMENT_DATA_VERSION, type Tournament } from '../model/types';
+import { TOURNAMENT_DATA_VERSION, type Match, type Tournament } from '../model/types';
 import {
   oddPoints,
+  parseAdjustmentForm,
   quotaFigure,
   parseMatchForm,
   shortInnings,
@@ -11,6 +12,16 @@ import {
   type MatchTexts,
   type RowTexts,
 } from './formParsing';
+
+/** A match form's fields beyond the scores, as an ordinary match leaves them. */
+const asPlayedTexts = {
+  rain: 'none',
+  revisedTarget: '',
+  revisedOvers: '',
+  par: '',
+  superOverWinner: null,
+  forfeitedBy: null,
+} as const;
 
 const tournament: Tournament = {
   id: 't',
@@ -114,6 +125,7 @@ describe('parseMatchForm', () => {
     oversPerSide: '50',
     first: innings('165', '39', false),
     second: innings('164', '42.4', true),
+    ...asPlayedTexts,
   };
 
   it('reads a match decided by its scores', () => {
@@ -200,6 +212,141 @@ describe('parseMatchForm', () => {
   });
 });
 
+describe('parseMatchForm, for the rules as played', () => {
+  const innings = (runs: string, overs: string, allOut = false) => ({
+    runs,
+    overs,
+    allOut,
+    wickets: '',
+  });
+  const cup: Tournament = {
+    ...tournament,
+    teams: [
+      { id: 'a', name: 'A', start: null },
+      { id: 'b', name: 'B', start: null },
+    ],
+  };
+  // 50 overs: A 250/8; B's target revised to 210 in 42 overs; B 211/6 in 40.3.
+  const texts: MatchTexts = {
+    battedFirst: 'a',
+    battedSecond: 'b',
+    outcome: 'scores',
+    oversPerSide: '50',
+    first: innings('250', '50'),
+    second: innings('211', '40.3'),
+    ...asPlayedTexts,
+    rain: 'revisedTarget',
+    revisedTarget: '210',
+    revisedOvers: '42',
+  };
+  const par = { rain: 'par', par: '78', second: innings('90', '10') } as const;
+  const tie = { second: innings('250', '50') } as const;
+
+  /** What the one reader of kept and entered data makes of the match read. */
+  const reread = (match: Omit<Match, 'id'>) =>
+    readTournamentsData(
+      {
+        version: TOURNAMENT_DATA_VERSION,
+        tournaments: [{ ...cup, matches: [{ ...match, id: 'm' }] }],
+      },
+      'entering',
+    ).tournaments[0]!.matches[0];
+
+  it.each([
+    ['a revised chase', {}, { revision: { kind: 'revisedTarget', target: 210, balls: 252 } }],
+    ['a match decided on par', par, { revision: { kind: 'par', par: 78 } }],
+    [
+      'a tie a super over decided',
+      { ...tie, rain: 'none', superOverWinner: 'b' },
+      { superOverWinner: 'b' },
+    ],
+    [
+      'a forfeit, whatever its hidden fields hold',
+      { outcome: 'forfeit', forfeitedBy: 'a', superOverWinner: 'b' },
+      {
+        outcome: 'forfeit',
+        first: null,
+        second: null,
+        revision: null,
+        superOverWinner: null,
+        forfeitedBy: 'a',
+      },
+    ],
+    // Hidden by a match without result, rain's fields are not kept.
+    ['no result, rain’s fields hidden', { outcome: 'noResult' }, { revision: null }],
+  ] as const)('reads %s as the reader keeps it', (_, change, read) => {
+    const parsed = parseMatchForm({ ...texts, ...change }, cup);
+    if (!parsed.ok) throw new Error(parsed.error);
+    expect(parsed.value).toMatchObject(read);
+    expect(reread(parsed.value)).toEqual({ ...parsed.value, id: 'm' });
+  });
+
+  it.each([
+    [{ revisedTarget: '0' }, 'pleaseEnterRevisedTarget'],
+    [{ revisedTarget: '' }, 'pleaseEnterRevisedTarget'],
+    [{ revisedOvers: '' }, 'pleaseEnterRevisedOvers'],
+    [{ revisedOvers: '0' }, 'pleaseEnterRevisedOvers'],
+    [{ revisedOvers: '50.1' }, 'revisedOversAboveQuota'],
+    [
+      { oversPerSide: '45', first: innings('250', '45'), revisedOvers: '45.1' },
+      'revisedOversAboveQuota',
+    ],
+    [{ revisedOvers: '40.2' }, 'revisedOversBelowFaced'],
+    // Bowled out past a revised target is no chase a match could give.
+    [{ second: innings('211', '40.3', true) }, 'chaseWonWhenBowledOut'],
+    [{ ...par, par: '' }, 'pleaseEnterPar'],
+    [{ ...par, par: '251' }, 'parAboveFirstInnings'],
+    [{ ...par, second: innings('90', '10', true) }, 'parNeedsChaseStopped'],
+    [{ ...par, second: innings('251', '40') }, 'parNeedsChaseStopped'],
+    [{ superOverWinner: 'a' }, 'superOverNotTied'],
+    [{ ...tie, rain: 'none', superOverWinner: 'c' }, 'pleaseSelectTwoTeams'],
+    [{ outcome: 'forfeit' }, 'pleaseChooseForfeited'],
+  ] as const)('refuses %j with %s', (change, error) => {
+    expect(parseMatchForm({ ...texts, ...change }, cup)).toEqual({ ok: false, error });
+  });
+
+  it.each([
+    ['a revised chase short with revised overs left', { second: innings('150', '40') }, 'second'],
+    ['a revised chase that used its revised overs', { second: innings('150', '42') }, null],
+    ['a chase stopped for its par', par, null],
+  ] as const)('asks of %s', (_, change, asked) => {
+    const parsed = parseMatchForm({ ...texts, ...change }, cup);
+    if (!parsed.ok) throw new Error(parsed.error);
+    expect(shortInnings(parsed.value)).toBe(asked);
+  });
+});
+
+describe('parseAdjustmentForm', () => {
+  const cup: Tournament = { ...tournament, teams: [{ id: 'a', name: 'A', start: null }] };
+  const texts = { team: 'a', points: '-1', reason: ' slow over rate ' };
+
+  it.each([
+    ['-1', -2],
+    ['−1.5', -3],
+    ['+0.5', 1],
+    ['2', 4],
+    ['100', 200],
+  ])('reads %s points as %i half points, the reason tidied', (points, halfPoints) => {
+    expect(parseAdjustmentForm({ ...texts, points }, cup)).toEqual({
+      ok: true,
+      value: { team: 'a', halfPoints, reason: 'slow over rate' },
+    });
+  });
+
+  it.each([
+    [{ team: null }, 'pleaseChooseAdjustedTeam'],
+    [{ team: 'b' }, 'pleaseChooseAdjustedTeam'],
+    [{ points: '0' }, 'pleaseEnterAdjustmentPoints'],
+    [{ points: '-0.5.5' }, 'pleaseEnterAdjustmentPoints'],
+    [{ points: '0.25' }, 'pleaseEnterAdjustmentPoints'],
+    [{ points: '100.5' }, 'pleaseEnterAdjustmentPoints'],
+    [{ points: '' }, 'pleaseEnterAdjustmentPoints'],
+    [{ reason: '  ' }, 'pleaseEnterAdjustmentReason'],
+  ] as const)('refuses %j with %s', (change, error) => {
+    expect(parseAdjustmentForm({ ...texts, ...change }, cup)).toEqual({ ok: false, error });
+  });
+});
+
 // What the forms take at their bounds, the device must keep and an import take: a save is never
 // refused for a name or a figure the forms let through.
 it('keeps every name and figure the forms take at their bounds', () => {
@@ -242,6 +389,7 @@ it('keeps every name and figure the forms take at their bounds', () => {
       oversPerSide: '100',
       first: { runs: '999', overs: '100', allOut: false, wickets: '0' },
       second: { runs: '999', overs: '100', allOut: true, wickets: '10' },
+      ...asPlayedTexts,
     },
     full,
   );

@@ -1,4 +1,5 @@
 import { AS_PLAYED } from '../model/defaults';
+import { matchResult } from '../model/result';
 import { ballsToOvers, oversFigure, oversToBalls, BALLS_PER_OVER } from '../../cricket/overs';
 import type { TextKey } from '../../kit/i18n/translate';
 import { nameProblem, tidyName, type NameProblem } from '../../kit/filters/names';
@@ -9,9 +10,11 @@ import {
   type ScorecardProblem,
 } from '../data/validate';
 import type {
+  ChaseRevision,
   Innings,
   Match,
   MatchOutcome,
+  PointsAdjustment,
   PointsRule,
   StartingRow,
   TeamId,
@@ -138,6 +141,9 @@ export type InningsTexts = {
   readonly allOut: boolean;
 };
 
+/** What rain made of a chase decided by its scores: nothing, a revised target, or a par. */
+export type RainKind = 'none' | ChaseRevision['kind'];
+
 export type MatchTexts = {
   readonly battedFirst: TeamId | null;
   readonly battedSecond: TeamId | null;
@@ -146,6 +152,14 @@ export type MatchTexts = {
   readonly oversPerSide: string;
   readonly first: InningsTexts;
   readonly second: InningsTexts;
+  readonly rain: RainKind;
+  /** The chase's revised target and overs (an overs figure), as the scorer gave them. */
+  readonly revisedTarget: string;
+  readonly revisedOvers: string;
+  /** The chase's par at the end of play. */
+  readonly par: string;
+  readonly superOverWinner: TeamId | null;
+  readonly forfeitedBy: TeamId | null;
 };
 
 const scorecardProblemTexts: Record<ScorecardProblem, TextKey> = {
@@ -175,8 +189,41 @@ function innings(texts: InningsTexts, quotaBalls: number): Parsed<Innings | null
 }
 
 /**
- * A match as its form describes it. A match decided by its scores needs both innings; one without
- * result keeps whatever innings were entered, which count for nothing.
+ * The chase's revision as the form gives it, held to the match as the reader holds it: a target of
+ * at least a run, revised overs within the quota and no fewer than the chase faced, a par no
+ * higher than the first innings' runs for a chase that play stopped short and not bowled out.
+ */
+function revision(
+  texts: MatchTexts,
+  quotaBalls: number,
+  first: Innings,
+  second: Innings,
+): Parsed<ChaseRevision | null> {
+  if (texts.rain === 'revisedTarget') {
+    const target = wholeNumber(texts.revisedTarget);
+    if (target === null || target < 1 || target > LIMITS.inningsRuns + 1) {
+      return refuse('pleaseEnterRevisedTarget');
+    }
+    const revisedBalls = balls(texts.revisedOvers);
+    if (revisedBalls === null || revisedBalls < 1) return refuse('pleaseEnterRevisedOvers');
+    if (revisedBalls > quotaBalls) return refuse('revisedOversAboveQuota');
+    if (revisedBalls < second.balls) return refuse('revisedOversBelowFaced');
+    return { ok: true, value: { kind: 'revisedTarget', target, balls: revisedBalls } };
+  }
+  if (texts.rain === 'par') {
+    const par = wholeNumber(texts.par);
+    if (par === null) return refuse('pleaseEnterPar');
+    if (second.allOut || second.runs > first.runs) return refuse('parNeedsChaseStopped');
+    if (par > first.runs) return refuse('parAboveFirstInnings');
+    return { ok: true, value: { kind: 'par', par } };
+  }
+  return { ok: true, value: null };
+}
+
+/**
+ * A match as its form describes it. A match decided by its scores needs both innings, with the
+ * chase's revision where rain made one and a tie's super over winner; one without result keeps
+ * whatever innings were entered, which count for nothing; a forfeit keeps only who forfeited.
  */
 export function parseMatchForm(
   texts: MatchTexts,
@@ -193,6 +240,23 @@ export function parseMatchForm(
     quotaBalls > tournament.oversPerSide * BALLS_PER_OVER
   ) {
     return refuse('pleaseEnterValidMatchOvers');
+  }
+  if (texts.outcome === 'forfeit') {
+    const by = texts.forfeitedBy;
+    if (by !== battedFirst && by !== battedSecond) return refuse('pleaseChooseForfeited');
+    return {
+      ok: true,
+      value: {
+        battedFirst,
+        battedSecond,
+        quotaBalls,
+        outcome: 'forfeit',
+        first: null,
+        second: null,
+        ...AS_PLAYED,
+        forfeitedBy: by,
+      },
+    };
   }
   if (texts.outcome === 'abandoned') {
     // No ball was bowled: whatever the hidden fields still hold is no innings.
@@ -216,24 +280,38 @@ export function parseMatchForm(
   if (texts.outcome === 'scores' && (first.value === null || second.value === null)) {
     return refuse('pleaseEnterInnings');
   }
+  // Rain's revision and the super over belong to a match decided by its scores alone.
+  let revised: ChaseRevision | null = null;
+  if (texts.outcome === 'scores' && first.value !== null && second.value !== null) {
+    const read = revision(texts, quotaBalls, first.value, second.value);
+    if (!read.ok) return read;
+    revised = read.value;
+  }
   const problem = scorecardProblem({
     outcome: texts.outcome,
     first: first.value,
     second: second.value,
+    revision: revised,
   });
   if (problem !== null) return refuse(scorecardProblemTexts[problem]);
-  return {
-    ok: true,
-    value: {
-      battedFirst,
-      battedSecond,
-      quotaBalls,
-      outcome: texts.outcome,
-      first: first.value,
-      second: second.value,
-      ...AS_PLAYED,
-    },
+  const match = {
+    battedFirst,
+    battedSecond,
+    quotaBalls,
+    outcome: texts.outcome,
+    first: first.value,
+    second: second.value,
+    ...AS_PLAYED,
+    revision: revised,
   };
+  const superOverWinner = texts.outcome === 'scores' ? texts.superOverWinner : null;
+  if (superOverWinner !== null) {
+    if (superOverWinner !== battedFirst && superOverWinner !== battedSecond) {
+      return refuse('pleaseSelectTwoTeams');
+    }
+    if (matchResult({ id: '', ...match }).kind !== 'tied') return refuse('superOverNotTied');
+  }
+  return { ok: true, value: { ...match, superOverWinner } };
 }
 
 /**
@@ -242,11 +320,44 @@ export function parseMatchForm(
  * at the balls faced rather than the match's full overs; null when there is none to ask about.
  */
 export function shortInnings(
-  match: Pick<Match, 'outcome' | 'quotaBalls' | 'first' | 'second'>,
+  match: Pick<Match, 'outcome' | 'quotaBalls' | 'first' | 'second'> &
+    Partial<Pick<Match, 'revision'>>,
 ): 'first' | 'second' | null {
-  const { first, second, quotaBalls } = match;
+  const { first, second, quotaBalls, revision } = match;
   if (match.outcome !== 'scores' || first === null || second === null) return null;
   if (!first.allOut && first.balls < quotaBalls) return 'first';
-  if (!second.allOut && second.balls < quotaBalls && second.runs <= first.runs) return 'second';
+  // A chase judged on par ended where play stopped; a revised one is held to its own overs.
+  if (revision?.kind === 'par') return null;
+  const [chaseBalls, target] =
+    revision?.kind === 'revisedTarget'
+      ? [revision.balls, revision.target]
+      : [quotaBalls, first.runs + 1];
+  if (!second.allOut && second.balls < chaseBalls && second.runs < target) return 'second';
   return null;
+}
+
+export type AdjustmentTexts = {
+  readonly team: TeamId | null;
+  /** Points given or taken, signed, whole or half: "-1", "0.5". */
+  readonly points: string;
+  readonly reason: string;
+};
+
+/** A points adjustment as its form describes it, in half points, with its reason. */
+export function parseAdjustmentForm(
+  texts: AdjustmentTexts,
+  tournament: Tournament,
+): Parsed<Omit<PointsAdjustment, 'id'>> {
+  const { team } = texts;
+  if (team === null || !tournament.teams.some(({ id }) => id === team)) {
+    return refuse('pleaseChooseAdjustedTeam');
+  }
+  const points = texts.points.trim().replace('−', '-').replace(/^\+/, '');
+  const halfPoints = /^-?[0-9]+(\.[05]0*)?$/.test(points) ? Number(points) * 2 : 0;
+  if (halfPoints === 0 || Math.abs(halfPoints) > LIMITS.adjustmentHalfPoints) {
+    return refuse('pleaseEnterAdjustmentPoints');
+  }
+  const reason = parseName(texts.reason, 'pleaseEnterAdjustmentReason');
+  if (!reason.ok) return reason;
+  return { ok: true, value: { team, halfPoints, reason: reason.value } };
 }

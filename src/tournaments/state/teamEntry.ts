@@ -1,8 +1,8 @@
 import { BALLS_PER_OVER } from '../../cricket/overs';
 import { CustomWidgets } from '../../kit/controls/customWidgets';
 import type { StartingRow, Tournament } from '../model/types';
-import { parseName, parseStartingRowForm } from './formParsing';
-import type { TeamForm } from './tournamentForms';
+import { parseAdjustmentForm, parseName, parseStartingRowForm } from './formParsing';
+import type { AdjustmentForm, TeamForm } from './tournamentForms';
 import type { EditRefusal, TournamentsBook } from './tournamentsBook';
 
 /** Shows why an edit was refused (its reason is its message's key); true when it was made. */
@@ -35,4 +35,19 @@ export function addTeamFromForm(
     start = read.value;
   }
   if (made(book.addTeam(tournament.id, name.value, start))) form.clear();
+}
+
+/** Saves the adjustment the form holds, new or edited; the first problem is said, and nothing lost. */
+export function saveAdjustmentFromForm(
+  book: TournamentsBook,
+  tournament: Tournament,
+  form: AdjustmentForm,
+): void {
+  const read = parseAdjustmentForm(form.texts, tournament);
+  if (!read.ok) {
+    CustomWidgets.errorWarning(read.error);
+    return;
+  }
+  const id = form.editing ?? undefined;
+  if (made(book.saveAdjustment(tournament.id, { ...read.value, id }))) form.clear();
 }

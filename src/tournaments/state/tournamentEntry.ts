@@ -1,8 +1,11 @@
 import { CustomWidgets } from '../../kit/controls/customWidgets';
 import type { TextKey } from '../../kit/i18n/translate';
 import { oddPoints, parseName, parseTournamentForm, type TournamentSettings } from './formParsing';
-import type { RenameForm, TournamentForm } from './tournamentForms';
+import type { PlayingRules, RenameForm, TournamentForm } from './tournamentForms';
 import type { TournamentsBook } from './tournamentsBook';
+
+/** A tournament's overs and points as read, with its playing rules as chosen. */
+export type RuleSettings = TournamentSettings & { readonly playing: PlayingRules };
 
 /** What is asked before the overs and points are changed. */
 export type Asked = 'points' | 'overs';
@@ -27,7 +30,7 @@ export function createFromForm(
   }
   const { name, oversPerSide, points } = read.value;
   if (oddPoints(points) && !pointsGranted) return 'askPoints';
-  const id = book.createTournament(name, oversPerSide, points);
+  const id = book.createTournament(name, oversPerSide, points, form.playing.value);
   if (id === null) return null;
   form.clear();
   return { id };
@@ -41,7 +44,7 @@ export function createFromForm(
 export function renameFromForm(
   form: RenameForm,
   emptyName: TextKey,
-  rename: (name: string, settings?: TournamentSettings) => boolean,
+  rename: (name: string, settings?: RuleSettings) => boolean,
   rules: { readonly oversPerSide: number; readonly matches: number } | undefined,
   granted: readonly Asked[],
 ): Asked | null {
@@ -64,6 +67,6 @@ export function renameFromForm(
   if (oversPerSide !== rules.oversPerSide && rules.matches > 0 && !granted.includes('overs')) {
     return 'overs';
   }
-  if (rename(name.value, read.value)) form.stop();
+  if (rename(name.value, { ...read.value, playing: form.playing.value })) form.stop();
   return null;
 }

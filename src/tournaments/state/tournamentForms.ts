@@ -1,12 +1,25 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { ballsToOvers } from '../../cricket/overs';
 import { TextHolder } from '../../kit/controls/textHolder';
-import type { MatchOutcome, StartingRow, TeamId, Tournament } from '../model/types';
+import { DEFAULT_RULES } from '../model/defaults';
+import { ICC_ORDER, POINTS_THEN_RATE } from '../model/ranking';
+import type {
+  ForfeitRate,
+  MatchOutcome,
+  PointsAdjustment,
+  StartingRow,
+  SuperOverPoints,
+  TeamId,
+  TieBreak,
+  Tournament,
+} from '../model/types';
 import {
   quotaFigure,
   rowFields,
+  type AdjustmentTexts,
   type MatchTexts,
+  type RainKind,
   type RowTexts,
   type TournamentTexts,
 } from './formParsing';
@@ -19,8 +32,85 @@ function set(holder: TextHolder, text: string): TextHolder {
 
 const holding = (text: string) => set(new TextHolder(), text);
 
+/** How a tournament ranks its table and counts super overs and forfeits. */
+export type PlayingRules = Pick<Tournament, 'tieBreaks' | 'superOverPoints' | 'forfeitRate'>;
+
+/** The named orders of tie-breaks, or one the user arranges. */
+export type RankingChoice = 'pointsThenRate' | 'icc' | 'own';
+
+const sameOrder = (a: readonly TieBreak[], b: readonly TieBreak[]) =>
+  a.length === b.length && a.every((rule, i) => rule === b[i]);
+
+/**
+ * The ranking rules, the super over's points and the forfeit's rate, chosen as a tournament is
+ * made and changed beside its name. An order of the user's own is arranged by tapping the rules
+ * in turn: a tap adds a rule at the end, or takes a chosen one out.
+ */
+export class PlayingRulesForm {
+  tieBreaks: readonly TieBreak[] = DEFAULT_RULES.tieBreaks;
+  superOverPoints: SuperOverPoints = DEFAULT_RULES.superOverPoints;
+  forfeitRate: ForfeitRate = DEFAULT_RULES.forfeitRate;
+  // Kept apart from the order, so that arranging one's own never falls back to a named one.
+  private own = false;
+
+  constructor() {
+    makeObservable<PlayingRulesForm, 'own'>(this, {
+      tieBreaks: observableRef,
+      superOverPoints: observable,
+      forfeitRate: observable,
+      own: observable,
+      ranking: computed,
+      chooseRanking: action,
+      toggleTieBreak: action,
+      chooseSuperOverPoints: action,
+      chooseForfeitRate: action,
+      fill: action,
+    });
+  }
+
+  get ranking(): RankingChoice {
+    if (this.own) return 'own';
+    if (sameOrder(this.tieBreaks, POINTS_THEN_RATE)) return 'pointsThenRate';
+    return sameOrder(this.tieBreaks, ICC_ORDER) ? 'icc' : 'own';
+  }
+
+  get value(): PlayingRules {
+    const { tieBreaks, superOverPoints, forfeitRate } = this;
+    return { tieBreaks, superOverPoints, forfeitRate };
+  }
+
+  chooseRanking(choice: RankingChoice): void {
+    this.own = choice === 'own';
+    if (choice === 'pointsThenRate') this.tieBreaks = POINTS_THEN_RATE;
+    if (choice === 'icc') this.tieBreaks = ICC_ORDER;
+  }
+
+  toggleTieBreak(rule: TieBreak): void {
+    this.own = true;
+    this.tieBreaks = this.tieBreaks.includes(rule)
+      ? this.tieBreaks.filter((each) => each !== rule)
+      : [...this.tieBreaks, rule];
+  }
+
+  chooseSuperOverPoints(points: SuperOverPoints): void {
+    this.superOverPoints = points;
+  }
+
+  chooseForfeitRate(rate: ForfeitRate): void {
+    this.forfeitRate = rate;
+  }
+
+  fill(rules: PlayingRules = DEFAULT_RULES): void {
+    this.tieBreaks = rules.tieBreaks;
+    this.superOverPoints = rules.superOverPoints;
+    this.forfeitRate = rules.forfeitRate;
+    this.own = this.ranking === 'own';
+  }
+}
+
 /** The new tournament's fields, the points filled in with the usual 2, 1 and 1. */
 export class TournamentForm {
+  readonly playing = new PlayingRulesForm();
   readonly name = new TextHolder();
   readonly overs = new TextHolder();
   readonly win = holding('2');
@@ -40,6 +130,7 @@ export class TournamentForm {
   clear(): void {
     this.name.clear();
     this.overs.clear();
+    this.playing.fill();
   }
 }
 
@@ -56,6 +147,7 @@ export class RenameForm {
   readonly win = new TextHolder();
   readonly tie = new TextHolder();
   readonly noResult = new TextHolder();
+  readonly playing = new PlayingRulesForm();
 
   constructor() {
     makeObservable(this, {
@@ -77,7 +169,11 @@ export class RenameForm {
     };
   }
 
-  start(id: string, name: string, rules?: Pick<Tournament, 'oversPerSide' | 'points'>): void {
+  start(
+    id: string,
+    name: string,
+    rules?: Pick<Tournament, 'oversPerSide' | 'points'> & PlayingRules,
+  ): void {
     this.editing = id;
     set(this.name, name);
     this.withRules = rules !== undefined;
@@ -86,6 +182,7 @@ export class RenameForm {
     set(this.win, String(rules.points.win));
     set(this.tie, String(rules.points.tie));
     set(this.noResult, String(rules.points.noResult));
+    this.playing.fill(rules);
   }
 
   stop(): void {
@@ -147,6 +244,8 @@ export class InningsForm {
   }
 }
 
+export type RainChoice = RainKind | 'forfeit';
+
 /** The match being entered or edited. */
 export class MatchForm {
   /** The match being edited; null while a new one is entered. */
@@ -157,6 +256,14 @@ export class MatchForm {
   readonly oversPerSide: TextHolder;
   readonly first = new InningsForm();
   readonly second = new InningsForm();
+  /** Whether "Rain or other" is open, and what rain made of the chase. */
+  rainOpen = false;
+  rain: RainKind = 'none';
+  readonly revisedTarget = new TextHolder();
+  readonly revisedOvers = new TextHolder();
+  readonly par = new TextHolder();
+  superOverWinner: TeamId | null = null;
+  forfeitedBy: TeamId | null = null;
 
   constructor(private readonly tournament: () => Tournament) {
     this.oversPerSide = holding(String(tournament().oversPerSide));
@@ -165,6 +272,15 @@ export class MatchForm {
       battedFirst: observable,
       battedSecond: observable,
       outcome: observable,
+      rainOpen: observable,
+      rainChoice: computed,
+      rain: observable,
+      superOverWinner: observable,
+      forfeitedBy: observable,
+      toggleRain: action,
+      chooseRain: action,
+      chooseSuperOverWinner: action,
+      chooseForfeited: action,
       chooseFirst: action,
       chooseSecond: action,
       chooseOutcome: action,
@@ -188,7 +304,42 @@ export class MatchForm {
       oversPerSide: this.oversPerSide.text,
       first: innings(this.first),
       second: innings(this.second),
+      // Closed, "Rain or other" keeps what was typed under it but says the chase was as played.
+      rain: this.rainOpen ? this.rain : 'none',
+      revisedTarget: this.revisedTarget.text,
+      revisedOvers: this.revisedOvers.text,
+      par: this.par.text,
+      superOverWinner: this.superOverWinner,
+      forfeitedBy: this.forfeitedBy,
     };
+  }
+
+  toggleRain(): void {
+    this.rainOpen = !this.rainOpen;
+    // Rain's forfeit is an outcome of its own: closing it returns to the scores.
+    if (!this.rainOpen && this.outcome === 'forfeit') this.outcome = 'scores';
+  }
+
+  /** What "Rain or other" says: the chase as played, revised, decided on par, or a forfeit. */
+  get rainChoice(): RainChoice {
+    return this.outcome === 'forfeit' ? 'forfeit' : this.rain;
+  }
+
+  chooseRain(choice: RainChoice): void {
+    if (choice === 'forfeit') {
+      this.outcome = 'forfeit';
+      return;
+    }
+    this.rain = choice;
+    if (this.outcome === 'forfeit') this.outcome = 'scores';
+  }
+
+  chooseSuperOverWinner(team: TeamId | null): void {
+    this.superOverWinner = team;
+  }
+
+  chooseForfeited(team: TeamId): void {
+    this.forfeitedBy = team;
   }
 
   chooseFirst(team: TeamId): void {
@@ -219,6 +370,14 @@ export class MatchForm {
     this.battedSecond = match.battedSecond;
     this.outcome = match.outcome;
     set(this.oversPerSide, quotaFigure(match.quotaBalls));
+    const { revision } = match;
+    this.rainOpen = revision !== null || match.outcome === 'forfeit';
+    this.rain = revision?.kind ?? 'none';
+    set(this.revisedTarget, revision?.kind === 'revisedTarget' ? String(revision.target) : '');
+    set(this.revisedOvers, revision?.kind === 'revisedTarget' ? ballsToOvers(revision.balls) : '');
+    set(this.par, revision?.kind === 'par' ? String(revision.par) : '');
+    this.superOverWinner = match.superOverWinner;
+    this.forfeitedBy = match.forfeitedBy;
     for (const [form, innings] of [
       [this.first, match.first],
       [this.second, match.second],
@@ -236,11 +395,57 @@ export class MatchForm {
     this.battedSecond = null;
     this.outcome = 'scores';
     set(this.oversPerSide, String(this.tournament().oversPerSide));
+    this.rainOpen = false;
+    this.rain = 'none';
+    for (const holder of [this.revisedTarget, this.revisedOvers, this.par]) holder.clear();
+    this.superOverWinner = null;
+    this.forfeitedBy = null;
     for (const form of [this.first, this.second]) {
       form.runs.clear();
       form.overs.clear();
       form.wickets.clear();
       form.allOut = false;
     }
+  }
+}
+
+/** A deduction or award of points being entered or edited: its team, points and reason. */
+export class AdjustmentForm {
+  /** The adjustment being edited; null while a new one is entered. */
+  editing: string | null = null;
+  team: TeamId | null = null;
+  readonly points = new TextHolder();
+  readonly reason = new TextHolder();
+
+  constructor() {
+    makeObservable(this, {
+      editing: observable,
+      team: observable,
+      chooseTeam: action,
+      edit: action,
+      clear: action,
+    });
+  }
+
+  get texts(): AdjustmentTexts {
+    return { team: this.team, points: this.points.text, reason: this.reason.text };
+  }
+
+  chooseTeam(team: TeamId): void {
+    this.team = team;
+  }
+
+  edit({ id, team, halfPoints, reason }: PointsAdjustment): void {
+    this.editing = id;
+    this.team = team;
+    set(this.points, String(halfPoints / 2));
+    set(this.reason, reason);
+  }
+
+  clear(): void {
+    this.editing = null;
+    this.team = null;
+    this.points.clear();
+    this.reason.clear();
   }
 }

@@ -1,4 +1,5 @@
-import { AS_PLAYED } from '../model/defaults';
+import { AS_PLAYED, DEFAULT_RULES } from '../model/defaults';
+import { ICC_ORDER } from '../model/ranking';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
 import { exportTournament, importTournament } from '../data/sharing';
 import { LIMITS } from '../data/validate';
@@ -115,6 +116,38 @@ describe('TournamentsBook', () => {
     book.deleteMatch(id, book.tournament(id)!.matches[0].id);
     expect(book.removeTeam(id, b.id)).toBeNull();
     expect(book.tournament(id)!.teams.map(({ name }) => name)).toEqual(['A']);
+  });
+
+  it('adds, edits in place and removes a points adjustment, and keeps its team while it has one', async () => {
+    const { book, store } = await openBook();
+    const id = book.createTournament('Cup', 20, points, {
+      tieBreaks: ['wins', 'headToHead'],
+      superOverPoints: 'eachTakesTie',
+      forfeitRate: 'leftOut',
+    })!;
+    for (const name of ['A', 'B']) book.addTeam(id, name, null);
+    const [a, b] = book.tournament(id)!.teams;
+    book.saveAdjustment(id, { team: a.id, halfPoints: -2, reason: 'slow over rate' });
+    book.saveAdjustment(id, { team: b.id, halfPoints: 1, reason: 'ruling' });
+    const [first] = book.tournament(id)!.adjustments;
+    book.saveAdjustment(id, { id: first.id, team: a.id, halfPoints: -3, reason: 'slow over rate' });
+    expect(book.tournament(id)!.adjustments.map((x) => [x.team, x.halfPoints])).toEqual([
+      [a.id, -3],
+      [b.id, 1],
+    ]);
+    expect(book.removeTeam(id, a.id)).toBe('teamHasAdjustments');
+    book.removeAdjustment(id, first.id);
+    expect(book.removeTeam(id, a.id)).toBeNull();
+    await settled();
+    // Kept as made: the rules chosen at creation, the adjustment left.
+    expect(kept(store).tournaments[0]).toMatchObject({
+      tieBreaks: ['wins', 'headToHead'],
+      superOverPoints: 'eachTakesTie',
+      forfeitRate: 'leftOut',
+      adjustments: [{ team: b.id, halfPoints: 1, reason: 'ruling' }],
+    });
+    expect(book.editRules(id, 20, points, { ...DEFAULT_RULES, tieBreaks: ICC_ORDER })).toBeNull();
+    expect(book.tournament(id)!.tieBreaks).toEqual(ICC_ORDER);
   });
 
   it('replaces an edited match in its place and adds a new one at the end', async () => {

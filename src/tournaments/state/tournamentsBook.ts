@@ -18,9 +18,11 @@ import {
 } from '../data/repository';
 import type { ImportRefusal } from '../data/sharing';
 import { InvalidTournaments, LIMITS, readTournament } from '../data/validate';
+import type { PlayingRules } from './tournamentForms';
 import {
   TOURNAMENT_DATA_VERSION,
   type Match,
+  type PointsAdjustment,
   type PointsRule,
   type StartingRow,
   type Team,
@@ -43,6 +45,8 @@ export type EditRefusal =
   | 'tooManyTeams'
   | 'tooManyMatches'
   | 'oversBelowMatches'
+  | 'teamHasAdjustments'
+  | 'tooManyAdjustments'
   | 'changeNotKept';
 
 /** A match or team just deleted, with its place in its tournament, while its undo is offered. */
@@ -227,13 +231,19 @@ export class TournamentsBook {
     return this.data.tournaments.find((tournament) => tournament.id === id);
   }
 
-  createTournament(name: string, oversPerSide: number, points: PointsRule): string | null {
+  createTournament(
+    name: string,
+    oversPerSide: number,
+    points: PointsRule,
+    playing: PlayingRules = DEFAULT_RULES,
+  ): string | null {
     return this.addTournament({
       id: this.newId(),
       name: tidyName(name),
       oversPerSide,
       points,
       ...DEFAULT_RULES,
+      ...playing,
       teams: [],
       matches: [],
       changedAt: this.now(),
@@ -245,13 +255,18 @@ export class TournamentsBook {
   }
 
   /**
-   * Changes a tournament's overs and points. Its matches keep their own overs; overs fewer than a
+   * Changes a tournament's overs and points, and its playing rules where given. Its matches keep their own overs; overs fewer than a
    * match played or a team's starting row had are refused, as the kept data could not hold them.
    */
-  editRules(id: string, oversPerSide: number, points: PointsRule): EditRefusal | null {
+  editRules(
+    id: string,
+    oversPerSide: number,
+    points: PointsRule,
+    playing?: PlayingRules,
+  ): EditRefusal | null {
     const tournament = this.tournament(id);
     if (!tournament) return null;
-    const changed = { ...tournament, oversPerSide, points };
+    const changed = { ...tournament, oversPerSide, points, ...playing };
     try {
       readTournament(changed);
     } catch (error) {
@@ -339,11 +354,38 @@ export class TournamentsBook {
     }));
   }
 
+  /** Adds a deduction or award of points, or changes the one of the same id, in its place. */
+  saveAdjustment(
+    tournamentId: string,
+    adjustment: Omit<PointsAdjustment, 'id'> & { readonly id?: string },
+  ): EditRefusal | null {
+    const tournament = this.tournament(tournamentId);
+    if (!tournament) return null;
+    const { id } = adjustment;
+    const known = id !== undefined && tournament.adjustments.some((each) => each.id === id);
+    if (!known && tournament.adjustments.length >= LIMITS.adjustments) return 'tooManyAdjustments';
+    const saved: PointsAdjustment = { ...adjustment, id: known ? id : this.newId() };
+    return this.editTournament(tournamentId, (t) => ({
+      ...t,
+      adjustments: known
+        ? t.adjustments.map((each) => (each.id === id ? saved : each))
+        : [...t.adjustments, saved],
+    }));
+  }
+
+  removeAdjustment(tournamentId: string, adjustmentId: string): EditRefusal | null {
+    return this.editTournament(tournamentId, (t) => ({
+      ...t,
+      adjustments: t.adjustments.filter(({ id }) => id !== adjustmentId),
+    }));
+  }
+
   removeTeam(tournamentId: string, teamId: string): EditRefusal | null {
     const tournament = this.tournament(tournamentId);
     if (!tournament) return null;
     const plays = (match: Match) => match.battedFirst === teamId || match.battedSecond === teamId;
     if (tournament.matches.some(plays)) return 'teamHasMatches';
+    if (tournament.adjustments.some(({ team }) => team === teamId)) return 'teamHasAdjustments';
     const index = tournament.teams.findIndex((team) => team.id === teamId);
     if (index < 0) return null;
     const team = tournament.teams[index];
