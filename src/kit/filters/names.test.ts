@@ -34,6 +34,10 @@ describe('the characters of a name as a person sees them', () => {
     ['Hangul, whole and in jamo', '한국 \u1112\u1161\u11ab'],
     ['Thai', 'ไทยแลนด์ น้ำ'],
     ['a zero-width joiner between letters', 'a\u200db'],
+    [
+      'emoji with two joiners between them, which join nothing',
+      '🏏\u200d\u200d🏏 👍\u200d🏽\u200d🏏',
+    ],
   ])('are counted alike with and without a segmenter: %s', (_, text) => {
     expect(fallbackCharacters(text)).toEqual(segmented(text));
   });

@@ -263,7 +263,9 @@ export function fallbackCharacters(text: string): string[] {
       if (current !== '') found.push(current);
       current = char;
     }
+    // An emoji joins the next only through one joiner right after it and its marks.
     if (!joins || !extend) emoji = pictographic;
+    else if (previous === ZWJ) emoji = false;
     regionalRun = isRegional(code) ? regionalRun + 1 : 0;
     if (inRanges(CONJUNCT_CONSONANT, code)) conjunct = 'consonant';
     else if (VIRAMAS.has(code) && conjunct !== 'none') conjunct = 'linked';
