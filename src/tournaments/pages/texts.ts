@@ -177,6 +177,12 @@ export const tournamentTexts = {
   chaseWonWhenBowledOut:
     'A side bowled out cannot have passed the target: please check the second innings',
   importNotUtf8: 'This file is not UTF-8 text; nothing was changed',
+  // Pictures and CSV: the buttons, shown before their code loads
+  sharePicture: 'Share as picture',
+  copyImage: 'Copy image',
+  exportMatchesCsv: 'Export matches as CSV',
+  exportTableCsv: 'Export the table as CSV',
+  importMatchesCsv: 'Import matches from CSV',
 } as const satisfies ScreenTexts;
 
 declare module '../../kit/localeString' {
