@@ -21,6 +21,7 @@ import { shownTableRates, type ShownRate } from '../model/shownRates';
 import { pointsTable, type TableRow } from '../model/table';
 import type { Tournament } from '../model/types';
 import { Note, SectionTitle } from './PageParts';
+import { PictureButtons } from './PictureButtons';
 import { useStickyStart } from './stickyStart';
 import { exactTies, rateWorking, tableColumns, type TableColumn } from './tableFigures';
 import { translate } from './texts';
@@ -109,6 +110,7 @@ export function TableSection({ tournament }: { tournament: Tournament }) {
           )}
         />
       ))}
+      <PictureButtons tournament={tournament} />
       <RateWorking tournament={tournament} working={working} rate={workingRate} />
     </>
   );
@@ -240,9 +242,16 @@ function RateWorking({
       {steps === null || !rate ? (
         <Note text="noRateYet" />
       ) : (
-        rateWorking(steps, rate, teamName).map((line) => (
-          <Note key={line} text={shownValue(line)} strong />
-        ))
+        <>
+          {rateWorking(steps, rate, teamName).map((line) => (
+            <Note key={line} text={shownValue(line)} strong />
+          ))}
+          <PictureButtons
+            tournament={tournament}
+            team={working.team.id}
+            sentences={() => [working.team.name, ...rateWorking(steps, rate, teamName)]}
+          />
+        </>
       )}
     </View>
   );
