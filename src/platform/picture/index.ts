@@ -20,7 +20,6 @@ function draw(drawing: Drawing, family: string): HTMLCanvasElement {
   if (context === null) throw new Error('No 2D canvas');
   context.fillStyle = drawing.background;
   context.fillRect(0, 0, drawing.width, drawing.height);
-  context.direction = drawing.rightToLeft ? 'rtl' : 'ltr';
   for (const item of drawing.items) {
     context.fillStyle = item.colour;
     if (item.kind === 'band') {
@@ -28,6 +27,8 @@ function draw(drawing: Drawing, family: string): HTMLCanvasElement {
       continue;
     }
     context.font = font(item.px, item.bold, family);
+    // A figure keeps its sign before it right to left as well: "-1.780", never "1.780-".
+    context.direction = drawing.rightToLeft && !item.figure ? 'rtl' : 'ltr';
     context.textAlign = item.align;
     context.fillText(item.text, item.x, item.y, Math.max(1, item.maxWidth));
   }

@@ -9,6 +9,8 @@ export type DrawnText = {
   readonly px: number;
   readonly bold: boolean;
   readonly colour: string;
+  /** Drawn left to right whatever the picture's direction. */
+  readonly figure: boolean;
 };
 
 export type DrawnBand = {

@@ -75,6 +75,8 @@ export type PictureText = {
   readonly px: number;
   readonly bold: boolean;
   readonly colour: string;
+  /** A figure, which reads left to right in any language: "+0.951", "165/39.0". */
+  readonly figure: boolean;
 };
 
 export type PictureBand = {
@@ -117,20 +119,19 @@ function fitColumns(table: PictureTable, inner: number, measure: Measure) {
   const widths = table.columns.map((_, index) => widest(index));
   const names = table.columns.map((column, index) => (column.figure ? -1 : index));
   const nameIndex = names.find((index) => index >= 0) ?? -1;
-  // The names want their widest, but give way to the figures' required columns; the optional
-  // columns go, from the last, while the names would be squeezed.
+  // The names want their widest, but give way to the required figures; the optional columns
+  // come all together or not at all, so that For never stands without Against.
   const wanted = nameIndex < 0 ? 0 : Math.min(widths[nameIndex], inner * 0.45);
-  let kept = table.columns.map((_, index) => index);
-  const figuresWidth = () =>
+  const figuresWidth = (kept: readonly number[]) =>
     kept.filter((index) => index !== nameIndex).reduce((sum, index) => sum + widths[index], 0);
-  while (inner - figuresWidth() < wanted) {
-    const dropped = kept.findLastIndex((index) => table.columns[index].optional);
-    if (dropped < 0) break;
-    kept = kept.filter((_, at) => at !== dropped);
-  }
+  const all = table.columns.map((_, index) => index);
+  const kept =
+    inner - figuresWidth(all) >= wanted
+      ? all
+      : all.filter((index) => !table.columns[index].optional);
   const shown = kept.map((index) => ({
     index,
-    width: index === nameIndex ? Math.max(0, inner - figuresWidth()) : widths[index],
+    width: index === nameIndex ? Math.max(0, inner - figuresWidth(kept)) : widths[index],
   }));
   return shown;
 }
@@ -151,7 +152,17 @@ export function describePicture(content: PictureContent, measure: Measure): Pict
     for (const line of wrap(text, inner, px, bold, measure)) {
       y += px * 1.3;
       const place = at(SIZES.margin, inner, false);
-      items.push({ kind: 'text', text: line, ...place, y, maxWidth: inner, px, bold, colour });
+      items.push({
+        kind: 'text',
+        text: line,
+        ...place,
+        y,
+        maxWidth: inner,
+        px,
+        bold,
+        colour,
+        figure: false,
+      });
     }
     y += px * 0.3;
   };
@@ -163,7 +174,14 @@ export function describePicture(content: PictureContent, measure: Measure): Pict
   if (table !== null && table.rows.length > 0) {
     y += SIZES.gap;
     const shown = fitColumns(table, inner, measure);
-    const row = (cells: readonly string[], px: number, bold: boolean, colour: string) => {
+    // The headings are words; a row's cells under a figure's heading are figures.
+    const row = (
+      cells: readonly string[],
+      px: number,
+      bold: boolean,
+      colour: string,
+      heading: boolean,
+    ) => {
       let start = SIZES.margin;
       for (const { index, width } of shown) {
         const place = at(
@@ -174,7 +192,18 @@ export function describePicture(content: PictureContent, measure: Measure): Pict
         const text = cells[index] ?? '';
         const baseline = y + SIZES.rowHeight / 2 + px * 0.35;
         const maxWidth = Math.max(0, width - 2 * SIZES.cellPadding);
-        items.push({ kind: 'text', text, ...place, y: baseline, maxWidth, px, bold, colour });
+        const figure = !heading && table.columns[index].figure;
+        items.push({
+          kind: 'text',
+          text,
+          ...place,
+          y: baseline,
+          maxWidth,
+          px,
+          bold,
+          colour,
+          figure,
+        });
         start += width;
       }
       y += SIZES.rowHeight;
@@ -194,11 +223,12 @@ export function describePicture(content: PictureContent, measure: Measure): Pict
       SIZES.header,
       true,
       colours.muted,
+      true,
     );
     table.rows.forEach((cells, index) => {
       if (index === table.marked) band(colours.marked);
       else if (index % 2 === 1) band(colours.band);
-      row(cells, SIZES.cell, index === table.marked, colours.text);
+      row(cells, SIZES.cell, index === table.marked, colours.text, false);
     });
   }
   y += SIZES.gap + SIZES.foot * 1.3;
@@ -212,6 +242,7 @@ export function describePicture(content: PictureContent, measure: Measure): Pict
     px: SIZES.foot,
     bold: false,
     colour: colours.muted,
+    figure: false,
   });
   y += SIZES.margin;
   return {

@@ -19,7 +19,11 @@ export type PictureOf = {
   readonly team?: TeamId | null;
 };
 
-const family = fontFamily ?? 'sans-serif';
+// The app's family names the platform's own font first, which a canvas does not know: the
+// picture takes Noto's for Latin letters as for the scripts, then the system's.
+const family = ['"Noto Sans"', fontFamily?.replace(/^System,\s*/, ''), 'system-ui', 'sans-serif']
+  .filter((name) => name !== undefined && name !== '')
+  .join(', ');
 
 export function pictureDescription(of: PictureOf, now = new Date()): PictureDescription {
   const content = tablePictureContent(

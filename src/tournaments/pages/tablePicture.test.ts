@@ -103,6 +103,10 @@ describe("a table's picture", () => {
     expect(team(english)).toMatchObject({ align: 'left' });
     expect(team(urdu)).toMatchObject({ align: 'right' });
     expect(team(urdu).x).toBeGreaterThan(PICTURE_WIDTH / 2);
+    // The figures read left to right, their sign first; the headings are words of the language.
+    expect(urdu.find((text) => text.text === '-1.780')).toMatchObject({ figure: true });
+    expect(urdu.find((text) => text.text === 'Bangladesh')).toMatchObject({ figure: false });
+    expect(urdu.find((text) => text.text === 'پوائنٹس')).toMatchObject({ figure: false });
     expect(picture(asiaCupGroupB).rightToLeft).toBe(true);
   });
 });
