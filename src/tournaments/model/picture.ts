@@ -150,7 +150,7 @@ export function describePicture(content: PictureContent, measure: Measure): Pict
   let y = SIZES.margin;
   const paragraph = (text: string, px: number, bold: boolean, colour: string) => {
     for (const line of wrap(text, inner, px, bold, measure)) {
-      y += px * 1.3;
+      y += px * 1.5;
       const place = at(SIZES.margin, inner, false);
       items.push({
         kind: 'text',
