@@ -22,6 +22,7 @@ function asText(bytes: ArrayBuffer): OpenedTextFile {
 }
 
 export const textFiles: TextFiles = {
+  opensFiles: true,
   saveTextFile(name, text, mediaType = 'application/json') {
     const url = URL.createObjectURL(new Blob([text], { type: mediaType }));
     const link = document.createElement('a');

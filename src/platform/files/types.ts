@@ -8,6 +8,8 @@ export type OpenedTextFile =
 
 /** Text files the user saves from the app and opens into it. */
 export type TextFiles = {
+  /** Whether `openTextFile` can open a file here at all. */
+  readonly opensFiles: boolean;
   /**
    * Hands the text to the user under `name`: a download on the web, the share sheet on a phone.
    * `mediaType` is the file's kind, JSON unless said.

@@ -2,8 +2,6 @@ import type { Drawing, PictureHanded, Pictures } from './types';
 
 /** Records what was shared and copied; measures every character as half its size. */
 export class FakePictures implements Pictures {
-  readonly shares = true;
-  readonly copies = true;
   readonly shared: { drawing: Drawing; name: string }[] = [];
   readonly copied: Drawing[] = [];
   handing: PictureHanded = 'shared';

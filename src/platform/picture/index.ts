@@ -58,8 +58,6 @@ function download(blob: Blob, name: string): void {
 }
 
 export const pictures: Pictures = {
-  shares: true,
-  copies: typeof ClipboardItem !== 'undefined' && typeof navigator.clipboard?.write === 'function',
   measure(text, px, bold, family) {
     measuring ??= document.createElement('canvas').getContext('2d');
     if (measuring === null) return [...text].length * px * 0.6;

@@ -34,12 +34,11 @@ export type Drawing = {
 /** How a picture reached the user: the share sheet took it, it was saved, or they backed out. */
 export type PictureHanded = 'shared' | 'saved' | 'cancelled';
 
-/** Pictures drawn from a `Drawing` as PNG, and handed to the user. */
+/**
+ * Pictures drawn from a `Drawing` as PNG, and handed to the user; loaded with the code that draws
+ * them. What a platform can do is in `pictureSupport`, which loads with the pages.
+ */
 export type Pictures = {
-  /** Whether this platform draws and shares pictures at all. */
-  readonly shares: boolean;
-  /** Whether "Copy image" can put a picture on the clipboard here. */
-  readonly copies: boolean;
   /** A text's width in pixels as it will be drawn in `fontFamily`. */
   measure(text: string, px: number, bold: boolean, fontFamily: string): number;
   /** Draws the PNG and hands it over: the share sheet with the file where there is one, else a download. */

@@ -1,10 +1,10 @@
 import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
 import { usePalette } from '../../kit/theme/ThemeProvider';
-import { pictures } from '../../platform/picture';
+import { pictureSupport } from '../../platform/pictureSupport';
 import type { TeamId, Tournament } from '../model/types';
 
 /** The picture's drawing and texts load on the first tap, never with the tournaments' pages. */
-const loadSharing = () => import('./pictureSharing');
+const loadSharing = () => import('./shareExtras');
 
 /**
  * "Share as picture" and, where the clipboard takes images, "Copy image": of the table, or of a
@@ -20,7 +20,7 @@ export function PictureButtons({
   team?: TeamId | null;
 }) {
   const palette = usePalette();
-  if (!pictures.shares) return null;
+  if (!pictureSupport.shares) return null;
   const of = () => ({ tournament, palette, sentences: sentences?.() ?? [], team });
   return (
     <ButtonRow>
@@ -28,7 +28,7 @@ export function PictureButtons({
         text="sharePicture"
         onPress={() => void loadSharing().then((sharing) => sharing.sharePicture(of()))}
       />
-      {pictures.copies && (
+      {pictureSupport.copies && (
         <SmallButton
           text="copyImage"
           onPress={() => void loadSharing().then((sharing) => sharing.copyPicture(of()))}
