@@ -28,6 +28,8 @@ import { ChoiceRow } from '../../kit/controls/Chip';
 import { FieldLabel } from '../../kit/controls/FieldLabel';
 import { NeedController } from '../state/needController';
 import { translate, type NeedTextKey } from './needTexts';
+import { afterScenario, needPictureSentences } from './needPicture';
+import { PictureButtons } from './PictureButtons';
 
 const runsText = (runs: number) => message('needRuns', { runs });
 
@@ -102,6 +104,7 @@ export const NeedSection = observer(function NeedSection({
         {controller.answer !== null && controller.question !== null && (
           <Answer
             key={controller.answers}
+            tournament={tournament}
             controller={controller}
             answer={controller.answer}
             question={controller.question}
@@ -221,6 +224,7 @@ const NeedFigures = observer(function NeedFigures({ controller }: { controller: 
 });
 
 const Answer = observer(function Answer({
+  tournament,
   controller,
   answer,
   question,
@@ -228,6 +232,7 @@ const Answer = observer(function Answer({
   name,
   onPlaced,
 }: {
+  tournament: Tournament;
   controller: NeedController;
   answer: NeedAnswer;
   question: NeedQuestion;
@@ -261,7 +266,13 @@ const Answer = observer(function Answer({
         />
       </View>
       {extreme === null ? (
-        <Findings controller={controller} answer={answer} name={name} />
+        <Findings
+          tournament={tournament}
+          controller={controller}
+          answer={answer}
+          question={question}
+          name={name}
+        />
       ) : (
         <ExtremeWords extreme={extreme} question={question} name={name} />
       )}
@@ -317,12 +328,16 @@ function ExtremeWords({
 
 /** What each kind of result gives, with the chase's table and the table at the headline result. */
 const Findings = observer(function Findings({
+  tournament,
   controller,
   answer,
+  question,
   name,
 }: {
+  tournament: Tournament;
   controller: NeedController;
   answer: NeedAnswer;
+  question: NeedQuestion;
   name: (id: TeamId) => ShownValue;
 }) {
   const chaseRows = answer.mode === 'chasing' ? answer.win : answer.loss;
@@ -370,6 +385,13 @@ const Findings = observer(function Findings({
       )}
       {answer.mode === 'battingFirst' && answer.lossMeets && <Words text="needLossDoes" />}
       {scenario !== undefined && <ScenarioTable scenario={scenario} name={name} />}
+      {scenario !== undefined && (
+        <PictureButtons
+          tournament={afterScenario(tournament, scenario)}
+          team={question.us}
+          sentences={() => needPictureSentences(answer, question, chosen, name)}
+        />
+      )}
     </>
   );
 });
