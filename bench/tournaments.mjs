@@ -2,9 +2,11 @@
 // needs against every rival and every position, batting first and chasing, in headless Chromium
 // with the CPU as it is and slowed four times. Each figure is one question: the table from its
 // matches, then the answer. The goal is judged on the 99th percentile: the slowest few include
-// the machine's own stalls, shown beside it. It measures and prints; a goal not met does not fail it.
-// Then the last round's scenarios: the same group with its last 6 or 10 matches still fixtures,
-// searched whole for a side's top four, timed in all and by its longest slice.
+// the machine's own stalls, shown beside it. Then the same table's picture, from its rows to the
+// PNG ready to share, drawn on the page's canvas at 1080 pixels wide, against its goal of 1 s at
+// four times slowed. Then the last round's scenarios: the same group with its last 6 or 10
+// matches still fixtures, searched whole for a side's top four, timed in all and by its longest
+// slice. It measures and prints; a goal not met does not fail it.
 //   node bench/tournaments.mjs [--rounds 3]
 import { appSourceUrl, serveAppSource } from '../tools/importAppSource.mjs';
 import { launchBrowser, openPage } from './lib/browser.mjs';
@@ -18,6 +20,7 @@ const SCENARIO_GOALS_MS = new Map([
 ]);
 /** A slice between frames, so that none is held over 50 ms. */
 const SLICE_MS = 40;
+const PICTURE_GOAL_MS = 1000;
 const CPU_RATES = [1, 4];
 
 const roundsAt = process.argv.indexOf('--rounds');
@@ -107,7 +110,61 @@ async function timeQuestions({ tableUrl, solverUrl, rounds }) {
       times.push(took);
     }
   }
-  return { first, times, questions: questions.length };
+  return { first, times, questions: questions.length, tournament };
+}
+
+/**
+ * Runs in the page: times the table's picture from the tournament to the PNG handed over (as a
+ * download, the page having no share sheet), each round, in ms.
+ */
+async function timePicture({ tableUrl, ratesUrl, pictureUrl, drawUrl, tournament, rounds }) {
+  const { pointsTable } = await import(tableUrl);
+  const { shownTableRates } = await import(ratesUrl);
+  const { describePicture } = await import(pictureUrl);
+  const { pictures } = await import(drawUrl);
+  Object.defineProperty(navigator, 'canShare', { value: undefined });
+  const family = 'System, "Noto Sans Devanagari", "Noto Sans Bengali", "Noto Nastaliq Urdu"';
+  const overs = (balls) => `${Math.floor(balls / 6)}.${balls % 6}`;
+  const heads = ['#', 'Team', 'P', 'W', 'L', 'T', 'NR', 'Pts', 'NRR', 'For', 'Against'];
+  const colours = {
+    background: '#FFFFFF',
+    text: '#000000',
+    muted: '#5D6D7E',
+    band: '#F2F6F9',
+    marked: '#BDC3C7',
+  };
+  const times = [];
+  for (let round = 0; round < rounds; round += 1) {
+    const started = performance.now();
+    const rows = pointsTable(tournament);
+    const rates = shownTableRates(rows);
+    const content = {
+      title: tournament.name,
+      sentences: [],
+      lines: ['Ranked by points, net run rate', `after ${tournament.matches.length} matches`],
+      table: {
+        columns: heads.map((title, i) => ({ title, figure: i !== 1, optional: i > 8 })),
+        rows: rows.map((row, i) => [
+          String(row.position),
+          row.team.name,
+          ...[row.played, row.won, row.lost, row.tied, row.noResult, row.points].map(String),
+          rates[i]?.text ?? '–',
+          `${row.runsFor}/${overs(row.ballsFaced)}`,
+          `${row.runsAgainst}/${overs(row.ballsBowled)}`,
+        ]),
+        marked: null,
+      },
+      foot: 'Bailmark',
+      rightToLeft: false,
+      colours,
+    };
+    const drawing = describePicture(content, (text, px, bold) =>
+      pictures.measure(text, px, bold, family),
+    );
+    await pictures.share(drawing, 'bench.png', family);
+    times.push(performance.now() - started);
+  }
+  return times;
 }
 
 /** Runs in the page: a group with `left` fixtures, searched in slices; the times in ms. */
@@ -198,12 +255,20 @@ try {
   console.log(
     'What do we need? A 10-team table of 45 matches; each question recomputes the table.',
   );
+  const pictureUrls = {
+    tableUrl: urls.tableUrl,
+    ratesUrl: appSourceUrl('src/tournaments/model/shownRates.ts'),
+    pictureUrl: appSourceUrl('src/tournaments/model/picture.ts'),
+    drawUrl: appSourceUrl('src/platform/picture/index.ts'),
+  };
+  const pictureTimes = new Map();
   console.log('| CPU | questions | first | median | p95 | p99 | max | goal | |');
   console.log('| --- | --- | --- | --- | --- | --- | --- | --- | --- |');
   for (const cpu of CPU_RATES) {
     const { context, page, errors, close } = await openPage(browser, { cpu });
     await serveAppSource(context);
-    const { first, times, questions } = await page.evaluate(timeQuestions, urls);
+    const { first, times, questions, tournament } = await page.evaluate(timeQuestions, urls);
+    pictureTimes.set(cpu, await page.evaluate(timePicture, { ...pictureUrls, tournament, rounds }));
     await close();
     if (errors.length) throw new Error(errors.join('\n'));
     const { median, p95 } = summarize(times);
@@ -214,6 +279,21 @@ try {
     const verdict = cpu === 4 ? (p99 <= GOAL_MS ? 'met' : 'not met') : '';
     console.log(
       `| ${cpu}x | ${questions} x ${rounds} | ${ms(first)} | ${ms(median)} | ${ms(p95)} | ${ms(p99)} | ${ms(max)} | ${goal} | ${verdict} |`,
+    );
+  }
+  console.log('');
+  console.log(
+    "The 10-team table's picture, from its matches to the PNG handed over, 1080 px wide.",
+  );
+  console.log('| CPU | rounds | first | median | max | goal | |');
+  console.log('| --- | --- | --- | --- | --- | --- | --- |');
+  for (const [cpu, times] of pictureTimes) {
+    const { median } = summarize(times);
+    const max = Math.max(...times);
+    const goal = cpu === 4 ? `max <= ${PICTURE_GOAL_MS} ms` : '';
+    const verdict = cpu === 4 ? (max <= PICTURE_GOAL_MS ? 'met' : 'not met') : '';
+    console.log(
+      `| ${cpu}x | ${times.length} | ${times[0].toFixed(1)} ms | ${median.toFixed(1)} ms | ${max.toFixed(1)} ms | ${goal} | ${verdict} |`,
     );
   }
   console.log('');

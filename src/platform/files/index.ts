@@ -22,8 +22,9 @@ function asText(bytes: ArrayBuffer): OpenedTextFile {
 }
 
 export const textFiles: TextFiles = {
-  saveTextFile(name, text) {
-    const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
+  opensFiles: true,
+  saveTextFile(name, text, mediaType = 'application/json') {
+    const url = URL.createObjectURL(new Blob([text], { type: mediaType }));
     const link = document.createElement('a');
     link.href = url;
     link.download = name;
@@ -32,10 +33,10 @@ export const textFiles: TextFiles = {
     setTimeout(() => URL.revokeObjectURL(url), REVOKE_AFTER_MS);
     return Promise.resolve();
   },
-  openTextFile(maxBytes = Infinity) {
+  openTextFile(maxBytes = Infinity, accept = '.json,application/json') {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = '.json,application/json';
+    input.accept = accept;
     const picked = new Promise<OpenedTextFile | null>((resolve) => {
       input.addEventListener('change', () => {
         const file = input.files?.[0];

@@ -33,6 +33,8 @@ import { FieldLabel } from '../../kit/controls/FieldLabel';
 import { NeedController } from '../state/needController';
 import { translate, type NeedTextKey } from './needTexts';
 import { decidingWords } from './needWords';
+import { afterScenario, needPictureSentences } from './needPicture';
+import { PictureButtons } from './PictureButtons';
 
 const runsText = (runs: number) => translate('needRuns', { runs });
 
@@ -107,6 +109,7 @@ export const NeedSection = observer(function NeedSection({
         {controller.answer !== null && controller.question !== null && (
           <Answer
             key={controller.answers}
+            tournament={tournament}
             controller={controller}
             answer={controller.answer}
             question={controller.question}
@@ -226,6 +229,7 @@ const NeedFigures = observer(function NeedFigures({ controller }: { controller: 
 });
 
 const Answer = observer(function Answer({
+  tournament,
   controller,
   answer,
   question,
@@ -233,6 +237,7 @@ const Answer = observer(function Answer({
   name,
   onPlaced,
 }: {
+  tournament: Tournament;
   controller: NeedController;
   answer: NeedAnswer;
   question: NeedQuestion;
@@ -266,7 +271,13 @@ const Answer = observer(function Answer({
         />
       </View>
       {extreme === null ? (
-        <Findings controller={controller} answer={answer} question={question} name={name} />
+        <Findings
+          tournament={tournament}
+          controller={controller}
+          answer={answer}
+          question={question}
+          name={name}
+        />
       ) : (
         <ExtremeWords extreme={extreme} question={question} name={name} />
       )}
@@ -322,11 +333,13 @@ function ExtremeWords({
 
 /** What each kind of result gives, with the chase's table and the table at the headline result. */
 const Findings = observer(function Findings({
+  tournament,
   controller,
   answer,
   question,
   name,
 }: {
+  tournament: Tournament;
   controller: NeedController;
   answer: NeedAnswer;
   question: NeedQuestion;
@@ -378,6 +391,13 @@ const Findings = observer(function Findings({
       {answer.mode === 'battingFirst' && answer.lossMeets && <Words text="needLossDoes" />}
       {scenario !== undefined && (
         <ScenarioTable scenario={scenario} question={question} name={name} />
+      )}
+      {scenario !== undefined && (
+        <PictureButtons
+          tournament={afterScenario(tournament, scenario)}
+          team={question.us}
+          sentences={() => needPictureSentences(answer, question, chosen, name)}
+        />
       )}
     </>
   );

@@ -3,8 +3,12 @@ import type { Tournament } from '../model/types';
 import { copyShareLink, exportFile } from '../state/exportFlow';
 import type { TournamentsBook } from '../state/tournamentsBook';
 import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
+import { CsvSection } from './CsvSection';
 
-/** Export as a file and, on the web, a link that carries the tournament in its fragment. */
+/**
+ * Export as a file and, on the web, a link that carries the tournament in its fragment; matches
+ * and the table as CSV.
+ */
 export function ShareSection({
   tournament,
   book,
@@ -13,11 +17,14 @@ export function ShareSection({
   book: TournamentsBook;
 }) {
   return (
-    <ButtonRow>
-      <SmallButton text="exportFile" onPress={() => void exportFile(book, tournament)} />
-      {sharesLinks && (
-        <SmallButton text="copyShareLink" onPress={() => void copyShareLink(book, tournament)} />
-      )}
-    </ButtonRow>
+    <>
+      <ButtonRow>
+        <SmallButton text="exportFile" onPress={() => void exportFile(book, tournament)} />
+        {sharesLinks && (
+          <SmallButton text="copyShareLink" onPress={() => void copyShareLink(book, tournament)} />
+        )}
+      </ButtonRow>
+      <CsvSection tournament={tournament} book={book} />
+    </>
   );
 }

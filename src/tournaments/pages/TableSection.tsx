@@ -22,6 +22,7 @@ import { shownTableRates, type ShownRate } from '../model/shownRates';
 import { pointsTable, type TableRow } from '../model/table';
 import type { Tournament } from '../model/types';
 import { Note, SectionTitle } from './PageParts';
+import { PictureButtons } from './PictureButtons';
 import { useStickyStart } from './stickyStart';
 import {
   aboveNextLine,
@@ -136,6 +137,7 @@ export function TableSection({ tournament }: { tournament: Tournament }) {
           )}
         />
       ))}
+      <PictureButtons tournament={tournament} />
       <RateWorking
         tournament={tournament}
         working={working}
@@ -279,9 +281,16 @@ function RateWorking({
       {steps === null || !rate ? (
         <Note text="noRateYet" />
       ) : (
-        rateWorking(steps, rate, teamName).map((line) => (
-          <Note key={line} text={shownValue(line)} strong />
-        ))
+        <>
+          {rateWorking(steps, rate, teamName).map((line) => (
+            <Note key={line} text={shownValue(line)} strong />
+          ))}
+          <PictureButtons
+            tournament={tournament}
+            team={working.team.id}
+            sentences={() => [working.team.name, ...rateWorking(steps, rate, teamName)]}
+          />
+        </>
       )}
     </View>
   );

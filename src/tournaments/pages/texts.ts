@@ -242,6 +242,12 @@ export const tournamentTexts = {
   pleaseEnterAdjustmentReason: 'Please enter the reason for the adjustment',
   teamHasAdjustments: 'A team with points adjustments cannot be removed',
   tooManyAdjustments: 'A tournament holds no more points adjustments',
+  // Pictures and CSV: the buttons, shown before their code loads
+  sharePicture: 'Share as picture',
+  copyImage: 'Copy image',
+  exportMatchesCsv: 'Export matches as CSV',
+  exportTableCsv: 'Export the table as CSV',
+  importMatchesCsv: 'Import matches from CSV',
 } as const satisfies ScreenTexts;
 
 declare module '../../kit/i18n/translate' {

@@ -426,6 +426,23 @@ export class TournamentsBook {
     }));
   }
 
+  /** Adds the matches a file brought, and the teams new to the tournament they name, in one edit. */
+  addMatches(
+    tournamentId: string,
+    teams: readonly Team[],
+    matches: readonly Match[],
+  ): EditRefusal | null {
+    const tournament = this.tournament(tournamentId);
+    if (!tournament) return null;
+    if (tournament.teams.length + teams.length > LIMITS.teams) return 'tooManyTeams';
+    if (tournament.matches.length + matches.length > LIMITS.matches) return 'tooManyMatches';
+    return this.editTournament(tournamentId, (t) => ({
+      ...t,
+      teams: [...t.teams, ...teams],
+      matches: [...t.matches, ...matches],
+    }));
+  }
+
   deleteMatch(tournamentId: string, matchId: string): void {
     const index =
       this.tournament(tournamentId)?.matches.findIndex(({ id }) => id === matchId) ?? -1;

@@ -519,4 +519,22 @@ export const catalog = {
   needLevelOnEveryRule:
     'আপনি প্রতিটি নিয়মে {rival}-এর সমান থাকবেন: প্রতিযোগিতার নিজের ড্র বা সিডিং ঠিক করে',
   needPositionOn: 'অবস্থান {position} ঠিক হয় {rule} দিয়ে',
+  // Pictures and CSV
+  sharePicture: 'ছবি হিসেবে শেয়ার করুন',
+  copyImage: 'ছবি কপি করুন',
+  exportMatchesCsv: 'ম্যাচগুলো CSV হিসেবে এক্সপোর্ট করুন',
+  exportTableCsv: 'টেবিল CSV হিসেবে এক্সপোর্ট করুন',
+  importMatchesCsv: 'CSV থেকে ম্যাচ ইমপোর্ট করুন',
+  pictureAfterMatches: '{count, plural, one {# ম্যাচের পর} other {# ম্যাচের পর}}',
+  pictureNotMade: 'ছবিটি তৈরি করা যায়নি',
+  pictureCopied: 'ছবি কপি হয়েছে',
+  pictureNotCopied: 'ছবিটি কপি করা যায়নি',
+  csvNotMade: 'CSV ফাইলটি তৈরি করা যায়নি',
+  csvWouldAdd:
+    '{count, plural, one {# ম্যাচ যোগ হবে} other {# ম্যাচ যোগ হবে}}, {teams, plural, =0 {কোনো নতুন দল নেই} one {# নতুন দল} other {# নতুন দল}}:',
+  csvAddThem: 'এগুলো যোগ করুন',
+  csvNothingImported: 'কিছুই ইমপোর্ট হয়নি। এই সারিগুলো ঠিক করে ফাইলটি আবার চেষ্টা করুন:',
+  csvAdded: '{count, plural, one {# ম্যাচ যোগ হয়েছে} other {# ম্যাচ যোগ হয়েছে}}',
+  csvNotUtf8: 'এই ফাইলটি UTF-8 টেক্সট নয়; কিছুই ইমপোর্ট হয়নি',
+  csvTooLarge: 'এই ফাইলটি 1 MB-এর চেয়ে বড়; কিছুই ইমপোর্ট হয়নি',
 } as const satisfies Catalog;

@@ -506,4 +506,22 @@ export const catalog = {
   needLevelOnEveryRule:
     'आप हर नियम पर {rival} के बराबर रहेंगे: प्रतियोगिता का अपना ड्रॉ या सीडिंग तय करता है',
   needPositionOn: 'स्थान {position} {rule} पर तय होता है',
+  // Pictures and CSV
+  sharePicture: 'तस्वीर के रूप में साझा करें',
+  copyImage: 'तस्वीर कॉपी करें',
+  exportMatchesCsv: 'मैच CSV के रूप में एक्सपोर्ट करें',
+  exportTableCsv: 'टेबल CSV के रूप में एक्सपोर्ट करें',
+  importMatchesCsv: 'CSV से मैच इंपोर्ट करें',
+  pictureAfterMatches: '{count, plural, one {# मैच के बाद} other {# मैचों के बाद}}',
+  pictureNotMade: 'तस्वीर नहीं बन सकी',
+  pictureCopied: 'तस्वीर कॉपी हो गई',
+  pictureNotCopied: 'तस्वीर कॉपी नहीं हो सकी',
+  csvNotMade: 'CSV फ़ाइल नहीं बन सकी',
+  csvWouldAdd:
+    '{count, plural, one {# मैच जोड़ा जाएगा} other {# मैच जोड़े जाएँगे}}, {teams, plural, =0 {कोई नई टीम नहीं} one {# नई टीम} other {# नई टीमें}}:',
+  csvAddThem: 'इन्हें जोड़ें',
+  csvNothingImported: 'कुछ भी इंपोर्ट नहीं हुआ। इन पंक्तियों को ठीक करके फ़ाइल फिर से आज़माएँ:',
+  csvAdded: '{count, plural, one {# मैच जोड़ा गया} other {# मैच जोड़े गए}}',
+  csvNotUtf8: 'यह फ़ाइल UTF-8 टेक्स्ट नहीं है; कुछ भी इंपोर्ट नहीं हुआ',
+  csvTooLarge: 'यह फ़ाइल 1 MB से बड़ी है; कुछ भी इंपोर्ट नहीं हुआ',
 } as const satisfies Catalog;

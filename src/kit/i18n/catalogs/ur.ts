@@ -535,4 +535,22 @@ export const catalog = {
   needLevelOnEveryRule:
     'آپ ہر اصول پر {rival} کے برابر رہیں گے: مقابلے کا اپنا ڈرا یا سیڈنگ فیصلہ کرتی ہے',
   needPositionOn: 'مقام {position} کا فیصلہ {rule} پر ہوتا ہے',
+  // Pictures and CSV
+  sharePicture: 'تصویر کے طور پر شیئر کریں',
+  copyImage: 'تصویر کاپی کریں',
+  exportMatchesCsv: 'میچ CSV کے طور پر ایکسپورٹ کریں',
+  exportTableCsv: 'ٹیبل CSV کے طور پر ایکسپورٹ کریں',
+  importMatchesCsv: 'CSV سے میچ امپورٹ کریں',
+  pictureAfterMatches: '{count, plural, one {# میچ کے بعد} other {# میچوں کے بعد}}',
+  pictureNotMade: 'تصویر نہیں بن سکی',
+  pictureCopied: 'تصویر کاپی ہو گئی',
+  pictureNotCopied: 'تصویر کاپی نہیں ہو سکی',
+  csvNotMade: 'CSV فائل نہیں بن سکی',
+  csvWouldAdd:
+    '{count, plural, one {# میچ شامل ہوگا} other {# میچ شامل ہوں گے}}، {teams, plural, =0 {کوئی نئی ٹیم نہیں} one {# نئی ٹیم} other {# نئی ٹیمیں}}:',
+  csvAddThem: 'انہیں شامل کریں',
+  csvNothingImported: 'کچھ بھی امپورٹ نہیں ہوا۔ ان قطاروں کو درست کر کے فائل دوبارہ آزمائیں:',
+  csvAdded: '{count, plural, one {# میچ شامل ہوا} other {# میچ شامل ہوئے}}',
+  csvNotUtf8: 'یہ فائل UTF-8 متن نہیں ہے؛ کچھ بھی امپورٹ نہیں ہوا',
+  csvTooLarge: 'یہ فائل 1 MB سے بڑی ہے؛ کچھ بھی امپورٹ نہیں ہوا',
 } as const satisfies Catalog;

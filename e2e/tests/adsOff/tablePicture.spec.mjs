@@ -1,0 +1,102 @@
+import { readFile } from 'node:fs/promises';
+
+import { importAppSource } from '../../../tools/importAppSource.mjs';
+import { expect, test } from '../../lib/fixtures.mjs';
+import { appOnTop, openIn, shown } from '../../lib/languages.mjs';
+
+// The table shared as a picture: a PNG 1080 pixels wide, drawn, not blank, in English and in
+// Urdu's right to left, light and dark.
+
+const { TOURNAMENT_DATA_VERSION } = await importAppSource('src/tournaments/model/types.ts');
+await importAppSource('src/tournaments/pages/texts.ts');
+
+const innings = (runs, balls, allOut = false) => ({ runs, balls, allOut, wickets: null });
+const kept = {
+  version: TOURNAMENT_DATA_VERSION,
+  tournaments: [
+    {
+      id: 'asia-cup-2023',
+      name: 'Asia Cup 2023',
+      oversPerSide: 50,
+      points: { win: 2, tie: 1, noResult: 1 },
+      teams: [
+        { id: 'sl', name: 'Sri Lanka', start: null },
+        { id: 'ban', name: 'Bangladesh', start: null },
+        { id: 'afg', name: 'Afghanistan', start: null },
+      ],
+      matches: [
+        ['m1', 'ban', 'sl', innings(164, 256, true), innings(165, 234)],
+        ['m2', 'ban', 'afg', innings(334, 300), innings(245, 267, true)],
+      ].map(([id, battedFirst, battedSecond, first, second]) => ({
+        id,
+        battedFirst,
+        battedSecond,
+        quotaBalls: 300,
+        outcome: 'scores',
+        first,
+        second,
+        ...{ revision: null, superOverWinner: null, forfeitedBy: null },
+      })),
+      tieBreaks: ['netRunRate'],
+      superOverPoints: 'winnerTakesWin',
+      forfeitRate: 'quotaForNoRuns',
+      adjustments: [],
+      changedAt: 0,
+    },
+  ],
+};
+
+/** The PNG's width and height from its header, and how many colours its pixels hold. */
+async function readPicture(page, bytes) {
+  const width = bytes.readUInt32BE(16);
+  const height = bytes.readUInt32BE(20);
+  const colours = await page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    const seen = new Set();
+    for (let i = 0; i < data.length; i += 4)
+      seen.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
+    return seen.size;
+  }, bytes.toString('base64'));
+  return { width, height, colours };
+}
+
+for (const [language, theme] of [
+  ['en', 'light'],
+  ['ur', 'dark'],
+]) {
+  test(`${language}, ${theme}: the table shares as a PNG 1080 pixels wide that is not blank`, async ({
+    page,
+    h,
+  }) => {
+    await page.addInitScript(
+      ([key, text, chosen]) => {
+        window.localStorage.setItem(key, text);
+        window.localStorage.setItem('bailmark.theme', chosen);
+        // No share sheet here: the picture comes as a download.
+        Object.defineProperty(navigator, 'canShare', { value: undefined });
+      },
+      ['bailmark.tournaments', JSON.stringify(kept), theme],
+    );
+    await openIn(page, language, h.url('/tournaments/asia-cup-2023'));
+    await appOnTop(page);
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: shown(language, 'sharePicture'), exact: true }).click(),
+    ]);
+    expect(download.suggestedFilename()).toBe('bailmark-asia-cup-2023.png');
+    const picture = await readPicture(page, await readFile(await download.path()));
+    expect(picture.width).toBe(1080);
+    expect(picture.height).toBeGreaterThan(400);
+    expect(picture.height).toBeLessThan(2000);
+    // The background, the bands and the anti-aliased text: many colours, never one.
+    expect(picture.colours).toBeGreaterThan(10);
+  });
+}
