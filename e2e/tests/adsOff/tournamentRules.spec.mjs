@@ -26,6 +26,7 @@ const kept = {
       superOverPoints: 'winnerTakesWin',
       forfeitRate: 'quotaForNoRuns',
       adjustments: [],
+      fixtures: [],
       changedAt: 0,
     },
   ],
