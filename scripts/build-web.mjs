@@ -1,6 +1,7 @@
 // Exports the web build, skipping the export when the output is newer than every input.
 //   node scripts/build-web.mjs [--ads off|test|fail] [--force] [--output-dir <dir>]
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -189,12 +190,21 @@ export async function buildWeb({
 } = {}) {
   if (!adsVariants.includes(ads))
     throw new Error(`unknown ads variant "${ads}" (use ${adsVariants.join(', ')})`);
+  // Inlined as a constant; metro's cache does not key on it, so each address has a cache of its own.
+  const privacyPolicyUrl = process.env.BAILMARK_PRIVACY_POLICY_URL?.trim() ?? '';
+  const privacyCache = privacyPolicyUrl
+    ? `-${createHash('sha1').update(privacyPolicyUrl).digest('hex').slice(0, 8)}`
+    : '';
   return expoExport({
     platform: 'web',
     outDir: outputDir ? path.resolve(outputDir) : outputDirFor(ads),
-    cache: `web-build-${ads}${sourceMaps ? '-maps' : ''}`,
+    cache: `web-build-${ads}${sourceMaps ? '-maps' : ''}${privacyCache}`,
     extraArgs: sourceMaps ? ['--source-maps'] : [],
-    env: { ...treeShakingEnv, ...(ads === 'off' ? {} : { EXPO_PUBLIC_ADS: ads }) },
+    env: {
+      ...treeShakingEnv,
+      EXPO_PUBLIC_PRIVACY_POLICY_URL: privacyPolicyUrl,
+      ...(ads === 'off' ? {} : { EXPO_PUBLIC_ADS: ads }),
+    },
     force,
     quiet,
     log,

@@ -1,8 +1,8 @@
 import { addTexts, type ScreenTexts } from '../../kit/localeString';
+import './title';
 
-/** What the chase calculator shows: its title, fields, toasts and card. */
+/** What the chase calculator shows: its fields, toasts and card. */
 export const chaseTexts = {
-  theChase: 'The chase',
   targetToWin: 'Target to Win',
   enterTargetToWin: 'Enter the runs to reach',
   oversPerSide: 'Overs per Side',

@@ -1,8 +1,8 @@
 import { addTexts, type ScreenTexts } from '../../kit/localeString';
+import './title';
 
-/** What the tenth calculator shows beyond the text table: its title, fields, toasts and card. */
+/** What the tenth calculator shows beyond the text table: its fields, toasts and card. */
 export const whatDoWeNeedTexts = {
-  whatDoWeNeed: 'What do we need?',
   nextMatchOvers: 'Next Match Overs',
   enterNextMatchOvers: 'Enter overs per side',
   pleaseEnterNextMatchOvers: 'Please enter next match overs',
