@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
 import { MyApp } from '../root/MyApp';
+import * as htmlSplash from '../web/htmlSplash';
 
 jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads/fake'));
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/fake'));
@@ -41,6 +42,12 @@ describe('SplashScreen', () => {
         .some((listener) => listener({ type: 'hardwareBackPress', timeStamp: 0 }));
     });
     expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('splashLogo', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it("paints no logo of its own beneath the page's splash and home page, which cover it", () => {
+    jest.spyOn(htmlSplash, 'htmlHomeCoversApp').mockReturnValue(true);
+    render(<MyApp />);
     expect(screen.queryByTestId('splashLogo', { includeHiddenElements: true })).toBeNull();
   });
 });
