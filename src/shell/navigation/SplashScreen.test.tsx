@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler, Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { MyApp } from '../root/MyApp';
 import * as htmlSplash from '../web/htmlSplash';
@@ -45,11 +45,27 @@ describe('SplashScreen', () => {
     expect(screen.queryByTestId('splashLogo', { includeHiddenElements: true })).toBeNull();
   });
 
-  it("paints no logo of its own beneath the page's splash and home page, which cover it", () => {
-    jest.spyOn(htmlSplash, 'htmlHomeCoversApp').mockReturnValue(true);
-    render(<MyApp />);
-    expect(screen.queryByTestId('splashLogo', { includeHiddenElements: true })).toBeNull();
-  });
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])(
+    "with the page's splash and home page covering it %s, paints its logo at opacity %d",
+    (covered, opacity) => {
+      jest.spyOn(htmlSplash, 'htmlHomeCoversApp').mockReturnValue(covered);
+      render(<MyApp />);
+      let shown = 1;
+      for (
+        let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId('splashLogo', {
+          includeHiddenElements: true,
+        });
+        node;
+        node = node.parent
+      ) {
+        shown *= (StyleSheet.flatten(node.props.style) as ViewStyle | undefined)?.opacity ?? 1;
+      }
+      expect(shown).toBe(opacity);
+    },
+  );
 });
 
 describe('the splash second', () => {
