@@ -14,7 +14,7 @@ import path from 'node:path';
 import { buildWeb, expoExport, root } from '../scripts/build-web.mjs';
 import { startServer } from '../scripts/serve-web.mjs';
 import { launchBrowser } from './lib/browser.mjs';
-import { bundleComposition, entryScripts } from './lib/bundleMap.mjs';
+import { aboveBare, bundleComposition, entryScripts } from './lib/bundleMap.mjs';
 import { exportSize, hermesBundle, outDir } from './lib/builds.mjs';
 import {
   buildBareReference,
@@ -387,6 +387,14 @@ async function main() {
     } catch (error) {
       log(`bundle composition: ${error.message}`);
     }
+    let firstLoadAboveBare = null;
+    try {
+      const bareEntries = entryScripts(dirs.bare);
+      const bareEntry = bundleComposition(dirs.bare).find((b) => bareEntries.includes(b.file));
+      firstLoadAboveBare = aboveBare(composition, bareEntry);
+    } catch (error) {
+      log(`bare composition: ${error.message}`);
+    }
     const report = {
       date: new Date().toISOString(),
       environment: {
@@ -405,6 +413,7 @@ async function main() {
       sizes,
       native,
       composition,
+      firstLoadAboveBare,
       laterChunks,
     };
     report.goals = goalsOf(report);

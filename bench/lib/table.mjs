@@ -101,6 +101,16 @@ export function formatReport(report) {
     ]);
   }
   lines.push(pad(rows));
+  if (report.firstLoadAboveBare) {
+    const shown = report.firstLoadAboveBare.slice(0, 10);
+    const rest = report.firstLoadAboveBare.slice(10).reduce((sum, g) => sum + g.gzip, 0);
+    const signed = (bytes) => `${bytes < 0 ? '-' : '+'}${kb(Math.abs(bytes))}`;
+    lines.push(
+      'first load above the bare app, by package or app folder (each gzip alone): ' +
+        shown.map((g) => `${g.group} ${signed(g.gzip)}`).join(', ') +
+        (rest ? `, the rest ${signed(rest)}` : ''),
+    );
+  }
   lines.push('');
 
   const tapRows = [
