@@ -18,8 +18,9 @@ async function audit(port, url) {
   const failing = Object.values(lhr.audits)
     .filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode === 'binary')
     .map((a) => a.id);
-  const lcpElement =
-    lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.selector;
+  // The element's selector, where the audit names one.
+  const element = /** @type {any} */ (lhr.audits['largest-contentful-paint-element']?.details);
+  const lcpElement = element?.items?.[0]?.items?.[0]?.node?.selector;
   return {
     performance: score('performance'),
     bestPractices: score('best-practices'),

@@ -69,9 +69,10 @@ function keptTournament() {
  * notes the frame after.
  */
 function arm({ text, colourNot }) {
-  const tap = { released: undefined, frame: undefined };
-  let resolve;
-  tap.done = new Promise((r) => (resolve = r));
+  /** @type {(value: { released: number; frame: number }) => void} */
+  let resolve = () => undefined;
+  /** @type {Window['__tap']} */
+  const tap = { released: undefined, frame: undefined, done: new Promise((r) => (resolve = r)) };
   window.__tap = tap;
   addEventListener('pointerup', (event) => (tap.released ??= event.timeStamp), {
     capture: true,
