@@ -1,4 +1,4 @@
-import { shownValue, translate } from '../../kit/localeString';
+import { addTexts, shownValue, translate } from '../../kit/localeString';
 import { message } from '../../kit/messages';
 import { BALLS_PER_OVER, oversFigure, oversToBalls } from '../../cricket/overs';
 import { divide, multiply, type Fraction } from '../../cricket/fraction';
@@ -8,7 +8,10 @@ import type { CalculatorDefinition, CardLine, ResultCardContent } from '../frame
 import { field } from '../frame/fields';
 import { readWhole } from '../frame/readNumber';
 import { perOverSteps, projectionSteps } from './chaseSteps';
-import './texts';
+import { chaseTexts } from './texts';
+
+// Imported for their registering alone, the texts would be dropped by the bundle's tree shaking.
+addTexts(chaseTexts);
 
 /** A chase as typed: the target, the overs each side has, and the score so far. */
 export type ChaseFigures = {

@@ -1,5 +1,4 @@
-import { addTexts, type ScreenTexts } from '../../kit/localeString';
-import './title';
+import type { ScreenTexts } from '../../kit/localeString';
 
 /** What the chase calculator shows: its fields, toasts and card. */
 export const chaseTexts = {
@@ -39,5 +38,3 @@ declare module '../../kit/localeString' {
     chase: typeof chaseTexts;
   }
 }
-
-addTexts(chaseTexts);

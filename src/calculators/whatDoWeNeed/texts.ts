@@ -1,5 +1,4 @@
-import { addTexts, type ScreenTexts } from '../../kit/localeString';
-import './title';
+import type { ScreenTexts } from '../../kit/localeString';
 
 /** What the tenth calculator shows beyond the text table: its fields, toasts and card. */
 export const whatDoWeNeedTexts = {
@@ -43,5 +42,3 @@ declare module '../../kit/localeString' {
     whatDoWeNeed: typeof whatDoWeNeedTexts;
   }
 }
-
-addTexts(whatDoWeNeedTexts);

@@ -1,3 +1,4 @@
+import { addTexts } from '../../kit/localeString';
 import type { ShownValue, TextKey } from '../../kit/localeString';
 import { message } from '../../kit/messages';
 import { netRunRate } from '../../cricket/netRunRate';
@@ -10,9 +11,12 @@ import { battingOrders, type BattingOrder } from './battingOrder';
 import { BattingOrderSelector } from './BattingOrderSelector';
 import { nextMatchNeed, nextMatchNeedCard, type NextMatchQuestion } from './nextMatchCard';
 import { readNetRunRateToBeat, SIGNED_DECIMAL } from './netRunRateToBeat';
-import './texts';
+import { whatDoWeNeedTexts } from './texts';
 import { tournamentFields, type TournamentField } from '../definitions/tournamentFields';
 import { WhatDoWeNeedCalculatorController } from './whatDoWeNeedCalculatorController';
+
+// Imported for their registering alone, the texts would be dropped by the bundle's tree shaking.
+addTexts(whatDoWeNeedTexts);
 
 type Field =
   | TournamentField
