@@ -235,7 +235,7 @@ function formatLighthouse(lighthouse, goal) {
       page.lcp == null ? '-' : `${(page.lcp / 1000).toFixed(2)} s`,
       page.fcp == null ? '-' : `${(page.fcp / 1000).toFixed(2)} s`,
       own.map((g) => g?.limitText).join(', '),
-      own.every((g) => g?.met) ? 'met' : own.length ? 'NOT MET' : '',
+      own.length === 0 ? '' : own.every((g) => g?.met) ? 'met' : 'NOT MET',
     ]);
   }
   const faults = Object.entries(lighthouse)
