@@ -2,7 +2,9 @@
 // Chromium at 360 x 690 on loopback, prints a table and writes bench/out/bench.json. It measures
 // and prints only: goals that are not met do not fail it.
 //   npm run bench [-- --runs 7 --tap-visits 2 --taps 6 --heap-visits 100 --no-android]
-//   --only startup,taps,heap measures only those parts, for a quick look at one figure.
+//   --only startup,taps,heap,tournaments,lighthouse measures only those parts, for a quick look.
+//   --lighthouse-runs 3 sets Lighthouse's runs of each page, --tournament-taps 8 the samples of
+//   each of the tournaments' taps.
 // A whole run (every part, with the native bundles) also writes the README's table of figures
 // between its bench markers; --no-readme leaves the README alone.
 import { execFileSync } from 'node:child_process';
@@ -12,7 +14,7 @@ import path from 'node:path';
 import { buildWeb, expoExport, root } from '../scripts/build-web.mjs';
 import { startServer } from '../scripts/serve-web.mjs';
 import { launchBrowser } from './lib/browser.mjs';
-import { bundleComposition, entryScripts } from './lib/bundleMap.mjs';
+import { aboveBare, bundleComposition, entryScripts } from './lib/bundleMap.mjs';
 import { exportSize, hermesBundle, outDir } from './lib/builds.mjs';
 import {
   buildBareReference,
@@ -24,9 +26,11 @@ import { writeReadmeTable } from './lib/readme.mjs';
 import { formatComposition, formatReport } from './lib/table.mjs';
 import { findTapPoint, measureLoad } from './lib/startup.mjs';
 import { measureHeap, measureTapToCard } from './lib/visits.mjs';
+import { lighthouseRoutes, measureLighthouse } from './lib/lighthouse.mjs';
+import { measureTournamentTaps, tournamentTapNames } from './lib/tournamentTaps.mjs';
 
 const CPU_RATES = [1, 4];
-const PARTS = ['startup', 'taps', 'heap'];
+const PARTS = ['startup', 'taps', 'heap', 'tournaments', 'lighthouse'];
 
 function parseArgs(argv) {
   const options = {
@@ -34,6 +38,8 @@ function parseArgs(argv) {
     tapVisits: 2,
     taps: 6,
     heapVisits: 100,
+    lighthouseRuns: 3,
+    tournamentTaps: 8,
     android: true,
     readme: true,
     parts: PARTS,
@@ -43,6 +49,8 @@ function parseArgs(argv) {
     '--tap-visits': 'tapVisits',
     '--taps': 'taps',
     '--heap-visits': 'heapVisits',
+    '--lighthouse-runs': 'lighthouseRuns',
+    '--tournament-taps': 'tournamentTaps',
   };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
@@ -174,7 +182,7 @@ function summarizeTaps(results) {
 }
 
 // Each goal is a ratio to a reference measured in the same run, at CPU 4x slower unless said.
-function goalsOf({ startup, tapToCard, tapToCardPlain, heap }) {
+function goalsOf({ startup, tapToCard, tapToCardPlain, heap, ui, lighthouse }) {
   const app = startup.app?.cpu4;
   const goals = [
     {
@@ -205,6 +213,46 @@ function goalsOf({ startup, tapToCard, tapToCardPlain, heap }) {
       limitText: 'p95 <= 1.5x plain',
       ...(entry.latency ? {} : { note: entry.missing ? 'missing' : 'failed' }),
     });
+  }
+  const scriptLimits = { whatDoWeNeed: 16, themeSwitch: 16 };
+  for (const name of tournamentTapNames) {
+    const entry = ui?.cpu4?.[name];
+    const note = entry?.failed ? { note: 'failed' } : {};
+    goals.push(
+      {
+        name: `${name} painted`,
+        value: entry?.painted?.p95 == null ? null : entry.painted.p95 / 80,
+        limit: 1,
+        limitText: 'p95 <= 80 ms',
+        ...note,
+      },
+      {
+        name: `${name} script`,
+        value: entry?.script?.p95 == null ? null : entry.script.p95 / (scriptLimits[name] ?? 30),
+        limit: 1,
+        limitText: `p95 <= ${scriptLimits[name] ?? 30} ms`,
+        ...note,
+      },
+    );
+  }
+  const bareLcp = lighthouse?.bare?.lcp ?? null;
+  for (const route of lighthouseRoutes) {
+    const page = lighthouse?.[route];
+    goals.push(
+      {
+        name: `lighthouse ${route} performance`,
+        // Higher is better: the goal's figure is how far below 95 the score falls.
+        value: page?.performance == null ? null : 95 / Math.max(page.performance, 1),
+        limit: 1,
+        limitText: '>= 95',
+      },
+      {
+        name: `lighthouse ${route} lcp`,
+        value: page?.lcp == null ? null : Math.max(page.lcp / 2500, ratio(page.lcp, bareLcp) * 2),
+        limit: 1,
+        limitText: '<= 2.5 s and <= 0.5x bare',
+      },
+    );
   }
   goals.push({
     name: 'objects kept after 100 visits',
@@ -281,6 +329,44 @@ async function main() {
       log('heap measured');
     }
 
+    // The tournaments' taps at 4x only: their goals are a frame's budget on a slow phone.
+    const ui = {};
+    if (has('tournaments')) {
+      const { results, failed } = await measureTournamentTaps(browser, servers.app.url, {
+        cpu: 4,
+        samples: options.tournamentTaps,
+        log,
+      });
+      ui.cpu4 = Object.fromEntries(
+        tournamentTapNames.map((name) => [
+          name,
+          failed[name]
+            ? { failed: failed[name] }
+            : {
+                painted: summarize(results[name].map((s) => s.painted)),
+                script: summarize(results[name].map((s) => s.script)),
+              },
+        ]),
+      );
+      log("tournaments' taps at CPU 4x measured");
+    }
+
+    // Lighthouse's own browser, after the rest: its runs slow the machine for nothing else.
+    let lighthouse = {};
+    if (has('lighthouse')) {
+      const pages = Object.fromEntries(
+        lighthouseRoutes.map((route) => [route, `${servers.app.url}${route}`]),
+      );
+      pages.bare = `${servers.bare.url}/`;
+      try {
+        lighthouse = await measureLighthouse(pages, { runs: options.lighthouseRuns, log });
+      } catch (error) {
+        lighthouse = { failed: error.message };
+        log(`lighthouse: ${error.message}`);
+      }
+      log('lighthouse measured');
+    }
+
     const sizes = {
       app: exportSize(dirs.app),
       bare: exportSize(dirs.bare),
@@ -301,6 +387,14 @@ async function main() {
     } catch (error) {
       log(`bundle composition: ${error.message}`);
     }
+    let firstLoadAboveBare = null;
+    try {
+      const bareEntries = entryScripts(dirs.bare);
+      const bareEntry = bundleComposition(dirs.bare).find((b) => bareEntries.includes(b.file));
+      firstLoadAboveBare = aboveBare(composition, bareEntry);
+    } catch (error) {
+      log(`bare composition: ${error.message}`);
+    }
     const report = {
       date: new Date().toISOString(),
       environment: {
@@ -314,9 +408,12 @@ async function main() {
       tapToCard,
       tapToCardPlain,
       heap,
+      ui,
+      lighthouse,
       sizes,
       native,
       composition,
+      firstLoadAboveBare,
       laterChunks,
     };
     report.goals = goalsOf(report);

@@ -1,11 +1,13 @@
 // Exports the web build, skipping the export when the output is newer than every input.
 //   node scripts/build-web.mjs [--ads off|test|fail] [--force] [--output-dir <dir>]
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { withHtmlHome } from './htmlHome.mjs';
+import { plainSourceMap } from './sourceMaps.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -31,6 +33,7 @@ export const appInputs = [
   'scripts/build-web.mjs',
   'scripts/service-worker.mjs',
   'scripts/htmlHome.mjs',
+  'scripts/sourceMaps.mjs',
   'tools/importAppSource.mjs',
   'tools/appSourceHooks.mjs',
   'tools/transpileAppSource.mjs',
@@ -170,7 +173,8 @@ export async function expoExport({
 }
 
 /**
- * Builds one variant of the app's web export, with source maps beside its scripts if asked.
+ * Builds one variant of the app's web export, with source maps beside its scripts unless asked
+ * not to: the browsers' tools and Lighthouse read them, and the service worker keeps none.
  * @param {object} [options]
  * @param {string} [options.ads] one of `adsVariants`
  * @param {boolean} [options.force]
@@ -183,18 +187,27 @@ export async function buildWeb({
   ads = 'off',
   force = false,
   outputDir,
-  sourceMaps = false,
+  sourceMaps = true,
   quiet = false,
   log = console.log,
 } = {}) {
   if (!adsVariants.includes(ads))
     throw new Error(`unknown ads variant "${ads}" (use ${adsVariants.join(', ')})`);
+  // Inlined as a constant; metro's cache does not key on it, so each address has a cache of its own.
+  const privacyPolicyUrl = process.env.BAILMARK_PRIVACY_POLICY_URL?.trim() ?? '';
+  const privacyCache = privacyPolicyUrl
+    ? `-${createHash('sha1').update(privacyPolicyUrl).digest('hex').slice(0, 8)}`
+    : '';
   return expoExport({
     platform: 'web',
     outDir: outputDir ? path.resolve(outputDir) : outputDirFor(ads),
-    cache: `web-build-${ads}${sourceMaps ? '-maps' : ''}`,
+    cache: `web-build-${ads}${sourceMaps ? '-maps' : ''}${privacyCache}`,
     extraArgs: sourceMaps ? ['--source-maps'] : [],
-    env: { ...treeShakingEnv, ...(ads === 'off' ? {} : { EXPO_PUBLIC_ADS: ads }) },
+    env: {
+      ...treeShakingEnv,
+      EXPO_PUBLIC_PRIVACY_POLICY_URL: privacyPolicyUrl,
+      ...(ads === 'off' ? {} : { EXPO_PUBLIC_ADS: ads }),
+    },
     force,
     quiet,
     log,
@@ -203,6 +216,7 @@ export async function buildWeb({
     // then.
     finish: async (outDir) => {
       await addHtmlHome(outDir);
+      writePlainSourceMaps(outDir);
       addCompileHints(outDir);
       await writeServiceWorker(outDir);
     },
@@ -230,10 +244,25 @@ function addCompileHints(outDir) {
     const mapFile = `${file}.map`;
     if (!fs.existsSync(mapFile)) continue;
     const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
-    if (map.sections) for (const section of map.sections) section.offset.line += 1;
-    else map.mappings = `;${map.mappings}`;
+    map.mappings = `;${map.mappings}`;
     fs.writeFileSync(mapFile, JSON.stringify(map));
   }
+}
+
+/** Rewrites every index map of the export as a plain one, which every reader of maps takes. */
+function writePlainSourceMaps(outDir) {
+  for (const file of filesUnder(outDir)) {
+    if (!file.endsWith('.js.map')) continue;
+    const map = JSON.parse(fs.readFileSync(file, 'utf8'));
+    if (map.sections) fs.writeFileSync(file, JSON.stringify(plainSourceMap(map)));
+  }
+}
+
+function filesUnder(dir) {
+  return fs
+    .readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
 function parseArgs(argv) {

@@ -2,7 +2,7 @@
 // Lingui's runtime into catalogs/compiled/, with English's messages that take arguments, so the
 // app ships no compiler. It refuses to write while a catalog lacks a key or its placeholders
 // differ from English's; the catalogs' jest check fails on a compiled file out of date.
-import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { readdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -11,8 +11,11 @@ import { importAppSource } from '../tools/importAppSource.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const catalogsDir = 'src/kit/i18n/catalogs';
 
+/** A screen's text table is a module of its own: `texts.ts`, `title.ts` or `<name>Texts.ts`. */
+const TEXT_MODULE = /^(texts|title|[a-z]\w*Texts)\.ts$/;
+
 /**
- * The source files under `dir` that give a screen's texts to `addTexts`, depth first in name
+ * The source files under `dir` that hold a screen's texts for `addTexts`, depth first in name
  * order, so the English texts join in the order the catalogs' check loads them.
  */
 async function textModules(dir) {
@@ -22,14 +25,14 @@ async function textModules(dir) {
     const file = path.join(dir, entry.name);
     if (entry.isDirectory()) found.push(...(await textModules(file)));
     else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
-      if (/^addTexts\(/m.test(await readFile(path.join(root, file), 'utf8'))) found.push(file);
+      if (TEXT_MODULE.test(entry.name)) found.push(file);
     }
   }
   return found;
 }
 
 const [
-  { englishTexts },
+  { addTexts, englishTexts },
   { languages },
   { catalogFaults, compileCatalog, compiledModule, englishArguments },
 ] = await Promise.all([
@@ -37,8 +40,12 @@ const [
   importAppSource('src/kit/i18n/languages.ts'),
   importAppSource(`${catalogsDir}/compile.ts`),
 ]);
-// Every screen's table joins the English texts when its module loads.
-for (const file of await textModules('src')) await importAppSource(file);
+// Every screen's table joins the English texts, as when its screen's code loads.
+for (const file of await textModules('src')) {
+  for (const table of Object.values(await importAppSource(file))) {
+    if (typeof table === 'object' && table !== null) addTexts(table);
+  }
+}
 const english = englishTexts();
 
 const outputs = [['en', englishArguments(english)]];

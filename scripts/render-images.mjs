@@ -83,19 +83,19 @@ for (const { source, out, width, height, background } of appIcons) {
   write(out, render(source, width, height, background));
 }
 
-// The web splash holds the logo as inline markup between two marker comments.
+// The web splash holds the logo as an image of its own markup, between two marker comments: an
+// image, unlike inline markup, counts as the page's largest paint, and it is there at the first.
 const htmlPath = join(root, 'public/index.html');
 const html = readFileSync(htmlPath, 'utf8');
 const logoSlot = /(<!-- logo -->)[\s\S]*?(<!-- \/logo -->)/;
 if (!logoSlot.test(html))
   throw new Error('public/index.html has no <!-- logo --> ... <!-- /logo --> slot');
-const logo = loadSvg('ic_bailmark')
+const logoMarkup = loadSvg('ic_bailmark')
   .replace(/<!--[\s\S]*?-->/g, '')
-  .replace(/\n\s*/g, '')
-  .replace(
-    '<svg ',
-    '<svg id="html-splash-logo" width="200" height="180" role="img" aria-label="Bailmark" ',
-  );
+  .replace(/\n\s*/g, '');
+const logo =
+  '<img id="html-splash-logo" width="200" height="180" alt="Bailmark" ' +
+  `src="data:image/svg+xml,${encodeURIComponent(logoMarkup)}">`;
 writeFileSync(
   htmlPath,
   html.replace(logoSlot, (_, open, close) => `${open}${logo}${close}`),

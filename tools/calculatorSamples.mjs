@@ -7,7 +7,15 @@ import { importAppSource } from './importAppSource.mjs';
 const { calculatorsByTile, calculatorFolder } = await importAppSource(
   'src/calculators/registry.ts',
 );
-const { translate } = await importAppSource('src/kit/i18n/translate.ts');
+const { addTexts, translate } = await importAppSource('src/kit/i18n/translate.ts');
+
+// A calculator's own texts (src/calculators/<folder>/texts.ts), which its definition registers
+// in the app: the samples' labels and toasts are among them.
+async function registerTexts(entry) {
+  const file = `src/calculators/${calculatorFolder(entry)}/texts.ts`;
+  if (!existsSync(new URL(`../${file}`, import.meta.url))) return;
+  for (const table of Object.values(await importAppSource(file))) addTexts(table);
+}
 
 /** A calculator's samples (src/calculators/<folder>/samples.ts), or undefined without them. */
 async function samplesOf(entry) {
@@ -21,6 +29,8 @@ async function samplesOf(entry) {
  * The calculators in the order of the home page's tiles: route, the tile's text and the samples
  * (undefined for one that has none, which each check that reads them fails on).
  */
+await Promise.all(calculatorsByTile.map(registerTexts));
+
 export const calculators = await Promise.all(
   calculatorsByTile.map(async (entry) => ({
     screen: entry.screen,

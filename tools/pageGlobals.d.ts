@@ -14,6 +14,12 @@ declare global {
       card: { released?: number; inDom?: number; frame?: number } | null;
       armCard(text: string): void;
     };
+    /** One of the tournaments' taps being timed (bench/lib/tournamentTaps.mjs). */
+    __tap: {
+      released?: number;
+      frame?: number;
+      done: Promise<{ released: number; frame: number }>;
+    };
     /** The HTML home page's hand-over to the app (scripts/htmlHome.mjs). */
     bailmarkHtmlHome?: { opened: string | null; open: ((path: string) => void) | null };
     /** The web crash reporter's reports. */

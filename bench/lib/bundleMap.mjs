@@ -170,3 +170,21 @@ export function bundleComposition(dir) {
     return { file: path.relative(dir, jsFile), bytes: body.length, gzip: gzipSize(body), groups };
   });
 }
+
+/**
+ * What the app's first-load bundle holds above the bare app's, by group: each group's gzip alone
+ * less the bare app's of the same group, largest first (groups the bare app holds more of last).
+ */
+export function aboveBare(app, bare) {
+  if (!app || !bare) return null;
+  const bareGzip = new Map(bare.groups.map((g) => [g.group, g.gzip]));
+  return app.groups
+    .map((g) => ({ group: g.group, gzip: g.gzip - (bareGzip.get(g.group) ?? 0) }))
+    .concat(
+      bare.groups
+        .filter((g) => !app.groups.some((own) => own.group === g.group))
+        .map((g) => ({ group: g.group, gzip: -g.gzip })),
+    )
+    .filter((g) => Math.abs(g.gzip) >= 100)
+    .sort((a, b) => b.gzip - a.gzip);
+}

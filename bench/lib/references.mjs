@@ -39,6 +39,8 @@ export function buildBareReference(log, platform = 'web') {
     projectDir: path.join('bench', 'reference', 'bare-app'),
     outDir: path.join(outDir, `bare-${platform}`),
     cache: `bench-bare-${platform}`,
+    // The web's maps attribute the app's first load above it, package by package.
+    extraArgs: platform === 'web' ? ['--source-maps'] : [],
     inputs: ['bench/reference/bare-app', 'package-lock.json', 'assets/images'],
     quiet: true,
     log,

@@ -101,6 +101,16 @@ export function formatReport(report) {
     ]);
   }
   lines.push(pad(rows));
+  if (report.firstLoadAboveBare) {
+    const shown = report.firstLoadAboveBare.slice(0, 10);
+    const rest = report.firstLoadAboveBare.slice(10).reduce((sum, g) => sum + g.gzip, 0);
+    const signed = (bytes) => `${bytes < 0 ? '-' : '+'}${kb(Math.abs(bytes))}`;
+    lines.push(
+      'first load above the bare app, by package or app folder (each gzip alone): ' +
+        shown.map((g) => `${g.group} ${signed(g.gzip)}`).join(', ') +
+        (rest ? `, the rest ${signed(rest)}` : ''),
+    );
+  }
   lines.push('');
 
   const tapRows = [
@@ -171,8 +181,74 @@ export function formatReport(report) {
     );
   }
   if (heap.heap || heap.failed) lines.push(formatHeap(heap, goal), '');
+  if (report.ui?.cpu4) lines.push(formatTournamentTaps(report.ui.cpu4, goal, tapToCardPlain), '');
+  if (report.lighthouse && Object.keys(report.lighthouse).length > 0)
+    lines.push(formatLighthouse(report.lighthouse, goal), '');
   lines.push(formatNative(native));
   return lines.join('\n');
+}
+
+function formatTournamentTaps(taps, goal, tapToCardPlain) {
+  const rows = [
+    ["tournaments' taps (CPU 4x)", 'painted', 'p95', 'goal', '', 'script', 'p95', 'goal', ''],
+  ];
+  for (const [name, entry] of Object.entries(taps)) {
+    if (entry.failed) {
+      rows.push([name, 'failed', entry.failed]);
+      continue;
+    }
+    const painted = goal(`${name} painted`);
+    const script = goal(`${name} script`);
+    rows.push([
+      name,
+      spread(entry.painted, 1),
+      ms(entry.painted.p95, 1),
+      painted?.limitText ?? '',
+      verdict(painted),
+      spread(entry.script, 1),
+      ms(entry.script.p95, 1),
+      script?.limitText ?? '',
+      verdict(script),
+    ]);
+  }
+  const plain = tapToCardPlain?.cpu4?.latency?.p95;
+  return [
+    pad(rows),
+    'painted: from the release to the frame after the screen shows what was asked; script: the',
+    "main thread's script from the release until the page is idle again" +
+      (plain == null ? '' : `; the plain page's tap to card in this run: p95 ${ms(plain, 1)}`),
+  ].join('\n');
+}
+
+function formatLighthouse(lighthouse, goal) {
+  if (lighthouse.failed) return `lighthouse: failed: ${lighthouse.failed}`;
+  const rows = [['Lighthouse (mobile defaults)', 'runs', 'performance', 'LCP', 'FCP', 'goals', '']];
+  for (const [route, page] of Object.entries(lighthouse)) {
+    const own =
+      route === 'bare'
+        ? []
+        : [goal(`lighthouse ${route} performance`), goal(`lighthouse ${route} lcp`)];
+    rows.push([
+      route === 'bare' ? 'bare Expo /' : `Bailmark ${route}`,
+      page.runs,
+      page.performance ?? '-',
+      page.lcp == null ? '-' : `${(page.lcp / 1000).toFixed(2)} s`,
+      page.fcp == null ? '-' : `${(page.fcp / 1000).toFixed(2)} s`,
+      own.map((g) => g?.limitText).join(', '),
+      own.length === 0 ? '' : own.every((g) => g?.met) ? 'met' : 'NOT MET',
+    ]);
+  }
+  const faults = Object.entries(lighthouse)
+    .filter(([route, page]) => route !== 'bare' && page.failing?.length)
+    .map(([route, page]) => `${route}: ${page.failing.join(', ')}`);
+  const scores = Object.entries(lighthouse)
+    .filter(([route]) => route !== 'bare')
+    .map(([route, page]) => `${route} ${page.bestPractices}/${page.seo}/${page.accessibility}`);
+  return [
+    pad(rows),
+    `medians; best practices / SEO / accessibility: ${scores.join(', ')}`,
+    `audits not passed: ${faults.length ? faults.join('; ') : 'none'}`,
+  ].join('\n');
 }
 
 function formatNative(native) {

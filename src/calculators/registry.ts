@@ -1,7 +1,7 @@
 import type { TextKey } from '../kit/i18n/translate';
-// The calculators' own texts load with the list, so that their titles show on the first page.
-import './whatDoWeNeed/texts';
-import './chase/texts';
+// The calculators' own titles load with the list, so that they show on the first page.
+import './whatDoWeNeed/title';
+import './chase/title';
 
 /**
  * The calculators, in the order of the route table. Everything that lists them (the routes, the

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { Dimensions, View } from 'react-native';
 
-import { scaleFactors, useScale } from './scaling';
+import { ScaleProvider, scaleFactors, useScale } from './scaling';
 
 describe('scaleFactors', () => {
   it.each([
@@ -38,7 +38,7 @@ describe('useScale', () => {
 
   it('follows the window as it changes, ignoring the text-size setting', () => {
     setWindow(360, 690);
-    render(createElement(Strip));
+    render(createElement(ScaleProvider, null, createElement(Strip)));
     expect(screen.getByTestId('strip')).toHaveStyle({
       width: 5,
       height: 70,
@@ -53,5 +53,17 @@ describe('useScale', () => {
       borderRadius: 6,
       margin: 32,
     });
+  });
+
+  it('listens to the window once for all the components beneath the root, and each follows it', () => {
+    setWindow(360, 690);
+    const listen = jest.spyOn(Dimensions, 'addEventListener');
+    const strips = Array.from({ length: 5 }, (_, key) => createElement(Strip, { key }));
+    render(createElement(ScaleProvider, null, strips));
+    expect(listen).toHaveBeenCalledTimes(1);
+
+    act(() => setWindow(720, 690));
+    for (const strip of screen.getAllByTestId('strip')) expect(strip).toHaveStyle({ width: 10 });
+    listen.mockRestore();
   });
 });

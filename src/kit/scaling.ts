@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { createContext, createElement, useContext, useMemo, type ReactNode } from 'react';
+import { Dimensions, useWindowDimensions } from 'react-native';
 
 import { appColumnWidth } from '../platform/appColumn';
 
@@ -34,12 +34,29 @@ export function scaleFor(width: number, height: number): Scale {
   };
 }
 
+function columnScale(width: number, height: number): Scale {
+  return scaleFor(appColumnWidth(width), height);
+}
+
+// Outside the root's provider (a component drawn on its own) the window as the app started.
+const initialWindow = Dimensions.get('window');
+const ScaleContext = createContext<Scale>(columnScale(initialWindow.width, initialWindow.height));
+
+/**
+ * Listens to the window's size once for the whole app, where every component listening for
+ * itself cost a listener each to add and remove as screens came and went.
+ */
+export function ScaleProvider({ children }: { children: ReactNode }) {
+  const { width, height } = useWindowDimensions();
+  const columnWidth = appColumnWidth(width);
+  const scale = useMemo(() => scaleFor(columnWidth, height), [columnWidth, height]);
+  return createElement(ScaleContext.Provider, { value: scale }, children);
+}
+
 /**
  * The four conversions for the current window, whose width is the app's column on a wide web
  * window; the caller re-renders when the window resizes.
  */
 export function useScale(): Scale {
-  const { width, height } = useWindowDimensions();
-  const columnWidth = appColumnWidth(width);
-  return useMemo(() => scaleFor(columnWidth, height), [columnWidth, height]);
+  return useContext(ScaleContext);
 }

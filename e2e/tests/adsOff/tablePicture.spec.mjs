@@ -41,6 +41,7 @@ const kept = {
       superOverPoints: 'winnerTakesWin',
       forfeitRate: 'quotaForNoRuns',
       adjustments: [],
+      fixtures: [],
       changedAt: 0,
     },
   ],

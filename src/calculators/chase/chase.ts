@@ -1,4 +1,4 @@
-import { shownValue, translate } from '../../kit/i18n/translate';
+import { addTexts, shownValue, translate } from '../../kit/i18n/translate';
 import { BALLS_PER_OVER, oversFigure, oversToBalls } from '../../cricket/overs';
 import { divide, multiply, type Fraction } from '../../cricket/fraction';
 import { batsmanImage, titleLine, valueLine } from '../frame/cardContent';
@@ -7,7 +7,10 @@ import type { CalculatorDefinition, CardLine, ResultCardContent } from '../frame
 import { field } from '../frame/fields';
 import { readWhole } from '../frame/readNumber';
 import { perOverSteps, projectionSteps } from './chaseSteps';
-import './texts';
+import { chaseTexts } from './texts';
+
+// Imported for their registering alone, the texts would be dropped by the bundle's tree shaking.
+addTexts(chaseTexts);
 
 /** A chase as typed: the target, the overs each side has, and the score so far. */
 export type ChaseFigures = {

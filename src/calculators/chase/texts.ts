@@ -1,8 +1,7 @@
-import { addTexts, type ScreenTexts } from '../../kit/i18n/translate';
+import type { ScreenTexts } from '../../kit/i18n/translate';
 
-/** What the chase calculator shows: its title, fields, toasts and card. */
+/** What the chase calculator shows: its fields, toasts and card. */
 export const chaseTexts = {
-  theChase: 'The chase',
   targetToWin: 'Target to Win',
   enterTargetToWin: 'Enter the runs to reach',
   oversPerSide: 'Overs per Side',
@@ -39,5 +38,3 @@ declare module '../../kit/i18n/translate' {
     chase: typeof chaseTexts;
   }
 }
-
-addTexts(chaseTexts);

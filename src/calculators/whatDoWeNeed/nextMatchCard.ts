@@ -12,7 +12,6 @@ import {
 } from '../../cricket/netRunRateTarget';
 import type { BattingOrder } from './battingOrder';
 import { shownBound, shownTarget } from './shownRates';
-import './texts';
 
 /** What the side asks of its next match. */
 export type NextMatchQuestion = {

@@ -1,8 +1,7 @@
-import { addTexts, type ScreenTexts } from '../../kit/i18n/translate';
+import type { ScreenTexts } from '../../kit/i18n/translate';
 
-/** What the tenth calculator shows beyond the text table: its title, fields, toasts and card. */
+/** What the tenth calculator shows beyond the text table: its fields, toasts and card. */
 export const whatDoWeNeedTexts = {
-  whatDoWeNeed: 'What do we need?',
   nextMatchOvers: 'Next Match Overs',
   enterNextMatchOvers: 'Enter overs per side',
   pleaseEnterNextMatchOvers: 'Please enter next match overs',
@@ -43,5 +42,3 @@ declare module '../../kit/i18n/translate' {
     whatDoWeNeed: typeof whatDoWeNeedTexts;
   }
 }
-
-addTexts(whatDoWeNeedTexts);

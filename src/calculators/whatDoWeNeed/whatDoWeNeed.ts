@@ -1,5 +1,4 @@
-import type { ShownValue, TextKey } from '../../kit/i18n/translate';
-import { translate } from '../../kit/i18n/translate';
+import { addTexts, translate, type ShownValue, type TextKey } from '../../kit/i18n/translate';
 import { netRunRate } from '../../cricket/netRunRate';
 import { oversFigure, oversToBalls } from '../../cricket/overs';
 import { formatFraction } from '../../cricket/fraction';
@@ -10,9 +9,12 @@ import { battingOrders, type BattingOrder } from './battingOrder';
 import { BattingOrderSelector } from './BattingOrderSelector';
 import { nextMatchNeed, nextMatchNeedCard, type NextMatchQuestion } from './nextMatchCard';
 import { readNetRunRateToBeat, SIGNED_DECIMAL } from './netRunRateToBeat';
-import './texts';
+import { whatDoWeNeedTexts } from './texts';
 import { tournamentFields, type TournamentField } from '../definitions/tournamentFields';
 import { WhatDoWeNeedCalculatorController } from './whatDoWeNeedCalculatorController';
+
+// Imported for their registering alone, the texts would be dropped by the bundle's tree shaking.
+addTexts(whatDoWeNeedTexts);
 
 type Field =
   | TournamentField

@@ -1,11 +1,6 @@
-import { privacyPolicy } from '.';
-
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: { privacyPolicyUrl: 'https://bailmark.example/privacy' } } },
-}));
-
-it('opens the address in a new tab that cannot reach back into the app', async () => {
+it('opens the address the export was built with in a new tab that cannot reach back into the app', async () => {
+  process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL = 'https://bailmark.example/privacy';
+  const { privacyPolicy } = jest.requireActual<typeof import('.')>('.');
   const open = jest.spyOn(window, 'open').mockImplementation(() => null);
   await privacyPolicy.open();
   expect(open).toHaveBeenCalledWith(

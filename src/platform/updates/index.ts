@@ -9,6 +9,13 @@ const pageLoaded = () =>
     ? Promise.resolve()
     : new Promise((resolve) => window.addEventListener('load', resolve, { once: true }));
 
+// Safari has no idle callback: a timer after the load leaves the first frames to the app as well.
+const mainThreadIdle = () =>
+  new Promise<void>((resolve) => {
+    if ('requestIdleCallback' in window) window.requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 500);
+  });
+
 type WorkboxModule = Pick<typeof import('workbox-window'), 'Workbox'>;
 
 /**
@@ -34,11 +41,12 @@ export function createAppUpdates(
     for (const listener of listeners) listener();
   }
 
-  // Registered once the page has loaded, so that neither the worker nor Workbox's code competes
-  // with the app's own first load.
+  // Registered once the page has loaded and the main thread is idle, after the home page is up,
+  // so that neither the worker nor Workbox's code competes with the app's own first load.
   async function start() {
     if (!('serviceWorker' in navigator)) return;
     await pageLoaded();
+    await mainThreadIdle();
     const { Workbox } = await loadWorkbox();
     const workbox = new Workbox(workerUrl);
     workbox.addEventListener('waiting', announce);

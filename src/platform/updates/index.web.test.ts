@@ -29,8 +29,13 @@ class MockWorkbox {
 
 const reload = jest.fn();
 
+// An idle main thread at once, unless a test holds it busy.
+const idleAtOnce = (callback: IdleRequestCallback) =>
+  Number(setTimeout(() => callback({} as IdleDeadline), 0));
+
 beforeAll(() => {
   Object.defineProperty(navigator, 'serviceWorker', { value: {}, configurable: true });
+  window.requestIdleCallback = idleAtOnce;
 });
 
 /** A fresh adapter, listened to, with its worker registered. */
@@ -51,6 +56,26 @@ async function started(): Promise<{ updates: AppUpdates; ready: jest.Mock; workb
 beforeEach(() => reload.mockClear());
 
 describe('the web app updates', () => {
+  it("fetches Workbox's code only once the main thread is idle", async () => {
+    const idle: (() => void)[] = [];
+    window.requestIdleCallback = (callback) => idle.push(() => callback({} as IdleDeadline));
+    try {
+      const loadWorkbox = jest.fn(() =>
+        Promise.resolve({ Workbox: MockWorkbox as unknown as typeof Workbox }),
+      );
+      createAppUpdates(reload, loadWorkbox).onReady(() => undefined);
+      for (let turn = 0; turn < 5; turn += 1)
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(loadWorkbox).not.toHaveBeenCalled();
+      expect(idle).toHaveLength(1);
+      idle[0]();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(loadWorkbox).toHaveBeenCalledTimes(1);
+    } finally {
+      window.requestIdleCallback = idleAtOnce;
+    }
+  });
+
   it('registers the export worker, and says once when a newer one waits', async () => {
     const { ready, workbox } = await started();
     expect(workbox.url).toBe('/sw.js');

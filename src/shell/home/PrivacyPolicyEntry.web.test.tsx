@@ -3,9 +3,8 @@ import { createRoot } from 'react-dom/client';
 
 import { PrivacyPolicyEntry } from './PrivacyPolicyEntry';
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: { privacyPolicyUrl: 'https://bailmark.example/privacy' } } },
+jest.mock('../../platform/privacyPolicy/address', () => ({
+  configuredAddress: () => 'https://bailmark.example/privacy',
 }));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler, Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { MyApp } from '../root/MyApp';
+import * as htmlSplash from '../web/htmlSplash';
 
 jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads/fake'));
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/fake'));
@@ -43,6 +44,28 @@ describe('SplashScreen', () => {
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('splashLogo', { includeHiddenElements: true })).toBeNull();
   });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])(
+    "with the page's splash and home page covering it %s, paints its logo at opacity %d",
+    (covered, opacity) => {
+      jest.spyOn(htmlSplash, 'htmlHomeCoversApp').mockReturnValue(covered);
+      render(<MyApp />);
+      let shown = 1;
+      for (
+        let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId('splashLogo', {
+          includeHiddenElements: true,
+        });
+        node;
+        node = node.parent
+      ) {
+        shown *= (StyleSheet.flatten(node.props.style) as ViewStyle | undefined)?.opacity ?? 1;
+      }
+      expect(shown).toBe(opacity);
+    },
+  );
 });
 
 describe('the splash second', () => {

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
-import { Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ImageView } from '../../kit/controls/ImageView';
 import { images } from '../../kit/controls/images';
 import { usePalette } from '../../kit/theme/ThemeProvider';
-import { handOverHtmlSplash } from '../web/htmlSplash';
+import { handOverHtmlSplash, htmlHomeCoversApp } from '../web/htmlSplash';
 
 const SPLASH_MS = 1000;
 const LOGO = 'assets/images/ic_bailmark.png';
@@ -30,6 +30,9 @@ export function SplashScreen() {
   // The splash opens the home page alone, so it needs no more of the route table than that name.
   const navigation = useNavigation<NativeStackNavigationProp<{ home: undefined }>>();
   const palette = usePalette();
+  // Beneath the page's own splash and home page the logo is never seen, yet its late paint would
+  // count as the page's largest, long after the page's own had shown: it stays laid out, unpainted.
+  const [covered] = useState(htmlHomeCoversApp);
 
   useEffect(() => {
     // The home page is built beneath the splash while it waits, so showing it takes no time.
@@ -49,7 +52,9 @@ export function SplashScreen() {
         end={{ x: 0, y: 1 }}
         style={styles.body}
       >
-        <ImageView imagePath={LOGO} width={200} height={180} testID="splashLogo" />
+        <View style={covered ? styles.unpainted : undefined}>
+          <ImageView imagePath={LOGO} width={200} height={180} testID="splashLogo" />
+        </View>
       </LinearGradient>
     </SafeAreaView>
   );
@@ -58,4 +63,5 @@ export function SplashScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  unpainted: { opacity: 0 },
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { ScaleProvider } from '../../kit/scaling';
 import { ThemeProvider } from '../../kit/theme/ThemeProvider';
 import { activeLanguage } from '../../kit/i18n/activeLanguage';
 import { AppColumn } from '../web/AppColumn';
@@ -35,13 +36,15 @@ export function createAppRoot(started: Promise<void>): ComponentType {
       };
     }, [shown]);
     return (
-      <ThemeProvider controller={appTheme}>
-        <SystemBars />
-        <AppColumn>
-          <UpdateNotice />
-          {shown ? <MyApp key={activeLanguage.code} /> : <BlankPage />}
-        </AppColumn>
-      </ThemeProvider>
+      <ScaleProvider>
+        <ThemeProvider controller={appTheme}>
+          <SystemBars />
+          <AppColumn>
+            <UpdateNotice />
+            {shown ? <MyApp key={activeLanguage.code} /> : <BlankPage />}
+          </AppColumn>
+        </ThemeProvider>
+      </ScaleProvider>
     );
   });
 }

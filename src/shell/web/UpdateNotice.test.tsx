@@ -5,7 +5,7 @@ import { appUpdates as mockUpdates } from '../../platform/updates/fake';
 import { UpdateNotice } from './UpdateNotice';
 
 jest.mock('../../platform/updates', () => jest.requireActual('../../platform/updates/fake'));
-jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/fake'));
+jest.mock('../../platform/toast/announcer', () => jest.requireActual('../../platform/toast/fake'));
 
 afterEach(() => {
   mockUpdates.applied = 0;

@@ -8,7 +8,7 @@ import { translate } from '../../kit/i18n/translate';
 import { useScale } from '../../kit/scaling';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import { useController } from '../../kit/useController';
-import { announce } from '../../platform/toast';
+import { announce } from '../../platform/toast/announcer';
 import { UpdateNoticeController } from './updateNoticeController';
 
 /**

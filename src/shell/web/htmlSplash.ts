@@ -13,6 +13,9 @@ type HtmlHome = { opened: string | null; open: ((path: string) => void) | null }
 
 const htmlHome = () => (window as { bailmarkHtmlHome?: HtmlHome }).bailmarkHtmlHome;
 
+export const htmlHomeCoversApp: HtmlSplash['htmlHomeCoversApp'] = () =>
+  document.getElementById(HTML_HOME_ID) !== null;
+
 /**
  * Drops what the page painted before the app, at once, for a start whose first screen is up; the
  * HTML home page's tiles then no longer hand their taps to the app.

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'fs';
 import path from 'path';
 
-import { englishTexts } from '../translate';
+import { addTexts, englishTexts, type ScreenTexts } from '../translate';
 import type { CompiledMessages } from '../chosenMessages';
 import { languages, type Language } from '../languages';
 import {
@@ -24,8 +24,13 @@ const sources = (dir: string): string[] =>
       if (statSync(file).isDirectory()) return sources(file);
       return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [file] : [];
     });
-for (const file of sources(src)) {
-  if (/^addTexts\(/m.test(readFileSync(file, 'utf8'))) jest.requireActual(file);
+// A screen's text table is a module of its own: `texts.ts`, `title.ts` or `<name>Texts.ts`.
+for (const file of sources(src).filter((f) =>
+  /^(texts|title|[a-z]\w*Texts)\.ts$/.test(path.basename(f)),
+)) {
+  for (const table of Object.values(jest.requireActual<Record<string, unknown>>(file))) {
+    if (typeof table === 'object' && table !== null) addTexts(table as ScreenTexts);
+  }
 }
 
 const english = englishTexts();
