@@ -34,6 +34,12 @@ const records = [
     direction: 'rtl',
     load: () => import('./catalogs/compiled/ur').then((module) => module.messages),
   },
+  {
+    code: 'ta',
+    name: 'தமிழ்',
+    direction: 'ltr',
+    load: () => import('./catalogs/compiled/ta').then((module) => module.messages),
+  },
 ] as const satisfies readonly LanguageRecord[];
 
 export type Language = (typeof records)[number]['code'];
