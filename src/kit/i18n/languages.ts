@@ -40,6 +40,12 @@ const records = [
     direction: 'ltr',
     load: () => import('./catalogs/compiled/ta').then((module) => module.messages),
   },
+  {
+    code: 'te',
+    name: 'తెలుగు',
+    direction: 'ltr',
+    load: () => import('./catalogs/compiled/te').then((module) => module.messages),
+  },
 ] as const satisfies readonly LanguageRecord[];
 
 export type Language = (typeof records)[number]['code'];
