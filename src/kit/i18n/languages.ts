@@ -46,6 +46,12 @@ const records = [
     direction: 'ltr',
     load: () => import('./catalogs/compiled/te').then((module) => module.messages),
   },
+  {
+    code: 'mr',
+    name: 'मराठी',
+    direction: 'ltr',
+    load: () => import('./catalogs/compiled/mr').then((module) => module.messages),
+  },
 ] as const satisfies readonly LanguageRecord[];
 
 export type Language = (typeof records)[number]['code'];
