@@ -52,6 +52,12 @@ const records = [
     direction: 'ltr',
     load: () => import('./catalogs/compiled/mr').then((module) => module.messages),
   },
+  {
+    code: 'si',
+    name: 'සිංහල',
+    direction: 'ltr',
+    load: () => import('./catalogs/compiled/si').then((module) => module.messages),
+  },
 ] as const satisfies readonly LanguageRecord[];
 
 export type Language = (typeof records)[number]['code'];
