@@ -162,7 +162,7 @@ export const catalog = {
   pleaseEnterNetRunRateToBeat: 'කරුණාකර ඉක්මවිය යුතු ශුද්ධ ලකුණු අනුපාතය ඇතුළත් කරන්න',
   pleaseEnterValidNetRunRateToBeat: 'කරුණාකර ඉක්මවිය යුතු ශුද්ධ ලකුණු අනුපාතය නිවැරදිව ඇතුළත් කරන්න',
   whoBatsFirst: 'පළමුව පිතිකරන්නේ කවුද',
-  selectWhoBatsFirst: 'පළමුව පිතිකරන්නේ කවුදැයි තෝරන්න',
+  selectWhoBatsFirst: 'පළමු පිතිකරණය තෝරන්න',
   pleaseSelectWhoBatsFirst: 'කරුණාකර පළමුව පිතිකරන්නේ කවුදැයි තෝරන්න',
   weBatFirst: 'අපි පළමුව පිතිකරමු',
   weChase: 'අපි ඉලක්කය හඹා යමු',
