@@ -257,7 +257,7 @@ for (const size of windows) {
       );
     });
 
-    for (const language of ['hi', 'bn']) {
+    for (const language of ['hi', 'bn', 'ta', 'te', 'mr', 'si']) {
       test(`${language}: no text of the tournaments' pages, cards or toasts is cut off`, async ({
         page,
         h,
