@@ -48,7 +48,14 @@ export function findChromium() {
 // The fonts that draw the languages' scripts where the system has none of its own (Debian's
 // fonts-noto-core); without them the browser draws empty boxes, and the checks of text cut off
 // measure those.
-const scriptFonts = ['Noto Sans Devanagari', 'Noto Sans Bengali', 'Noto Nastaliq Urdu'];
+const scriptFonts = [
+  'Noto Sans Devanagari',
+  'Noto Sans Bengali',
+  'Noto Sans Tamil',
+  'Noto Sans Telugu',
+  'Noto Sans Sinhala',
+  'Noto Nastaliq Urdu',
+];
 
 /**
  * The script fonts fontconfig lacks, where the system uses fontconfig (Linux); elsewhere the

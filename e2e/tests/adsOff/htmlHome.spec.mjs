@@ -57,6 +57,10 @@ const starts = [
   { language: 'bn', how: "the browser's", locale: 'bn-BD' },
   { language: 'ur', how: 'kept', kept: 'ur' },
   { language: 'ur', how: "the browser's", locale: 'ur-PK' },
+  { language: 'ta', how: "the browser's, in Sri Lanka", locale: 'ta-LK' },
+  { language: 'te', how: 'kept', kept: 'te' },
+  { language: 'mr', how: "the browser's", locale: 'mr-IN' },
+  { language: 'si', how: "kept, over the browser's Tamil", kept: 'si', locale: 'ta-LK' },
 ];
 
 for (const { language, how, kept, locale } of starts) {
@@ -119,8 +123,9 @@ for (const { language, how, kept, locale } of starts) {
 
 const fontOf = (element) => getComputedStyle(element).fontFamily;
 
-// The app's home page in each script and direction: Latin, Devanagari, and Urdu right to left.
-for (const language of ['en', 'hi', 'ur']) {
+// The app's home page in each script and direction: Latin, Devanagari, Tamil, Telugu, Sinhala,
+// and Urdu right to left.
+for (const language of ['en', 'hi', 'ta', 'te', 'si', 'ur']) {
   test(`${language}: the app takes over from the HTML home page without a visible change, in a phone's window, a short one and a wide one, in either theme`, async ({
     page,
     h,

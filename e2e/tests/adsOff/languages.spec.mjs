@@ -94,13 +94,15 @@ for (const size of windows) {
     test.beforeEach(({ page }) => page.clock.install());
 
     for (const language of languages) {
-      test(`${language}: no text of the home page, the picker, any form, toast or card is cut off`, async ({
+      test(`${language}: no text of the home page, the picker, any form, toast or card is cut off, outside the window or on another`, async ({
         page,
         h,
       }) => {
         test.setTimeout(120_000);
-        const expectWhole = async (where) =>
+        const expectWhole = async (where) => {
           expect(await clippedTexts(page), `${language}, ${where}`).toEqual([]);
+          expect(layoutFaults(await textBoxes(page)), `${language}, ${where}`).toEqual([]);
+        };
         await openIn(page, language, h.url('/'));
         await expect(page.getByTestId('tile-0')).toBeVisible({ timeout: 15_000 });
         await appOnTop(page);

@@ -4,10 +4,12 @@ import {
   appOnTop,
   clippedTexts,
   keepLanguage,
+  layoutFaults,
   layoutsByStep,
   onScreen,
   readToast,
   shown,
+  textBoxes,
   windows,
 } from '../../lib/languages.mjs';
 
@@ -257,15 +259,16 @@ for (const size of windows) {
       );
     });
 
-    for (const language of ['hi', 'bn']) {
-      test(`${language}: no text of the tournaments' pages, cards or toasts is cut off`, async ({
+    for (const language of ['hi', 'bn', 'ta', 'te', 'mr', 'si']) {
+      test(`${language}: no text of the tournaments' pages, cards or toasts is cut off, outside the window or on another`, async ({
         page,
         h,
       }) => {
         test.setTimeout(90_000);
-        await walkTournaments(page, h, language, async (step) =>
-          expect(await clippedTexts(page), `${language}, ${step}`).toEqual([]),
-        );
+        await walkTournaments(page, h, language, async (step) => {
+          expect(await clippedTexts(page), `${language}, ${step}`).toEqual([]);
+          expect(layoutFaults(await textBoxes(page)), `${language}, ${step}`).toEqual([]);
+        });
       });
     }
 

@@ -51,15 +51,25 @@ describe('input filters of a field', () => {
     ['ordinary', '12', '12-', '12', 2],
     ['ordinary', '12', '12 ', '12', 2],
     ['ordinary', '', '-3.5', '35', 2],
-    // the other scripts' digits are read as their figures: Hindi, Bengali, Urdu and Arabic
+    // the other scripts' digits are read as their figures: Hindi and Marathi, Bengali, Tamil,
+    // Telugu, Sinhala's Lith digits, Urdu and Arabic
     ['ordinary', '', '३4५', '345', 3],
     ['ordinary', '', '১২৩', '123', 3],
+    ['ordinary', '', '௧௨௩', '123', 3],
+    ['ordinary', '', '௦4௯', '049', 3],
+    ['ordinary', '', '౧౨౩', '123', 3],
+    ['ordinary', '', '౦4౯', '049', 3],
+    ['ordinary', '', '෧෨෩', '123', 3],
+    ['ordinary', '', '෦4෯', '049', 3],
     ['ordinary', '', '1٢3', '123', 3],
     ['ordinary', '', '۳۴۵', '345', 3],
     ['ordinary', '12', '12३', '123', 3],
     ['overs', '', '۱۲.۳', '12.3', 4],
     ['overs', '12.', '12.६', '12.', 3],
     ['overs', '', '৪৯.৫', '49.5', 4],
+    ['overs', '', '௪௯.௫', '49.5', 4],
+    ['overs', '', '౪౯.౫', '49.5', 4],
+    ['overs', '', '෪෯.෫', '49.5', 4],
   ])('%s field: %j edited to %j keeps %j', (field, before, edited, kept, caret) => {
     const { inputFormatters: formatters, maxLength } = fields[field];
     expect(applyInputFormatters(formatters, maxLength, caretAt(before), caretAt(edited))).toEqual(

@@ -34,6 +34,30 @@ const records = [
     direction: 'rtl',
     load: () => import('./catalogs/compiled/ur').then((module) => module.messages),
   },
+  {
+    code: 'ta',
+    name: 'தமிழ்',
+    direction: 'ltr',
+    load: () => import('./catalogs/compiled/ta').then((module) => module.messages),
+  },
+  {
+    code: 'te',
+    name: 'తెలుగు',
+    direction: 'ltr',
+    load: () => import('./catalogs/compiled/te').then((module) => module.messages),
+  },
+  {
+    code: 'mr',
+    name: 'मराठी',
+    direction: 'ltr',
+    load: () => import('./catalogs/compiled/mr').then((module) => module.messages),
+  },
+  {
+    code: 'si',
+    name: 'සිංහල',
+    direction: 'ltr',
+    load: () => import('./catalogs/compiled/si').then((module) => module.messages),
+  },
 ] as const satisfies readonly LanguageRecord[];
 
 export type Language = (typeof records)[number]['code'];
