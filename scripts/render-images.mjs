@@ -93,8 +93,10 @@ if (!logoSlot.test(html))
 const logoMarkup = loadSvg('ic_bailmark')
   .replace(/<!--[\s\S]*?-->/g, '')
   .replace(/\n\s*/g, '');
+// The logo only marks the page while it loads (the page's title names the app), so it is
+// decoration to a screen reader and no content outside the page's landmarks.
 const logo =
-  '<img id="html-splash-logo" width="200" height="180" alt="Bailmark" ' +
+  '<img id="html-splash-logo" width="200" height="180" alt="" ' +
   `src="data:image/svg+xml,${encodeURIComponent(logoMarkup)}">`;
 writeFileSync(
   htmlPath,
