@@ -177,6 +177,9 @@ export const tournamentTexts = {
   chaseWonWhenBowledOut:
     'A side bowled out cannot have passed the target: please check the second innings',
   importNotUtf8: 'This file is not UTF-8 text; nothing was changed',
+  // Fixtures still to play
+  tooManyFixtures: 'This tournament already keeps as many fixtures as it can',
+  fixtureAgainstItself: 'A team cannot play itself: please pick two teams',
 } as const satisfies ScreenTexts;
 
 declare module '../../kit/i18n/translate' {

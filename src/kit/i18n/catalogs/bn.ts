@@ -449,4 +449,7 @@ export const catalog = {
   colPosition: '#',
   rowPosition: 'অবস্থান',
   moreColumnsFollow: 'আরও কলাম আছে: টেবিলটি পাশে স্ক্রল করুন।',
+  // Fixtures and scenarios
+  tooManyFixtures: 'এই টুর্নামেন্টে আগেই যতগুলি ফিক্সচার রাখা যায় ততগুলি আছে',
+  fixtureAgainstItself: 'কোনো দল নিজের বিরুদ্ধে খেলতে পারে না: দয়া করে দুটি দল বেছে নিন',
 } as const satisfies Catalog;

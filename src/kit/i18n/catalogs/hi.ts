@@ -435,4 +435,7 @@ export const catalog = {
   colPosition: '#',
   rowPosition: 'स्थान',
   moreColumnsFollow: 'आगे और कॉलम हैं: टेबल को बगल की ओर स्क्रॉल करें।',
+  // Fixtures and scenarios
+  tooManyFixtures: 'इस टूर्नामेंट में पहले ही उतने फ़िक्स्चर हैं जितने यह रख सकता है',
+  fixtureAgainstItself: 'कोई टीम अपने ही विरुद्ध नहीं खेल सकती: कृपया दो टीमें चुनें',
 } as const satisfies Catalog;

@@ -463,4 +463,7 @@ export const catalog = {
   colPosition: '#',
   rowPosition: 'مقام',
   moreColumnsFollow: 'آگے اور کالم ہیں: ٹیبل کو ایک طرف اسکرول کریں۔',
+  // Fixtures and scenarios
+  tooManyFixtures: 'اس ٹورنامنٹ میں پہلے ہی اتنے فکسچر ہیں جتنے یہ رکھ سکتا ہے',
+  fixtureAgainstItself: 'کوئی ٹیم اپنے ہی خلاف نہیں کھیل سکتی: براہ کرم دو ٹیمیں چنیں',
 } as const satisfies Catalog;

@@ -402,4 +402,6 @@ export const messages: CompiledMessages = {
   colPosition: "#",
   rowPosition: "অবস্থান",
   moreColumnsFollow: "আরও কলাম আছে: টেবিলটি পাশে স্ক্রল করুন।",
+  tooManyFixtures: "এই টুর্নামেন্টে আগেই যতগুলি ফিক্সচার রাখা যায় ততগুলি আছে",
+  fixtureAgainstItself: "কোনো দল নিজের বিরুদ্ধে খেলতে পারে না: দয়া করে দুটি দল বেছে নিন",
 };

@@ -402,4 +402,6 @@ export const messages: CompiledMessages = {
   colPosition: "#",
   rowPosition: "स्थान",
   moreColumnsFollow: "आगे और कॉलम हैं: टेबल को बगल की ओर स्क्रॉल करें।",
+  tooManyFixtures: "इस टूर्नामेंट में पहले ही उतने फ़िक्स्चर हैं जितने यह रख सकता है",
+  fixtureAgainstItself: "कोई टीम अपने ही विरुद्ध नहीं खेल सकती: कृपया दो टीमें चुनें",
 };

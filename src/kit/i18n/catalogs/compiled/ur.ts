@@ -402,4 +402,6 @@ export const messages: CompiledMessages = {
   colPosition: "#",
   rowPosition: "مقام",
   moreColumnsFollow: "آگے اور کالم ہیں: ٹیبل کو ایک طرف اسکرول کریں۔",
+  tooManyFixtures: "اس ٹورنامنٹ میں پہلے ہی اتنے فکسچر ہیں جتنے یہ رکھ سکتا ہے",
+  fixtureAgainstItself: "کوئی ٹیم اپنے ہی خلاف نہیں کھیل سکتی: براہ کرم دو ٹیمیں چنیں",
 };
