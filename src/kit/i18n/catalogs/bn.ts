@@ -452,4 +452,45 @@ export const catalog = {
   // Fixtures and scenarios
   tooManyFixtures: 'এই টুর্নামেন্টে আগেই যতগুলি ফিক্সচার রাখা যায় ততগুলি আছে',
   fixtureAgainstItself: 'কোনো দল নিজের বিরুদ্ধে খেলতে পারে না: দয়া করে দুটি দল বেছে নিন',
+  scenOwnWon: 'জিতুন',
+  scenOwnLost: 'হারুন',
+  scenOwnTied: 'টাই হোক',
+  scenOwnNoResult: 'কোনো ফল না হোক',
+  scenOwnWonAgainst: '{opponent}-কে হারান',
+  scenOwnLostAgainst: '{opponent}-এর কাছে হারুন',
+  scenOwnTiedAgainst: '{opponent}-এর সঙ্গে টাই হোক',
+  scenOwnNoResultAgainst: '{opponent}-এর সঙ্গে ম্যাচে কোনো ফল না হোক',
+  scenOtherWon: '{winner} {loser}-কে হারাক',
+  scenOtherTied: '{first} ও {second}-এর ম্যাচ টাই হোক',
+  scenOtherNoResult: '{fixture}-এ কোনো ফল না হোক',
+  scenFixture: '{first} বনাম {second}',
+  scenAnd: '{first} এবং {next}',
+  scenList: '{first}, {next}',
+  scenWhateverHappens: 'যা-ই হোক',
+  scenThrough: '{when}: পরের পর্বে।',
+  scenOut: '{when}: বাদ।',
+  scenThroughIf: '{when}: পরের পর্বে, যদি আপনি {need}।',
+  scenNeedOr: '{first}, অথবা {second}',
+  scenWinBattingFirst:
+    'আগে ব্যাট করে {total} করে {runs, plural, one {# রান} other {# রান}} বা তার বেশিতে জেতেন',
+  scenWinChasing: '{overs} ওভারের মধ্যে {target}-এ পৌঁছান',
+  scenLoseBattingFirst:
+    'আগে ব্যাট করে {total} করেন এবং {overs} ওভারের আগে তাদের {target}-এ পৌঁছাতে না দেন',
+  scenLoseChasing: '{target} তাড়া করে {runs} বা তার বেশি করেন',
+  scenThroughAsAssumed: '{when}: যে কোনো ব্যবধানে পরের পর্বে, অন্য ম্যাচগুলি ধরে নেওয়া মতো হলে।',
+  scenOutAsAssumed: '{when}: যে কোনো ব্যবধানে বাদ, অন্য ম্যাচগুলি ধরে নেওয়া মতো হলে।',
+  scenRateDecides: '{when}: নেট রান রেট ঠিক করবে, অন্য ম্যাচগুলির ব্যবধানে।',
+  scenHoldsForAnyMargin: 'অন্য ম্যাচগুলির যে কোনো ব্যবধানে এটি খাটে।',
+  scenAssumedBattingFirst:
+    'এটি ধরে নেয় যে {matches} আগে ব্যাট করে {total} করে {runs, plural, one {# রানে} other {# রানে}} জেতা হয়।',
+  scenAssumedChasing:
+    'এটি ধরে নেয় যে {matches} {overs, plural, one {# ওভার} other {# ওভার}} বাকি থাকতে জেতা হয়।',
+  scenAssumedChasingBalls:
+    'এটি ধরে নেয় যে {matches} {balls, plural, one {# বল} other {# বল}} বাকি থাকতে জেতা হয়।',
+  scenWhateverIn: '{fixture}-এ যা-ই হোক, আপনার কিছু যায় আসে না।',
+  scenTooManyFixtures:
+    '{count}টি ফিক্সচার বাকি, আর সম্ভাবনাগুলি বড়জোর {most}টি দেখে। আগে এর কয়েকটির ফল দিন।',
+  scenAlreadyMet: '{fixture} আগেই খেলেছে, আর এই প্রতিযোগিতায় প্রতিটি জুটি একবারই মুখোমুখি হয়।',
+  scenPlayedEveryone:
+    '{fixture}: দুই দলই প্রতিটি অন্য দলের সঙ্গে এই প্রতিযোগিতা যতবার খেলায় ততবার খেলে ফেলেছে।',
 } as const satisfies Catalog;

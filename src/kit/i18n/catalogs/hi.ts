@@ -438,4 +438,45 @@ export const catalog = {
   // Fixtures and scenarios
   tooManyFixtures: 'इस टूर्नामेंट में पहले ही उतने फ़िक्स्चर हैं जितने यह रख सकता है',
   fixtureAgainstItself: 'कोई टीम अपने ही विरुद्ध नहीं खेल सकती: कृपया दो टीमें चुनें',
+  scenOwnWon: 'जीतें',
+  scenOwnLost: 'हारें',
+  scenOwnTied: 'टाई हो',
+  scenOwnNoResult: 'कोई नतीजा न निकले',
+  scenOwnWonAgainst: '{opponent} को हराएँ',
+  scenOwnLostAgainst: '{opponent} से हारें',
+  scenOwnTiedAgainst: '{opponent} से टाई हो',
+  scenOwnNoResultAgainst: '{opponent} से मैच में कोई नतीजा न निकले',
+  scenOtherWon: '{winner}, {loser} को हराए',
+  scenOtherTied: '{first} और {second} का मैच टाई हो',
+  scenOtherNoResult: '{fixture} में कोई नतीजा न निकले',
+  scenFixture: '{first} बनाम {second}',
+  scenAnd: '{first} और {next}',
+  scenList: '{first}, {next}',
+  scenWhateverHappens: 'कुछ भी हो',
+  scenThrough: '{when}: आगे।',
+  scenOut: '{when}: बाहर।',
+  scenThroughIf: '{when}: आगे, अगर आप {need}।',
+  scenNeedOr: '{first}, या {second}',
+  scenWinBattingFirst:
+    '{total} बनाकर पहले बल्लेबाज़ी करते हुए {runs, plural, one {# रन} other {# रन}} या उससे ज़्यादा से जीतें',
+  scenWinChasing: '{overs} ओवर के भीतर {target} तक पहुँचें',
+  scenLoseBattingFirst:
+    'पहले बल्लेबाज़ी करते हुए {total} बनाएँ और उन्हें {overs} ओवर से पहले {target} तक न पहुँचने दें',
+  scenLoseChasing: '{target} का पीछा करते हुए {runs} या ज़्यादा बनाएँ',
+  scenThroughAsAssumed: '{when}: किसी भी अंतर से आगे, बाकी मैच मान लिए गए जैसे हों तो।',
+  scenOutAsAssumed: '{when}: किसी भी अंतर से बाहर, बाकी मैच मान लिए गए जैसे हों तो।',
+  scenRateDecides: '{when}: नेट रन रेट तय करेगा, बाकी मैचों के अंतर पर।',
+  scenHoldsForAnyMargin: 'यह बाकी मैचों के किसी भी अंतर पर सही है।',
+  scenAssumedBattingFirst:
+    'यह मानकर कि {matches} पहले बल्लेबाज़ी करते हुए {total} बनाकर {runs, plural, one {# रन} other {# रन}} से जीते जाते हैं।',
+  scenAssumedChasing:
+    'यह मानकर कि {matches} {overs, plural, one {# ओवर} other {# ओवर}} बाकी रहते जीते जाते हैं।',
+  scenAssumedChasingBalls:
+    'यह मानकर कि {matches} {balls, plural, one {# गेंद} other {# गेंदें}} बाकी रहते जीते जाते हैं।',
+  scenWhateverIn: '{fixture} में कुछ भी हो, आपके लिए कोई फ़र्क नहीं पड़ता।',
+  scenTooManyFixtures:
+    '{count} फ़िक्स्चर बाकी हैं, और परिदृश्य अधिकतम {most} देखते हैं। पहले इनमें से कुछ के नतीजे डालें।',
+  scenAlreadyMet: '{fixture} पहले ही खेल चुके हैं, और इस आयोजन में हर जोड़ी एक बार मिलती है।',
+  scenPlayedEveryone:
+    '{fixture}: दोनों टीमें हर दूसरी टीम से उतनी बार खेल चुकी हैं जितनी बार यह आयोजन उन्हें मिलाता है।',
 } as const satisfies Catalog;

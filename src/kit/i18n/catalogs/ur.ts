@@ -466,4 +466,45 @@ export const catalog = {
   // Fixtures and scenarios
   tooManyFixtures: 'اس ٹورنامنٹ میں پہلے ہی اتنے فکسچر ہیں جتنے یہ رکھ سکتا ہے',
   fixtureAgainstItself: 'کوئی ٹیم اپنے ہی خلاف نہیں کھیل سکتی: براہ کرم دو ٹیمیں چنیں',
+  scenOwnWon: 'جیتیں',
+  scenOwnLost: 'ہاریں',
+  scenOwnTied: 'ٹائی ہو',
+  scenOwnNoResult: 'کوئی نتیجہ نہ نکلے',
+  scenOwnWonAgainst: '{opponent} کو ہرائیں',
+  scenOwnLostAgainst: '{opponent} سے ہاریں',
+  scenOwnTiedAgainst: '{opponent} سے ٹائی ہو',
+  scenOwnNoResultAgainst: '{opponent} سے میچ میں کوئی نتیجہ نہ نکلے',
+  scenOtherWon: '{winner} {loser} کو ہرائے',
+  scenOtherTied: '{first} اور {second} کا میچ ٹائی ہو',
+  scenOtherNoResult: '{fixture} میں کوئی نتیجہ نہ نکلے',
+  scenFixture: '{first} بمقابلہ {second}',
+  scenAnd: '{first} اور {next}',
+  scenList: '{first}، {next}',
+  scenWhateverHappens: 'کچھ بھی ہو',
+  scenThrough: '{when}: آگے۔',
+  scenOut: '{when}: باہر۔',
+  scenThroughIf: '{when}: آگے، اگر آپ {need}۔',
+  scenNeedOr: '{first}، یا {second}',
+  scenWinBattingFirst:
+    'پہلے بیٹنگ کرتے ہوئے {total} بنا کر {runs, plural, one {# رن} other {# رنز}} یا زیادہ سے جیتیں',
+  scenWinChasing: '{overs} اوورز کے اندر {target} تک پہنچیں',
+  scenLoseBattingFirst:
+    'پہلے بیٹنگ کرتے ہوئے {total} بنائیں اور انہیں {overs} اوورز سے پہلے {target} تک نہ پہنچنے دیں',
+  scenLoseChasing: '{target} کا تعاقب کرتے ہوئے {runs} یا زیادہ بنائیں',
+  scenThroughAsAssumed: '{when}: کسی بھی فرق سے آگے، اگر باقی میچ فرض کیے گئے جیسے ہوں۔',
+  scenOutAsAssumed: '{when}: کسی بھی فرق سے باہر، اگر باقی میچ فرض کیے گئے جیسے ہوں۔',
+  scenRateDecides: '{when}: نیٹ رن ریٹ فیصلہ کرے گا، باقی میچوں کے فرق پر۔',
+  scenHoldsForAnyMargin: 'یہ باقی میچوں کے کسی بھی فرق پر درست ہے۔',
+  scenAssumedBattingFirst:
+    'یہ فرض کرتا ہے کہ {matches} پہلے بیٹنگ کرتے ہوئے {total} بنا کر {runs, plural, one {# رن} other {# رنز}} سے جیتے جاتے ہیں۔',
+  scenAssumedChasing:
+    'یہ فرض کرتا ہے کہ {matches} {overs, plural, one {# اوور} other {# اوورز}} باقی رہتے جیتے جاتے ہیں۔',
+  scenAssumedChasingBalls:
+    'یہ فرض کرتا ہے کہ {matches} {balls, plural, one {# گیند} other {# گیندیں}} باقی رہتے جیتے جاتے ہیں۔',
+  scenWhateverIn: '{fixture} میں کچھ بھی ہو، آپ پر کوئی فرق نہیں پڑتا۔',
+  scenTooManyFixtures:
+    '{count} فکسچر باقی ہیں، اور منظرنامے زیادہ سے زیادہ {most} دیکھتے ہیں۔ پہلے ان میں سے کچھ کے نتائج درج کریں۔',
+  scenAlreadyMet: '{fixture} پہلے ہی کھیل چکے ہیں، اور اس مقابلے میں ہر جوڑی ایک بار ملتی ہے۔',
+  scenPlayedEveryone:
+    '{fixture}: دونوں ٹیمیں ہر دوسری ٹیم سے اتنی بار کھیل چکی ہیں جتنی بار یہ مقابلہ انہیں ملاتا ہے۔',
 } as const satisfies Catalog;
