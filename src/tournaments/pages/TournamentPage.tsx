@@ -18,6 +18,7 @@ import {
   type TournamentTab,
   type TournamentsNavigation,
 } from './routes';
+import { ScenariosSection } from './ScenariosSection';
 import { ShareSection } from './ShareSection';
 import { TableSection } from './TableSection';
 import { TeamsSection } from './TeamsSection';
@@ -28,10 +29,14 @@ const tabTexts: Record<TournamentTab, TextKey> = {
   teams: 'tabTeams',
   matches: 'tabMatches',
   need: 'tabNeed',
+  scenarios: 'tabScenarios',
   share: 'tabShare',
 };
 
-/** One tournament: its table, teams, matches, what a side needs, and its sharing. */
+/**
+ * One tournament: its table, teams, matches, what a side needs, the scenarios of its fixtures,
+ * and its sharing.
+ */
 export const TournamentPage = observer(function TournamentPage() {
   const navigation = useNavigation<TournamentsNavigation>();
   const { id, tab: addressedTab } = useRoute<RouteProp<TournamentRoutes, 'tournament'>>().params;
@@ -74,6 +79,13 @@ export const TournamentPage = observer(function TournamentPage() {
         {tab === 'teams' && <TeamsSection tournament={tournament} book={book} />}
         {tab === 'matches' && <MatchesSection tournament={tournament} book={book} />}
         {tab === 'need' && <NeedSection tournament={tournament} />}
+        {tab === 'scenarios' && (
+          <ScenariosSection
+            tournament={tournament}
+            book={book}
+            onEnterResults={() => setTab('matches')}
+          />
+        )}
         {tab === 'share' && <ShareSection tournament={tournament} book={book} />}
       </View>
     </PageFrame>

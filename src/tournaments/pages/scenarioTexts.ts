@@ -49,6 +49,30 @@ export const scenarioTexts = {
   scenAlreadyMet: '{fixture} have played already, and each pair meets once in this event.',
   scenPlayedEveryone:
     '{fixture}: both sides have already played every other side as often as this event has them meet.',
+  // The tab and its fixtures
+  tabScenarios: 'Scenarios',
+  fixturesTitle: 'Fixtures',
+  noFixturesYet: 'No fixtures yet: add one below, or make them all at once.',
+  fixtureFirstTeam: 'Fixture',
+  fixtureSecondTeam: 'Against',
+  addFixture: 'Add the fixture',
+  makeFixtures: 'Make the fixtures',
+  meetings: 'Each pair meets',
+  meetOnce: 'Once',
+  meetTwice: 'Twice',
+  fixtureDeleted: 'Fixture deleted',
+  scenTitle: 'What each result means',
+  scenTies: 'Ties',
+  scenNoTies: 'No ties',
+  scenWithTies: 'Try ties too',
+  scenOthersWon: 'The other deciding matches won',
+  scenByRuns: 'by {runs, plural, one {# run} other {# runs}} batting first',
+  scenOversToSpare: 'with {overs, plural, one {# over} other {# overs}} to spare',
+  scenShow: 'Show the scenarios',
+  scenPickSide: 'Pick our side, and for that aim a rival.',
+  scenNoFixtures: 'Add the fixtures still to play to see what each result means.',
+  scenWorking: '{done} of {total} combinations looked at',
+  scenEnterResults: 'Enter results',
 } as const satisfies ScreenTexts;
 
 export type ScenarioTextKey = keyof typeof scenarioTexts;

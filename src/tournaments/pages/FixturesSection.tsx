@@ -1,0 +1,119 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+
+import { ChoiceRow } from '../../kit/controls/Chip';
+import { ItemCard } from '../../kit/controls/ItemCard';
+import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
+import { useSharedTapLock } from '../../kit/controls/useTapLock';
+import { shownValue } from '../../kit/i18n/translate';
+import type { Fixture, TeamId, Tournament } from '../model/types';
+import type { TournamentsBook } from '../state/tournamentsBook';
+import { Note, SectionTitle } from './PageParts';
+import { RemovedPlace } from './RemovedPlace';
+import { translate } from './scenarioTexts';
+
+/**
+ * The fixtures still to play, kept on the Scenarios tab: they are what its search works through,
+ * and beside it a list being made is checked at once against the answer it gives.
+ */
+export const FixturesSection = observer(function FixturesSection({
+  tournament,
+  book,
+}: {
+  tournament: Tournament;
+  book: TournamentsBook;
+}) {
+  const listLock = useSharedTapLock();
+  const [first, setFirst] = useState<TeamId | null>(null);
+  const [second, setSecond] = useState<TeamId | null>(null);
+  const [rounds, setRounds] = useState<1 | 2>(1);
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const name = (id: TeamId) => tournament.teams.find((team) => team.id === id)?.name ?? id;
+  const removed =
+    book.removed?.kind === 'fixture' && book.removed.tournamentId === tournament.id
+      ? book.removed
+      : null;
+  const cards: (Fixture | 'removed')[] = [...tournament.fixtures];
+  if (removed !== null) cards.splice(removed.index, 0, 'removed');
+  const teamOptions = tournament.teams.map((team) => ({
+    key: team.id,
+    text: shownValue(team.name),
+  }));
+  const add = () => {
+    if (first === null || second === null) return;
+    const refused = book.saveFixture(tournament.id, {
+      teams: [first, second],
+      date: null,
+      quotaBalls: null,
+    });
+    setRefusal(refused === null ? null : translate(refused));
+    if (refused === null) setSecond(null);
+  };
+  const make = () => {
+    const refused = book.makeFixtures(tournament.id, rounds);
+    setRefusal(refused === null ? null : translate(refused));
+  };
+  return (
+    <>
+      <SectionTitle text="fixturesTitle" />
+      {cards.length === 0 && <Note text="noFixturesYet" />}
+      {cards.map((fixture) =>
+        fixture === 'removed' ? (
+          <RemovedPlace
+            key="removed"
+            book={book}
+            lock={listLock}
+            text="fixtureDeleted"
+            onUndo={() => book.undoDeleteFixture()}
+          />
+        ) : (
+          <ItemCard key={fixture.id}>
+            <Note
+              text={translate('scenFixture', {
+                first: name(fixture.teams[0]),
+                second: name(fixture.teams[1]),
+              })}
+              strong
+            />
+            <ButtonRow>
+              <SmallButton
+                text="deleteIt"
+                tapLock={listLock}
+                onPress={() => book.deleteFixture(tournament.id, fixture.id)}
+                testID={`delete-fixture-${fixture.id}`}
+              />
+            </ButtonRow>
+          </ItemCard>
+        ),
+      )}
+      <ChoiceRow
+        label="fixtureFirstTeam"
+        options={teamOptions}
+        chosen={first}
+        onChoose={setFirst}
+      />
+      <ChoiceRow
+        label="fixtureSecondTeam"
+        options={teamOptions.filter(({ key }) => key !== first)}
+        chosen={second}
+        onChoose={setSecond}
+      />
+      <ButtonRow>
+        <SmallButton text="addFixture" onPress={add} testID="add-fixture" />
+      </ButtonRow>
+      <ChoiceRow
+        label="meetings"
+        options={[
+          { key: 1 as const, text: 'meetOnce' },
+          { key: 2 as const, text: 'meetTwice' },
+        ]}
+        chosen={rounds}
+        onChoose={setRounds}
+      />
+      <ButtonRow>
+        <SmallButton text="makeFixtures" onPress={make} testID="make-fixtures" />
+      </ButtonRow>
+      {refusal !== null && <Note text={shownValue(refusal)} strong />}
+    </>
+  );
+});
