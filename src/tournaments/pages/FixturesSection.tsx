@@ -29,6 +29,8 @@ export const FixturesSection = observer(function FixturesSection({
   const [rounds, setRounds] = useState<1 | 2>(1);
   const [refusal, setRefusal] = useState<string | null>(null);
   const name = (id: TeamId) => tournament.teams.find((team) => team.id === id)?.name ?? id;
+  const fixtureName = (fixture: Fixture) =>
+    translate('scenFixture', { first: name(fixture.teams[0]), second: name(fixture.teams[1]) });
   const removed =
     book.removed?.kind === 'fixture' && book.removed.tournamentId === tournament.id
       ? book.removed
@@ -68,16 +70,11 @@ export const FixturesSection = observer(function FixturesSection({
           />
         ) : (
           <ItemCard key={fixture.id}>
-            <Note
-              text={translate('scenFixture', {
-                first: name(fixture.teams[0]),
-                second: name(fixture.teams[1]),
-              })}
-              strong
-            />
+            <Note text={fixtureName(fixture)} strong />
             <ButtonRow>
               <SmallButton
                 text="deleteIt"
+                label={`${translate('deleteIt')} ${fixtureName(fixture)}`}
                 tapLock={listLock}
                 onPress={() => book.deleteFixture(tournament.id, fixture.id)}
                 testID={`delete-fixture-${fixture.id}`}

@@ -92,7 +92,7 @@ export const ScenariosSection = observer(function ScenariosSection({
             />
           )}
           <ChoiceRow
-            label="meetings"
+            label="scenRounds"
             options={[
               { key: 1 as const, text: 'meetOnce' },
               { key: 2 as const, text: 'meetTwice' },

@@ -62,6 +62,7 @@ export const scenarioTexts = {
   meetTwice: 'Twice',
   fixtureDeleted: 'Fixture deleted',
   scenTitle: 'What each result means',
+  scenRounds: 'In this event each pair meets',
   scenTies: 'Ties',
   scenNoTies: 'No ties',
   scenWithTies: 'Try ties too',

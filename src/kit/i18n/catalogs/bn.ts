@@ -516,4 +516,5 @@ export const catalog = {
   scenNoFixtures: 'প্রতিটি ফলের অর্থ দেখতে বাকি ম্যাচগুলি যোগ করুন।',
   scenWorking: '{total}টির মধ্যে {done}টি সমন্বয় দেখা হয়েছে',
   scenEnterResults: 'ফল দিন',
+  scenRounds: 'এই প্রতিযোগিতায় প্রতিটি জুটি খেলে',
 } as const satisfies Catalog;

@@ -502,4 +502,5 @@ export const catalog = {
   scenNoFixtures: 'हर नतीजे का मतलब देखने के लिए बाकी मैच जोड़ें।',
   scenWorking: '{total} में से {done} संयोजन देखे गए',
   scenEnterResults: 'नतीजे डालें',
+  scenRounds: 'इस आयोजन में हर जोड़ी मिलती है',
 } as const satisfies Catalog;

@@ -530,4 +530,5 @@ export const catalog = {
   scenNoFixtures: 'ہر نتیجے کا مطلب دیکھنے کے لیے باقی میچ شامل کریں۔',
   scenWorking: '{total} میں سے {done} امتزاج دیکھے گئے',
   scenEnterResults: 'نتائج درج کریں',
+  scenRounds: 'اس مقابلے میں ہر جوڑی ملتی ہے',
 } as const satisfies Catalog;

@@ -461,4 +461,5 @@ export const messages: CompiledMessages = {
   scenNoFixtures: "প্রতিটি ফলের অর্থ দেখতে বাকি ম্যাচগুলি যোগ করুন।",
   scenWorking: [["total"],"টির মধ্যে ",["done"],"টি সমন্বয় দেখা হয়েছে"],
   scenEnterResults: "ফল দিন",
+  scenRounds: "এই প্রতিযোগিতায় প্রতিটি জুটি খেলে",
 };

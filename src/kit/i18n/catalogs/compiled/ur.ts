@@ -461,4 +461,5 @@ export const messages: CompiledMessages = {
   scenNoFixtures: "ہر نتیجے کا مطلب دیکھنے کے لیے باقی میچ شامل کریں۔",
   scenWorking: [["total"]," میں سے ",["done"]," امتزاج دیکھے گئے"],
   scenEnterResults: "نتائج درج کریں",
+  scenRounds: "اس مقابلے میں ہر جوڑی ملتی ہے",
 };
