@@ -19,9 +19,11 @@ import { translate } from './scenarioTexts';
 export const FixturesSection = observer(function FixturesSection({
   tournament,
   book,
+  onEnterResult,
 }: {
   tournament: Tournament;
   book: TournamentsBook;
+  onEnterResult: (fixture: Fixture) => void;
 }) {
   const listLock = useSharedTapLock();
   const [first, setFirst] = useState<TeamId | null>(null);
@@ -72,6 +74,12 @@ export const FixturesSection = observer(function FixturesSection({
           <ItemCard key={fixture.id}>
             <Note text={fixtureName(fixture)} strong />
             <ButtonRow>
+              <SmallButton
+                text="enterResult"
+                label={`${translate('enterResult')} ${fixtureName(fixture)}`}
+                tapLock={listLock}
+                onPress={() => onEnterResult(fixture)}
+              />
               <SmallButton
                 text="deleteIt"
                 label={`${translate('deleteIt')} ${fixtureName(fixture)}`}

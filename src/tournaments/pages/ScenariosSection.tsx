@@ -8,7 +8,7 @@ import { shownValue } from '../../kit/i18n/translate';
 import { useScale } from '../../kit/scaling';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import { DEFAULT_OTHER_MARGIN, type OtherMargin } from '../model/scenarios';
-import type { Tournament } from '../model/types';
+import type { Fixture, Tournament } from '../model/types';
 import { ScenariosController } from '../state/scenariosController';
 import type { TournamentsBook } from '../state/tournamentsBook';
 import { FixturesSection } from './FixturesSection';
@@ -37,10 +37,13 @@ export const ScenariosSection = observer(function ScenariosSection({
   tournament,
   book,
   onEnterResults,
+  onEnterResult,
 }: {
   tournament: Tournament;
   book: TournamentsBook;
   onEnterResults: () => void;
+  /** Opens the matches' form for the fixture's result. */
+  onEnterResult: (fixture: Fixture) => void;
 }) {
   const [controller] = useState(() => new ScenariosController(tournament));
   useEffect(() => controller.setTournament(tournament), [controller, tournament]);
@@ -52,7 +55,7 @@ export const ScenariosSection = observer(function ScenariosSection({
   }));
   return (
     <>
-      <FixturesSection tournament={tournament} book={book} />
+      <FixturesSection tournament={tournament} book={book} onEnterResult={onEnterResult} />
       <SectionTitle text="scenTitle" />
       {tournament.fixtures.length === 0 ? (
         <Note text="scenNoFixtures" />

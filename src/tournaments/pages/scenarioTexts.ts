@@ -56,6 +56,7 @@ export const scenarioTexts = {
   fixtureFirstTeam: 'Fixture',
   fixtureSecondTeam: 'Against',
   addFixture: 'Add the fixture',
+  enterResult: 'Enter the result',
   makeFixtures: 'Make the fixtures',
   meetings: 'Each pair meets',
   meetOnce: 'Once',

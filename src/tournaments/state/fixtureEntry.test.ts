@@ -2,6 +2,7 @@ import { AS_PLAYED } from '../model/defaults';
 import type { Match } from '../model/types';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
 import { LIMITS } from '../data/validate';
+import { MatchEntry } from './matchEntry';
 import { TournamentsBook } from './tournamentsBook';
 
 const KEY = 'bailmark.tournaments';
@@ -126,5 +127,32 @@ describe('the fixtures of a tournament', () => {
     expect(book.tournament(id)!.matches).toHaveLength(1);
     await settled();
     expect(kept(store)).toEqual(book.data);
+  });
+
+  it('opens the match form from a fixture with its teams and overs, and saves the match in its place', async () => {
+    const { book, id, team, pairs } = await fourTeams();
+    book.saveFixture(id, { teams: [team('C'), team('A')], date: null, quotaBalls: 60 });
+    book.makeFixtures(id, 1);
+    const [fixture] = book.tournament(id)!.fixtures;
+    const entry = new MatchEntry(book, book.tournament(id)!);
+    entry.startFromFixture(fixture);
+    const { form } = entry;
+    expect([form.battedFirst, form.battedSecond]).toEqual([team('C'), team('A')]);
+    expect(form.oversPerSide.value.text).toBe('10');
+    const type = (holder: typeof form.first.runs, text: string) =>
+      holder.setValue({ text, selection: { start: text.length, end: text.length } });
+    type(form.first.runs, '80');
+    type(form.first.overs, '10');
+    type(form.second.runs, '81');
+    type(form.second.overs, '9.2');
+    entry.ask(book.tournament(id)!);
+    expect(book.tournament(id)!.matches).toMatchObject([
+      { battedFirst: team('C'), battedSecond: team('A'), quotaBalls: 60 },
+    ]);
+    expect(pairs()).toEqual(['AB', 'AD', 'BC', 'BD', 'CD']);
+    // Editing a match afterwards touches no fixture.
+    entry.startEditing(book.tournament(id)!.matches[0].id);
+    entry.ask(book.tournament(id)!);
+    expect(pairs()).toHaveLength(5);
   });
 });

@@ -517,4 +517,5 @@ export const catalog = {
   scenWorking: '{total}টির মধ্যে {done}টি সমন্বয় দেখা হয়েছে',
   scenEnterResults: 'ফল দিন',
   scenRounds: 'এই প্রতিযোগিতায় প্রতিটি জুটি খেলে',
+  enterResult: 'ফল দিন',
 } as const satisfies Catalog;

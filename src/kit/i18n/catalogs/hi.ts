@@ -503,4 +503,5 @@ export const catalog = {
   scenWorking: '{total} में से {done} संयोजन देखे गए',
   scenEnterResults: 'नतीजे डालें',
   scenRounds: 'इस आयोजन में हर जोड़ी मिलती है',
+  enterResult: 'नतीजा डालें',
 } as const satisfies Catalog;

@@ -531,4 +531,5 @@ export const catalog = {
   scenWorking: '{total} میں سے {done} امتزاج دیکھے گئے',
   scenEnterResults: 'نتائج درج کریں',
   scenRounds: 'اس مقابلے میں ہر جوڑی ملتی ہے',
+  enterResult: 'نتیجہ درج کریں',
 } as const satisfies Catalog;

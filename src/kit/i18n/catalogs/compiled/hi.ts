@@ -462,4 +462,5 @@ export const messages: CompiledMessages = {
   scenWorking: [["total"]," में से ",["done"]," संयोजन देखे गए"],
   scenEnterResults: "नतीजे डालें",
   scenRounds: "इस आयोजन में हर जोड़ी मिलती है",
+  enterResult: "नतीजा डालें",
 };

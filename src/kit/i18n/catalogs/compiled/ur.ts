@@ -462,4 +462,5 @@ export const messages: CompiledMessages = {
   scenWorking: [["total"]," میں سے ",["done"]," امتزاج دیکھے گئے"],
   scenEnterResults: "نتائج درج کریں",
   scenRounds: "اس مقابلے میں ہر جوڑی ملتی ہے",
+  enterResult: "نتیجہ درج کریں",
 };
