@@ -100,6 +100,34 @@ for (const size of windows) {
       expect(await page.evaluate(() => document.body.scrollWidth <= innerWidth)).toBe(true);
     });
 
+    test('enters a fixture’s result on the matches’ form, its teams filled, and the fixture goes', async ({
+      page,
+      h,
+    }) => {
+      await button(page, 'Make the fixtures').click();
+      await button(page, 'Enter the result Falcons v Owls').click();
+      await expect(page).toHaveURL(/\/tournaments\/t1\/matches$/);
+      for (const [group, team] of [
+        ['Batted First', 'Falcons'],
+        ['Batted Second', 'Owls'],
+      ]) {
+        await expect(
+          page
+            .getByRole('radiogroup', { name: group, exact: true })
+            .getByRole('radio', { name: team, exact: true }),
+        ).toBeChecked();
+      }
+      const field = (label) => page.getByLabel(label, { exact: true });
+      await field('Falcons Runs').fill('150');
+      await field('Falcons Overs').fill('20');
+      await field('Owls Runs').fill('120');
+      await field('Owls Overs').fill('20');
+      await button(page, 'Add match').click();
+      await h.waitForText(page, 'Falcons 150 (20.0) · Owls 120 (20.0)');
+      await page.getByRole('tab', { name: 'Scenarios', exact: true }).click();
+      await expect.poll(() => fixtureNames(page)).toEqual(['Hawks v Eagles']);
+    });
+
     test('says plainly a fixture of a pair that has played, in a single-round event', async ({
       page,
       h,
