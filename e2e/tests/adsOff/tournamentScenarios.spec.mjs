@@ -95,6 +95,8 @@ for (const size of windows) {
       await expect(answer).toContainText(
         'Lose and Hawks beat Eagles: through if you make 150 batting first and keep them from reaching 151 before 18.5 overs, or make 141 or more chasing 151.',
       );
+      // Beneath it their chase's rows, as "What do we need?" shows them.
+      await expect(answer).toContainText('They reach 151 no sooner than 18.5 overs');
       await answer.scrollIntoViewIfNeeded();
       expect(await clippedTexts(page)).toEqual([]);
       expect(await page.evaluate(() => document.body.scrollWidth <= innerWidth)).toBe(true);

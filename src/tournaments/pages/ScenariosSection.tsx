@@ -2,18 +2,26 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ballsToOvers } from '../../cricket/overs';
 import { ChoiceRow } from '../../kit/controls/Chip';
 import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
 import { shownValue } from '../../kit/i18n/translate';
 import { useScale } from '../../kit/scaling';
 import { usePalette } from '../../kit/theme/ThemeProvider';
-import { DEFAULT_OTHER_MARGIN, type OtherMargin } from '../model/scenarios';
-import type { Fixture, Tournament } from '../model/types';
+import {
+  DEFAULT_OTHER_MARGIN,
+  type OtherMargin,
+  type RateDecision,
+  type ResultPattern,
+} from '../model/scenarios';
+import type { Fixture, TeamId, Tournament } from '../model/types';
 import { ScenariosController } from '../state/scenariosController';
 import type { TournamentsBook } from '../state/tournamentsBook';
 import { FixturesSection } from './FixturesSection';
 import { Note, SectionTitle } from './PageParts';
 import { answerSentences, problemSentence } from './scenarioSentences';
+// The chase's rows are worded as on the need tab, in its texts.
+import { translate as needText } from './needTexts';
 import { translate } from './scenarioTexts';
 
 /** The margins a user may take the other deciding matches to be won by. */
@@ -192,18 +200,72 @@ const Outcome = observer(function Outcome({
   );
   return (
     <View testID="scenarios-answer">
-      {said.groups.map(({ sentence, margins: line }, i) => (
-        <View key={i}>
-          <Note text={sentence} strong />
-          {line !== null && <Note text={line} />}
-        </View>
-      ))}
+      {said.groups.map(({ sentence, margins: line }, i) => {
+        const { verdict } = outcome.answer.groups[i];
+        return (
+          <View key={i}>
+            <Note text={sentence} strong />
+            {line !== null && <Note text={line} />}
+            {verdict.kind === 'decided' && (
+              <ChaseRows
+                verdict={verdict}
+                us={question.us}
+                results={outcome.answer.groups[i].results}
+                fixtures={outcome.answer.fixtures}
+              />
+            )}
+          </View>
+        );
+      })}
       {said.whatever.map((sentence, i) => (
         <Note key={`whatever${i}`} text={sentence} />
       ))}
     </View>
   );
 });
+
+/**
+ * The chase's rows as "What do we need?" shows them: a last boundary may take a chase up to six
+ * past the target, each total with the latest ball of our chase that does, or, where we lose
+ * batting first, the earliest of theirs.
+ */
+function ChaseRows({
+  verdict,
+  us,
+  results,
+  fixtures,
+}: {
+  verdict: RateDecision;
+  us: TeamId;
+  results: readonly ResultPattern[];
+  fixtures: readonly Fixture[];
+}) {
+  const ownAt = fixtures.findIndex(({ id }) => id === verdict.ownFixture);
+  const own = ownAt < 0 ? null : results[ownAt];
+  if (own?.kind !== 'won') return null;
+  const ours = own.winner === us;
+  const answer = ours ? verdict.chasing : verdict.battingFirst;
+  const rows = answer === null ? [] : answer.mode === 'chasing' ? answer.win : answer.loss;
+  if (rows.every((row) => row.ball === null)) return null;
+  return (
+    <View>
+      <Note text={ours ? 'needOurChaseLead' : 'needTheirChaseLead'} />
+      {rows.map((row) => (
+        <Note
+          key={row.total}
+          text={
+            row.ball === null
+              ? needText(ours ? 'needOurChaseNone' : 'needTheirChaseNone', { total: row.total })
+              : needText(ours ? 'needOurChaseRow' : 'needTheirChaseRow', {
+                  total: row.total,
+                  overs: ballsToOvers(row.ball),
+                })
+          }
+        />
+      ))}
+    </View>
+  );
+}
 
 function Progress({ done, total }: { done: number; total: number }) {
   const { h } = useScale();
