@@ -130,7 +130,7 @@ for (const size of windows) {
       await expect.poll(() => fixtureNames(page)).toEqual(['Hawks v Eagles']);
     });
 
-    test('says plainly a fixture of a pair that has played, in a single-round event', async ({
+    test('says plainly a fixture of a pair that has played, in a single-round event, and edits it', async ({
       page,
       h,
     }) => {
@@ -144,6 +144,15 @@ for (const size of windows) {
         page,
         'Falcons v Hawks have played already, and each pair meets once in this event.',
       );
+      // Edited in place to a pair still to meet, the answer can be asked for again.
+      await button(page, 'Edit Falcons v Hawks').click();
+      await choose(page, 'Against', 'Owls');
+      await button(page, 'Save').click();
+      await expect.poll(() => fixtureNames(page)).toEqual(['Falcons v Owls']);
+      // Past the tap lock of the buttons just pressed.
+      await page.waitForTimeout(350);
+      await button(page, 'Show the scenarios').click();
+      await page.getByTestId('scenarios-answer').waitFor();
     });
   });
 }

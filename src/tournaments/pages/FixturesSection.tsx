@@ -29,6 +29,8 @@ export const FixturesSection = observer(function FixturesSection({
   const [first, setFirst] = useState<TeamId | null>(null);
   const [second, setSecond] = useState<TeamId | null>(null);
   const [rounds, setRounds] = useState<1 | 2>(1);
+  // The fixture whose teams the choices below are changing; null while a new one is added.
+  const [editing, setEditing] = useState<Fixture | null>(null);
   const [refusal, setRefusal] = useState<string | null>(null);
   const name = (id: TeamId) => tournament.teams.find((team) => team.id === id)?.name ?? id;
   const fixtureName = (fixture: Fixture) =>
@@ -45,13 +47,22 @@ export const FixturesSection = observer(function FixturesSection({
   }));
   const add = () => {
     if (first === null || second === null) return;
-    const refused = book.saveFixture(tournament.id, {
-      teams: [first, second],
-      date: null,
-      quotaBalls: null,
-    });
+    const refused = book.saveFixture(
+      tournament.id,
+      editing === null
+        ? { teams: [first, second], date: null, quotaBalls: null }
+        : { ...editing, teams: [first, second] },
+    );
     setRefusal(refused === null ? null : translate(refused));
-    if (refused === null) setSecond(null);
+    if (refused === null) {
+      setSecond(null);
+      setEditing(null);
+    }
+  };
+  const edit = (fixture: Fixture) => {
+    setEditing(fixture);
+    setFirst(fixture.teams[0]);
+    setSecond(fixture.teams[1]);
   };
   const make = () => {
     const refused = book.makeFixtures(tournament.id, rounds);
@@ -81,6 +92,12 @@ export const FixturesSection = observer(function FixturesSection({
                 onPress={() => onEnterResult(fixture)}
               />
               <SmallButton
+                text="edit"
+                label={`${translate('edit')} ${fixtureName(fixture)}`}
+                tapLock={listLock}
+                onPress={() => edit(fixture)}
+              />
+              <SmallButton
                 text="deleteIt"
                 label={`${translate('deleteIt')} ${fixtureName(fixture)}`}
                 tapLock={listLock}
@@ -104,7 +121,20 @@ export const FixturesSection = observer(function FixturesSection({
         onChoose={setSecond}
       />
       <ButtonRow>
-        <SmallButton text="addFixture" onPress={add} testID="add-fixture" />
+        <SmallButton
+          text={editing === null ? 'addFixture' : 'save'}
+          onPress={add}
+          testID="add-fixture"
+        />
+        {editing !== null && (
+          <SmallButton
+            text="cancel"
+            onPress={() => {
+              setEditing(null);
+              setSecond(null);
+            }}
+          />
+        )}
       </ButtonRow>
       <ChoiceRow
         label="meetings"
