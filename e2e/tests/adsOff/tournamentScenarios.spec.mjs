@@ -56,7 +56,9 @@ const choose = (page, group, option) =>
     .getByRole('radio', { name: option, exact: true })
     .click();
 const fixtureNames = (page) =>
-  page.getByText(/^\w+ v \w+$/).evaluateAll((all) => all.map((el) => el.textContent));
+  page
+    .getByText(/^\w+ v \w+(, \d+ overs a side)?$/)
+    .evaluateAll((all) => all.map((el) => el.textContent));
 
 for (const size of windows) {
   test.describe(`${size.width} x ${size.height}`, () => {
@@ -136,8 +138,9 @@ for (const size of windows) {
     }) => {
       await choose(page, 'Fixture', 'Falcons');
       await choose(page, 'Against', 'Hawks');
+      await page.getByLabel('Overs per side, if not the tournament’s', { exact: true }).fill('10');
       await button(page, 'Add the fixture').click();
-      await expect.poll(() => fixtureNames(page)).toEqual(['Falcons v Hawks']);
+      await expect.poll(() => fixtureNames(page)).toEqual(['Falcons v Hawks, 10 overs a side']);
       await choose(page, 'Our side', 'Owls');
       await button(page, 'Show the scenarios').click();
       await h.waitForText(
@@ -148,7 +151,7 @@ for (const size of windows) {
       await button(page, 'Edit Falcons v Hawks').click();
       await choose(page, 'Against', 'Owls');
       await button(page, 'Save').click();
-      await expect.poll(() => fixtureNames(page)).toEqual(['Falcons v Owls']);
+      await expect.poll(() => fixtureNames(page)).toEqual(['Falcons v Owls, 10 overs a side']);
       // Past the tap lock of the buttons just pressed.
       await page.waitForTimeout(350);
       await button(page, 'Show the scenarios').click();

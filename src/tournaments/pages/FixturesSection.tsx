@@ -1,11 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
+import { WholeOversEditText } from '../../kit/controls/CheckedEditText';
 import { ChoiceRow } from '../../kit/controls/Chip';
+import { FieldLabel } from '../../kit/controls/FieldLabel';
+import { TextHolder } from '../../kit/controls/textHolder';
 import { ItemCard } from '../../kit/controls/ItemCard';
 import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
 import { useSharedTapLock } from '../../kit/controls/useTapLock';
 import { shownValue } from '../../kit/i18n/translate';
+import { BALLS_PER_OVER } from '../../cricket/overs';
 import type { Fixture, TeamId, Tournament } from '../model/types';
 import type { TournamentsBook } from '../state/tournamentsBook';
 import { Note, SectionTitle } from './PageParts';
@@ -31,10 +35,21 @@ export const FixturesSection = observer(function FixturesSection({
   const [rounds, setRounds] = useState<1 | 2>(1);
   // The fixture whose teams the choices below are changing; null while a new one is added.
   const [editing, setEditing] = useState<Fixture | null>(null);
+  // Empty for the tournament's overs.
+  const [overs] = useState(() => new TextHolder());
+  const setOvers = (text: string) =>
+    overs.setValue({ text, selection: { start: text.length, end: text.length } });
   const [refusal, setRefusal] = useState<string | null>(null);
   const name = (id: TeamId) => tournament.teams.find((team) => team.id === id)?.name ?? id;
   const fixtureName = (fixture: Fixture) =>
     translate('scenFixture', { first: name(fixture.teams[0]), second: name(fixture.teams[1]) });
+  const fixtureLine = (fixture: Fixture) =>
+    fixture.quotaBalls === null
+      ? fixtureName(fixture)
+      : translate('fixtureWithOvers', {
+          fixture: fixtureName(fixture),
+          overs: fixture.quotaBalls / BALLS_PER_OVER,
+        });
   const removed =
     book.removed?.kind === 'fixture' && book.removed.tournamentId === tournament.id
       ? book.removed
@@ -47,22 +62,26 @@ export const FixturesSection = observer(function FixturesSection({
   }));
   const add = () => {
     if (first === null || second === null) return;
+    const figure = overs.value.text.trim();
+    const quotaBalls = figure === '' ? null : Number(figure) * BALLS_PER_OVER;
     const refused = book.saveFixture(
       tournament.id,
       editing === null
-        ? { teams: [first, second], date: null, quotaBalls: null }
-        : { ...editing, teams: [first, second] },
+        ? { teams: [first, second], date: null, quotaBalls }
+        : { ...editing, teams: [first, second], quotaBalls },
     );
     setRefusal(refused === null ? null : translate(refused));
     if (refused === null) {
       setSecond(null);
       setEditing(null);
+      setOvers('');
     }
   };
   const edit = (fixture: Fixture) => {
     setEditing(fixture);
     setFirst(fixture.teams[0]);
     setSecond(fixture.teams[1]);
+    setOvers(fixture.quotaBalls === null ? '' : String(fixture.quotaBalls / BALLS_PER_OVER));
   };
   const make = () => {
     const refused = book.makeFixtures(tournament.id, rounds);
@@ -83,7 +102,7 @@ export const FixturesSection = observer(function FixturesSection({
           />
         ) : (
           <ItemCard key={fixture.id}>
-            <Note text={fixtureName(fixture)} strong />
+            <Note text={fixtureLine(fixture)} strong />
             <ButtonRow>
               <SmallButton
                 text="enterResult"
@@ -119,6 +138,15 @@ export const FixturesSection = observer(function FixturesSection({
         options={teamOptions.filter(({ key }) => key !== first)}
         chosen={second}
         onChoose={setSecond}
+      />
+      <FieldLabel text="fixtureOvers" />
+      <WholeOversEditText
+        controller={overs}
+        range={{ max: tournament.oversPerSide }}
+        hintText="fixtureOversHint"
+        textInputAction="done"
+        accessibilityLabel={translate('fixtureOvers')}
+        onSubmitEditing={add}
       />
       <ButtonRow>
         <SmallButton

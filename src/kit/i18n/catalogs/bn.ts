@@ -518,4 +518,7 @@ export const catalog = {
   scenEnterResults: 'ফল দিন',
   scenRounds: 'এই প্রতিযোগিতায় প্রতিটি জুটি খেলে',
   enterResult: 'ফল দিন',
+  fixtureOvers: 'প্রতি দলের ওভার, টুর্নামেন্টের না হলে',
+  fixtureOversHint: 'টুর্নামেন্টের',
+  fixtureWithOvers: '{fixture}, প্রতি দল {overs, plural, one {# ওভার} other {# ওভার}}',
 } as const satisfies Catalog;

@@ -504,4 +504,7 @@ export const catalog = {
   scenEnterResults: 'नतीजे डालें',
   scenRounds: 'इस आयोजन में हर जोड़ी मिलती है',
   enterResult: 'नतीजा डालें',
+  fixtureOvers: 'हर पक्ष के ओवर, अगर टूर्नामेंट के नहीं',
+  fixtureOversHint: 'टूर्नामेंट के',
+  fixtureWithOvers: '{fixture}, हर पक्ष {overs, plural, one {# ओवर} other {# ओवर}}',
 } as const satisfies Catalog;

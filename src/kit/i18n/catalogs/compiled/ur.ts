@@ -463,4 +463,7 @@ export const messages: CompiledMessages = {
   scenEnterResults: "نتائج درج کریں",
   scenRounds: "اس مقابلے میں ہر جوڑی ملتی ہے",
   enterResult: "نتیجہ درج کریں",
+  fixtureOvers: "ہر ٹیم کے اوورز، اگر ٹورنامنٹ کے نہیں",
+  fixtureOversHint: "ٹورنامنٹ کے",
+  fixtureWithOvers: [["fixture"],"، ہر ٹیم ",["overs","plural",{"one":["#"," اوور"],"other":["#"," اوورز"]}]],
 };
