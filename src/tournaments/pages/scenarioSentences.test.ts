@@ -202,6 +202,9 @@ describe('the scenarios in sentences', () => {
     expect(problemSentence({ kind: 'tooManyFixtures', count: 11, most: 10 }, crowded)).toBe(
       'There are 11 fixtures left, and the scenarios look at 10 at most. Enter the results of some of them first.',
     );
+    expect(problemSentence({ kind: 'playedEveryone', fixture: 'f2' }, t)).toBe(
+      'Hawks v Eagles: both sides have already played every other side as often as this event has them meet.',
+    );
     expect(problemSentence({ kind: 'alreadyMet', fixture: 'f1', match: 'm1' }, t)).toBe(
       'Falcons v Owls have played already, and each pair meets once in this event.',
     );
