@@ -56,9 +56,7 @@ const choose = (page, group, option) =>
     .getByRole('radio', { name: option, exact: true })
     .click();
 const fixtureNames = (page) =>
-  page
-    .getByText(/^\w+ v \w+(, \d+ overs a side)?$/)
-    .evaluateAll((all) => all.map((el) => el.textContent));
+  page.getByText(/^\w+ v \w+(, .+)?$/).evaluateAll((all) => all.map((el) => el.textContent));
 
 for (const size of windows) {
   test.describe(`${size.width} x ${size.height}`, () => {
@@ -139,8 +137,16 @@ for (const size of windows) {
       await choose(page, 'Fixture', 'Falcons');
       await choose(page, 'Against', 'Hawks');
       await page.getByLabel('Overs per side, if not the tournament’s', { exact: true }).fill('10');
+      const day = page.getByLabel('Day, if known', { exact: true });
+      await day.fill('2027-02-30');
       await button(page, 'Add the fixture').click();
-      await expect.poll(() => fixtureNames(page)).toEqual(['Falcons v Hawks, 10 overs a side']);
+      await h.waitForText(page, 'Please enter the day as year-month-day, such as 2027-01-09');
+      await day.fill('2027-01-09');
+      await page.waitForTimeout(350);
+      await button(page, 'Add the fixture').click();
+      await expect
+        .poll(() => fixtureNames(page))
+        .toEqual(['Falcons v Hawks, 10 overs a side, on 2027-01-09']);
       await choose(page, 'Our side', 'Owls');
       await button(page, 'Show the scenarios').click();
       await h.waitForText(
@@ -151,7 +157,9 @@ for (const size of windows) {
       await button(page, 'Edit Falcons v Hawks').click();
       await choose(page, 'Against', 'Owls');
       await button(page, 'Save').click();
-      await expect.poll(() => fixtureNames(page)).toEqual(['Falcons v Owls, 10 overs a side']);
+      await expect
+        .poll(() => fixtureNames(page))
+        .toEqual(['Falcons v Owls, 10 overs a side, on 2027-01-09']);
       // Past the tap lock of the buttons just pressed.
       await page.waitForTimeout(350);
       await button(page, 'Show the scenarios').click();

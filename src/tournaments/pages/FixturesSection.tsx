@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { WholeOversEditText } from '../../kit/controls/CheckedEditText';
+import type { FieldKindTraits } from '../../kit/controls/fieldKind';
+import { NumericField } from '../../kit/controls/NumericField';
 import { ChoiceRow } from '../../kit/controls/Chip';
 import { FieldLabel } from '../../kit/controls/FieldLabel';
 import { TextHolder } from '../../kit/controls/textHolder';
@@ -11,10 +13,23 @@ import { useSharedTapLock } from '../../kit/controls/useTapLock';
 import { shownValue } from '../../kit/i18n/translate';
 import { BALLS_PER_OVER } from '../../cricket/overs';
 import type { Fixture, TeamId, Tournament } from '../model/types';
+import { parseFixtureDay } from '../state/fixtureEntry';
 import type { TournamentsBook } from '../state/tournamentsBook';
 import { Note, SectionTitle } from './PageParts';
 import { RemovedPlace } from './RemovedPlace';
 import { translate } from './scenarioTexts';
+
+// A day as `YYYY-MM-DD`: digits and dashes alone, ten of them at most.
+const dayKind: FieldKindTraits = {
+  inputFormatters: [
+    {
+      formatEditUpdate: (oldValue, newValue) =>
+        /^[\d-]*$/.test(newValue.text) ? newValue : oldValue,
+    },
+  ],
+  maxLength: 10,
+  keyboardType: 'numbers-and-punctuation',
+};
 
 /**
  * The fixtures still to play, kept on the Scenarios tab: they are what its search works through,
@@ -37,19 +52,26 @@ export const FixturesSection = observer(function FixturesSection({
   const [editing, setEditing] = useState<Fixture | null>(null);
   // Empty for the tournament's overs.
   const [overs] = useState(() => new TextHolder());
-  const setOvers = (text: string) =>
-    overs.setValue({ text, selection: { start: text.length, end: text.length } });
+  const [day] = useState(() => new TextHolder());
+  const put = (holder: TextHolder, text: string) =>
+    holder.setValue({ text, selection: { start: text.length, end: text.length } });
+  const setOvers = (text: string) => put(overs, text);
   const [refusal, setRefusal] = useState<string | null>(null);
   const name = (id: TeamId) => tournament.teams.find((team) => team.id === id)?.name ?? id;
   const fixtureName = (fixture: Fixture) =>
     translate('scenFixture', { first: name(fixture.teams[0]), second: name(fixture.teams[1]) });
-  const fixtureLine = (fixture: Fixture) =>
-    fixture.quotaBalls === null
-      ? fixtureName(fixture)
-      : translate('fixtureWithOvers', {
-          fixture: fixtureName(fixture),
-          overs: fixture.quotaBalls / BALLS_PER_OVER,
-        });
+  const fixtureLine = (fixture: Fixture) => {
+    const named =
+      fixture.quotaBalls === null
+        ? fixtureName(fixture)
+        : translate('fixtureWithOvers', {
+            fixture: fixtureName(fixture),
+            overs: fixture.quotaBalls / BALLS_PER_OVER,
+          });
+    return fixture.date === null
+      ? named
+      : translate('fixtureOnDay', { fixture: named, day: fixture.date });
+  };
   const removed =
     book.removed?.kind === 'fixture' && book.removed.tournamentId === tournament.id
       ? book.removed
@@ -62,19 +84,25 @@ export const FixturesSection = observer(function FixturesSection({
   }));
   const add = () => {
     if (first === null || second === null) return;
+    const date = parseFixtureDay(day.value.text);
+    if (date === 'invalid') {
+      setRefusal(translate('fixtureDayInvalid'));
+      return;
+    }
     const figure = overs.value.text.trim();
     const quotaBalls = figure === '' ? null : Number(figure) * BALLS_PER_OVER;
     const refused = book.saveFixture(
       tournament.id,
       editing === null
-        ? { teams: [first, second], date: null, quotaBalls }
-        : { ...editing, teams: [first, second], quotaBalls },
+        ? { teams: [first, second], date, quotaBalls }
+        : { ...editing, teams: [first, second], date, quotaBalls },
     );
     setRefusal(refused === null ? null : translate(refused));
     if (refused === null) {
       setSecond(null);
       setEditing(null);
       setOvers('');
+      put(day, '');
     }
   };
   const edit = (fixture: Fixture) => {
@@ -82,6 +110,7 @@ export const FixturesSection = observer(function FixturesSection({
     setFirst(fixture.teams[0]);
     setSecond(fixture.teams[1]);
     setOvers(fixture.quotaBalls === null ? '' : String(fixture.quotaBalls / BALLS_PER_OVER));
+    put(day, fixture.date ?? '');
   };
   const make = () => {
     const refused = book.makeFixtures(tournament.id, rounds);
@@ -138,6 +167,14 @@ export const FixturesSection = observer(function FixturesSection({
         options={teamOptions.filter(({ key }) => key !== first)}
         chosen={second}
         onChoose={setSecond}
+      />
+      <FieldLabel text="fixtureDay" />
+      <NumericField
+        kind={dayKind}
+        controller={day}
+        hintText="fixtureDayHint"
+        textInputAction="next"
+        accessibilityLabel={translate('fixtureDay')}
       />
       <FieldLabel text="fixtureOvers" />
       <WholeOversEditText

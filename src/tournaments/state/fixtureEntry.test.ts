@@ -2,6 +2,7 @@ import { AS_PLAYED } from '../model/defaults';
 import type { Match } from '../model/types';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
 import { LIMITS } from '../data/validate';
+import { parseFixtureDay } from './fixtureEntry';
 import { MatchEntry } from './matchEntry';
 import { TournamentsBook } from './tournamentsBook';
 
@@ -154,5 +155,17 @@ describe('the fixtures of a tournament', () => {
     entry.startEditing(book.tournament(id)!.matches[0].id);
     entry.ask(book.tournament(id)!);
     expect(pairs()).toHaveLength(5);
+  });
+
+  it.each([
+    ['', null],
+    [' 2027-01-09 ', '2027-01-09'],
+    ['2028-02-29', '2028-02-29'],
+    ['2027-02-29', 'invalid'],
+    ['2027-13-01', 'invalid'],
+    ['9.1.2027', 'invalid'],
+    ['2027-1-9', 'invalid'],
+  ])('reads the day %j as %j', (text, day) => {
+    expect(parseFixtureDay(text)).toBe(day);
   });
 });

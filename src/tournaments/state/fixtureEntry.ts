@@ -30,3 +30,23 @@ export function fixturesToMake(
   }
   return made;
 }
+
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * A fixture's day as typed, `YYYY-MM-DD`: null where left empty, `invalid` where it names no day
+ * of the calendar (2027-02-30), which the kept data could not hold.
+ */
+export function parseFixtureDay(text: string): string | null | 'invalid' {
+  const typed = text.trim();
+  if (typed === '') return null;
+  const parts = DAY.exec(typed);
+  if (parts === null) return 'invalid';
+  const [year, month, day] = parts.slice(1).map(Number);
+  const read = new Date(Date.UTC(year, month - 1, day));
+  return read.getUTCFullYear() === year &&
+    read.getUTCMonth() === month - 1 &&
+    read.getUTCDate() === day
+    ? typed
+    : 'invalid';
+}

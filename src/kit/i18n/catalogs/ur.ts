@@ -535,4 +535,8 @@ export const catalog = {
   fixtureOvers: 'ہر ٹیم کے اوورز، اگر ٹورنامنٹ کے نہیں',
   fixtureOversHint: 'ٹورنامنٹ کے',
   fixtureWithOvers: '{fixture}، ہر ٹیم {overs, plural, one {# اوور} other {# اوورز}}',
+  fixtureDay: 'دن، اگر معلوم ہو',
+  fixtureDayHint: 'YYYY-MM-DD',
+  fixtureDayInvalid: 'براہ کرم دن سال-مہینہ-دن کی صورت میں درج کریں، جیسے 2027-01-09',
+  fixtureOnDay: '{fixture}، {day} کو',
 } as const satisfies Catalog;

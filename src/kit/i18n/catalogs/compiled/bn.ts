@@ -466,4 +466,8 @@ export const messages: CompiledMessages = {
   fixtureOvers: "প্রতি দলের ওভার, টুর্নামেন্টের না হলে",
   fixtureOversHint: "টুর্নামেন্টের",
   fixtureWithOvers: [["fixture"],", প্রতি দল ",["overs","plural",{"one":["#"," ওভার"],"other":["#"," ওভার"]}]],
+  fixtureDay: "দিন, জানা থাকলে",
+  fixtureDayHint: "YYYY-MM-DD",
+  fixtureDayInvalid: "দয়া করে দিনটি বছর-মাস-দিন হিসেবে দিন, যেমন 2027-01-09",
+  fixtureOnDay: [["fixture"],", ",["day"]," তারিখে"],
 };

@@ -74,6 +74,7 @@ export const englishMessages: CompiledMessages = {
   scenTooManyFixtures: ["There are ",["count"]," fixtures left, and the scenarios look at ",["most"]," at most. Enter the results of some of them first."],
   scenAlreadyMet: [["fixture"]," have played already, and each pair meets once in this event."],
   scenPlayedEveryone: [["fixture"],": both sides have already played every other side as often as this event has them meet."],
+  fixtureOnDay: [["fixture"],", on ",["day"]],
   fixtureWithOvers: [["fixture"],", ",["overs","plural",{"one":["#"," over"],"other":["#"," overs"]}]," a side"],
   scenByRuns: ["by ",["runs","plural",{"one":["#"," run"],"other":["#"," runs"]}]," batting first"],
   scenOversToSpare: ["with ",["overs","plural",{"one":["#"," over"],"other":["#"," overs"]}]," to spare"],

@@ -466,4 +466,8 @@ export const messages: CompiledMessages = {
   fixtureOvers: "हर पक्ष के ओवर, अगर टूर्नामेंट के नहीं",
   fixtureOversHint: "टूर्नामेंट के",
   fixtureWithOvers: [["fixture"],", हर पक्ष ",["overs","plural",{"one":["#"," ओवर"],"other":["#"," ओवर"]}]],
+  fixtureDay: "दिन, अगर पता हो",
+  fixtureDayHint: "YYYY-MM-DD",
+  fixtureDayInvalid: "कृपया दिन वर्ष-महीना-दिन के रूप में डालें, जैसे 2027-01-09",
+  fixtureOnDay: [["fixture"],", ",["day"]," को"],
 };
