@@ -23,7 +23,11 @@ for (const folder of ['chase', 'whatDoWeNeed'])
 /** The key of each of the calculators' English texts. */
 export const keyOf = new Map(Object.entries(englishTexts()).map(([key, text]) => [text, key]));
 
-for (const texts of ['src/tournaments/pages/texts.ts', 'src/tournaments/pages/needTexts.ts'])
+for (const texts of [
+  'src/tournaments/pages/texts.ts',
+  'src/tournaments/pages/needTexts.ts',
+  'src/tournaments/pages/scenarioTexts.ts',
+])
   await importAppSource(texts);
 
 /** Opens the address with the language kept as if picked before. */

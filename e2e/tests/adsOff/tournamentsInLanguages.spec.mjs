@@ -56,7 +56,8 @@ const kept = {
       superOverPoints: 'winnerTakesWin',
       forfeitRate: 'quotaForNoRuns',
       adjustments: [],
-      fixtures: [],
+      // Each pair has met once: the Scenarios tab answers for a second round.
+      fixtures: [{ id: 'f1', teams: ['sl', 'ban'], date: null, quotaBalls: null }],
       teams: [
         { id: 'sl', name: 'Sri Lanka', start: null },
         { id: 'ban', name: 'Bangladesh', start: null },
@@ -131,7 +132,7 @@ async function toast(page, language, key, visit, step) {
 /**
  * Each step of the tournaments in a language: the list, the rename card and its toast, the
  * table with a side's rate worked out, the teams, the matches' form, what a side needs, the
- * sharing and its toast, and the page its link opens.
+ * scenarios of the fixture left, the sharing and its toast, and the page its link opens.
  */
 async function walkTournaments(page, h, language, visit) {
   const say = (key) => shown(language, key);
@@ -233,6 +234,16 @@ async function walkTournaments(page, h, language, visit) {
   await visit('need');
   await page.getByText(say('needAssumes'), { exact: true }).scrollIntoViewIfNeeded();
   await visit('need, the answer');
+
+  await tab(page, language, 'tabScenarios').click();
+  await visit('scenarios');
+  await choose(page, language, 'needOurSide', LONG_NAME);
+  await choose(page, language, 'scenRounds', say('meetTwice'));
+  await button(page, say('scenShow')).click();
+  const answer = page.getByTestId('scenarios-answer');
+  await answer.waitFor();
+  await answer.scrollIntoViewIfNeeded();
+  await visit('scenarios, the answer');
 
   await tab(page, language, 'tabShare').click();
   await visit('share');

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { View } from 'react-native';
 
 import { OversFigureEditText, WholeNumberEditText } from '../../kit/controls/CheckedEditText';
@@ -9,7 +9,7 @@ import { useSharedTapLock, type TapLock } from '../../kit/controls/useTapLock';
 import { shownValue } from '../../kit/i18n/translate';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import { LIMITS } from '../data/validate';
-import type { Match, MatchOutcome, Team, Tournament } from '../model/types';
+import type { Fixture, Match, MatchOutcome, Team, Tournament } from '../model/types';
 import { MatchEntry, type ShortAnswer } from '../state/matchEntry';
 import { parseMatchForm } from '../state/formParsing';
 import type { InningsForm, MatchForm, RainChoice } from '../state/tournamentForms';
@@ -57,9 +57,14 @@ function levelScores(form: MatchForm, tournament: Tournament): boolean {
 export const MatchesSection = observer(function MatchesSection({
   tournament,
   book,
+  fromFixture = null,
+  onFixtureTaken,
 }: {
   tournament: Tournament;
   book: TournamentsBook;
+  /** A fixture whose result is to be entered: the form opens with its teams. */
+  fromFixture?: Fixture | null;
+  onFixtureTaken?: () => void;
 }) {
   const [entry] = useState(() => new MatchEntry(book, tournament));
   const firstField = useRef<TextFieldRef | null>(null);
@@ -71,6 +76,12 @@ export const MatchesSection = observer(function MatchesSection({
   const answer = (kind: ShortAnswer) => {
     if (entry.answer(kind, tournament) && kind === 'shortened') firstField.current?.focus();
   };
+  useEffect(() => {
+    if (fromFixture === null) return;
+    entry.startFromFixture(fromFixture);
+    firstField.current?.focus();
+    onFixtureTaken?.();
+  }, [entry, fromFixture, onFixtureTaken]);
   const startEditing = (id: string) => {
     entry.startEditing(id);
     // The form is at the top of the page: focusing its first field brings it into view.

@@ -1,10 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { shownValue, type TextKey } from '../../kit/i18n/translate';
 import { useScale } from '../../kit/scaling';
+import type { Fixture } from '../model/types';
 import { NeedSection } from './NeedSection';
 import { useBook } from '../state/bookContext';
 import { MatchesSection } from './MatchesSection';
@@ -18,6 +19,7 @@ import {
   type TournamentTab,
   type TournamentsNavigation,
 } from './routes';
+import { ScenariosSection } from './ScenariosSection';
 import { ShareSection } from './ShareSection';
 import { TableSection } from './TableSection';
 import { TeamsSection } from './TeamsSection';
@@ -28,10 +30,14 @@ const tabTexts: Record<TournamentTab, TextKey> = {
   teams: 'tabTeams',
   matches: 'tabMatches',
   need: 'tabNeed',
+  scenarios: 'tabScenarios',
   share: 'tabShare',
 };
 
-/** One tournament: its table, teams, matches, what a side needs, and its sharing. */
+/**
+ * One tournament: its table, teams, matches, what a side needs, the scenarios of its fixtures,
+ * and its sharing.
+ */
 export const TournamentPage = observer(function TournamentPage() {
   const navigation = useNavigation<TournamentsNavigation>();
   const { id, tab: addressedTab } = useRoute<RouteProp<TournamentRoutes, 'tournament'>>().params;
@@ -43,6 +49,9 @@ export const TournamentPage = observer(function TournamentPage() {
   const setTab = (chosen: TournamentTab) =>
     navigation.setParams({ tab: chosen === 'table' ? undefined : chosen });
   const { w } = useScale();
+  // A fixture whose result is to be entered, handed from the Scenarios tab to the matches' form.
+  const [fixtureToEnter, setFixtureToEnter] = useState<Fixture | null>(null);
+  const fixtureTaken = useCallback(() => setFixtureToEnter(null), []);
   const tournament = book.tournament(id);
   const name = tournament?.name;
   // The browser tab is titled with the tournament's name.
@@ -72,8 +81,26 @@ export const TournamentPage = observer(function TournamentPage() {
       >
         {tab === 'table' && <TableSection tournament={tournament} />}
         {tab === 'teams' && <TeamsSection tournament={tournament} book={book} />}
-        {tab === 'matches' && <MatchesSection tournament={tournament} book={book} />}
+        {tab === 'matches' && (
+          <MatchesSection
+            tournament={tournament}
+            book={book}
+            fromFixture={fixtureToEnter}
+            onFixtureTaken={fixtureTaken}
+          />
+        )}
         {tab === 'need' && <NeedSection tournament={tournament} />}
+        {tab === 'scenarios' && (
+          <ScenariosSection
+            tournament={tournament}
+            book={book}
+            onEnterResults={() => setTab('matches')}
+            onEnterResult={(fixture) => {
+              setFixtureToEnter(fixture);
+              setTab('matches');
+            }}
+          />
+        )}
         {tab === 'share' && <ShareSection tournament={tournament} book={book} />}
       </View>
     </PageFrame>

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 /** A tournament page's tabs, in the order shown; each but the table is named in the address. */
-export const tournamentTabs = ['table', 'teams', 'matches', 'need', 'share'] as const;
+export const tournamentTabs = ['table', 'teams', 'matches', 'need', 'scenarios', 'share'] as const;
 export type TournamentTab = (typeof tournamentTabs)[number];
 
 /** The tab an address names, the table where it names none or none of the tabs. */

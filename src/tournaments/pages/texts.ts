@@ -248,6 +248,9 @@ export const tournamentTexts = {
   exportMatchesCsv: 'Export matches as CSV',
   exportTableCsv: 'Export the table as CSV',
   importMatchesCsv: 'Import matches from CSV',
+  // Fixtures still to play
+  tooManyFixtures: 'This tournament already keeps as many fixtures as it can',
+  fixtureAgainstItself: 'A team cannot play itself: please pick two teams',
 } as const satisfies ScreenTexts;
 
 declare module '../../kit/i18n/translate' {

@@ -1,9 +1,9 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { ballsToOvers } from '../../cricket/overs';
 import { CustomWidgets } from '../../kit/controls/customWidgets';
 import { translate } from '../../kit/i18n/translate';
-import type { Tournament } from '../model/types';
+import type { Fixture, Tournament } from '../model/types';
 import { parseMatchForm, quotaFigure, shortInnings } from './formParsing';
 import { MatchForm } from './tournamentForms';
 import type { TournamentsBook } from './tournamentsBook';
@@ -22,6 +22,8 @@ export type ShortAnswer = 'bowledOut' | 'shortened' | 'asEntered';
 export class MatchEntry {
   readonly form: MatchForm;
   question: ShortQuestion | null = null;
+  /** The fixture whose result is being entered: the match saved takes its place. */
+  fromFixture: string | null = null;
   // The innings answered "save as entered" since Save was last pressed.
   private asEntered = new Set<Side>();
 
@@ -33,7 +35,9 @@ export class MatchEntry {
     this.form = new MatchForm(() => book.tournament(tournament.id) ?? tournament);
     makeObservable(this, {
       question: observableRef,
+      fromFixture: observable,
       ask: action,
+      startFromFixture: action,
       answer: action,
       startEditing: action,
       stopEditing: action,
@@ -67,11 +71,22 @@ export class MatchEntry {
 
   startEditing(id: string): void {
     this.question = null;
+    this.fromFixture = null;
     this.form.edit(id);
+  }
+
+  /** A new match of the fixture's teams, in its order, and its overs where not the tournament's. */
+  startFromFixture(fixture: Fixture): void {
+    this.stopEditing();
+    this.form.chooseFirst(fixture.teams[0]);
+    this.form.chooseSecond(fixture.teams[1]);
+    if (fixture.quotaBalls !== null) this.form.setQuota(fixture.quotaBalls);
+    this.fromFixture = fixture.id;
   }
 
   stopEditing(): void {
     this.question = null;
+    this.fromFixture = null;
     this.form.clear();
   }
 
@@ -107,10 +122,11 @@ export class MatchEntry {
       };
       return;
     }
-    const refusal = this.book.saveMatch(tournament.id, {
-      ...read.value,
-      id: this.form.editing ?? undefined,
-    });
+    const refusal = this.book.saveMatch(
+      tournament.id,
+      { ...read.value, id: this.form.editing ?? undefined },
+      this.fromFixture,
+    );
     if (refusal !== null) {
       CustomWidgets.errorWarning(refusal);
       return;

@@ -4,6 +4,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { nameKey, tidyName } from '../../kit/filters/names';
 import type { KeyValueStore, StoreChange } from '../../platform/storage/types';
 import { freshId } from '../data/ids';
+import { fixturesToMake } from './fixtureEntry';
 import {
   keptText,
   openTournaments,
@@ -21,6 +22,7 @@ import { InvalidTournaments, LIMITS, readTournament } from '../data/validate';
 import type { PlayingRules } from './tournamentForms';
 import {
   TOURNAMENT_DATA_VERSION,
+  type Fixture,
   type Match,
   type PointsAdjustment,
   type PointsRule,
@@ -44,6 +46,8 @@ export type EditRefusal =
   | 'teamHasMatches'
   | 'tooManyTeams'
   | 'tooManyMatches'
+  | 'tooManyFixtures'
+  | 'fixtureAgainstItself'
   | 'oversBelowMatches'
   | 'teamHasAdjustments'
   | 'tooManyAdjustments'
@@ -55,6 +59,12 @@ export type Removed =
       readonly kind: 'match';
       readonly tournamentId: string;
       readonly match: Match;
+      readonly index: number;
+    }
+  | {
+      readonly kind: 'fixture';
+      readonly tournamentId: string;
+      readonly fixture: Fixture;
       readonly index: number;
     }
   | {
@@ -146,6 +156,8 @@ export class TournamentsBook {
       undoRemoveTeam: action,
       deleteMatch: action,
       undoDeleteMatch: action,
+      deleteFixture: action,
+      undoDeleteFixture: action,
       endUndo: action,
     });
   }
@@ -407,10 +419,14 @@ export class TournamentsBook {
     }));
   }
 
-  /** Adds a match, or replaces the one of the same id. */
+  /**
+   * Adds a match, or replaces the one of the same id. A match entered from a fixture takes its
+   * place in the same edit, so the fixture is never kept beside its own result.
+   */
   saveMatch(
     tournamentId: string,
     match: Omit<Match, 'id'> & { readonly id?: string },
+    fromFixture: string | null = null,
   ): EditRefusal | null {
     const tournament = this.tournament(tournamentId);
     if (!tournament) return null;
@@ -423,6 +439,71 @@ export class TournamentsBook {
       matches: t.matches.some(({ id }) => id === saved.id)
         ? t.matches.map((old) => (old.id === saved.id ? saved : old))
         : [...t.matches, saved],
+      fixtures: t.fixtures.filter(({ id }) => id !== fromFixture),
+    }));
+  }
+
+  /** Adds a fixture, or replaces the one of the same id. */
+  saveFixture(
+    tournamentId: string,
+    fixture: Omit<Fixture, 'id'> & { readonly id?: string },
+  ): EditRefusal | null {
+    const tournament = this.tournament(tournamentId);
+    if (!tournament) return null;
+    if (fixture.teams[0] === fixture.teams[1]) return 'fixtureAgainstItself';
+    if (fixture.id === undefined && tournament.fixtures.length >= LIMITS.fixtures) {
+      return 'tooManyFixtures';
+    }
+    const saved: Fixture = { ...fixture, id: fixture.id ?? this.newId() };
+    return this.editTournament(tournamentId, (t) => ({
+      ...t,
+      fixtures: t.fixtures.some(({ id }) => id === saved.id)
+        ? t.fixtures.map((old) => (old.id === saved.id ? saved : old))
+        : [...t.fixtures, saved],
+    }));
+  }
+
+  /**
+   * Adds a fixture for every meeting still missing, each pair meeting `rounds` times in all with
+   * the matches played and the fixtures already kept; all of them or none, in one edit.
+   */
+  makeFixtures(tournamentId: string, rounds: 1 | 2): EditRefusal | null {
+    const tournament = this.tournament(tournamentId);
+    if (!tournament) return null;
+    const made = fixturesToMake(tournament, rounds).map((teams): Fixture => ({
+      id: this.newId(),
+      teams,
+      date: null,
+      quotaBalls: null,
+    }));
+    if (made.length === 0) return null;
+    if (tournament.fixtures.length + made.length > LIMITS.fixtures) return 'tooManyFixtures';
+    return this.editTournament(tournamentId, (t) => ({ ...t, fixtures: [...t.fixtures, ...made] }));
+  }
+
+  deleteFixture(tournamentId: string, fixtureId: string): void {
+    const index =
+      this.tournament(tournamentId)?.fixtures.findIndex(({ id }) => id === fixtureId) ?? -1;
+    if (index < 0) return;
+    const fixture = this.tournament(tournamentId)!.fixtures[index];
+    const committed = this.edited(tournamentId, (t) => ({
+      ...t,
+      fixtures: t.fixtures.filter(({ id }) => id !== fixtureId),
+    }));
+    if (committed === 'made') this.removed = { kind: 'fixture', tournamentId, fixture, index };
+  }
+
+  /** Puts the fixture deleted last back in its place. */
+  undoDeleteFixture(): void {
+    const { removed } = this;
+    if (removed?.kind !== 'fixture') return;
+    this.editTournament(removed.tournamentId, (t) => ({
+      ...t,
+      fixtures: [
+        ...t.fixtures.slice(0, removed.index),
+        removed.fixture,
+        ...t.fixtures.slice(removed.index),
+      ],
     }));
   }
 

@@ -1,0 +1,216 @@
+// The search's answer as a broadcaster would put it: one sentence for each group of results, its
+// condition the results that matter, our own match first, then what follows for our side.
+import { BALLS_PER_OVER, ballsToOvers } from '../../cricket/overs';
+import { shownValue, type ShownValue } from '../../kit/i18n/translate';
+import type {
+  OtherMargin,
+  RateDecision,
+  ResultPattern,
+  ScenarioAnswer,
+  ScenarioGroup,
+  ScenarioProblem,
+} from '../model/scenarios';
+import type { NeedAnswer } from '../model/solver';
+import type { Fixture, FixtureId, TeamId, Tournament } from '../model/types';
+import { translate } from './scenarioTexts';
+
+export type GroupSentences = {
+  readonly sentence: ShownValue;
+  /** What the margins of the other matches are taken to be, or that they do not matter. */
+  readonly margins: ShownValue | null;
+};
+
+export type AnswerSentences = {
+  readonly groups: readonly GroupSentences[];
+  /** One for each fixture whose result never matters. */
+  readonly whatever: readonly ShownValue[];
+};
+
+type Names = (team: TeamId) => string;
+
+const namesOf =
+  (tournament: Tournament): Names =>
+  (team) =>
+    tournament.teams.find(({ id }) => id === team)?.name ?? team;
+
+const fixtureName = (fixture: Fixture, names: Names) =>
+  translate('scenFixture', { first: names(fixture.teams[0]), second: names(fixture.teams[1]) });
+
+/** Joins the parts of a list with the language's own words, the first part kept first. */
+const joined = (parts: readonly string[], key: 'scenAnd' | 'scenList'): string =>
+  parts.reduce((first, next) => translate(key, { first, next }));
+
+/** A sentence begins with a capital where the script has them. */
+const opening = (text: string) => text.charAt(0).toLocaleUpperCase() + text.slice(1);
+
+function ownResult(
+  pattern: ResultPattern,
+  opponent: string,
+  us: TeamId,
+  alone: boolean,
+): string | null {
+  if (pattern.kind === 'any') return null;
+  if (pattern.kind === 'won') {
+    const won = pattern.winner === us;
+    if (alone) return translate(won ? 'scenOwnWon' : 'scenOwnLost');
+    return translate(won ? 'scenOwnWonAgainst' : 'scenOwnLostAgainst', { opponent });
+  }
+  const tied = pattern.kind === 'tied';
+  if (alone) return translate(tied ? 'scenOwnTied' : 'scenOwnNoResult');
+  return translate(tied ? 'scenOwnTiedAgainst' : 'scenOwnNoResultAgainst', { opponent });
+}
+
+function otherResult(pattern: ResultPattern, fixture: Fixture, names: Names): string | null {
+  const [a, b] = fixture.teams;
+  switch (pattern.kind) {
+    case 'any':
+      return null;
+    case 'won':
+      return translate('scenOtherWon', {
+        winner: names(pattern.winner),
+        loser: names(pattern.winner === a ? b : a),
+      });
+    case 'tied':
+      return translate('scenOtherTied', { first: names(a), second: names(b) });
+    case 'noResult':
+      return translate('scenOtherNoResult', { fixture: fixtureName(fixture, names) });
+  }
+}
+
+/** The results of a group that matter, ours first: "Win and Owls beat Hawks". */
+function condition(group: ScenarioGroup, answer: ScenarioAnswer, us: TeamId, names: Names) {
+  const ours = answer.fixtures.filter(({ teams }) => teams.includes(us));
+  const parts: string[] = [];
+  answer.fixtures.forEach((fixture, i) => {
+    if (!fixture.teams.includes(us)) return;
+    const opponent = names(fixture.teams[0] === us ? fixture.teams[1] : fixture.teams[0]);
+    const part = ownResult(group.results[i], opponent, us, ours.length === 1);
+    if (part !== null) parts.push(part);
+  });
+  answer.fixtures.forEach((fixture, i) => {
+    if (fixture.teams.includes(us)) return;
+    const part = otherResult(group.results[i], fixture, names);
+    if (part !== null) parts.push(part);
+  });
+  return opening(parts.length === 0 ? translate('scenWhateverHappens') : joined(parts, 'scenAnd'));
+}
+
+/** What our own match must give, batting first and chasing, for the result the group has. */
+function needs(won: boolean, battingFirst: NeedAnswer | null, chasing: NeedAnswer | null) {
+  const ways: string[] = [];
+  if (battingFirst?.mode === 'battingFirst') {
+    const { total } = battingFirst;
+    if (won && battingFirst.win?.total != null) {
+      ways.push(translate('scenWinBattingFirst', { runs: total - battingFirst.win.total, total }));
+    }
+    const [earliest] = battingFirst.loss;
+    if (!won && battingFirst.lossMeets && earliest?.ball != null) {
+      ways.push(
+        translate('scenLoseBattingFirst', {
+          total,
+          target: earliest.total,
+          overs: ballsToOvers(earliest.ball),
+        }),
+      );
+    }
+  }
+  if (chasing?.mode === 'chasing') {
+    const [latest] = chasing.win;
+    if (won && latest?.ball != null) {
+      ways.push(
+        translate('scenWinChasing', { target: latest.total, overs: ballsToOvers(latest.ball) }),
+      );
+    }
+    if (!won && chasing.lossMeets && chasing.loss?.total != null) {
+      ways.push(
+        translate('scenLoseChasing', { runs: chasing.loss.total, target: chasing.target + 1 }),
+      );
+    }
+  }
+  return ways;
+}
+
+function decidedSentence(
+  when: string,
+  decision: RateDecision,
+  ownPattern: ResultPattern | null,
+  us: TeamId,
+): ShownValue {
+  const { battingFirst, chasing } = decision;
+  if (ownPattern?.kind !== 'won' || (battingFirst === null && chasing === null)) {
+    return translate('scenRateDecides', { when });
+  }
+  const won = ownPattern.winner === us;
+  if (won && [battingFirst, chasing].some((a) => a?.anyWin === true)) {
+    return translate('scenThroughAsAssumed', { when });
+  }
+  const ways = needs(won, battingFirst, chasing);
+  if (ways.length === 0) return translate('scenOutAsAssumed', { when });
+  const need = ways.reduce((first, second) => translate('scenNeedOr', { first, second }));
+  return translate('scenThroughIf', { when, need });
+}
+
+function marginsLine(
+  decision: RateDecision,
+  answer: ScenarioAnswer,
+  names: Names,
+  otherMargin: OtherMargin,
+  usualTotal: number,
+): ShownValue | null {
+  if (decision.holdsForAnyMargin) return shownValue(translate('scenHoldsForAnyMargin'));
+  const deciding = answer.fixtures.filter(({ id }) => decision.deciding.includes(id));
+  const matches = joined(
+    deciding.map((fixture) => fixtureName(fixture, names)),
+    'scenList',
+  );
+  if (otherMargin.kind === 'battingFirst') {
+    return translate('scenAssumedBattingFirst', {
+      matches,
+      runs: otherMargin.runs,
+      total: usualTotal,
+    });
+  }
+  const balls = otherMargin.ballsToSpare;
+  return balls % BALLS_PER_OVER === 0
+    ? translate('scenAssumedChasing', { matches, overs: balls / BALLS_PER_OVER })
+    : translate('scenAssumedChasingBalls', { matches, balls });
+}
+
+export function answerSentences(
+  answer: ScenarioAnswer,
+  tournament: Tournament,
+  us: TeamId,
+  otherMargin: OtherMargin,
+  usualTotal: number,
+): AnswerSentences {
+  const names = namesOf(tournament);
+  const groups = answer.groups.map((group): GroupSentences => {
+    const when = condition(group, answer, us, names);
+    const { verdict } = group;
+    if (verdict.kind === 'through') {
+      return { sentence: translate('scenThrough', { when }), margins: null };
+    }
+    if (verdict.kind === 'out') return { sentence: translate('scenOut', { when }), margins: null };
+    const ownAt = answer.fixtures.findIndex(({ id }) => id === verdict.ownFixture);
+    return {
+      sentence: decidedSentence(when, verdict, ownAt < 0 ? null : group.results[ownAt], us),
+      margins: marginsLine(verdict, answer, names, otherMargin, usualTotal),
+    };
+  });
+  const whatever = answer.whatever.map((id: FixtureId) => {
+    const fixture = answer.fixtures.find((f) => f.id === id)!;
+    return translate('scenWhateverIn', { fixture: fixtureName(fixture, names) });
+  });
+  return { groups, whatever };
+}
+
+/** Each problem with the fixtures, said plainly. */
+export function problemSentence(problem: ScenarioProblem, tournament: Tournament): ShownValue {
+  const names = namesOf(tournament);
+  if (problem.kind === 'tooManyFixtures') {
+    return translate('scenTooManyFixtures', { count: problem.count, most: problem.most });
+  }
+  const fixture = tournament.fixtures.find(({ id }) => id === problem.fixture)!;
+  const key = problem.kind === 'alreadyMet' ? 'scenAlreadyMet' : 'scenPlayedEveryone';
+  return translate(key, { fixture: fixtureName(fixture, names) });
+}
