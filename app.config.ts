@@ -158,6 +158,7 @@ function storeSettings(missing: string[]) {
 // request. The publisher's answer to Play's target-audience question decides them: an app whose
 // audience includes children is child-directed.
 const maxAdContentRatings = ['G', 'PG', 'T', 'MA'] as const;
+const childSafeRatings: readonly string[] = ['G', 'PG'];
 
 function audienceSettings(problems: string[]) {
   const childDirected = process.env.BAILMARK_CHILD_DIRECTED?.trim() || '0';
@@ -171,7 +172,31 @@ function audienceSettings(problems: string[]) {
       `BAILMARK_MAX_AD_CONTENT_RATING is one of ${maxAdContentRatings.join(', ')}, not ${rating}`,
     );
   }
-  return { childDirected: childDirected === '1', maxAdContentRating: maxAdContentRating ?? 'T' };
+  // Ads for children are rated at most PG by Play's Families policy.
+  const forChildren = childDirected === '1';
+  if (forChildren && maxAdContentRating && !childSafeRatings.includes(maxAdContentRating)) {
+    problems.push(
+      `BAILMARK_CHILD_DIRECTED=1 allows a BAILMARK_MAX_AD_CONTENT_RATING of ${childSafeRatings.join(' or ')}, not ${maxAdContentRating}`,
+    );
+  }
+  return { childDirected: forChildren, maxAdContentRating: maxAdContentRating ?? 'T' };
+}
+
+// How often interstitials may show in one run: at most one every so many seconds and one every
+// so many calculator visits.
+function interstitialSettings(problems: string[]) {
+  const whole = (name: string, fallback: number, least: number) => {
+    const value = process.env[name]?.trim() || String(fallback);
+    if (!/^\d+$/.test(value) || Number(value) < least) {
+      problems.push(`${name} is a whole number of at least ${least}, not ${value}`);
+      return fallback;
+    }
+    return Number(value);
+  };
+  return {
+    minSeconds: whole('BAILMARK_INTERSTITIAL_MIN_SECONDS', 180, 0),
+    everyVisits: whole('BAILMARK_INTERSTITIAL_EVERY_VISITS', 3, 1),
+  };
 }
 
 // SKAdNetwork lets iOS attribute an install to an ad without tracking the user: Google's own
@@ -213,6 +238,19 @@ const unusedAndroidPermissions = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
 ];
+// Play's Families policy forbids the advertising id in an app for children: the ads SDK's
+// manifest asks for it, so a child-directed build removes it.
+const advertisingIdPermission = 'com.google.android.gms.permission.AD_ID';
+
+// Apple's Kids category forbids the tracking prompt: a child-directed build leaves the plugin
+// (and with it NSUserTrackingUsageDescription) out, and the consent code never asks.
+const trackingTransparency: [string, { userTrackingPermission: string }] = [
+  'expo-tracking-transparency',
+  {
+    userTrackingPermission:
+      'Your choice decides whether the ads you see in Bailmark may be chosen using data about you from other apps and websites.',
+  },
+];
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   // Every problem at once: a build that stops names all that it needs.
@@ -221,6 +259,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const ads = adsSettings(missing, problems);
   const store = storeSettings(missing);
   const audience = audienceSettings(problems);
+  const interstitial = interstitialSettings(problems);
   const firebase = firebaseFiles(problems);
   if (missing.length > 0) {
     problems.unshift(
@@ -237,7 +276,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     owner: expoOwner,
     version: store.version,
     orientation: 'default',
-    // The app follows the system's light or dark setting unless the user picks one.
+    // The app follows the system's light or dark setting unless the user picks one; on Android
+    // expo-system-ui applies it.
     userInterfaceStyle: 'automatic',
     icon: './assets/icon.png',
     android: {
@@ -246,7 +286,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Nothing the app keeps goes to the user's cloud backup or to a device-to-device transfer.
       allowBackup: false,
       adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#FFFFFF' },
-      blockedPermissions: unusedAndroidPermissions,
+      blockedPermissions: audience.childDirected
+        ? [...unusedAndroidPermissions, advertisingIdPermission]
+        : unusedAndroidPermissions,
     },
     ios: {
       bundleIdentifier: iosBundleId,
@@ -282,13 +324,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           skAdNetworkItems,
         },
       ],
-      [
-        'expo-tracking-transparency',
-        {
-          userTrackingPermission:
-            'Your choice decides whether the ads you see in Bailmark may be chosen using data about you from other apps and websites.',
-        },
-      ],
+      ...(audience.childDirected ? [] : [trackingTransparency]),
       [
         'expo-build-properties',
         {
@@ -315,6 +351,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...config.extra,
       ads: ads.adUnitIds,
       audience,
+      interstitial,
       privacyPolicyUrl: store.privacyPolicyUrl,
       ...(easProjectId ? { eas: { projectId: easProjectId } } : {}),
     },

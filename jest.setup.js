@@ -8,3 +8,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // The kit's overs fields type the game's overs grammar, which the app's start-up gives them.
 require('./src/kit/formatters').giveOversGrammar(require('./src/cricket/overs').oversGrammar);
+// Tests that open calculators again and again see each visit's interstitial; the caps' own tests
+// give their controllers a pacing of their own.
+jest.mock('./src/platform/ads/interstitialSettings', () => ({
+  interstitialSettings: () => ({ minSeconds: 0, everyVisits: 1 }),
+}));

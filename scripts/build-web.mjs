@@ -203,10 +203,18 @@ export async function buildWeb({
     outDir: outputDir ? path.resolve(outputDir) : outputDirFor(ads),
     cache: `web-build-${ads}${sourceMaps ? '-maps' : ''}${privacyCache}`,
     extraArgs: sourceMaps ? ['--source-maps'] : [],
+    // The simulated ads' builds show every visit's interstitial, so that the browser suite can
+    // check each visit; the caps themselves are checked in the ads controller's tests.
     env: {
       ...treeShakingEnv,
       EXPO_PUBLIC_PRIVACY_POLICY_URL: privacyPolicyUrl,
-      ...(ads === 'off' ? {} : { EXPO_PUBLIC_ADS: ads }),
+      ...(ads === 'off'
+        ? {}
+        : {
+            EXPO_PUBLIC_ADS: ads,
+            BAILMARK_INTERSTITIAL_MIN_SECONDS: '0',
+            BAILMARK_INTERSTITIAL_EVERY_VISITS: '1',
+          }),
     },
     force,
     quiet,

@@ -1,6 +1,7 @@
 // Checks the native side as far as it can be checked without the Android SDK or Xcode: the config
 // plugins prebuild Android and iOS (as a clean clone does, with one platform's Firebase file, and
-// as a release build does with placeholder Firebase files and ids), React Native Firebase's own
+// as a release build does with placeholder Firebase files and ids, and as a child-directed one
+// does), React Native Firebase's own
 // pod hook is run against each generated Podfile (scripts/firebase-pod-hook.rb, under `ruby`),
 // and the Android bundle builds, as Hermes bytecode, with the native adapters in it. Everything
 // runs offline in temporary copies of the repo, so no android/ or ios/ folder lands in it. Prints
@@ -12,6 +13,7 @@ import path from 'node:path';
 
 import { androidBundle, symbolicatedStack } from './native/androidBundle.mjs';
 import {
+  childDirectedReleasePrebuild,
   developmentPrebuild,
   oneFirebaseFilePrebuild,
   podHookRefusesSpmWithStaticFrameworks,
@@ -32,6 +34,9 @@ const prebuilds = async (dir) => [
     releaseRefusesMissingSettings(dir),
   ),
   await timed('prebuild android and ios, as a release build', () => releasePrebuild(dir)),
+  await timed('a child-directed release: no AD_ID, no tracking plugin or prompt', () =>
+    childDirectedReleasePrebuild(dir),
+  ),
 ];
 
 const bundle = async (dir) => [

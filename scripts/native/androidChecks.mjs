@@ -28,11 +28,17 @@ const neededBySdks = [
 
 const sameList = (a, b) => JSON.stringify(a) === JSON.stringify([...b].sort());
 
-function checkPermissions(dir) {
+const advertisingId = 'com.google.android.gms.permission.AD_ID';
+
+// A child-directed build removes the advertising id, which Play's Families policy forbids.
+function checkPermissions(dir, childDirected) {
   const { granted, removed } = manifestPermissions(dir);
-  expect(sameList(granted, grantedPermissions), `the manifest grants ${granted.join(', ')}`);
-  expect(sameList(removed, removedPermissions), `the manifest removes ${removed.join(', ')}`);
-  const lost = neededBySdks.filter((name) => removed.includes(name));
+  const grants = grantedPermissions.filter((name) => !childDirected || name !== advertisingId);
+  const removes = childDirected ? [...removedPermissions, advertisingId] : removedPermissions;
+  expect(sameList(granted, grants), `the manifest grants ${granted.join(', ')}`);
+  expect(sameList(removed, removes), `the manifest removes ${removed.join(', ')}`);
+  const needed = neededBySdks.filter((name) => !childDirected || name !== advertisingId);
+  const lost = needed.filter((name) => removed.includes(name));
   expect(lost.length === 0, `the manifest removes what the SDKs need: ${lost.join(', ')}`);
 }
 
@@ -50,8 +56,8 @@ function checkGradleProperties(dir) {
   }
 }
 
-export function checkAndroid(dir) {
-  checkPermissions(dir);
+export function checkAndroid(dir, { childDirected = false } = {}) {
+  checkPermissions(dir, childDirected);
   const changes = mainActivityConfigChanges(dir);
   for (const change of ['fontScale', 'density']) {
     expect(changes.includes(change), `configChanges lacks ${change}: ${changes.join('|')}`);

@@ -97,14 +97,22 @@ function checkPrivacyManifest(dir) {
   );
 }
 
-function checkInfoPlist(dir) {
+// A child-directed build has no tracking prompt, which Apple's Kids category forbids.
+function checkInfoPlist(dir, childDirected) {
   const plist = read(dir, path.join(iosAppFolder(dir), 'Info.plist'));
   expect(
     infoPlistEntry(plist, 'ITSAppUsesNonExemptEncryption') === 'false',
     'Info.plist does not set ITSAppUsesNonExemptEncryption to false',
   );
   const tracking = infoPlistEntry(plist, 'NSUserTrackingUsageDescription');
-  expect(tracking && tracking.length > 20, 'Info.plist has no NSUserTrackingUsageDescription');
+  if (childDirected) {
+    expect(
+      tracking === undefined,
+      'a child-directed Info.plist has NSUserTrackingUsageDescription',
+    );
+  } else {
+    expect(tracking && tracking.length > 20, 'Info.plist has no NSUserTrackingUsageDescription');
+  }
   const networks = infoPlistEntry(plist, 'SKAdNetworkItems') ?? '';
   expect(
     /^<array>[\s\S]*?<string>cstr6suwn9\.skadnetwork<\/string>[\s\S]*?<\/array>/.test(networks),
@@ -155,7 +163,7 @@ function checkReleaseDsym(dir) {
   );
 }
 
-export function checkIos(dir) {
+export function checkIos(dir, { childDirected = false } = {}) {
   const properties = JSON.parse(read(dir, 'ios/Podfile.properties.json'));
   expect(
     properties['ios.useFrameworks'] === 'static',
@@ -166,7 +174,7 @@ export function checkIos(dir) {
     `expo.jsEngine is ${properties['expo.jsEngine']}`,
   );
   checkFirebasePods(dir);
-  checkInfoPlist(dir);
+  checkInfoPlist(dir, childDirected);
   checkPrivacyManifest(dir);
   // Crashlytics' symbol upload: its autolinked build phase, and dSYMs in release builds.
   checkCrashlyticsUploadPhase(dir);

@@ -22,6 +22,8 @@ import {
   releaseSettings,
 } from './settings.mjs';
 
+const childDirectedSettings = { BAILMARK_CHILD_DIRECTED: '1' };
+
 function expectFirebase(dir, expected) {
   const found = firebaseIn(dir);
   for (const platform of ['android', 'ios']) {
@@ -118,6 +120,8 @@ const releaseRefusals = [
       BAILMARK_MAX_AD_CONTENT_RATING: 'R',
       BAILMARK_GOOGLE_SERVICES_JSON: './other-google-services.json',
       BAILMARK_GOOGLE_SERVICES_PLIST: './Other-GoogleService-Info.plist',
+      BAILMARK_INTERSTITIAL_MIN_SECONDS: 'often',
+      BAILMARK_INTERSTITIAL_EVERY_VISITS: '0',
     },
     names: [
       'BAILMARK_ADMOB_ANDROID_APP_ID is not an app id',
@@ -127,8 +131,19 @@ const releaseRefusals = [
       'BAILMARK_MAX_AD_CONTENT_RATING',
       'is for com.example.other, not BAILMARK_ANDROID_PACKAGE com.bailmark.app',
       'is for com.example.other, not BAILMARK_IOS_BUNDLE_ID com.bailmark.app',
+      'BAILMARK_INTERSTITIAL_MIN_SECONDS',
+      'BAILMARK_INTERSTITIAL_EVERY_VISITS',
     ],
   },
+  // Ads for children are rated at most PG; the default rating is T.
+  ...[
+    { BAILMARK_MAX_AD_CONTENT_RATING: '' },
+    { BAILMARK_MAX_AD_CONTENT_RATING: 'T' },
+    { BAILMARK_MAX_AD_CONTENT_RATING: 'MA' },
+  ].map((rating) => ({
+    env: { ...releaseSettings, ...childDirectedSettings, ...rating },
+    names: ['BAILMARK_CHILD_DIRECTED=1 allows a BAILMARK_MAX_AD_CONTENT_RATING of G or PG'],
+  })),
 ];
 
 export async function releaseRefusesMissingSettings(dir) {
@@ -200,4 +215,31 @@ export async function releasePrebuild(dir) {
   checkIosRelease(dir);
   expectFirebase(dir, { android: true, ios: true });
   checkReleaseVersion(dir);
+}
+
+// A release build for children: no advertising id, no tracking plugin or prompt, and the
+// audience the consent code reads to take no tracking path.
+export async function childDirectedReleasePrebuild(dir) {
+  removeNativeFolders(dir);
+  const env = {
+    ...releaseSettings,
+    ...childDirectedSettings,
+    BAILMARK_MAX_AD_CONTENT_RATING: 'PG',
+  };
+  await expo(['prebuild', '--no-install'], dir, cleanEnv(env));
+  checkAndroid(dir, { childDirected: true });
+  checkIos(dir, { childDirected: true });
+  const { code, output } = await run(['config', '--json', '--type', 'public'], dir, cleanEnv(env));
+  expect(code === 0, `the child-directed config was refused:\n${output}`);
+  const config = JSON.parse(output.slice(output.indexOf('{')));
+  const plugins = (config.plugins ?? []).map((plugin) => [plugin].flat()[0]);
+  expect(
+    !plugins.includes('expo-tracking-transparency'),
+    'a child-directed config keeps expo-tracking-transparency',
+  );
+  expect(
+    config.extra?.audience?.childDirected === true &&
+      config.extra.audience.maxAdContentRating === 'PG',
+    `the audience given to the app is ${JSON.stringify(config.extra?.audience)}`,
+  );
 }

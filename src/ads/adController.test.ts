@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import { bannerSize, mediumRectangleSize } from '../platform/ads/types';
 import { FakeAdsClient } from '../platform/ads/fake';
 import { AdController, CalculatorAdController } from './adController';
+import { InterstitialPacing } from './interstitialPacing';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 
@@ -378,5 +379,56 @@ describe('interstitial at a natural break', () => {
         jest.clearAllTimers();
       }),
     );
+  });
+});
+
+describe('the caps on interstitials over a run, at the defaults', () => {
+  let pacing: InterstitialPacing;
+  beforeEach(() => {
+    pacing = new InterstitialPacing({ minSeconds: 180, everyVisits: 3 });
+  });
+
+  /** A visit that opens, gets its interstitial at once and lasts `seconds`; true when it showed. */
+  const visit = (seconds: number) => {
+    const requests = ads.interstitialRequests.length;
+    const controller = new CalculatorAdController(ads, pacing);
+    controller.onInit();
+    const requested = ads.interstitialRequests.length > requests;
+    const ad = requested ? ads.loadedInterstitial(requests) : undefined;
+    jest.advanceTimersByTime(seconds * 1000);
+    controller.naturalBreak();
+    controller.onClose();
+    return { requested, shown: ad?.shows === 1 };
+  };
+
+  it.each<[string, number, number[]]>([
+    ['visits 4 minutes apart: one every third visit', 240, [1, 4, 7, 10, 13, 16, 19]],
+    ['visits 45 seconds apart: the 3 minutes, then the count', 45, [1, 5, 9, 13, 17]],
+    ['visits 10 seconds apart: the 3 minutes decide', 10, [1, 19]],
+  ])('%s', (_, seconds, expected) => {
+    const shown: number[] = [];
+    for (let n = 1; n <= 20; n++) if (visit(seconds).shown) shown.push(n);
+    expect(shown).toEqual(expected);
+  });
+
+  it('asks for no interstitial in a visit the count rules out', () => {
+    expect([1, 2, 3, 4].map(() => visit(240).requested)).toEqual([true, false, false, true]);
+  });
+
+  it('an interstitial the minutes hold back waits for the break after they have passed', () => {
+    expect([visit(1), visit(1), visit(1)].map(({ shown }) => shown)).toEqual([true, false, false]);
+    const controller = new CalculatorAdController(ads, pacing);
+    controller.onInit();
+    const ad = ads.loadedInterstitial(1);
+    jest.advanceTimersByTime(500);
+    expect(ad.shows).toBe(0);
+    controller.userEngaged();
+    controller.naturalBreak();
+    expect(ad.shows).toBe(0);
+    jest.advanceTimersByTime(180_000);
+    controller.naturalBreak();
+    expect(ad.shows).toBe(1);
+    controller.naturalBreak();
+    expect(ad.shows).toBe(1);
   });
 });

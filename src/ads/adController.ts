@@ -10,6 +10,7 @@ import {
   type BannerAd,
   type InterstitialAd,
 } from '../platform/ads/types';
+import { interstitialPacing, type InterstitialPacing } from './interstitialPacing';
 
 const interstitialPollMs = 500;
 const ignore = () => {};
@@ -97,8 +98,9 @@ export class AdController {
 
 /**
  * Adds the result-card rectangle and the one interstitial of a calculator visit. It is shown
- * shortly after the screen opens; once the user has started to type or opened a card, it waits
- * for the visit's next natural break instead, so that it never covers what the user is doing.
+ * during the screen's opening, before the user has touched a field; once the user has focused a
+ * field, typed or opened a card, it waits for the visit's next natural break instead, so that it
+ * never covers what the user is doing. The run's pacing caps how often any visit shows one.
  */
 export class CalculatorAdController extends AdController {
   resultBannerAd: BannerAd | null = null;
@@ -106,9 +108,12 @@ export class CalculatorAdController extends AdController {
 
   private poll: ReturnType<typeof setInterval> | null = null;
   private engaged = false;
+  private visit = 0;
+  private readonly pacing: InterstitialPacing;
 
-  constructor(ads: AdsClient = adsClient) {
+  constructor(ads: AdsClient = adsClient, pacing: InterstitialPacing = interstitialPacing) {
     super(ads);
+    this.pacing = pacing;
     makeObservable(this, {
       resultBannerAd: observableRef,
       interstitialAd: observableRef,
@@ -121,7 +126,9 @@ export class CalculatorAdController extends AdController {
 
   override onInit() {
     super.onInit();
-    this._loadInterstitialAd();
+    this.visit = this.pacing.visit();
+    // A visit the caps leave without an interstitial does not ask for one.
+    if (this.pacing.visitAllows(this.visit)) this._loadInterstitialAd();
     this._loadBannerAd();
   }
 
@@ -175,7 +182,7 @@ export class CalculatorAdController extends AdController {
     });
   }
 
-  /** The user has started to type, or a card has opened: from now on the interstitial waits. */
+  /** The user has focused a field or typed, or a card has opened: from now on it waits. */
   userEngaged() {
     this.engaged = true;
   }
@@ -206,11 +213,15 @@ export class CalculatorAdController extends AdController {
     this.showInterstitial();
   }
 
+  /** Shows the interstitial where the caps allow it now; otherwise it waits for the next break. */
   private showInterstitial() {
     const ad = this.interstitialAd;
-    this.interstitialAd = null;
+    if (!ad) return;
     this.stopPoll();
-    ad?.show();
+    if (!this.pacing.allows(this.visit)) return;
+    this.interstitialAd = null;
+    this.pacing.shown(this.visit);
+    ad.show();
   }
 
   private stopPoll() {

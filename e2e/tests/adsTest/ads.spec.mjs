@@ -79,6 +79,13 @@ test('a calculator visit shows one interstitial, closed by its button, then its 
     'centred in the card',
   );
 
+  // AdMob's banner guidance: a non-clickable separation between the ad and the button below it.
+  const doneBox = await card.getByRole('button', { name: 'Done' }).boundingBox();
+  assert.ok(
+    doneBox.y - (adBox.y + adBox.height) >= 32,
+    `the rectangle keeps 32 px from Done: ${doneBox.y - (adBox.y + adBox.height)}`,
+  );
+
   await h.tapText(page, 'Done');
   await page.clock.runFor(2000);
   await expect.poll(() => interstitialsSoFar(page), 'one interstitial for the visit').toBe(1);

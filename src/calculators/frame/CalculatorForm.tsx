@@ -151,7 +151,11 @@ export function CalculatorForm<
             holders={holders}
             controller={controller}
             onSubmitEditing={next}
-            onFocus={fieldInView.onFieldFocus}
+            onFocus={() => {
+              // A focused field is the user at work: the interstitial waits for a break.
+              state.ads.userEngaged();
+              fieldInView.onFieldFocus?.();
+            }}
             inputRef={(ref) => {
               fieldRefs.current[index] = ref;
             }}

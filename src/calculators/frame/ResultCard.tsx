@@ -91,6 +91,9 @@ const CardBody = observer(function CardBody({ state }: { state: CalculatorScreen
   );
 });
 
+/** Logical pixels between the result's banner and "Done" below it. */
+const adToButtonGap = 32;
+
 /** The line under the body and the result's banner: they scroll with the body. */
 const CardFoot = memo(function CardFoot({ state }: { state: CalculatorScreenState }) {
   const { h } = useScale();
@@ -99,6 +102,9 @@ const CardFoot = memo(function CardFoot({ state }: { state: CalculatorScreenStat
     <>
       <View style={[styles.divider, { height: h(1), backgroundColor: palette.divider }]} />
       <ResultBannerSlot controller={state.ads} />
+      {/* AdMob's banner guidance asks for a non-clickable separation between an ad and the
+          buttons beside it: the rectangle keeps this much space from "Done", unscaled like it. */}
+      <View style={{ height: adToButtonGap }} />
     </>
   );
 });

@@ -1,5 +1,5 @@
 import type { PermissionResponse } from 'expo-tracking-transparency';
-import { Platform } from 'react-native';
+import { AppState, type AppStateStatus, Platform } from 'react-native';
 import type { AdsConsentInfo, AdsConsentUserChoices } from 'react-native-google-mobile-ads';
 
 // The consent API of react-native-google-mobile-ads as documented: gatherConsent resolves with the
@@ -36,11 +36,16 @@ jest.mock('expo-constants', () => ({
 }));
 
 // App Tracking Transparency as documented: the request shows the system prompt while the user
-// has not answered it, then answers with the permission; the getter only reads it.
+// has not answered it, then answers with the permission at once.
 jest.mock('expo-tracking-transparency', () => ({
   requestTrackingPermissionsAsync: jest.fn(),
-  getTrackingPermissionsAsync: jest.fn(),
 }));
+
+// The app is in the foreground unless a test says otherwise.
+const appState = AppState as { currentState: AppStateStatus };
+beforeEach(() => {
+  appState.currentState = 'active';
+});
 
 type ConsentModule = typeof import('./consent.native');
 type Sdk = {
@@ -54,7 +59,6 @@ type Sdk = {
 };
 type Tracking = {
   requestTrackingPermissionsAsync: jest.Mock<Promise<Partial<PermissionResponse>>>;
-  getTrackingPermissionsAsync: jest.Mock<Promise<Partial<PermissionResponse>>>;
 };
 type Loaded = { consent: ConsentModule; sdk: Sdk; tracking: Tracking };
 
@@ -70,7 +74,6 @@ function load(): Loaded {
   });
   const { tracking } = loaded as Loaded;
   tracking.requestTrackingPermissionsAsync.mockResolvedValue({ granted: true });
-  tracking.getTrackingPermissionsAsync.mockResolvedValue({ granted: true });
   return loaded as Loaded;
 }
 
@@ -199,6 +202,40 @@ it('asks about tracking after the consent form, and settles only once it is answ
   expect(settled).toHaveBeenCalledWith({ canRequestAds: true, nonPersonalized: false });
 });
 
+it('asks about tracking only once the app is active, where iOS can show the prompt', async () => {
+  // A fake AppState: starting in the background, it reports the changes the test makes.
+  const listeners = new Set<(state: AppStateStatus) => void>();
+  appState.currentState = 'background';
+  const subscribe = jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) };
+  });
+  const change = (next: AppStateStatus) => {
+    appState.currentState = next;
+    for (const listener of [...listeners]) listener(next);
+  };
+  try {
+    const { consent, sdk, tracking } = load();
+    sdk.AdsConsent.gatherConsent.mockResolvedValue(info(true));
+    sdk.AdsConsent.getGdprApplies.mockResolvedValue(false);
+    const settled = jest.fn();
+    void consent.consentSettled().then(settled);
+    await new Promise(setImmediate);
+    change('inactive');
+    await new Promise(setImmediate);
+    expect(tracking.requestTrackingPermissionsAsync).not.toHaveBeenCalled();
+    expect(settled).not.toHaveBeenCalled();
+
+    change('active');
+    await new Promise(setImmediate);
+    expect(tracking.requestTrackingPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(settled).toHaveBeenCalledWith({ canRequestAds: true, nonPersonalized: false });
+    expect(listeners.size).toBe(0);
+  } finally {
+    subscribe.mockRestore();
+  }
+});
+
 it('on Android asks nothing about tracking', async () => {
   const replaced = jest.replaceProperty(Platform, 'OS', 'android');
   try {
@@ -210,7 +247,6 @@ it('on Android asks nothing about tracking', async () => {
       nonPersonalized: false,
     });
     expect(tracking.requestTrackingPermissionsAsync).not.toHaveBeenCalled();
-    expect(tracking.getTrackingPermissionsAsync).not.toHaveBeenCalled();
   } finally {
     replaced.restore();
   }
@@ -250,6 +286,22 @@ describe('privacy options', () => {
     await consent.showPrivacyOptions();
     await expect(consent.consentSettled()).resolves.toEqual({ canRequestAds: false });
     expect(tracking.requestTrackingPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('a user who declined personalised ads and allows them later is asked about tracking then', async () => {
+    const { consent, sdk, tracking } = load();
+    sdk.AdsConsent.gatherConsent.mockResolvedValue(info(true));
+    sdk.AdsConsent.getGdprApplies.mockResolvedValue(true);
+    sdk.AdsConsent.getUserChoices.mockResolvedValue({ selectPersonalisedAds: false });
+    await consent.consentSettled();
+    expect(tracking.requestTrackingPermissionsAsync).not.toHaveBeenCalled();
+
+    sdk.AdsConsent.showPrivacyOptionsForm.mockResolvedValue(info(true));
+    sdk.AdsConsent.getUserChoices.mockResolvedValue({ selectPersonalisedAds: true });
+    tracking.requestTrackingPermissionsAsync.mockImplementation(denied);
+    await consent.showPrivacyOptions();
+    expect(tracking.requestTrackingPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(consent.currentConsent()).toEqual({ canRequestAds: true, nonPersonalized: true });
   });
 
   it('a form that cannot be shown leaves the choices as they were', async () => {
@@ -324,6 +376,20 @@ describe('the audience', () => {
       });
     },
   );
+
+  it('a child-directed build never asks about tracking and never personalises', async () => {
+    mockExtra.audience = { childDirected: true, maxAdContentRating: 'PG' };
+    const { consent, sdk, tracking } = load();
+    sdk.AdsConsent.gatherConsent.mockResolvedValue(info(true));
+    sdk.AdsConsent.getGdprApplies.mockResolvedValue(true);
+    sdk.AdsConsent.getUserChoices.mockResolvedValue({ selectPersonalisedAds: true });
+    const outcome = { canRequestAds: true, nonPersonalized: true };
+    await expect(consent.consentSettled()).resolves.toEqual(outcome);
+    sdk.AdsConsent.showPrivacyOptionsForm.mockResolvedValue(info(true));
+    await consent.showPrivacyOptions();
+    expect(consent.currentConsent()).toEqual(outcome);
+    expect(tracking.requestTrackingPermissionsAsync).not.toHaveBeenCalled();
+  });
 
   it('an audience that cannot be set means no ads for the run', async () => {
     const { consent, sdk } = load();

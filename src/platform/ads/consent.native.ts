@@ -2,12 +2,10 @@
 // shows its own form where the law asks for one. Nothing waits for it but the ad requests. On iOS
 // ads are personalised only once the user has also allowed tracking in the system's prompt
 // (App Tracking Transparency), which is asked for after the consent form and before the first
-// request.
-import {
-  getTrackingPermissionsAsync,
-  requestTrackingPermissionsAsync,
-} from 'expo-tracking-transparency';
-import { Platform } from 'react-native';
+// request, once the app is active: iOS answers "not determined" without a prompt before that. A
+// child-directed build never asks, and its ads are never personalised.
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import { AppState, Platform } from 'react-native';
 import mobileAds, {
   AdsConsent,
   AdsConsentPrivacyOptionsRequirementStatus,
@@ -35,23 +33,37 @@ async function declinedPersonalisedAds(): Promise<boolean> {
   return !choices.selectPersonalisedAds;
 }
 
-/** Whether iOS lets the app track; the system prompt is shown only where `ask` is set. */
-async function trackingAllowed(ask: boolean): Promise<boolean> {
-  if (Platform.OS !== 'ios') return true;
-  const permission = await (ask
-    ? requestTrackingPermissionsAsync()
-    : getTrackingPermissionsAsync());
-  return permission.granted;
+/** Resolves once the app is in the foreground, at once where it already is. */
+function active(): Promise<void> {
+  if (AppState.currentState === 'active') return Promise.resolve();
+  return new Promise((resolve) => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      subscription.remove();
+      resolve();
+    });
+  });
 }
 
-async function outcomeOf(info: AdsConsentInfo, askForTracking: boolean): Promise<ConsentOutcome> {
+/**
+ * Whether iOS lets the app track. The system shows its prompt only while the user has not
+ * answered it, and otherwise answers at once; a child-directed build never tracks and never asks.
+ */
+async function trackingAllowed(): Promise<boolean> {
+  if (underAgeOfConsent()) return false;
+  if (Platform.OS !== 'ios') return true;
+  await active();
+  return (await requestTrackingPermissionsAsync()).granted;
+}
+
+async function outcomeOf(info: AdsConsentInfo): Promise<ConsentOutcome> {
   privacyOptions =
     info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED;
   if (!info.canRequestAds) return noAds;
   // Choices that cannot be read are treated as declined; so is a tracking answer that fails.
   const declined = await declinedPersonalisedAds().catch(() => true);
   // Where personalised ads are declined anyway, the user is not asked about tracking.
-  const tracking = declined ? false : await trackingAllowed(askForTracking).catch(() => false);
+  const tracking = declined ? false : await trackingAllowed().catch(() => false);
   return { canRequestAds: true, nonPersonalized: declined || !tracking };
 }
 
@@ -61,7 +73,7 @@ async function gather(): Promise<ConsentOutcome> {
     // where it cannot be set, no ad is requested.
     await mobileAds().setRequestConfiguration(requestConfiguration());
     const info = await AdsConsent.gatherConsent({ tagForUnderAgeOfConsent: underAgeOfConsent() });
-    return await outcomeOf(info, true);
+    return await outcomeOf(info);
   } catch {
     // Not shown to the user: the ad slots just stay empty for this run.
     return noAds;
@@ -99,11 +111,15 @@ export async function privacyOptionsRequired(): Promise<boolean> {
   return privacyOptions;
 }
 
-/** Opens the consent SDK's privacy options form; later requests follow the new choices. */
+/**
+ * Opens the consent SDK's privacy options form; later requests follow the new choices. A user who
+ * allows personalised ads here for the first time is asked about tracking now (the system shows
+ * its prompt only to a user who has not answered it).
+ */
 export async function showPrivacyOptions(): Promise<void> {
   await consentSettled();
   try {
-    publish(await outcomeOf(await AdsConsent.showPrivacyOptionsForm(), false));
+    publish(await outcomeOf(await AdsConsent.showPrivacyOptionsForm()));
   } catch {
     // A form that cannot be shown leaves the choices as they were.
   }
