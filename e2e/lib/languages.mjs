@@ -96,6 +96,8 @@ export const clippedTexts = (page) =>
  * The boxes of the texts on top, each as far as the boxes that scroll it show it: none may leave
  * the window's width or overlap another. A text scrolled wholly out of sight is counted apart,
  * where what scrolls it is on top, so that a longer page has as many texts as a shorter one.
+ * What scrolls it may be scrolled away itself (a table that scrolls sideways, past the top of a
+ * page taller in one language): then the nearest box around it that is in sight is looked at.
  */
 export const textBoxes = (page) =>
   page.evaluate(() => {
@@ -105,6 +107,21 @@ export const textBoxes = (page) =>
     const onTop = (element, x, y) => {
       const top = document.elementFromPoint(x, y);
       return top !== null && (element.contains(top) || top.contains(element));
+    };
+    // A box as far as the window and the boxes that scroll it show it.
+    const inSight = (element) => {
+      let { left, right, top, bottom } = element.getBoundingClientRect();
+      [left, right] = [Math.max(left, 0), Math.min(right, innerWidth)];
+      [top, bottom] = [Math.max(top, 0), Math.min(bottom, innerHeight)];
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(parent);
+        const frame = parent.getBoundingClientRect();
+        if (scrolls(overflowX))
+          [left, right] = [Math.max(left, frame.left), Math.min(right, frame.right)];
+        if (scrolls(overflowY))
+          [top, bottom] = [Math.max(top, frame.top), Math.min(bottom, frame.bottom)];
+      }
+      return { left, right, top, bottom };
     };
     for (const element of document.querySelectorAll('body *')) {
       const own = [...element.childNodes].filter(
@@ -120,11 +137,11 @@ export const textBoxes = (page) =>
       if (whole.width === 0 || whole.height === 0) continue;
       // What a scrolling box has moved past its edge is out of sight there, not out of place.
       let { left, right, top, bottom } = whole;
-      let scroller = null;
+      const scrollers = [];
       for (let parent = element.parentElement; parent; parent = parent.parentElement) {
         const { overflowX, overflowY } = getComputedStyle(parent);
         if (!scrolls(overflowX) && !scrolls(overflowY)) continue;
-        scroller ??= parent;
+        scrollers.push(parent);
         const frame = parent.getBoundingClientRect();
         if (scrolls(overflowX))
           [left, right] = [Math.max(left, frame.left), Math.min(right, frame.right)];
@@ -132,11 +149,13 @@ export const textBoxes = (page) =>
           [top, bottom] = [Math.max(top, frame.top), Math.min(bottom, frame.bottom)];
       }
       if (right - left < 1 || bottom - top < 1 || bottom <= 0 || top >= innerHeight) {
-        if (scroller !== null) {
-          const frame = scroller.getBoundingClientRect();
-          const x = (Math.max(frame.left, 0) + Math.min(frame.right, innerWidth)) / 2;
-          const y = (Math.max(frame.top, 0) + Math.min(frame.bottom, innerHeight)) / 2;
+        for (const scroller of scrollers) {
+          const frame = inSight(scroller);
+          if (frame.right - frame.left < 1 || frame.bottom - frame.top < 1) continue;
+          const x = (frame.left + frame.right) / 2;
+          const y = (frame.top + frame.bottom) / 2;
           if (onTop(scroller, x, y)) scrolledAway += 1;
+          break;
         }
         continue;
       }

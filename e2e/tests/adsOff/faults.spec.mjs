@@ -200,12 +200,12 @@ test.describe('a page whose code cannot be loaded', () => {
     h,
   }) => {
     let blocked = true;
-    // The calculators' code is every script but the one the page itself names: as after a new
-    // build, when the old one's files are gone.
+    // The calculators' code is every script but those the page itself names (the runtime, the
+    // common chunk and the entry): as after a new build, when the old one's later files are gone.
     const html = await (await page.request.get(h.url('/'))).text();
-    const [first] = html.match(/\/_expo\/static\/js\/[^"]+\.js/);
+    const firstLoad = new Set(html.match(/\/_expo\/static\/js\/[^"]+\.js/g));
     await page.route(/\/_expo\/static\/js\//, (route) =>
-      blocked && new URL(route.request().url()).pathname !== first
+      blocked && !firstLoad.has(new URL(route.request().url()).pathname)
         ? route.fulfill({ status: 404, body: 'Not found' })
         : route.continue(),
     );

@@ -58,7 +58,7 @@ async function walkCalculator(page, h, language, { route, samples }, visit) {
   await visit('card');
 }
 
-test('the checks find a text cut off, an ellipsis and texts on top of each other, and count one scrolled away, but not one for screen readers or under a toast', async ({
+test('the checks find a text cut off, an ellipsis and texts on top of each other, and count those scrolled away (in a box scrolled away too), but not one for screen readers or under a toast', async ({
   page,
 }) => {
   await page.setContent(`
@@ -76,7 +76,17 @@ test('the checks find a text cut off, an ellipsis and texts on top of each other
       <span style="display: inline-block; width: 150px">in sight</span><span style="display: inline-block; width: 300px">partly in sight</span><span>scrolled away</span>
     </div>
     <p style="position: absolute; top: 400px; left: 0; margin: 0">a long text beneath a toast</p>
-    <div data-testid="toastTouchableContainer" style="position: absolute; top: 396px; left: 20px; padding: 4px; background: black; color: white">a toast</div>`);
+    <div data-testid="toastTouchableContainer" style="position: absolute; top: 396px; left: 20px; padding: 4px; background: black; color: white">a toast</div>
+    <div style="position: absolute; top: 470px; left: 0; width: 200px; height: 80px; background: white"></div>
+    <div id="page" style="position: absolute; top: 550px; left: 0; width: 200px; height: 100px; overflow-y: auto">
+      <div style="overflow-x: auto; overflow-y: hidden; white-space: nowrap">
+        <span style="display: inline-block; width: 150px">past the top</span><span style="display: inline-block; width: 300px">past the top, aside</span>
+      </div>
+      <div style="height: 300px; padding-top: 80px">below them</div>
+    </div>`);
+  // A sideways scroller gone past the top of the box that scrolls the page, under the bar above
+  // it: as a table is.
+  await page.locator('#page').evaluate((box) => box.scrollTo(0, 60));
   expect(await clippedTexts(page)).toEqual([
     'cut at its foot: cut off in its own box',
     'ends in an ellipsis: cut off in its own box',
@@ -84,7 +94,7 @@ test('the checks find a text cut off, an ellipsis and texts on top of each other
   ]);
   const layout = await textBoxes(page);
   expect(layoutFaults(layout)).toEqual(['one overlaps two']);
-  expect(layout.scrolledAway).toBe(1);
+  expect(layout.scrolledAway).toBe(3);
 });
 
 for (const size of windows) {
