@@ -1,10 +1,11 @@
+const fs = require('fs');
+const path = require('path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
-const fs = require('fs');
-const path = require('path');
-const globals = require('globals');
 const checkFile = require('eslint-plugin-check-file');
+const globals = require('globals');
 
 // One naming convention for source files: components (.tsx) PascalCase, other modules (.ts)
 // camelCase, platform shims index(.native|.web), the shape both halves of a pair declare
@@ -146,6 +147,15 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { paths: [rawTextImports] }],
       // TypeScript already refuses a name a module does not export, at half the lint's time.
       'import/namespace': 'off',
+      // Imports sorted, packages first, then the project's own: lint fixes the order.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', ['internal', 'parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
   {

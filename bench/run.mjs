@@ -14,20 +14,20 @@ import path from 'node:path';
 import { buildWeb, expoExport, root } from '../scripts/build-web.mjs';
 import { startServer } from '../scripts/serve-web.mjs';
 import { launchBrowser } from './lib/browser.mjs';
-import { aboveBare, bundleComposition, entryScripts } from './lib/bundleMap.mjs';
 import { exportSize, hermesBundle, outDir } from './lib/builds.mjs';
+import { aboveBare, bundleComposition, entryScripts } from './lib/bundleMap.mjs';
+import { lighthouseRoutes, measureLighthouse } from './lib/lighthouse.mjs';
+import { writeReadmeTable } from './lib/readme.mjs';
 import {
   buildBareReference,
   buildPlainCardReference,
   buildStaticReference,
 } from './lib/references.mjs';
-import { ratio, summarize } from './lib/stats.mjs';
-import { writeReadmeTable } from './lib/readme.mjs';
-import { formatComposition, formatReport } from './lib/table.mjs';
 import { findTapPoint, measureLoad } from './lib/startup.mjs';
-import { measureHeap, measureTapToCard } from './lib/visits.mjs';
-import { lighthouseRoutes, measureLighthouse } from './lib/lighthouse.mjs';
+import { ratio, summarize } from './lib/stats.mjs';
+import { formatComposition, formatReport } from './lib/table.mjs';
 import { measureTournamentTaps, tournamentTapNames } from './lib/tournamentTaps.mjs';
+import { measureHeap, measureTapToCard } from './lib/visits.mjs';
 
 const CPU_RATES = [1, 4];
 const PARTS = ['startup', 'taps', 'heap', 'tournaments', 'lighthouse'];

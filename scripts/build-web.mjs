@@ -7,8 +7,8 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { withHtmlHome } from './htmlHome.mjs';
-import { plainSourceMap } from './sourceMaps.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
+import { plainSourceMap } from './sourceMaps.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 

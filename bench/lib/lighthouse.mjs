@@ -3,8 +3,8 @@
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-import { chromiumArgs, findChromium } from '../../e2e/lib/chromium.mjs';
 import { summarize } from './stats.mjs';
+import { chromiumArgs, findChromium } from '../../e2e/lib/chromium.mjs';
 
 export const lighthouseRoutes = ['/', '/tournaments', '/battingAverageCalculator'];
 

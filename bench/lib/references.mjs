@@ -5,8 +5,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { expoExport, root } from '../../scripts/build-web.mjs';
 import { benchDir, outDir } from './builds.mjs';
+import { expoExport, root } from '../../scripts/build-web.mjs';
 
 const logoPattern = /<!-- logo -->[\s\S]*?<!-- \/logo -->/;
 

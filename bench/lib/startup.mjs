@@ -1,8 +1,8 @@
 // One cold load of a page: when the splash logo is first painted, when a tap is first handled
 // (the address changes), when the screen it opens is painted, and the script it fetched before
 // that tap.
-import { gzipSize } from './builds.mjs';
 import { openPage, viewport } from './browser.mjs';
+import { gzipSize } from './builds.mjs';
 
 const bodies = new Map();
 

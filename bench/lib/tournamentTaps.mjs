@@ -6,9 +6,9 @@
 // included.
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { shown } from '../../e2e/lib/app.mjs';
 import { openPage } from './browser.mjs';
 import { press } from './visits.mjs';
+import { shown } from '../../e2e/lib/app.mjs';
 
 const STORE_KEY = 'bailmark.tournaments';
 const TEAMS = ['Ants', 'Bees', 'Cats', 'Dogs', 'Eels', 'Fox', 'Gulls', 'Hawks', 'Ibis', 'Jays'];

@@ -1,8 +1,9 @@
 // The suite's `test`: each check gets the page of its project's build, which fails the check on
 // any page error or console error, and `h`, the helpers below.
-import { test as base, expect } from '@playwright/test';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { test as base, expect } from '@playwright/test';
 
 export { expect };
 

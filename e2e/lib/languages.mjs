@@ -1,9 +1,9 @@
 // What the language checks share: the app's texts as each language shows them, a page opened in
 // a kept language, and the readers of its layout (texts cut off, outside the window or on top of
 // each other).
-import { importAppSource } from '../../tools/importAppSource.mjs';
 import { keepLanguage } from './app.mjs';
 import { expect } from './fixtures.mjs';
+import { importAppSource } from '../../tools/importAppSource.mjs';
 
 export { LANGUAGE_KEY, keepLanguage, languages, shown } from './app.mjs';
 

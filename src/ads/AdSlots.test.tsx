@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { bannerSize, mediumRectangleSize, type BannerViewProps } from '../platform/ads/types';
-import { FakeAdsClient } from '../platform/ads/fake';
+
 import { AdController, CalculatorAdController } from './adController';
 import { BottomBannerSlot, ResultBannerSlot } from './AdSlots';
+import { FakeAdsClient } from '../platform/ads/fake';
+import { bannerSize, mediumRectangleSize, type BannerViewProps } from '../platform/ads/types';
 
 const mockMounts: number[] = [];
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import type { AdController, CalculatorAdController } from './adController';
 import { BannerView } from '../platform/ads';
 import { bannerSize, mediumRectangleSize, type AdSize, type BannerAd } from '../platform/ads/types';
-import type { AdController, CalculatorAdController } from './adController';
 
 function ofSize(ads: BannerAd[], size: AdSize) {
   return ads.filter((ad) => ad.size.width === size.width && ad.size.height === size.height);

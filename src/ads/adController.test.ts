@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
 
-import { bannerSize, mediumRectangleSize } from '../platform/ads/types';
-import { FakeAdsClient } from '../platform/ads/fake';
 import { AdController, CalculatorAdController } from './adController';
 import { InterstitialPacing } from './interstitialPacing';
+import { FakeAdsClient } from '../platform/ads/fake';
+import { bannerSize, mediumRectangleSize } from '../platform/ads/types';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
+import { interstitialPacing, type InterstitialPacing } from './interstitialPacing';
 import { adsClient } from '../platform/ads';
 import {
   bannerSize,
@@ -10,7 +11,6 @@ import {
   type BannerAd,
   type InterstitialAd,
 } from '../platform/ads/types';
-import { interstitialPacing, type InterstitialPacing } from './interstitialPacing';
 
 const interstitialPollMs = 500;
 const ignore = () => {};

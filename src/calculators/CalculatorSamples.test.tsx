@@ -1,13 +1,14 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { translate } from '../kit/i18n/translate';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
 import { calculatorDefinitions, calculatorScreens } from '.';
 import { renderCalculator } from './frame/CalculatorHarness';
 import type { SomeCalculatorDefinition } from './frame/definition';
 import type { CalculatorSamples, Sample } from './frame/samples';
 import { calculatorFolder, calculatorRegistry } from './registry';
+import { translate } from '../kit/i18n/translate';
 
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/fake'));
 jest.mock('../platform/toast', () => jest.requireActual('../platform/toast/fake'));

@@ -2,9 +2,9 @@
 // short lines: "45 runs ÷ 76 balls × 100". Words come from the steps' table; the figures are the
 // inputs as read and the exact results, rounded once, as on the card. Each calculator's own steps
 // live in its folder and are built from these pieces.
-import { shownValue, type ShownValue, translate } from '../kit/i18n/translate';
-import { BALLS_PER_OVER, ballsToOvers } from '../cricket/overs';
 import { fraction, multiply, type Exact } from '../cricket/fraction';
+import { BALLS_PER_OVER, ballsToOvers } from '../cricket/overs';
+import { shownValue, type ShownValue, translate } from '../kit/i18n/translate';
 
 /** One or two lines under a figure. */
 export type WorkedSteps = readonly ShownValue[];

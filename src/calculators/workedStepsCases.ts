@@ -2,8 +2,8 @@
 import { calculatorDefinitions } from '.';
 import { firstFailingCheck } from './frame/checks';
 import type { CardLine, SomeCalculatorDefinition } from './frame/definition';
-import type { Fraction } from '../cricket/fraction';
 import type { CalculatorName } from './registry';
+import type { Fraction } from '../cricket/fraction';
 
 /** The figures of a line of steps, in order: 46.4 stays the overs figure as typed. */
 const figures = (line: string) => (line.match(/[0-9]+(?:\.[0-9]+)?/g) ?? []).map(Number);

@@ -1,4 +1,5 @@
 import * as fc from 'fast-check';
+
 import { formatDecimals, fraction } from './fraction';
 import { netRunRate, netRunRateOfOvers, netRunRateRatio } from './netRunRate';
 

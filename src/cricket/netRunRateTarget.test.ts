@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { fraction, type Fraction } from './fraction';
 import {
   battingFirstNeed,
   chaseNeed,
@@ -7,7 +8,6 @@ import {
   type ChaseNeed,
   type SideTotals,
 } from './netRunRateTarget';
-import { fraction, type Fraction } from './fraction';
 
 // The oracle: the net run rate after every possible result, worked out straight from its
 // definition with a rational pair of its own, and searched one margin or one ball at a time.

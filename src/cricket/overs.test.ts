@@ -1,5 +1,5 @@
-import { oversPattern, readOvers, typedWholeOvers } from './overs';
 import { fraction } from './fraction';
+import { oversPattern, readOvers, typedWholeOvers } from './overs';
 
 describe('readOvers', () => {
   it.each([

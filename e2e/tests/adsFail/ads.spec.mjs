@@ -1,5 +1,6 @@
-import { expect, test } from '../../lib/fixtures.mjs';
 import assert from 'node:assert/strict';
+
+import { expect, test } from '../../lib/fixtures.mjs';
 
 // Every ad load fails a second of the page's clock after it was requested.
 

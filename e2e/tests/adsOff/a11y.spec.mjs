@@ -1,7 +1,8 @@
+import assert from 'node:assert/strict';
+
 import { calculators, shownSamples } from '../../lib/app.mjs';
 import { assertNoSeriousViolations, pageScheme } from '../../lib/axe.mjs';
 import { expect, test } from '../../lib/fixtures.mjs';
-import assert from 'node:assert/strict';
 
 const calculateButton = (page) => page.getByRole('button', { name: 'Calculate', exact: true });
 

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { expect, test } from '../../lib/fixtures.mjs';
 import {
   button,
   field,
@@ -8,7 +9,6 @@ import {
   sizeName,
   sizes,
 } from '../../lib/keyboardAndWindows.mjs';
-import { expect, test } from '../../lib/fixtures.mjs';
 
 // The numeric fields as a keyboard drives them, the Space key on the tournaments' choices, and
 // where a toast shows: never over the control just pressed, on a phone's window and a wide one.

@@ -1,8 +1,8 @@
-import { expect, test } from '../../lib/fixtures.mjs';
 import assert from 'node:assert/strict';
 
 import { importAppSource } from '../../../tools/importAppSource.mjs';
 import { keepLanguage, shown, translate } from '../../lib/app.mjs';
+import { expect, test } from '../../lib/fixtures.mjs';
 
 const { calculatorsByTile } = await importAppSource('src/calculators/registry.ts');
 

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { calculators } from '../../lib/app.mjs';
+import { expect, test } from '../../lib/fixtures.mjs';
 import {
   assertCardOpensAtTop,
   assertFocusedFieldShown,
@@ -14,8 +16,6 @@ import {
   sizes,
   withKeyboard,
 } from '../../lib/keyboardAndWindows.mjs';
-import { calculators } from '../../lib/app.mjs';
-import { expect, test } from '../../lib/fixtures.mjs';
 
 // The web app driven by a keyboard and a mouse, on a phone-sized window, a phone held sideways
 // and a desktop window.

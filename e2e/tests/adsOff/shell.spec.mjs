@@ -1,6 +1,7 @@
+import assert from 'node:assert/strict';
+
 import { calculators } from '../../lib/app.mjs';
 import { expect, test } from '../../lib/fixtures.mjs';
-import assert from 'node:assert/strict';
 
 // The home page has no route of its own; on the web the app gives it this URL.
 const homePath = '/home';

@@ -1,7 +1,7 @@
-import { expect, test } from '../../lib/fixtures.mjs';
 import assert from 'node:assert/strict';
 
 import { importAppSource } from '../../../tools/importAppSource.mjs';
+import { expect, test } from '../../lib/fixtures.mjs';
 
 const { lightPalette } = await importAppSource('src/kit/theme/lightPalette.ts');
 const { darkPalette } = await importAppSource('src/kit/theme/darkPalette.ts');

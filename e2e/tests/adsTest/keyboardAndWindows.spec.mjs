@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { test } from '../../lib/fixtures.mjs';
 import {
   assertCardOpensAtTop,
   assertFocusedFieldShown,
@@ -14,7 +15,6 @@ import {
   sizes,
   withKeyboard,
 } from '../../lib/keyboardAndWindows.mjs';
-import { test } from '../../lib/fixtures.mjs';
 
 // The web app on the three window sizes with simulated ads: a rectangle in every card, a
 // banner at every foot.

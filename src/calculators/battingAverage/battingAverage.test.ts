@@ -1,8 +1,8 @@
-import { bannerSize } from '../../platform/ads/types';
-import { FakeAdsClient } from '../../platform/ads/fake';
-import { CalculatorScreenState } from '../frame/calculatorScreenState';
 import { battingAverageDefinition } from './battingAverage';
+import { FakeAdsClient } from '../../platform/ads/fake';
+import { bannerSize } from '../../platform/ads/types';
 import { calculatorOutcome } from '../definitions/calculatorOutcome';
+import { CalculatorScreenState } from '../frame/calculatorScreenState';
 
 jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads/fake'));
 

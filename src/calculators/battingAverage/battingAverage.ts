@@ -1,10 +1,10 @@
-import { batsmanImage, valueCard } from '../frame/cardContent';
 import { battingAverageSteps } from './battingAverageSteps';
-import { isEmpty, wholeOrNaN } from '../frame/checks';
-import { field } from '../frame/fields';
-import type { CalculatorDefinition, ResultCardContent } from '../frame/definition';
-import { readExactDecimal, readWhole } from '../frame/readNumber';
 import { divide, subtract, type Exact, type Fraction } from '../../cricket/fraction';
+import { batsmanImage, valueCard } from '../frame/cardContent';
+import { isEmpty, wholeOrNaN } from '../frame/checks';
+import type { CalculatorDefinition, ResultCardContent } from '../frame/definition';
+import { field } from '../frame/fields';
+import { readExactDecimal, readWhole } from '../frame/readNumber';
 
 /** Runs per dismissal: the innings in which the batsman was out are innings minus not-outs. */
 export function battingAverage(runs: Exact, innings: Exact, notOut: Exact): Fraction {

@@ -1,15 +1,15 @@
-import type { TextKey } from '../../kit/i18n/translate';
-import { batsmanImage, titleLine, valueLine } from '../frame/cardContent';
-import { battingAverageSteps } from '../battingAverage/battingAverageSteps';
-import { battingStrikeRateSteps } from '../battingStrikeRate/battingStrikeRateSteps';
-import type { WorkedSteps } from '../workedSteps';
-import { filledAboveZero, isEmpty, wholeAtMostZero, wholeOrNaN } from '../frame/checks';
-import { field } from '../frame/fields';
-import type { CalculatorDefinition, ResultCardContent } from '../frame/definition';
-import { readWhole } from '../frame/readNumber';
 import { fraction, type Fraction } from '../../cricket/fraction';
+import type { TextKey } from '../../kit/i18n/translate';
 import { battingAverage } from '../battingAverage/battingAverage';
+import { battingAverageSteps } from '../battingAverage/battingAverageSteps';
 import { battingStrikeRate } from '../battingStrikeRate/battingStrikeRate';
+import { battingStrikeRateSteps } from '../battingStrikeRate/battingStrikeRateSteps';
+import { batsmanImage, titleLine, valueLine } from '../frame/cardContent';
+import { filledAboveZero, isEmpty, wholeAtMostZero, wholeOrNaN } from '../frame/checks';
+import type { CalculatorDefinition, ResultCardContent } from '../frame/definition';
+import { field } from '../frame/fields';
+import { readWhole } from '../frame/readNumber';
+import type { WorkedSteps } from '../workedSteps';
 
 export type AverageWithStrikeRate = {
   /** Text key of why the average cannot be given; empty when it was calculated. */

@@ -1,10 +1,10 @@
-import { batsmanImage, valueCard } from '../frame/cardContent';
 import { battingStrikeRateSteps } from './battingStrikeRateSteps';
-import { filledAboveZero } from '../frame/checks';
-import { field } from '../frame/fields';
-import type { CalculatorDefinition, ResultCardContent } from '../frame/definition';
-import { readWhole } from '../frame/readNumber';
 import { divide, multiply, type Exact, type Fraction } from '../../cricket/fraction';
+import { batsmanImage, valueCard } from '../frame/cardContent';
+import { filledAboveZero } from '../frame/checks';
+import type { CalculatorDefinition, ResultCardContent } from '../frame/definition';
+import { field } from '../frame/fields';
+import { readWhole } from '../frame/readNumber';
 
 /** Runs per hundred balls faced. */
 export function battingStrikeRate(runs: Exact, balls: Exact): Fraction {

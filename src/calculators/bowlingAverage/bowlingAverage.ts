@@ -1,10 +1,10 @@
-import { bowlerImage, valueCard } from '../frame/cardContent';
 import { bowlingAverageSteps } from './bowlingAverageSteps';
-import { filledAboveZero } from '../frame/checks';
-import { field } from '../frame/fields';
-import type { CalculatorDefinition, ResultCardContent } from '../frame/definition';
-import { readWhole } from '../frame/readNumber';
 import { divide, type Exact, type Fraction } from '../../cricket/fraction';
+import { bowlerImage, valueCard } from '../frame/cardContent';
+import { filledAboveZero } from '../frame/checks';
+import type { CalculatorDefinition, ResultCardContent } from '../frame/definition';
+import { field } from '../frame/fields';
+import { readWhole } from '../frame/readNumber';
 
 /** Runs conceded per wicket. */
 export function bowlingAverage(runs: Exact, wickets: Exact): Fraction {

@@ -1,10 +1,10 @@
-import { bowlerImage, valueCard } from '../frame/cardContent';
 import { bowlingEconomySteps } from './bowlingEconomySteps';
-import { filledAboveZero } from '../frame/checks';
-import { field } from '../frame/fields';
-import type { CalculatorDefinition, ResultCardContent } from '../frame/definition';
-import { readWhole } from '../frame/readNumber';
 import { divide, multiply, type Exact, type Fraction } from '../../cricket/fraction';
+import { bowlerImage, valueCard } from '../frame/cardContent';
+import { filledAboveZero } from '../frame/checks';
+import type { CalculatorDefinition, ResultCardContent } from '../frame/definition';
+import { field } from '../frame/fields';
+import { readWhole } from '../frame/readNumber';
 
 /** Runs conceded per six-ball over. */
 export function bowlingEconomy(runs: Exact, balls: Exact): Fraction {

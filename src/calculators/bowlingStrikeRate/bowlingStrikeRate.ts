@@ -1,10 +1,10 @@
-import { bowlerImage, valueCard } from '../frame/cardContent';
 import { bowlingStrikeRateSteps } from './bowlingStrikeRateSteps';
-import { filledAboveZero } from '../frame/checks';
-import { field } from '../frame/fields';
-import type { CalculatorDefinition, ResultCardContent } from '../frame/definition';
-import { readWhole } from '../frame/readNumber';
 import { divide, type Exact, type Fraction } from '../../cricket/fraction';
+import { bowlerImage, valueCard } from '../frame/cardContent';
+import { filledAboveZero } from '../frame/checks';
+import type { CalculatorDefinition, ResultCardContent } from '../frame/definition';
+import { field } from '../frame/fields';
+import { readWhole } from '../frame/readNumber';
 
 /** Balls bowled per wicket. */
 export function bowlingStrikeRate(balls: Exact, wickets: Exact): Fraction {

@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
 
+import { chaseDefinition } from './chase';
 import { add, divide, fraction, type Fraction } from '../../cricket/fraction';
 import { translate } from '../../kit/i18n/translate';
 import { calculatorOutcome } from '../definitions/calculatorOutcome';
-import { chaseDefinition } from './chase';
 
 jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads/fake'));
 

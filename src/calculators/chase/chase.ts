@@ -1,13 +1,13 @@
-import { addTexts, shownValue, translate } from '../../kit/i18n/translate';
-import { BALLS_PER_OVER, oversFigure, oversToBalls } from '../../cricket/overs';
+import { perOverSteps, projectionSteps } from './chaseSteps';
+import { chaseTexts } from './texts';
 import { divide, multiply, type Fraction } from '../../cricket/fraction';
+import { BALLS_PER_OVER, oversFigure, oversToBalls } from '../../cricket/overs';
+import { addTexts, shownValue, translate } from '../../kit/i18n/translate';
 import { batsmanImage, titleLine, valueLine } from '../frame/cardContent';
 import { filledAboveZero, isEmpty, wholeOrNaN } from '../frame/checks';
 import type { CalculatorDefinition, CardLine, ResultCardContent } from '../frame/definition';
 import { field } from '../frame/fields';
 import { readWhole } from '../frame/readNumber';
-import { perOverSteps, projectionSteps } from './chaseSteps';
-import { chaseTexts } from './texts';
 
 // Imported for their registering alone, the texts would be dropped by the bundle's tree shaking.
 addTexts(chaseTexts);

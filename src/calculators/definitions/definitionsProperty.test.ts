@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
+import { calculatorDefinitions } from '..';
 import { oversFigure, oversPattern } from '../../cricket/overs';
 import { translate, type DisplayText } from '../../kit/i18n/translate';
-import { calculatorDefinitions } from '..';
 import type { FieldDefinition, SomeCalculatorDefinition } from '../frame/definition';
 import type { CalculatorName } from '../registry';
 import { calculatorOutcome } from './calculatorOutcome';

@@ -1,12 +1,12 @@
+import { calculatorOutcome } from './calculatorOutcome';
 import { fraction } from '../../cricket/fraction';
-import type { SomeCalculatorDefinition } from '../frame/definition';
 import { battingAverageDefinition } from '../battingAverage/battingAverage';
 import { battingAverageStrikeRateDefinition } from '../battingAverageStrikeRate/battingAverageStrikeRate';
 import { battingStrikeRateDefinition } from '../battingStrikeRate/battingStrikeRate';
 import { bowlingAverageDefinition } from '../bowlingAverage/bowlingAverage';
 import { bowlingEconomyDefinition } from '../bowlingEconomy/bowlingEconomy';
 import { bowlingStrikeRateDefinition } from '../bowlingStrikeRate/bowlingStrikeRate';
-import { calculatorOutcome } from './calculatorOutcome';
+import type { SomeCalculatorDefinition } from '../frame/definition';
 import { netRunRateDefinition } from '../netRunRate/netRunRate';
 import { runRatePerOverDefinition } from '../runRatePerOver/runRatePerOver';
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
-import { shownValue, translate } from '../../kit/i18n/translate';
 import type { FollowOnCalculatorController } from './followOnCalculatorController';
 import { OptionSelector } from '../../kit/controls/OptionSelector';
+import { shownValue, translate } from '../../kit/i18n/translate';
 
 /** The match-days box and its picker, one row per length. */
 export const MatchDaysSelector = observer(function MatchDaysSelector({

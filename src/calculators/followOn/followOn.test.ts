@@ -1,6 +1,6 @@
-import { calculatorOutcome } from '../definitions/calculatorOutcome';
 import { followOnDefinition } from './followOn';
 import { FollowOnCalculatorController } from './followOnCalculatorController';
+import { calculatorOutcome } from '../definitions/calculatorOutcome';
 
 jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads/fake'));
 

@@ -1,14 +1,14 @@
+import { FollowOnCalculatorController, isNothingChosen } from './followOnCalculatorController';
 import type { TextKey } from '../../kit/i18n/translate';
 import type { ColorRole } from '../../kit/theme/palette';
 import { titleLine } from '../frame/cardContent';
+import type { CalculatorDefinition, ResultCardContent } from '../frame/definition';
 import type { WorkedSteps } from '../workedSteps';
 import { followOnSteps } from './followOnSteps';
+import { MatchDaysSelector } from './MatchDaysSelector';
 import { isEmpty } from '../frame/checks';
 import { field } from '../frame/fields';
-import type { CalculatorDefinition, ResultCardContent } from '../frame/definition';
 import { readWhole } from '../frame/readNumber';
-import { FollowOnCalculatorController, isNothingChosen } from './followOnCalculatorController';
-import { MatchDaysSelector } from './MatchDaysSelector';
 
 /** The smallest first-innings lead that allows the follow-on in a match of `days` days. */
 export function followOnThreshold(days: number): number {

@@ -1,9 +1,9 @@
 import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 
+import { FollowOnMatchLength } from './followOnMatchLength';
 import { shownValue, translate, type ShownValue } from '../../kit/i18n/translate';
 import type { ColorRole } from '../../kit/theme/palette';
 import type { SelectorController } from '../frame/definition';
-import { FollowOnMatchLength } from './followOnMatchLength';
 
 /** Nothing is chosen while the selection still holds the placeholder's current text. */
 export function isNothingChosen(selectedMatchDays: string): boolean {

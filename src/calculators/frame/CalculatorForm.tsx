@@ -7,18 +7,8 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
-import { DebouncedButton } from '../../kit/controls/DebouncedButton';
-import type { TextFieldRef } from '../../kit/controls/EditText';
-import type { NumericFieldProps } from '../../kit/controls/NumericField';
-import { pressFromLastField } from '../../kit/controls/pressFromLastField';
-import { useFocusedFieldInView } from '../../kit/controls/focusedFieldInView';
-import { translate } from '../../kit/i18n/translate';
-import { useScale } from '../../kit/scaling';
-import { usePalette } from '../../kit/theme/ThemeProvider';
-import type { TextHolder } from '../../kit/controls/textHolder';
 import type { CalculatorScreenState } from './calculatorScreenState';
 import type { CalculatorDefinition, SelectorController } from './definition';
-import { formTexts } from './formTexts';
 import {
   CategoryTitleTextView,
   FieldNote,
@@ -26,6 +16,16 @@ import {
   SummaryLine,
   fieldControls,
 } from './FormRows';
+import { formTexts } from './formTexts';
+import { DebouncedButton } from '../../kit/controls/DebouncedButton';
+import type { TextFieldRef } from '../../kit/controls/EditText';
+import { useFocusedFieldInView } from '../../kit/controls/focusedFieldInView';
+import type { NumericFieldProps } from '../../kit/controls/NumericField';
+import { pressFromLastField } from '../../kit/controls/pressFromLastField';
+import type { TextHolder } from '../../kit/controls/textHolder';
+import { translate } from '../../kit/i18n/translate';
+import { useScale } from '../../kit/scaling';
+import { usePalette } from '../../kit/theme/ThemeProvider';
 
 export type CalculatorFormProps<
   Name extends string,

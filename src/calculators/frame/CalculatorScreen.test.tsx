@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { Utility } from '../../kit/controls/utility';
 import { calculatorScreens } from '..';
+import { openCalculator, renderCalculator } from './CalculatorHarness';
+import { BARRIER_SETTLE_MS } from '../../kit/controls/PopupLayout';
+import { Utility } from '../../kit/controls/utility';
 import { battingAverageDefinition } from '../battingAverage/battingAverage';
 import { battingStrikeRateDefinition } from '../battingStrikeRate/battingStrikeRate';
-import { BARRIER_SETTLE_MS } from '../../kit/controls/PopupLayout';
-import { openCalculator, renderCalculator } from './CalculatorHarness';
 
 const {
   BattingAverageCalculator,

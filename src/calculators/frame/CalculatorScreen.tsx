@@ -3,12 +3,6 @@ import { useRef, type ComponentType } from 'react';
 import { Platform, StyleSheet, View, type HostInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HeaderBar } from '../../kit/controls/HeaderBar';
-import { moveAccessibilityFocus } from '../../kit/controls/accessibilityFocus';
-import { Utility } from '../../kit/controls/utility';
-import type { TextKey } from '../../kit/i18n/translate';
-import { usePalette } from '../../kit/theme/ThemeProvider';
-import { BottomBannerSlot } from '../../ads/AdSlots';
 import { runCalculateFlow } from './calculateFlow';
 import { CalculatorForm } from './CalculatorForm';
 import type {
@@ -20,6 +14,12 @@ import type {
 import { formTexts } from './formTexts';
 import { ResultCard } from './ResultCard';
 import { useCalculatorScreen } from './useCalculatorScreen';
+import { BottomBannerSlot } from '../../ads/AdSlots';
+import { moveAccessibilityFocus } from '../../kit/controls/accessibilityFocus';
+import { HeaderBar } from '../../kit/controls/HeaderBar';
+import { Utility } from '../../kit/controls/utility';
+import type { TextKey } from '../../kit/i18n/translate';
+import { usePalette } from '../../kit/theme/ThemeProvider';
 
 // A tap that no control takes hides the keyboard. In the browser a click outside a field already
 // takes its focus, and claiming the press there would keep the fields from being focused.

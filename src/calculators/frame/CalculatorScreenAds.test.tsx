@@ -2,10 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { bannerSize, mediumRectangleSize, type BannerViewProps } from '../../platform/ads/types';
-import type { FakeAdsClient, FakeInterstitial } from '../../platform/ads/fake';
+
 import { calculatorScreens } from '..';
 import { BARRIER_SETTLE_MS } from '../../kit/controls/PopupLayout';
+import type { FakeAdsClient, FakeInterstitial } from '../../platform/ads/fake';
+import { bannerSize, mediumRectangleSize, type BannerViewProps } from '../../platform/ads/types';
 
 const { BattingAverageCalculator, BowlingEconomyCalculator } = calculatorScreens;
 

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
+import type { FieldKind } from './definition';
 import {
   OversFigureEditText,
   WholeNumberEditText,
@@ -12,11 +13,10 @@ import type { NumericFieldProps } from '../../kit/controls/NumericField';
 import { OversEditText } from '../../kit/controls/OversEditText';
 import { SignedDecimalEditText } from '../../kit/controls/SignedDecimalEditText';
 import { TextView } from '../../kit/controls/TextView';
+import { Utility, type Alignment } from '../../kit/controls/utility';
 import type { DisplayText, ShownValue, TextKey } from '../../kit/i18n/translate';
 import { useScale } from '../../kit/scaling';
 import { usePalette } from '../../kit/theme/ThemeProvider';
-import { Utility, type Alignment } from '../../kit/controls/utility';
-import type { FieldKind } from './definition';
 
 // The rows a calculator's form is made of: labels, group headings, notes, the summary line and
 // the control of each kind of field.

@@ -2,19 +2,19 @@ import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useMemo, useRef, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 
+import type { CalculatorScreenState } from './calculatorScreenState';
+import { cardSkeleton } from './cardContent';
+import type { CardImage, CardLine } from './definition';
+import { ResultBannerSlot } from '../../ads/AdSlots';
 import { moveAccessibilityFocus } from '../../kit/controls/accessibilityFocus';
 import { ImageView } from '../../kit/controls/ImageView';
+import { Popup } from '../../kit/controls/Popup';
 import { TextView } from '../../kit/controls/TextView';
 import { MIN_TOUCH_TARGET } from '../../kit/controls/touchTarget';
 import { translate, type ShownValue } from '../../kit/i18n/translate';
 import { useScale } from '../../kit/scaling';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import { announce } from '../../platform/toast';
-import { ResultBannerSlot } from '../../ads/AdSlots';
-import type { CalculatorScreenState } from './calculatorScreenState';
-import { cardSkeleton } from './cardContent';
-import type { CardImage, CardLine } from './definition';
-import { Popup } from '../../kit/controls/Popup';
 
 /**
  * What the card shows. Before the first result the skeleton stands in, so that where the pop-up

@@ -1,12 +1,12 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import { shownValue } from '../../kit/i18n/translate';
-import { fraction } from '../../cricket/fraction';
-import { batsmanImage, bowlerImage, titleLine, valueCard } from './cardContent';
 import { CalculatorScreenState } from './calculatorScreenState';
+import { batsmanImage, bowlerImage, titleLine, valueCard } from './cardContent';
 import type { ResultCardContent } from './definition';
 import { ResultCard } from './ResultCard';
+import { fraction } from '../../cricket/fraction';
+import { shownValue } from '../../kit/i18n/translate';
 
 jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads/fake'));
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/fake'));

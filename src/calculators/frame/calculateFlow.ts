@@ -1,9 +1,9 @@
-import { CustomWidgets } from '../../kit/controls/customWidgets';
-import { shownValue } from '../../kit/i18n/translate';
-import { Utility } from '../../kit/controls/utility';
 import type { CalculatorScreenState } from './calculatorScreenState';
 import { firstFailingCheck } from './checks';
 import type { CalculatorDefinition, SelectorController, Texts } from './definition';
+import { CustomWidgets } from '../../kit/controls/customWidgets';
+import { Utility } from '../../kit/controls/utility';
+import { shownValue } from '../../kit/i18n/translate';
 
 export const WAIT_BEFORE_COMPUTING_MS = 500;
 

@@ -1,8 +1,8 @@
-import { CalculatorAdController } from '../../ads/adController';
-import type { AdsClient } from '../../platform/ads/types';
 import type { ResultCardContent, SelectorController, Variants } from './definition';
 import { ResultCardState } from './resultCardState';
 import { Waits } from './waits';
+import { CalculatorAdController } from '../../ads/adController';
+import type { AdsClient } from '../../platform/ads/types';
 
 /**
  * What a calculator screen holds while it is open: its ads, its result card, its pending waits

@@ -1,6 +1,6 @@
-import { shownValue, type ShownValue, type TextKey } from '../../kit/i18n/translate';
-import { formatFraction, type Fraction } from '../../cricket/fraction';
 import type { CardImage, CardLine, ResultCardContent } from './definition';
+import { formatFraction, type Fraction } from '../../cricket/fraction';
+import { shownValue, type ShownValue, type TextKey } from '../../kit/i18n/translate';
 
 export const batsmanImage: CardImage = {
   path: 'assets/images/ic_calculate_batsman.png',

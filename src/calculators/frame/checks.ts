@@ -1,6 +1,6 @@
-import type { TextKey } from '../../kit/i18n/translate';
 import type { Check, Texts } from './definition';
 import { WHOLE, DECIMAL } from './readNumber';
+import type { TextKey } from '../../kit/i18n/translate';
 
 // Checks are total: each is false on a text it cannot read and never throws, so no check has to
 // follow another (an empty field's own check) to be safe.

@@ -1,13 +1,13 @@
-import type { ColorRole } from '../../kit/theme/palette';
 import type { ReactNode } from 'react';
 
+import type { Fraction } from '../../cricket/fraction';
 import type { TextInputAction } from '../../kit/controls/EditText';
 import type { FieldKind } from '../../kit/controls/fieldKind';
-import type { FieldRange } from '../../kit/formatters';
-import type { FontWeight } from '../../kit/controls/TextView';
 import type { ImagePath } from '../../kit/controls/images';
+import type { FontWeight } from '../../kit/controls/TextView';
+import type { FieldRange } from '../../kit/formatters';
 import type { DisplayText, ShownValue, TextKey } from '../../kit/i18n/translate';
-import type { Fraction } from '../../cricket/fraction';
+import type { ColorRole } from '../../kit/theme/palette';
 
 export type { FieldKind } from '../../kit/controls/fieldKind';
 

@@ -1,7 +1,7 @@
+import type { FieldDefinition, FieldKind } from './definition';
 import type { TextInputAction } from '../../kit/controls/EditText';
 import type { FieldRange } from '../../kit/formatters';
 import type { TextKey } from '../../kit/i18n/translate';
-import type { FieldDefinition, FieldKind } from './definition';
 
 /**
  * A field with its label row and hint: digits unless said, and the "next" key unless it is the

@@ -1,5 +1,5 @@
-import type { TextHolder } from '../../kit/controls/textHolder';
 import type { FieldDefinition, Texts } from './definition';
+import type { TextHolder } from '../../kit/controls/textHolder';
 
 /** The fields' texts as typed, by the name of each field's holder. */
 export function formTexts<Name extends string>(

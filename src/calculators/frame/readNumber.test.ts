@@ -1,5 +1,5 @@
-import { fraction } from '../../cricket/fraction';
 import { readDecimal, readExactDecimal, readWhole } from './readNumber';
+import { fraction } from '../../cricket/fraction';
 
 describe('readWhole', () => {
   it.each([

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { when } from 'mobx';
 import { useEffect, useState } from 'react';
 
-import { TextHolder } from '../../kit/controls/textHolder';
-import { useController } from '../../kit/useController';
 import { CalculatorScreenState } from './calculatorScreenState';
 import type { CalculatorDefinition, SelectorController } from './definition';
+import { TextHolder } from '../../kit/controls/textHolder';
+import { useController } from '../../kit/useController';
 
 /**
  * A calculator screen's state, created once per mount, and the text holders of its fields,

@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
+import { netRunRateCard, netRunRateDefinition } from './netRunRate';
 import { fraction } from '../../cricket/fraction';
 import { calculatorOutcome } from '../definitions/calculatorOutcome';
-import { netRunRateCard, netRunRateDefinition } from './netRunRate';
 
 jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads/fake'));
 

@@ -2,12 +2,12 @@ import { readOvers } from '../../cricket/overs';
 import { valueCard } from '../frame/cardContent';
 import type { WorkedSteps } from '../workedSteps';
 import { netRunRateSteps } from './netRunRateSteps';
-import { filledAboveZero } from '../frame/checks';
-import type { CalculatorDefinition, ResultCardContent } from '../frame/definition';
-import { readExactDecimal } from '../frame/readNumber';
 import type { Fraction } from '../../cricket/fraction';
 import { netRunRateOfOvers } from '../../cricket/netRunRate';
 import { tournamentFields, type TournamentField } from '../definitions/tournamentFields';
+import { filledAboveZero } from '../frame/checks';
+import type { CalculatorDefinition, ResultCardContent } from '../frame/definition';
+import { readExactDecimal } from '../frame/readNumber';
 
 export function netRunRateCard(netRunRate: Fraction, steps?: WorkedSteps): ResultCardContent {
   return {

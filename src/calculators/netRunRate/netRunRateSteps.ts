@@ -1,4 +1,3 @@
-import { BALLS_PER_OVER, ballsToOvers } from '../../cricket/overs';
 import {
   divide,
   formatDecimals,
@@ -9,6 +8,7 @@ import {
   type Exact,
   type Fraction,
 } from '../../cricket/fraction';
+import { BALLS_PER_OVER, ballsToOvers } from '../../cricket/overs';
 import { translate } from '../../kit/i18n/translate';
 import { balls, steps, whole } from '../workedSteps';
 

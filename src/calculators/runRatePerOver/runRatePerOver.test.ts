@@ -1,5 +1,5 @@
-import { calculatorOutcome } from '../definitions/calculatorOutcome';
 import { runRatePerOverDefinition } from './runRatePerOver';
+import { calculatorOutcome } from '../definitions/calculatorOutcome';
 
 jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads/fake'));
 

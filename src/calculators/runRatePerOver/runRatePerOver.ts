@@ -1,11 +1,11 @@
-import { readOvers } from '../../cricket/overs';
-import { batsmanImage, valueCard } from '../frame/cardContent';
 import { runRatePerOverSteps } from './runRatePerOverSteps';
+import { divide, type Exact, type Fraction } from '../../cricket/fraction';
+import { readOvers } from '../../cricket/overs';
+import { oversFacedField, totalRunsScoredField } from '../definitions/tournamentFields';
+import { batsmanImage, valueCard } from '../frame/cardContent';
 import { filledAboveZero } from '../frame/checks';
 import type { CalculatorDefinition, ResultCardContent } from '../frame/definition';
 import { readExactDecimal } from '../frame/readNumber';
-import { divide, type Exact, type Fraction } from '../../cricket/fraction';
-import { oversFacedField, totalRunsScoredField } from '../definitions/tournamentFields';
 
 /** Runs per over; `overs` counts the balls of an unfinished over as sixths. */
 export function runRatePerOver(runs: Exact, overs: Exact): Fraction {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
+import { battingOrders } from './battingOrder';
 import type { WhatDoWeNeedCalculatorController } from './whatDoWeNeedCalculatorController';
 import { OptionSelector } from '../../kit/controls/OptionSelector';
-import { battingOrders } from './battingOrder';
 
 /** The who-bats-first box and its picker, one row per choice. */
 export const BattingOrderSelector = observer(function BattingOrderSelector({

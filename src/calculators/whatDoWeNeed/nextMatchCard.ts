@@ -1,8 +1,6 @@
-import { translate } from '../../kit/i18n/translate';
-import { BALLS_PER_OVER, ballsToOvers } from '../../cricket/overs';
+import type { BattingOrder } from './battingOrder';
+import { shownBound, shownTarget } from './shownRates';
 import type { Fraction } from '../../cricket/fraction';
-import { titleLine } from '../frame/cardContent';
-import type { CardLine, ResultCardContent } from '../frame/definition';
 import {
   battingFirstNeed,
   chaseNeed,
@@ -10,8 +8,10 @@ import {
   type ChaseNeed,
   type SideTotals,
 } from '../../cricket/netRunRateTarget';
-import type { BattingOrder } from './battingOrder';
-import { shownBound, shownTarget } from './shownRates';
+import { BALLS_PER_OVER, ballsToOvers } from '../../cricket/overs';
+import { translate } from '../../kit/i18n/translate';
+import { titleLine } from '../frame/cardContent';
+import type { CardLine, ResultCardContent } from '../frame/definition';
 
 /** What the side asks of its next match. */
 export type NextMatchQuestion = {

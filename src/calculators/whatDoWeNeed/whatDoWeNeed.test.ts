@@ -1,12 +1,12 @@
 import * as fc from 'fast-check';
 
-import { fraction, type Fraction } from '../../cricket/fraction';
 import type { BattingOrder } from './battingOrder';
-import { calculatorOutcome } from '../definitions/calculatorOutcome';
 import { readNetRunRateToBeat } from './netRunRateToBeat';
 import { shownBound, shownTarget } from './shownRates';
 import { netRunRateSoFar, whatDoWeNeedDefinition } from './whatDoWeNeed';
 import { WhatDoWeNeedCalculatorController } from './whatDoWeNeedCalculatorController';
+import { fraction, type Fraction } from '../../cricket/fraction';
+import { calculatorOutcome } from '../definitions/calculatorOutcome';
 
 jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads/fake'));
 

@@ -1,17 +1,17 @@
-import { addTexts, translate, type ShownValue, type TextKey } from '../../kit/i18n/translate';
+import { battingOrders, type BattingOrder } from './battingOrder';
+import { BattingOrderSelector } from './BattingOrderSelector';
+import { readNetRunRateToBeat, SIGNED_DECIMAL } from './netRunRateToBeat';
+import { nextMatchNeed, nextMatchNeedCard, type NextMatchQuestion } from './nextMatchCard';
+import { whatDoWeNeedTexts } from './texts';
+import { WhatDoWeNeedCalculatorController } from './whatDoWeNeedCalculatorController';
+import { formatFraction } from '../../cricket/fraction';
 import { netRunRate } from '../../cricket/netRunRate';
 import { oversFigure, oversToBalls } from '../../cricket/overs';
-import { formatFraction } from '../../cricket/fraction';
+import { addTexts, translate, type ShownValue, type TextKey } from '../../kit/i18n/translate';
+import { tournamentFields, type TournamentField } from '../definitions/tournamentFields';
 import { decimalAtMostZero, isEmpty, wholeAtMostZero, wholeOrNaN } from '../frame/checks';
 import type { CalculatorDefinition, Check, FieldDefinition, Texts } from '../frame/definition';
 import { readWhole } from '../frame/readNumber';
-import { battingOrders, type BattingOrder } from './battingOrder';
-import { BattingOrderSelector } from './BattingOrderSelector';
-import { nextMatchNeed, nextMatchNeedCard, type NextMatchQuestion } from './nextMatchCard';
-import { readNetRunRateToBeat, SIGNED_DECIMAL } from './netRunRateToBeat';
-import { whatDoWeNeedTexts } from './texts';
-import { tournamentFields, type TournamentField } from '../definitions/tournamentFields';
-import { WhatDoWeNeedCalculatorController } from './whatDoWeNeedCalculatorController';
 
 // Imported for their registering alone, the texts would be dropped by the bundle's tree shaking.
 addTexts(whatDoWeNeedTexts);

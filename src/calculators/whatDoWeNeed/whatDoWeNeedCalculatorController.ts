@@ -1,9 +1,9 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
+import { battingOrders, type BattingOrder } from './battingOrder';
 import type { TextKey } from '../../kit/i18n/translate';
 import type { ColorRole } from '../../kit/theme/palette';
 import type { SelectorController } from '../frame/definition';
-import { battingOrders, type BattingOrder } from './battingOrder';
 
 /** The tenth calculator's own state beside the frame's: who bats first, and its picker. */
 export class WhatDoWeNeedCalculatorController implements SelectorController {

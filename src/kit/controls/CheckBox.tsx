@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { shownValue, translate, type TextKey } from '../i18n/translate';
 import { useScale } from '../scaling';
-import { usePalette } from '../theme/ThemeProvider';
 import { filledColours } from './controlColours';
 import { TextView } from './TextView';
 import { TouchableInkWell } from './TouchableInkWell';
+import { usePalette } from '../theme/ThemeProvider';
 
 export function CheckBox({
   text,

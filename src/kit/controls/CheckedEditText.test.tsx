@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TextHolder } from './textHolder';
 import { OversFigureEditText, WholeOversEditText } from './CheckedEditText';
+import { TextHolder } from './textHolder';
 
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/fake'));
 const { toaster } = jest.requireMock(

@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate, type DisplayText, type TextKey } from '../i18n/translate';
 import { useScale } from '../scaling';
-import { usePalette } from '../theme/ThemeProvider';
 import { filledColours, outlinedColours } from './controlColours';
 import { FieldLabel } from './FieldLabel';
 import type { PickerOption } from './OptionPicker';
 import { TextView } from './TextView';
 import { TouchableInkWell } from './TouchableInkWell';
+import { usePalette } from '../theme/ThemeProvider';
 
 /** A rounded button that shows whether it is the one chosen: a choice among a few, or a tab. */
 export function Chip({

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DebouncedButton } from './DebouncedButton';
-import { TouchableInkWell } from './TouchableInkWell';
 import { TextView } from './TextView';
+import { TouchableInkWell } from './TouchableInkWell';
 import { useSharedTapLock } from './useTapLock';
 
 const controls = {

@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { appColor, hintColor, textFieldStrokeHint } from '../theme/appColors';
 import {
   digitsOnly,
   givenOversGrammar,
   DecimalTextInputFormatter,
   RegExInputFormatter,
 } from '../formatters';
-import { TextHolder } from './textHolder';
 import { EditText, type TextFieldRef } from './EditText';
 import { OversEditText } from './OversEditText';
+import { TextHolder } from './textHolder';
+import { appColor, hintColor, textFieldStrokeHint } from '../theme/appColors';
 
 const oversFormatters = [
   RegExInputFormatter.withRegex(givenOversGrammar().typingPattern),

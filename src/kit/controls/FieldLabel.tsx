@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import { translate, type TextKey } from '../i18n/translate';
 import { useScale } from '../scaling';
-import { usePalette } from '../theme/ThemeProvider';
 import { EditText } from './EditText';
 import type { NumericFieldProps } from './NumericField';
 import { TextView } from './TextView';
+import { usePalette } from '../theme/ThemeProvider';
 
 export function FieldLabel({ text }: { text: TextKey }) {
   const { h } = useScale();

@@ -2,11 +2,11 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { translate, type DisplayText } from '../i18n/translate';
 import { useScale } from '../scaling';
-import { usePalette } from '../theme/ThemeProvider';
 import { ImageView } from './ImageView';
 import { TextView } from './TextView';
 import { MIN_TOUCH_TARGET } from './touchTarget';
 import { Utility, type Alignment } from './utility';
+import { usePalette } from '../theme/ThemeProvider';
 
 const alignments: Record<Alignment, ViewStyle> = {
   topLeft: { alignItems: 'flex-start', justifyContent: 'flex-start' },

@@ -1,6 +1,6 @@
-import { NAME_LIMITS, nameInputFormatter } from '../filters/names';
 import type { FieldKindTraits } from './fieldKind';
 import { NumericField, type NumericFieldProps } from './NumericField';
+import { NAME_LIMITS, nameInputFormatter } from '../filters/names';
 
 // A name is any text the name rule keeps: tabs and line breaks become spaces, and it is held to
 // 50 characters as a person sees them, on the platform's full keyboard. The UTF-16 limit is the

@@ -11,11 +11,7 @@ import {
   type TextInputSelectionChangeEvent,
 } from 'react-native';
 
-import { usePalette } from '../theme/ThemeProvider';
-import { fontFamily } from '../theme/fontFamily';
 import { CustomWidgets } from './customWidgets';
-import { activeLanguage } from '../i18n/activeLanguage';
-import { isRightToLeft } from '../i18n/languages';
 import {
   applyInputFormatters,
   applyTypedKeys,
@@ -26,12 +22,16 @@ import {
   type Selection,
   type TextValue,
 } from '../formatters';
+import type { FieldKindTraits } from './fieldKind';
+import { activeLanguage } from '../i18n/activeLanguage';
+import { isRightToLeft } from '../i18n/languages';
 import { translate, type TextKey } from '../i18n/translate';
 import { useScale } from '../scaling';
 import type { TextHolder } from './textHolder';
 import { MIN_TOUCH_TARGET } from './touchTarget';
-import type { FieldKindTraits } from './fieldKind';
 import { useCompositionEnd } from './useCompositionEnd';
+import { fontFamily } from '../theme/fontFamily';
+import { usePalette } from '../theme/ThemeProvider';
 
 /** The handle a screen uses to move the focus between fields. */
 export type TextFieldRef = TextInputInstance;

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ImageView } from './ImageView';
+import { Popup } from './Popup';
 import { TextView } from './TextView';
 import { TouchableInkWell } from './TouchableInkWell';
 import { shownValue, translate, type DisplayText, type TextKey } from '../i18n/translate';
 import { useScale } from '../scaling';
 import { useTheme } from '../theme/ThemeProvider';
-import { Popup } from './Popup';
 
 /** One option, of a picker or a row of chips: what choosing it passes back, and what it shows. */
 export type PickerOption<Key extends string | number> = {

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ImageView } from './ImageView';
+import { OptionPicker, type OptionPickerProps } from './OptionPicker';
 import { TextView } from './TextView';
 import { TouchableInkWell } from './TouchableInkWell';
+import { Utility } from './utility';
 import { translate, type DisplayText, type TextKey } from '../i18n/translate';
 import { useScale } from '../scaling';
 import type { ColorRole } from '../theme/palette';
 import { usePalette } from '../theme/ThemeProvider';
-import { Utility } from './utility';
-import { OptionPicker, type OptionPickerProps } from './OptionPicker';
 
 export type OptionSelectorProps<Key extends string> = Omit<OptionPickerProps<Key>, 'visible'> & {
   /** The field's name, read out before its value. */

@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { DisplayText } from '../i18n/translate';
 import { useScale } from '../scaling';
-import { usePalette } from '../theme/ThemeProvider';
 import { HeaderBar } from './HeaderBar';
+import { usePalette } from '../theme/ThemeProvider';
 
 /** A page: its bar with the way back and its title, on one line, then its scrolling content. */
 export function PageFrame({

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Modal, Platform } from 'react-native';
 
-import { ToastHost } from '../../platform/toast';
 import { PopupLayout, type PopupProps } from './PopupLayout';
+import { ToastHost } from '../../platform/toast';
 
 // Android's Modal reports no dismissal: there the pop-up counts as gone once it is hidden.
 const reportsDismissal = Platform.OS !== 'android';

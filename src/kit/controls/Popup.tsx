@@ -8,9 +8,9 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 
+import { PopupLayout, type PopupProps } from './PopupLayout';
 import { APP_COLUMN_ID } from '../../platform/appColumn';
 import { ToastHost } from '../../platform/toast';
-import { PopupLayout, type PopupProps } from './PopupLayout';
 
 const FADE_MS = 250;
 

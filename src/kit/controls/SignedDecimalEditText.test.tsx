@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TextHolder } from './textHolder';
 import { SignedDecimalEditText } from './SignedDecimalEditText';
+import { TextHolder } from './textHolder';
 
 function renderField(text: string) {
   const holder = new TextHolder();

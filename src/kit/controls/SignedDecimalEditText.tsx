@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { applyInputFormatters } from '../formatters';
 import { translate } from '../i18n/translate';
 import { useScale } from '../scaling';
-import { usePalette } from '../theme/ThemeProvider';
-import type { TextHolder } from './textHolder';
 import { fieldKinds } from './fieldKind';
 import { NumericField, type NumericFieldProps } from './NumericField';
+import type { TextHolder } from './textHolder';
 import { TextView } from './TextView';
 import { MIN_TOUCH_TARGET } from './touchTarget';
+import { usePalette } from '../theme/ThemeProvider';
 
 const kind = fieldKinds.signedDecimal;
 

@@ -3,11 +3,11 @@ import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { translate, type TextKey } from '../i18n/translate';
 import { useScale } from '../scaling';
-import { usePalette } from '../theme/ThemeProvider';
 import { filledColours, outlinedColours } from './controlColours';
 import { TextView } from './TextView';
 import { TouchableInkWell } from './TouchableInkWell';
 import type { TapLock } from './useTapLock';
+import { usePalette } from '../theme/ThemeProvider';
 
 /** How long a small button takes no further tap after one it took. */
 const SMALL_BUTTON_LOCK_MS = 300;

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { shownValue } from '../i18n/translate';
 import { textLooks, TextView, type TextLook } from './TextView';
+import { shownValue } from '../i18n/translate';
 
 describe('TextView', () => {
   it('shows the translation of a key in its style, without font scaling', () => {

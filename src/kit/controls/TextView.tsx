@@ -6,11 +6,11 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { fontFamily } from '../theme/fontFamily';
 import { activeLanguage } from '../i18n/activeLanguage';
 import { isRightToLeft } from '../i18n/languages';
 import { translate, type DisplayText } from '../i18n/translate';
 import { useScale } from '../scaling';
+import { fontFamily } from '../theme/fontFamily';
 
 export type FontWeight = 400 | 500 | 700;
 

@@ -1,10 +1,10 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import { TextView } from './TextView';
 import { activeLanguage } from '../i18n/activeLanguage';
 import type { Language } from '../i18n/languages';
 import { shownValue } from '../i18n/translate';
-import { TextView } from './TextView';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

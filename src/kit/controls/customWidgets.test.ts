@@ -1,10 +1,10 @@
 import { Keyboard } from 'react-native';
 
+import { CustomWidgets } from './customWidgets';
+import { Utility } from './utility';
 import { toaster } from '../../platform/toast';
 import type { FakeToaster } from '../../platform/toast/fake';
-import { CustomWidgets } from './customWidgets';
 import { shownValue, type TextKey } from '../i18n/translate';
-import { Utility } from './utility';
 
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/fake'));
 

@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import type { HostInstance } from 'react-native';
 
-import type { TextKey } from '../i18n/translate';
 import type { FontWeight } from './TextView';
+import type { TextKey } from '../i18n/translate';
 
 /** What a screen sets on the button, on the web (DebouncedButton.tsx) and the phones alike. */
 export type DebouncedButtonProps = {

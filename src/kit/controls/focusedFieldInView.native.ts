@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { focusedField } from './NumericField';
 import type { FieldInView, ScrollRef } from './focusedFieldInViewTypes';
+import { focusedField } from './NumericField';
 
 // Room left between the field and the keyboard or the form's foot.
 const MARGIN = 8;

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Keyboard, type ScrollViewInstance } from 'react-native';
 
-import { focusedField } from './NumericField';
 import { useFocusedFieldInView } from './focusedFieldInView';
+import { focusedField } from './NumericField';
 
 jest.mock('./NumericField', () => ({ focusedField: jest.fn() }));
 

@@ -1,4 +1,3 @@
-import { shownValue, translate } from '../i18n/translate';
 import {
   CheckedEditor,
   oversFigureGrammar,
@@ -7,6 +6,7 @@ import {
   type CheckedGrammar,
   type TextValue,
 } from '.';
+import { shownValue, translate } from '../i18n/translate';
 
 const caretAt = (text: string, caret = text.length): TextValue => ({
   text,

@@ -1,9 +1,9 @@
-import type { DisplayText } from '../i18n/translate';
 import { typeKeys } from './applyTypedKeys';
-import { translate } from '../i18n/translate';
 import { givenOversGrammar } from './oversGrammar';
 import type { TextValue } from './types';
 import { westernDigits } from './westernDigits';
+import { translate } from '../i18n/translate';
+import type { DisplayText } from '../i18n/translate';
 
 /**
  * What a checked field may hold. It is given the text as read (Western figures, a point for a

@@ -1,4 +1,3 @@
-import { fieldKinds } from '../controls/fieldKind';
 import {
   applyInputFormatters,
   applyTypedKeys,
@@ -8,6 +7,7 @@ import {
   type InputFormatter,
   type TextValue,
 } from '.';
+import { fieldKinds } from '../controls/fieldKind';
 
 const caretAt = (text: string, caret = text.length): TextValue => ({
   text,

@@ -1,5 +1,5 @@
-import { compileCatalog } from './catalogs/compile';
 import { activeLanguage } from './activeLanguage';
+import { compileCatalog } from './catalogs/compile';
 import { languageOf, type Language } from './languages';
 import { translate, type MessageValues, type TextKey } from './translate';
 

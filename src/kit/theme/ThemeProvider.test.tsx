@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { TextView } from '../controls/TextView';
-import { shownValue } from '../i18n/translate';
-import { FakeKeyValueStore } from '../../platform/storage/fake';
 import { darkPalette } from './darkPalette';
 import { lightPalette } from './lightPalette';
-import { ThemeProvider, usePalette } from './ThemeProvider';
 import { THEME_KEY, ThemeController } from './themeController';
+import { ThemeProvider, usePalette } from './ThemeProvider';
+import { FakeKeyValueStore } from '../../platform/storage/fake';
+import { TextView } from '../controls/TextView';
+import { shownValue } from '../i18n/translate';
 
 let mockSystemScheme: 'light' | 'dark' = 'light';
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { KeyValueStore } from '../../platform/storage/types';
 import { darkPalette } from './darkPalette';
 import { lightPalette } from './lightPalette';
 import type { ColorScheme, Palette } from './palette';
+import type { KeyValueStore } from '../../platform/storage/types';
 
 export const themeChoices = ['system', 'light', 'dark'] as const;
 export type ThemeChoice = (typeof themeChoices)[number];

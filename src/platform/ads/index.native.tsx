@@ -22,7 +22,6 @@ import {
   watchConsent,
   type ConsentOutcome,
 } from './consent.native';
-
 import type {
   AdError,
   AdSize,

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
+import { calculatorsByTile } from '../../calculators/registry';
+import { translate } from '../../kit/i18n/translate';
 import {
   calculateBattingCategoryColor as batting,
   calculateBowlingCategoryColor as bowling,
   calculateCommonCategoryColor as common,
 } from '../../kit/theme/appColors';
-import { calculatorsByTile } from '../../calculators/registry';
-import { translate } from '../../kit/i18n/translate';
 import { bannerSize } from '../../platform/ads/types';
 import { MyApp } from '../root/MyApp';
 

@@ -5,20 +5,20 @@ import { useCallback, useEffect } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BottomBannerSlot } from '../../ads/AdSlots';
-import { useController } from '../../kit/useController';
-import { TextView } from '../../kit/controls/TextView';
-import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
-import { translate } from '../../kit/i18n/translate';
-import { useScale } from '../../kit/scaling';
-import { usePalette } from '../../kit/theme/ThemeProvider';
-import { Utility } from '../../kit/controls/utility';
-import { stackRouteName, type RootStackParamList } from '../navigation/appPages';
 import { tournamentsEntry, type CalculatorCategory } from './calculatorCategory';
 import { HomePageController, routeForTile } from './homePageController';
 import { PickerEntry } from './PickerEntry';
 import { PrivacyChoices } from './PrivacyChoices';
 import { PrivacyPolicyEntry } from './PrivacyPolicyEntry';
+import { BottomBannerSlot } from '../../ads/AdSlots';
+import { TextView } from '../../kit/controls/TextView';
+import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
+import { Utility } from '../../kit/controls/utility';
+import { translate } from '../../kit/i18n/translate';
+import { useScale } from '../../kit/scaling';
+import { usePalette } from '../../kit/theme/ThemeProvider';
+import { useController } from '../../kit/useController';
+import { stackRouteName, type RootStackParamList } from '../navigation/appPages';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 

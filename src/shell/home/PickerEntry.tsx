@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
-import type { EntryPickerProps } from '../pickers/entryPickerProps';
 import { FootEntry } from './FootEntry';
+import type { EntryPickerProps } from '../pickers/entryPickerProps';
 
 // Each picker's code comes with its first opening, or with the pages behind the home page when
 // they are fetched in idle time, in their chunk: the home page's own script stays as it was.

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { adsClient } from '../../platform/ads';
 import { FootEntry } from './FootEntry';
+import { adsClient } from '../../platform/ads';
 
 /**
  * Where the consent SDK asks for it, a way back to the consent form, so that the user can change

@@ -1,5 +1,5 @@
-import { privacyPolicy } from '../../platform/privacyPolicy';
 import { FootEntry } from './FootEntry';
+import { privacyPolicy } from '../../platform/privacyPolicy';
 
 const followedByTheBrowser = () => undefined;
 

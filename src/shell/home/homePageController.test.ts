@@ -1,5 +1,5 @@
-import { calculatorsByTile } from '../../calculators/registry';
 import { routeForTile } from './homePageController';
+import { calculatorsByTile } from '../../calculators/registry';
 
 jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads/fake'));
 

@@ -1,9 +1,9 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 
+import { CalculatorCategory, categoryColors } from './calculatorCategory';
 import { AdController } from '../../ads/adController';
 import { calculatorsByTile, type CalculatorRoute } from '../../calculators/registry';
 import type { AdsClient } from '../../platform/ads/types';
-import { CalculatorCategory, categoryColors } from './calculatorCategory';
 
 // Kept as the system names it, fallback included: no tile lies past the table.
 /** The route a tap on the tile at `index` opens; any index past the table opens the follow-on. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { ErrorBoundary } from '../root/ErrorBoundary';
 import { lazyPage } from './LazyPage';
+import { ErrorBoundary } from '../root/ErrorBoundary';
 
 jest.mock('../../platform/crash', () => ({
   crashReporter: jest.requireActual('../../platform/crash/fake').fakeCrashReporter,

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
+
 import { BlankPage } from './BlankPage';
 
 /**

@@ -5,8 +5,8 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ImageView } from '../../kit/controls/ImageView';
 import { images } from '../../kit/controls/images';
+import { ImageView } from '../../kit/controls/ImageView';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import { handOverHtmlSplash, htmlHomeCoversApp } from '../web/htmlSplash';
 

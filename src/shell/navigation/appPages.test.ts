@@ -1,8 +1,8 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { calculatorRegistry } from '../../calculators/registry';
 import { AppPages, documentTitle, linking } from './appPages';
+import { calculatorRegistry } from '../../calculators/registry';
 
 jest.mock('../../calculators', () => ({ calculatorScreens: {} }));
 

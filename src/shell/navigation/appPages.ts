@@ -2,12 +2,12 @@ import { getStateFromPath, type LinkingOptions } from '@react-navigation/native'
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { calculatorRegistry } from '../../calculators/registry';
-import { translate, type TextKey } from '../../kit/i18n/translate';
-import type { TournamentRoutes } from '../../tournaments';
 import { calculatorPages } from './calculatorPages';
 import { SplashScreen, splashDelay } from './SplashScreen';
 import { tournamentPages } from './tournamentPages';
+import { calculatorRegistry } from '../../calculators/registry';
+import { translate, type TextKey } from '../../kit/i18n/translate';
+import type { TournamentRoutes } from '../../tournaments';
 
 export type AppPage = { readonly name: `/${string}`; readonly page: ComponentType };
 

@@ -1,5 +1,5 @@
-import { calculatorScreens } from '../../calculators';
 import type { CalculatorPages, PreloadCalculatorPages } from './calculatorPages.types';
+import { calculatorScreens } from '../../calculators';
 
 // A phone app carries its whole bundle already: its calculators load with it.
 export const calculatorPages: CalculatorPages = calculatorScreens;

@@ -1,7 +1,7 @@
-import { calculatorRegistry, type CalculatorName } from '../../calculators/registry';
 import type { CalculatorPages, PreloadCalculatorPages } from './calculatorPages.types';
 import { lazyPage, type LazyPage } from './LazyPage';
 import { provideToastHost } from './RootToastHost';
+import { calculatorRegistry, type CalculatorName } from '../../calculators/registry';
 
 // On the web the calculators are a chunk of their own, fetched when the first one opens, so the
 // first load carries only the splash and the home page. The root's toast host comes with them.

@@ -1,12 +1,12 @@
-import { OptionPicker } from '../../kit/controls/OptionPicker';
 import { observer } from 'mobx-react-lite';
 
+import type { EntryPickerProps } from './entryPickerProps';
+import { chooseLanguage } from './languageChoice';
+import { OptionPicker } from '../../kit/controls/OptionPicker';
 import { activeLanguage } from '../../kit/i18n/activeLanguage';
 import { languageName, languages } from '../../kit/i18n/languages';
 import { shownValue, translate } from '../../kit/i18n/translate';
 import { toaster } from '../../platform/toast';
-import { chooseLanguage } from './languageChoice';
-import type { EntryPickerProps } from './entryPickerProps';
 
 const options = languages.map((key) => ({ key, text: shownValue(languageName(key)) }));
 

@@ -1,7 +1,7 @@
-import { OptionPicker, type PickerOption } from '../../kit/controls/OptionPicker';
-import type { ThemeChoice } from '../../kit/theme/themeController';
 import { appTheme } from './appTheme';
 import type { EntryPickerProps } from './entryPickerProps';
+import { OptionPicker, type PickerOption } from '../../kit/controls/OptionPicker';
+import type { ThemeChoice } from '../../kit/theme/themeController';
 
 const options: readonly PickerOption<ThemeChoice>[] = [
   { key: 'system', text: 'themeSystem' },

@@ -1,7 +1,7 @@
+import { reportingWrites } from './appTheme';
+import { ThemeController } from '../../kit/theme/themeController';
 import { FakeCrashReporter } from '../../platform/crash/fake';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
-import { ThemeController } from '../../kit/theme/themeController';
-import { reportingWrites } from './appTheme';
 
 jest.mock('../../platform/crash', () => ({
   crashReporter: new (jest.requireActual('../../platform/crash/fake').FakeCrashReporter)(),

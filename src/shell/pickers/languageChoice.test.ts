@@ -1,10 +1,10 @@
+import { LANGUAGE_KEY, chooseLanguage, startLanguage } from './languageChoice';
 import { activeLanguage } from '../../kit/i18n/activeLanguage';
 import type { CompiledMessages } from '../../kit/i18n/chosenMessages';
 import type { Language } from '../../kit/i18n/languages';
 import { translate } from '../../kit/i18n/translate';
 import { FakeDeviceLocale } from '../../platform/locale/fake';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
-import { LANGUAGE_KEY, chooseLanguage, startLanguage } from './languageChoice';
 
 afterEach(() => activeLanguage.set('en', {}));
 

@@ -1,4 +1,5 @@
 import { activeLanguage } from '../../kit/i18n/activeLanguage';
+import type { CompiledMessages } from '../../kit/i18n/chosenMessages';
 import {
   isLanguage,
   isRightToLeft,
@@ -6,7 +7,6 @@ import {
   loadMessages,
   type Language,
 } from '../../kit/i18n/languages';
-import type { CompiledMessages } from '../../kit/i18n/chosenMessages';
 import { deviceLocale, type DeviceLocale } from '../../platform/locale';
 import { deviceStore, type KeyValueStore } from '../../platform/storage';
 

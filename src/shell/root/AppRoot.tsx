@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { ScaleProvider } from '../../kit/scaling';
-import { ThemeProvider } from '../../kit/theme/ThemeProvider';
-import { activeLanguage } from '../../kit/i18n/activeLanguage';
-import { AppColumn } from '../web/AppColumn';
-import { appTheme } from '../pickers/appTheme';
-import { BlankPage } from '../navigation/BlankPage';
 import { MyApp } from './MyApp';
 import { SystemBars } from './SystemBars';
+import { activeLanguage } from '../../kit/i18n/activeLanguage';
+import { ScaleProvider } from '../../kit/scaling';
+import { ThemeProvider } from '../../kit/theme/ThemeProvider';
+import { BlankPage } from '../navigation/BlankPage';
+import { appTheme } from '../pickers/appTheme';
+import { AppColumn } from '../web/AppColumn';
 import { UpdateNotice } from '../web/UpdateNotice';
 
 /**

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ErrorBoundary } from './ErrorBoundary';
+import { MyApp } from './MyApp';
 import { TextView } from '../../kit/controls/TextView';
 import { shownValue } from '../../kit/i18n/translate';
 import type { FakeCrashReporter } from '../../platform/crash/fake';
-import { ErrorBoundary } from './ErrorBoundary';
-import { MyApp } from './MyApp';
 
 jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads/fake'));
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/fake'));

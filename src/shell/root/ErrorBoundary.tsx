@@ -1,11 +1,11 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { reportFatal } from './crashReport';
 import { DebouncedButton } from '../../kit/controls/DebouncedButton';
 import { TextView } from '../../kit/controls/TextView';
 import { useScale } from '../../kit/scaling';
 import { usePalette } from '../../kit/theme/ThemeProvider';
-import { reportFatal } from './crashReport';
 import { PageLoadError, reloadApp } from '../navigation/LazyPage';
 
 type Props = {

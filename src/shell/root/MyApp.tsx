@@ -14,10 +14,14 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from './ErrorBoundary';
 import { calculatorRegistry, type CalculatorRoute } from '../../calculators/registry';
 import { useTheme } from '../../kit/theme/ThemeProvider';
-import { appColumnWidth } from '../../platform/appColumn';
 import { AdsHost } from '../../platform/ads';
+import { appColumnWidth } from '../../platform/appColumn';
+import { holdAddressFragment } from '../../platform/link';
+import { tournamentsEntry } from '../home/calculatorCategory';
+import { HomePage } from '../home/HomePage';
 import {
   AppPages,
   HOME,
@@ -28,13 +32,9 @@ import {
   type RootStackParamList,
 } from '../navigation/appPages';
 import { preloadCalculatorPages } from '../navigation/calculatorPages';
-import { tournamentsEntry } from '../home/calculatorCategory';
-import { ErrorBoundary } from './ErrorBoundary';
-import { HomePage } from '../home/HomePage';
+import { pagesOfAddress } from '../navigation/pageAddress';
 import { RootToastHost } from '../navigation/RootToastHost';
 import { revealAppScreen, takeHtmlHomeTaps } from '../web/htmlSplash';
-import { holdAddressFragment } from '../../platform/link';
-import { pagesOfAddress } from '../navigation/pageAddress';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();

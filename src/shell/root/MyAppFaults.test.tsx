@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { MyApp } from './MyApp';
 import * as translation from '../../kit/i18n/translate';
 import type { FakeAdsClient, FakeInterstitial } from '../../platform/ads/fake';
 import { bannerSize, mediumRectangleSize, type BannerAd } from '../../platform/ads/types';
 import type { FakeCrashReporter } from '../../platform/crash/fake';
-import { MyApp } from './MyApp';
 
 jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads/fake'));
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/fake'));

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import { createElement, type ComponentType } from 'react';
 
-import type { FakeCrashReporter, InitBehaviour } from '../../platform/crash/fake';
 import { main } from './main';
+import type { FakeCrashReporter, InitBehaviour } from '../../platform/crash/fake';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads/fake'));

@@ -1,14 +1,14 @@
 import { registerRootComponent } from 'expo';
 
+import { createAppRoot } from './AppRoot';
+import { reportFatal } from './crashReport';
+import { installUncaughtErrorHooks } from './uncaughtErrors';
 import { oversGrammar } from '../../cricket/overs';
 import { giveOversGrammar } from '../../kit/formatters';
 import { adsClient } from '../../platform/ads';
 import { crashReporter } from '../../platform/crash';
-import { createAppRoot } from './AppRoot';
 import { appTheme } from '../pickers/appTheme';
-import { reportFatal } from './crashReport';
 import { startLanguage } from '../pickers/languageChoice';
-import { installUncaughtErrorHooks } from './uncaughtErrors';
 
 // A crash client that cannot start must not hold the app: start-up goes on without it.
 const CRASH_START_LIMIT_MS = 2000;

@@ -2,9 +2,9 @@ import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { View } from 'react-native';
 
+import { AppColumn } from './AppColumn';
 import { activeLanguage } from '../../kit/i18n/activeLanguage';
 import type { Language } from '../../kit/i18n/languages';
-import { AppColumn } from './AppColumn';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { UpdateNotice } from './UpdateNotice';
 import { toaster } from '../../platform/toast/fake';
 import { appUpdates as mockUpdates } from '../../platform/updates/fake';
-import { UpdateNotice } from './UpdateNotice';
 
 jest.mock('../../platform/updates', () => jest.requireActual('../../platform/updates/fake'));
 jest.mock('../../platform/toast/announcer', () => jest.requireActual('../../platform/toast/fake'));

@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
 
-import { pointsTable } from '../model/table';
-import type { Match, Tournament } from '../model/types';
 import { matchesCsv, problemLine, readMatchesCsv, tableCsv } from './csv';
 import { anyTournament, asiaCupGroupB } from './tournaments.testkit';
+import { pointsTable } from '../model/table';
+import type { Match, Tournament } from '../model/types';
 
 const counter = () => {
   let n = 0;

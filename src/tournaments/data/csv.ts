@@ -1,12 +1,12 @@
 import Papa from 'papaparse';
 
+import { freshId } from './ids';
+import { InvalidTournaments, LIMITS, readTournament } from './validate';
 import { BALLS_PER_OVER, ballsToOvers, oversFigure, oversToBalls } from '../../cricket/overs';
 import { nameKey, tidyName } from '../../kit/filters/names';
 import { AS_PLAYED } from '../model/defaults';
 import type { TableRow } from '../model/table';
 import type { Innings, Match, MatchOutcome, Team, Tournament } from '../model/types';
-import { freshId } from './ids';
-import { InvalidTournaments, LIMITS, readTournament } from './validate';
 
 // Matches out to a spreadsheet and back, and the table out. Every row that comes in is read as a
 // match entered in the form is: through `readTournament`'s rules for what enters, so a row is

@@ -1,5 +1,5 @@
-import { TOURNAMENT_DATA_VERSION } from '../model/types';
 import { isEarlierVersion, upgradeData } from './versions';
+import { TOURNAMENT_DATA_VERSION } from '../model/types';
 
 // Turning text into a value that is then checked field by field: the steps that come before any
 // field, shared by what the device keeps and what is imported.

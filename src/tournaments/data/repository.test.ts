@@ -1,8 +1,5 @@
 import * as fc from 'fast-check';
 
-import { FakeKeyValueStore } from '../../platform/storage/fake';
-import type { KeyValueStore } from '../../platform/storage/types';
-import { TOURNAMENT_DATA_VERSION, type Tournament, type TournamentsData } from '../model/types';
 import {
   MAX_KEPT_BYTES,
   openTournaments,
@@ -12,6 +9,9 @@ import {
   type OpenedTournaments,
 } from './repository';
 import { anyTournament, asiaCupGroupB } from './tournaments.testkit';
+import { FakeKeyValueStore } from '../../platform/storage/fake';
+import type { KeyValueStore } from '../../platform/storage/types';
+import { TOURNAMENT_DATA_VERSION, type Tournament, type TournamentsData } from '../model/types';
 
 const KEY = 'bailmark.tournaments';
 

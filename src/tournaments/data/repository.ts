@@ -1,7 +1,7 @@
-import type { KeyValueStore, StoreChange } from '../../platform/storage/types';
-import { TOURNAMENT_DATA_VERSION, type TournamentsData } from '../model/types';
 import { decodeText, utf8Length } from './decode';
 import { InvalidTournaments, readableTournaments, readTournamentsData } from './validate';
+import type { KeyValueStore, StoreChange } from '../../platform/storage/types';
+import { TOURNAMENT_DATA_VERSION, type TournamentsData } from '../model/types';
 
 // Every tournament is kept under one key, written whole, so a save cut short leaves the list as
 // the save before it left it: at most that last edit is lost.

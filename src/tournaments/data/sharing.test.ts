@@ -2,11 +2,11 @@
  * @jest-environment node
  */
 // Node has the browser's CompressionStream, which jsdom lacks.
-import * as fc from 'fast-check';
 import { deflateRawSync } from 'node:zlib';
 
+import * as fc from 'fast-check';
+
 import { fromBase64Url, toBase64Url } from './base64url';
-import { TOURNAMENT_DATA_VERSION, type Tournament, type TournamentsData } from '../model/types';
 import {
   MAX_SHARED_BYTES,
   exportFileName,
@@ -16,6 +16,7 @@ import {
   tournamentToFragment,
 } from './sharing';
 import { anyTournament, asiaCupGroupB } from './tournaments.testkit';
+import { TOURNAMENT_DATA_VERSION, type Tournament, type TournamentsData } from '../model/types';
 
 const data = (...tournaments: Tournament[]): TournamentsData => ({
   version: TOURNAMENT_DATA_VERSION,

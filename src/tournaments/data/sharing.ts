@@ -1,7 +1,7 @@
-import { TOURNAMENT_DATA_VERSION, type Tournament, type TournamentsData } from '../model/types';
 import { fromBase64Url, toBase64Url } from './base64url';
 import { decodeText, type ImportRefusal } from './decode';
 import { InvalidTournaments, readTournament, readTournamentsData } from './validate';
+import { TOURNAMENT_DATA_VERSION, type Tournament, type TournamentsData } from '../model/types';
 
 export type { ImportRefusal } from './decode';
 

@@ -1,6 +1,8 @@
 // Tournaments for the data's tests: a real one, and any valid one.
 import * as fc from 'fast-check';
 
+import { FORBIDDEN_KEYS } from './decode';
+import { LIMITS, mostInningsRuns, scorecardProblem } from './validate';
 import { nameKey, nameProblem, tidyName } from '../../kit/filters/names';
 import { AS_PLAYED, DEFAULT_RULES } from '../model/defaults';
 import { TIE_BREAKS } from '../model/ranking';
@@ -18,8 +20,6 @@ import type {
   Team,
   Tournament,
 } from '../model/types';
-import { FORBIDDEN_KEYS } from './decode';
-import { LIMITS, mostInningsRuns, scorecardProblem } from './validate';
 
 const innings = (runs: number, balls: number, allOut: boolean): Innings => ({
   runs,

@@ -1,4 +1,3 @@
-import { TOURNAMENT_DATA_VERSION, type Tournament } from '../model/types';
 import { asiaCupGroupB } from './tournaments.testkit';
 import {
   InvalidTournaments,
@@ -7,6 +6,7 @@ import {
   readTournamentsData,
   scorecardProblem,
 } from './validate';
+import { TOURNAMENT_DATA_VERSION, type Tournament } from '../model/types';
 
 // A team that joined from a published table's row, beside the ones with matches.
 const fixture: Tournament = {

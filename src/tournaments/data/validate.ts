@@ -1,5 +1,8 @@
-import { matchResult } from '../model/result';
+import { FORBIDDEN_KEYS } from './decode';
+import { BALLS_PER_OVER } from '../../cricket/overs';
+import { nameKey, nameProblem, tidyName, NAME_LIMITS } from '../../kit/filters/names';
 import { TIE_BREAKS } from '../model/ranking';
+import { matchResult } from '../model/result';
 import {
   TOURNAMENT_DATA_VERSION,
   type ChaseRevision,
@@ -17,9 +20,6 @@ import {
   type Tournament,
   type TournamentsData,
 } from '../model/types';
-import { nameKey, nameProblem, tidyName, NAME_LIMITS } from '../../kit/filters/names';
-import { BALLS_PER_OVER } from '../../cricket/overs';
-import { FORBIDDEN_KEYS } from './decode';
 
 // One reader for every tournament that comes in, from the device or from a shared file or link:
 // it checks every field and returns a fresh copy holding only the known ones, so nothing it lets

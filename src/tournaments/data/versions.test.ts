@@ -3,11 +3,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { openTournaments, saveTournaments } from './repository';
+import { importTournament, tournamentFromFragment, tournamentToFragment } from './sharing';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
 import { pointsTable } from '../model/table';
 import { TOURNAMENT_DATA_VERSION, type TournamentsData } from '../model/types';
-import { openTournaments, saveTournaments } from './repository';
-import { importTournament, tournamentFromFragment, tournamentToFragment } from './sharing';
 
 const KEY = 'bailmark.tournaments';
 const text = readFileSync(join(__dirname, 'fixtures', 'version1.json'), 'utf8');

@@ -1,13 +1,13 @@
 // The extremes against every result of the next match, each judged on the table it would leave.
-import { POINTS_THEN_RATE } from '../model/ranking';
 import * as fc from 'fast-check';
 
-import { compare } from '../../cricket/fraction';
+import { extremeOf } from './extremes';
 import { played } from './fixtures.testkit';
 import { whatDoWeNeed, type Aim, type NeedQuestion } from './solver';
 import { pointsTable, type TableRow } from './table';
 import type { Innings, StartingRow, Tournament } from './types';
-import { extremeOf } from './extremes';
+import { compare } from '../../cricket/fraction';
+import { POINTS_THEN_RATE } from '../model/ranking';
 
 const QUOTA = 6;
 const MAX_RUNS = 12;

@@ -1,7 +1,7 @@
 // Small tournaments for the model's tests and the bench, built the way the pages build them.
-import { oversToBalls } from '../../cricket/overs';
 import { AS_PLAYED, DEFAULT_RULES } from './defaults';
 import type { Innings, Match, StartingRow, Team, Tournament } from './types';
+import { oversToBalls } from '../../cricket/overs';
 
 /** "165/5 in 39" or "164 all out in 42.4": runs, then the overs figure. */
 export function innings(runs: number, overs: string, allOut = false): Innings {

@@ -1,12 +1,12 @@
 // The playing conditions' cases, each worked in exact fractions: what every side is credited with
 // for the rate, who won and by how much, and the points each result gives.
-import { formatDecimals, fraction, subtract, type Fraction } from '../../cricket/fraction';
 import { AS_PLAYED } from './defaults';
 import { innings, played, team, tournament } from './fixtures.testkit';
 import { rateSteps } from './rateSteps';
 import { matchResult, type MatchResult } from './result';
 import { pointsTable, teamTotals } from './table';
 import type { ChaseRevision, ForfeitRate, Innings, Match, StartingRow, Tournament } from './types';
+import { formatDecimals, fraction, subtract, type Fraction } from '../../cricket/fraction';
 
 /** Runs per over scored minus conceded: runs over balls ÷ 6, each way. */
 const rate = (runsFor: number, ballsFor: number, runsAgainst: number, ballsAgainst: number) =>

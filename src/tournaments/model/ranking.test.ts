@@ -3,11 +3,11 @@
 // sorted, highest first.
 import * as fc from 'fast-check';
 
-import { compare, fraction, type Fraction } from '../../cricket/fraction';
 import { innings, played, team, tournament } from './fixtures.testkit';
 import { ICC_ORDER, POINTS_THEN_RATE, TIE_BREAKS, type RankingRule } from './ranking';
 import { matchParts, pointsTable, teamTotals, totalsRate } from './table';
 import type { Match, MatchOutcome, TeamId, TieBreak, Tournament } from './types';
+import { compare, fraction, type Fraction } from '../../cricket/fraction';
 
 function plainOrder(t: Tournament) {
   const rules: RankingRule[] = ['points', ...t.tieBreaks];

@@ -2,8 +2,8 @@
 // the teams still level on every rule before it, so that head-to-head, which depends on who is
 // level, is worked among exactly those teams. The table, the worked rate and the solver all rank
 // through `rankTeams`.
-import { compare, type Ratio } from '../../cricket/fraction';
 import type { TeamId, TieBreak } from './types';
+import { compare, type Ratio } from '../../cricket/fraction';
 
 /** Points, then net run rate: most leagues' order, and the default. */
 export const POINTS_THEN_RATE: readonly TieBreak[] = ['netRunRate'];

@@ -1,6 +1,6 @@
-import { fraction } from '../../cricket/fraction';
 import { asiaCupGroupB, team, tournament } from './fixtures.testkit';
 import { rateSteps } from './rateSteps';
+import { fraction } from '../../cricket/fraction';
 
 describe('rateSteps', () => {
   it("works Bangladesh's rate out match by match, the all-out rule marked where it counts", () => {

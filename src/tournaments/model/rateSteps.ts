@@ -1,10 +1,10 @@
 // How a team's net run rate was worked out: what each counted match and its starting row add, the
 // totals, the two rates per over and their difference. Data only: the page puts it in words.
-import type { Fraction } from '../../cricket/fraction';
-import { runsPerOver } from '../../cricket/netRunRate';
 import { creditedInnings, type CreditBasis } from './result';
 import { adjustmentsByTeam, teamTotals, totalsRate } from './table';
 import type { Match, PointsAdjustment, TeamId, Tournament } from './types';
+import type { Fraction } from '../../cricket/fraction';
+import { runsPerOver } from '../../cricket/netRunRate';
 
 /**
  * Runs in balls, and why: `basis` is the rule that credited them, or `notCounted` for the side of a

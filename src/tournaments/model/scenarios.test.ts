@@ -1,6 +1,7 @@
 // The scenario search's claims against a search of every margin of every fixture, on tournaments
 // small enough that each one can be played out and judged on the whole table it leaves.
 import * as fc from 'fast-check';
+
 import { AS_PLAYED } from './defaults';
 import { innings, played, team, tournament } from './fixtures.testkit';
 import { ICC_ORDER, POINTS_THEN_RATE } from './ranking';

@@ -3,7 +3,6 @@
 // depends on its own matches alone and moves one way with each of their margins, so its least and
 // greatest rate over every margin bound the combination exactly for any pair of teams: a claim of
 // "through" or "out" holds only where those bounds prove it, and the rest is left to the rate.
-import { compare, type Ratio } from '../../cricket/fraction';
 import { AS_PLAYED } from './defaults';
 import { rankTeams, type Meeting } from './ranking';
 import { whatDoWeNeed, type Aim, type NeedAnswer } from './solver';
@@ -28,6 +27,7 @@ import type {
   TieBreak,
   Tournament,
 } from './types';
+import { compare, type Ratio } from '../../cricket/fraction';
 
 /** The most fixtures one search takes: 3^10 combinations. */
 export const MOST_SCENARIO_FIXTURES = 10;

@@ -1,8 +1,9 @@
 import * as fc from 'fast-check';
-import { compare, fraction, type Fraction } from '../../cricket/fraction';
+
 import { asiaCupGroupB } from './fixtures.testkit';
 import { shownRates, shownTableRates } from './shownRates';
 import { pointsTable } from './table';
+import { compare, fraction, type Fraction } from '../../cricket/fraction';
 
 const millionths = (n: number) => fraction(n, 1_000_000);
 const shown = (rates: (Fraction | null)[]) =>

@@ -1,8 +1,8 @@
 // Boards print a net run rate with three decimals. Where the rate decides an order, three may not
 // tell two rates apart, or two figures rounded to different lengths may seem to swap their order:
 // those rates get more decimals, until what is shown orders as the exact values do.
-import { compare, formatDecimals, fraction, type Fraction } from '../../cricket/fraction';
 import type { TableRow } from './table';
+import { compare, formatDecimals, fraction, type Fraction } from '../../cricket/fraction';
 
 export const BOARD_DECIMALS = 3;
 

@@ -1,9 +1,9 @@
-import { formatDecimals, fraction } from '../../cricket/fraction';
-import { ballsToOvers } from '../../cricket/overs';
 import { asiaCupGroupB, team, tournament } from './fixtures.testkit';
 import { ICC_ORDER, POINTS_THEN_RATE } from './ranking';
 import { whatDoWeNeed, type Aim, type NeedQuestion } from './solver';
 import type { TeamId, TieBreak } from './types';
+import { formatDecimals, fraction } from '../../cricket/fraction';
+import { ballsToOvers } from '../../cricket/overs';
 
 const lastMatch = (aim: Aim, mode: NeedQuestion['mode']): NeedQuestion => ({
   us: 'Afghanistan',

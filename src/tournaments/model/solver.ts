@@ -21,8 +21,8 @@ import {
   type TableRow,
   type Totals,
 } from './table';
-import type { Fraction } from '../../cricket/fraction';
 import type { Innings, Match, PointsAdjustment, TeamId, Tournament } from './types';
+import type { Fraction } from '../../cricket/fraction';
 
 /** Finish above a named team, or in position N or better; level on every rule is not above. */
 export type Aim =

@@ -1,6 +1,7 @@
 // The solver against a search of every result of the next match, each judged on the whole table
 // the match would leave.
 import * as fc from 'fast-check';
+
 import { AS_PLAYED } from './defaults';
 import { played } from './fixtures.testkit';
 import { ICC_ORDER, POINTS_THEN_RATE } from './ranking';

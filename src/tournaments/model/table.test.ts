@@ -1,7 +1,7 @@
-import { formatDecimals, fraction } from '../../cricket/fraction';
 import { asiaCupGroupB, innings, played, team, tournament } from './fixtures.testkit';
 import { noTotals, pointsTable } from './table';
 import type { Match, StartingRow } from './types';
+import { formatDecimals, fraction } from '../../cricket/fraction';
 
 const rate = (value: ReturnType<typeof pointsTable>[number]['netRunRate']) =>
   value === null ? null : formatDecimals(value, 3);

@@ -1,5 +1,3 @@
-import type { Fraction } from '../../cricket/fraction';
-import { netRunRate, netRunRateRatio } from '../../cricket/netRunRate';
 import { rankTeams, type Contender, type Meeting, type Placed, type RankingRule } from './ranking';
 import { creditedInnings, matchResult } from './result';
 import type {
@@ -12,6 +10,8 @@ import type {
   TeamId,
   Tournament,
 } from './types';
+import type { Fraction } from '../../cricket/fraction';
+import { netRunRate, netRunRateRatio } from '../../cricket/netRunRate';
 
 /**
  * A row's counts before its rate: what the starting row and the matches add up, field for field

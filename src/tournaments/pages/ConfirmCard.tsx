@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { View, type HostInstance } from 'react-native';
 
+import { Note } from './PageParts';
 import { moveAccessibilityFocus } from '../../kit/controls/accessibilityFocus';
-import type { DisplayText, TextKey } from '../../kit/i18n/translate';
 import { ItemCard } from '../../kit/controls/ItemCard';
 import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
-import { Note } from './PageParts';
+import type { DisplayText, TextKey } from '../../kit/i18n/translate';
 
 export type Answer = { readonly text: TextKey; readonly onPress: () => void };
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
+import type { OpenedCsv } from './csvSharing';
+import { Note } from './PageParts';
 import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
 import { shownValue } from '../../kit/i18n/translate';
 import { textFiles } from '../../platform/files';
 import type { Tournament } from '../model/types';
 import type { TournamentsBook } from '../state/tournamentsBook';
-import type { OpenedCsv } from './csvSharing';
-import { Note } from './PageParts';
 
 /** The parser and the CSV's texts load on the first tap, never with the tournaments' pages. */
 const loadCsv = () => import('./shareExtras');

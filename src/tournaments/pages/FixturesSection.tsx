@@ -1,23 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { WholeOversEditText } from '../../kit/controls/CheckedEditText';
-import type { FieldKindTraits } from '../../kit/controls/fieldKind';
-import { NumericField } from '../../kit/controls/NumericField';
-import { ChoiceRow } from '../../kit/controls/Chip';
-import { FieldLabel } from '../../kit/controls/FieldLabel';
-import { TextHolder } from '../../kit/controls/textHolder';
-import { ItemCard } from '../../kit/controls/ItemCard';
-import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
-import { useSharedTapLock } from '../../kit/controls/useTapLock';
-import { shownValue } from '../../kit/i18n/translate';
-import { BALLS_PER_OVER } from '../../cricket/overs';
-import type { Fixture, TeamId, Tournament } from '../model/types';
-import { parseFixtureDay } from '../state/fixtureEntry';
-import type { TournamentsBook } from '../state/tournamentsBook';
 import { Note, SectionTitle } from './PageParts';
 import { RemovedPlace } from './RemovedPlace';
 import { translate } from './scenarioTexts';
+import { BALLS_PER_OVER } from '../../cricket/overs';
+import { WholeOversEditText } from '../../kit/controls/CheckedEditText';
+import { ChoiceRow } from '../../kit/controls/Chip';
+import type { FieldKindTraits } from '../../kit/controls/fieldKind';
+import { FieldLabel } from '../../kit/controls/FieldLabel';
+import { ItemCard } from '../../kit/controls/ItemCard';
+import { NumericField } from '../../kit/controls/NumericField';
+import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
+import { TextHolder } from '../../kit/controls/textHolder';
+import { useSharedTapLock } from '../../kit/controls/useTapLock';
+import { shownValue } from '../../kit/i18n/translate';
+import type { Fixture, TeamId, Tournament } from '../model/types';
+import { parseFixtureDay } from '../state/fixtureEntry';
+import type { TournamentsBook } from '../state/tournamentsBook';
 
 // A day as `YYYY-MM-DD`: digits and dashes alone, ten of them at most.
 const dayKind: FieldKindTraits = {

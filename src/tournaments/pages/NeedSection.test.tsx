@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { NeedSection } from './NeedSection';
 import { asiaCupGroupB, team, tournament } from '../model/fixtures.testkit';
 import type { StartingRow } from '../model/types';
-import { NeedSection } from './NeedSection';
 
 const choose = (group: string, option: string) =>
   fireEvent.press(within(screen.getByLabelText(group)).getByRole('radio', { name: option }));

@@ -8,10 +8,16 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
+import { afterScenario, needPictureSentences } from './needPicture';
+import { translate, type NeedTextKey } from './needTexts';
+import { decidingWords } from './needWords';
+import { PictureButtons } from './PictureButtons';
 import { ballsToOvers } from '../../cricket/overs';
 import { moveAccessibilityFocus } from '../../kit/controls/accessibilityFocus';
-import { DebouncedButton } from '../../kit/controls/DebouncedButton';
 import { OversFigureEditText, WholeNumberEditText } from '../../kit/controls/CheckedEditText';
+import { ChoiceRow } from '../../kit/controls/Chip';
+import { DebouncedButton } from '../../kit/controls/DebouncedButton';
+import { FieldLabel } from '../../kit/controls/FieldLabel';
 import { TextView } from '../../kit/controls/TextView';
 import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
 import {
@@ -24,17 +30,11 @@ import { useScale } from '../../kit/scaling';
 import type { ColorRole } from '../../kit/theme/palette';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import { LIMITS } from '../data/validate';
+import type { Extreme } from '../model/extremes';
 import { shownRates } from '../model/shownRates';
 import type { Assumption, ChaseRow, NeedAnswer, NeedQuestion, Scenario } from '../model/solver';
-import type { Extreme } from '../model/extremes';
 import type { Team, TeamId, Tournament } from '../model/types';
-import { ChoiceRow } from '../../kit/controls/Chip';
-import { FieldLabel } from '../../kit/controls/FieldLabel';
 import { NeedController } from '../state/needController';
-import { translate, type NeedTextKey } from './needTexts';
-import { decidingWords } from './needWords';
-import { afterScenario, needPictureSentences } from './needPicture';
-import { PictureButtons } from './PictureButtons';
 
 const runsText = (runs: number) => translate('needRuns', { runs });
 

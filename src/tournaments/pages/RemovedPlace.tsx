@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { TapLock } from '../../kit/controls/useTapLock';
-import type { TextKey } from '../../kit/i18n/translate';
+import { Note } from './PageParts';
 import { ItemCard } from '../../kit/controls/ItemCard';
 import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
-import { Note } from './PageParts';
+import type { TapLock } from '../../kit/controls/useTapLock';
+import type { TextKey } from '../../kit/i18n/translate';
 import type { TournamentsBook } from '../state/tournamentsBook';
 
 /** How long a deleted item's place shows its Undo before the list closes up. */

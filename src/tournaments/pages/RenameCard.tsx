@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { NameEditText } from '../../kit/controls/NameEditText';
-import type { TextKey } from '../../kit/i18n/translate';
 import { ConfirmCard } from './ConfirmCard';
 import { useFieldChain } from './fieldChain';
-import { renameFromForm, type Asked, type RuleSettings } from '../state/tournamentEntry';
+import { PlayingRuleFields, RuleFields } from './RuleFields';
+import { translate } from './texts';
 import { FieldLabel } from '../../kit/controls/FieldLabel';
 import { ItemCard } from '../../kit/controls/ItemCard';
+import { NameEditText } from '../../kit/controls/NameEditText';
 import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
-import { PlayingRuleFields, RuleFields } from './RuleFields';
+import type { TextKey } from '../../kit/i18n/translate';
+import { renameFromForm, type Asked, type RuleSettings } from '../state/tournamentEntry';
 import type { RenameForm } from '../state/tournamentForms';
-import { translate } from './texts';
 
 /**
  * A name being changed in place: its field, Save and Cancel; a tournament's card has its overs

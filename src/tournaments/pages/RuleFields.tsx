@@ -1,17 +1,18 @@
-import { WholeNumberEditText, WholeOversEditText } from '../../kit/controls/CheckedEditText';
-import { shownValue, translate } from '../../kit/i18n/translate';
-import type { TextHolder } from '../../kit/controls/textHolder';
-import { LIMITS } from '../data/validate';
-import type { ChainedField } from './fieldChain';
-import { LabelledField } from '../../kit/controls/FieldLabel';
-import { ChoiceRow } from '../../kit/controls/Chip';
-import type { PickerOption } from '../../kit/controls/OptionPicker';
 import { observer } from 'mobx-react-lite';
+
+import type { ChainedField } from './fieldChain';
+import { Note } from './PageParts';
+import { ruleName } from './tableFigures';
+import { WholeNumberEditText, WholeOversEditText } from '../../kit/controls/CheckedEditText';
+import { ChoiceRow } from '../../kit/controls/Chip';
+import { LabelledField } from '../../kit/controls/FieldLabel';
+import type { PickerOption } from '../../kit/controls/OptionPicker';
+import type { TextHolder } from '../../kit/controls/textHolder';
+import { shownValue, translate } from '../../kit/i18n/translate';
+import { LIMITS } from '../data/validate';
 import { TIE_BREAKS } from '../model/ranking';
 import type { ForfeitRate, SuperOverPoints, TieBreak } from '../model/types';
 import type { PlayingRulesForm, RankingChoice } from '../state/tournamentForms';
-import { Note } from './PageParts';
-import { ruleName } from './tableFigures';
 
 type RuleHolders = {
   readonly overs: TextHolder;

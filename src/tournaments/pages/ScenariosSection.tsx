@@ -2,6 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FixturesSection } from './FixturesSection';
+import { translate as needText } from './needTexts';
+import { Note, SectionTitle } from './PageParts';
+import { answerSentences, problemSentence } from './scenarioSentences';
+import { translate } from './scenarioTexts';
 import { ballsToOvers } from '../../cricket/overs';
 import { ChoiceRow } from '../../kit/controls/Chip';
 import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
@@ -17,12 +22,7 @@ import {
 import type { Fixture, TeamId, Tournament } from '../model/types';
 import { ScenariosController } from '../state/scenariosController';
 import type { TournamentsBook } from '../state/tournamentsBook';
-import { FixturesSection } from './FixturesSection';
-import { Note, SectionTitle } from './PageParts';
-import { answerSentences, problemSentence } from './scenarioSentences';
 // The chase's rows are worded as on the need tab, in its texts.
-import { translate as needText } from './needTexts';
-import { translate } from './scenarioTexts';
 
 /** The margins a user may take the other deciding matches to be won by. */
 const margins: readonly OtherMargin[] = [

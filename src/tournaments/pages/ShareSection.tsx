@@ -1,9 +1,9 @@
+import { CsvSection } from './CsvSection';
+import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
 import { sharesLinks } from '../../platform/link';
 import type { Tournament } from '../model/types';
 import { copyShareLink, exportFile } from '../state/exportFlow';
 import type { TournamentsBook } from '../state/tournamentsBook';
-import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
-import { CsvSection } from './CsvSection';
 
 /**
  * Export as a file and, on the web, a link that carries the tournament in its fragment; matches

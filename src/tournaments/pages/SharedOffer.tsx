@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { TextView } from '../../kit/controls/TextView';
+import { Note } from './PageParts';
+import { translate, type SharingTextKey } from './sharingTexts';
 import { CustomWidgets } from '../../kit/controls/customWidgets';
+import { ItemCard } from '../../kit/controls/ItemCard';
+import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
+import { TextView } from '../../kit/controls/TextView';
 import { shownValue } from '../../kit/i18n/translate';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import { textFiles } from '../../platform/files';
 import { exportFileName, exportTournament } from '../data/sharing';
 import type { Tournament } from '../model/types';
-import { ItemCard } from '../../kit/controls/ItemCard';
-import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
-import { Note } from './PageParts';
 import { addShared, importChoice, updateShared, type SharedChanges } from '../state/sharingFlow';
-import { translate, type SharingTextKey } from './sharingTexts';
 import type { TournamentsBook } from '../state/tournamentsBook';
 
 /** A shared tournament opened from a link or a file, waiting for the user's choice. */

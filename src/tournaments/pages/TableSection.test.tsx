@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { TableSection } from './TableSection';
 import { asiaCupGroupB } from '../data/tournaments.testkit';
 import { innings, played, team, tournament } from '../model/fixtures.testkit';
 import { ICC_ORDER } from '../model/ranking';
-import { TableSection } from './TableSection';
 
 type Tree = {
   type: unknown;

@@ -9,18 +9,6 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { TextView } from '../../kit/controls/TextView';
-import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
-import { activeLanguage } from '../../kit/i18n/activeLanguage';
-import { isRightToLeft } from '../../kit/i18n/languages';
-import { shownValue, type DisplayText, type TextKey } from '../../kit/i18n/translate';
-import { useScale } from '../../kit/scaling';
-import { usePalette } from '../../kit/theme/ThemeProvider';
-import { widenAppColumn } from '../../platform/appColumn';
-import { rateSteps } from '../model/rateSteps';
-import { shownTableRates, type ShownRate } from '../model/shownRates';
-import { pointsTable, type TableRow } from '../model/table';
-import type { Tournament } from '../model/types';
 import { Note, SectionTitle } from './PageParts';
 import { PictureButtons } from './PictureButtons';
 import { useStickyStart } from './stickyStart';
@@ -36,6 +24,18 @@ import {
   type TableColumn,
 } from './tableFigures';
 import { translate } from './texts';
+import { TextView } from '../../kit/controls/TextView';
+import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
+import { activeLanguage } from '../../kit/i18n/activeLanguage';
+import { isRightToLeft } from '../../kit/i18n/languages';
+import { shownValue, type DisplayText, type TextKey } from '../../kit/i18n/translate';
+import { useScale } from '../../kit/scaling';
+import { usePalette } from '../../kit/theme/ThemeProvider';
+import { widenAppColumn } from '../../platform/appColumn';
+import { rateSteps } from '../model/rateSteps';
+import { shownTableRates, type ShownRate } from '../model/shownRates';
+import { pointsTable, type TableRow } from '../model/table';
+import type { Tournament } from '../model/types';
 
 const POSITION_WIDTH = 26;
 const TEAM_WIDTH = 100;

@@ -2,30 +2,30 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { useFieldChain } from './fieldChain';
+import { Note, SectionTitle } from './PageParts';
+import { RemovedPlace, MOVED_LOCK_MS } from './RemovedPlace';
+import { RenameCard } from './RenameCard';
+import { adjustmentLine } from './tableFigures';
+import { translate } from './texts';
+import { CheckBox } from '../../kit/controls/CheckBox';
 import { OversFigureEditText, WholeNumberEditText } from '../../kit/controls/CheckedEditText';
+import { ChoiceRow } from '../../kit/controls/Chip';
+import { LabelledField } from '../../kit/controls/FieldLabel';
+import { ItemCard } from '../../kit/controls/ItemCard';
 import { NameEditText } from '../../kit/controls/NameEditText';
+import { SignedDecimalEditText } from '../../kit/controls/SignedDecimalEditText';
+import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
 import { TextView } from '../../kit/controls/TextView';
 import { useSharedTapLock, type TapLock } from '../../kit/controls/useTapLock';
 import { shownValue, type TextKey } from '../../kit/i18n/translate';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import { LIMITS } from '../data/validate';
 import type { StartingRow, Team, Tournament } from '../model/types';
-import { useFieldChain } from './fieldChain';
 import { rowFields } from '../state/formParsing';
-import { CheckBox } from '../../kit/controls/CheckBox';
-import { LabelledField } from '../../kit/controls/FieldLabel';
-import { ItemCard } from '../../kit/controls/ItemCard';
-import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
-import { Note, SectionTitle } from './PageParts';
-import { RemovedPlace, MOVED_LOCK_MS } from './RemovedPlace';
-import { RenameCard } from './RenameCard';
-import { AdjustmentForm, RenameForm, TeamForm } from '../state/tournamentForms';
 import { addTeamFromForm, made, saveAdjustmentFromForm } from '../state/teamEntry';
-import { ChoiceRow } from '../../kit/controls/Chip';
-import { SignedDecimalEditText } from '../../kit/controls/SignedDecimalEditText';
-import { adjustmentLine } from './tableFigures';
+import { AdjustmentForm, RenameForm, TeamForm } from '../state/tournamentForms';
 import type { TournamentsBook } from '../state/tournamentsBook';
-import { translate } from './texts';
 
 const rowLabels: Record<keyof StartingRow, TextKey> = {
   played: 'rowPlayed',

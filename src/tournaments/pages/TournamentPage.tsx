@@ -3,14 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { shownValue, type TextKey } from '../../kit/i18n/translate';
-import { useScale } from '../../kit/scaling';
-import type { Fixture } from '../model/types';
-import { NeedSection } from './NeedSection';
-import { useBook } from '../state/bookContext';
 import { MatchesSection } from './MatchesSection';
-import { Chip } from '../../kit/controls/Chip';
-import { PageFrame } from '../../kit/controls/PageFrame';
+import { NeedSection } from './NeedSection';
 import { BookNotice, Note } from './PageParts';
 import {
   tabOfAddress,
@@ -24,6 +18,12 @@ import { ShareSection } from './ShareSection';
 import { TableSection } from './TableSection';
 import { TeamsSection } from './TeamsSection';
 import { translate } from './texts';
+import { Chip } from '../../kit/controls/Chip';
+import { PageFrame } from '../../kit/controls/PageFrame';
+import { shownValue, type TextKey } from '../../kit/i18n/translate';
+import { useScale } from '../../kit/scaling';
+import type { Fixture } from '../model/types';
+import { useBook } from '../state/bookContext';
 
 const tabTexts: Record<TournamentTab, TextKey> = {
   table: 'tabTable',

@@ -1,14 +1,14 @@
-import { AS_PLAYED } from '../model/defaults';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { TournamentPage } from './TournamentPage';
+import { TournamentsPage } from './TournamentsPage';
 import type { FakeTextFiles } from '../../platform/files/fake';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
+import { AS_PLAYED } from '../model/defaults';
 import { BookContext } from '../state/bookContext';
-import { TournamentPage } from './TournamentPage';
 import { TournamentsBook } from '../state/tournamentsBook';
-import { TournamentsPage } from './TournamentsPage';
 
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/fake'));
 jest.mock('../../platform/files', () => ({

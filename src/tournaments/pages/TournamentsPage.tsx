@@ -3,31 +3,31 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { ConfirmCard } from './ConfirmCard';
+import { useFieldChain } from './fieldChain';
+import { BookNotice, Note, SectionTitle } from './PageParts';
+import { RenameCard } from './RenameCard';
+import type { TournamentsNavigation } from './routes';
+import { PlayingRuleFields, RuleFields } from './RuleFields';
+import { SharedOffer, type Offered } from './SharedOffer';
+import { translate } from './texts';
+import { CustomWidgets } from '../../kit/controls/customWidgets';
+import { LabelledField } from '../../kit/controls/FieldLabel';
+import { ItemCard } from '../../kit/controls/ItemCard';
 import { NameEditText } from '../../kit/controls/NameEditText';
+import { PageFrame } from '../../kit/controls/PageFrame';
+import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
 import { TextView } from '../../kit/controls/TextView';
 import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
-import { CustomWidgets } from '../../kit/controls/customWidgets';
 import { shownValue } from '../../kit/i18n/translate';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import { takeAddressFragment } from '../../platform/link';
 import type { Tournament } from '../model/types';
 import { useBook } from '../state/bookContext';
 import { importFile, openSharedLink } from '../state/importFlow';
-import { useFieldChain } from './fieldChain';
-import { ConfirmCard } from './ConfirmCard';
 import { createFromForm } from '../state/tournamentEntry';
-import { LabelledField } from '../../kit/controls/FieldLabel';
-import { ItemCard } from '../../kit/controls/ItemCard';
-import { PageFrame } from '../../kit/controls/PageFrame';
-import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
-import { BookNotice, Note, SectionTitle } from './PageParts';
-import type { TournamentsNavigation } from './routes';
-import { SharedOffer, type Offered } from './SharedOffer';
-import { RenameCard } from './RenameCard';
-import { PlayingRuleFields, RuleFields } from './RuleFields';
 import { RenameForm, TournamentForm } from '../state/tournamentForms';
 import type { TournamentsBook } from '../state/tournamentsBook';
-import { translate } from './texts';
 
 /** The tournaments kept on this device: open, rename, delete, create and import them. */
 export const TournamentsPage = observer(function TournamentsPage() {

@@ -1,8 +1,8 @@
+import { addOpened, exportMatchesCsv, openMatchesCsv, openedLines } from './csvSharing';
 import { FakeTextFiles } from '../../platform/files/fake';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
 import { toaster } from '../../platform/toast/fake';
 import { TournamentsBook } from '../state/tournamentsBook';
-import { addOpened, exportMatchesCsv, openMatchesCsv, openedLines } from './csvSharing';
 
 const mockFiles = new FakeTextFiles();
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/fake'));

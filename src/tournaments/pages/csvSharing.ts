@@ -1,3 +1,6 @@
+import { translate, type PictureTextKey } from './pictureTexts';
+import { tableColumns } from './tableFigures';
+import { tournamentTexts } from './texts';
 import { CustomWidgets } from '../../kit/controls/customWidgets';
 import { textFiles } from '../../platform/files';
 import { matchesCsv, problemLine, readMatchesCsv, tableCsv } from '../data/csv';
@@ -6,9 +9,6 @@ import { shownTableRates } from '../model/shownRates';
 import { pointsTable } from '../model/table';
 import type { Match, Team, Tournament } from '../model/types';
 import type { TournamentsBook } from '../state/tournamentsBook';
-import { translate, type PictureTextKey } from './pictureTexts';
-import { tableColumns } from './tableFigures';
-import { tournamentTexts } from './texts';
 
 // Loaded on the first tap of a CSV button, with the parser and its texts.
 

@@ -1,6 +1,6 @@
+import { matchSummary } from './matchSummary';
 import { AS_PLAYED, DEFAULT_RULES } from '../model/defaults';
 import type { Innings, Match, MatchOutcome, Tournament } from '../model/types';
-import { matchSummary } from './matchSummary';
 
 const tournament: Tournament = {
   id: 't',

@@ -1,7 +1,7 @@
+import { translate } from './texts';
 import { ballsToOvers, BALLS_PER_OVER } from '../../cricket/overs';
 import { matchResult } from '../model/result';
 import type { ChaseRevision, Innings, Match, Tournament } from '../model/types';
-import { translate } from './texts';
 
 function score(team: string, innings: Innings | null): string {
   if (innings === null) return team;

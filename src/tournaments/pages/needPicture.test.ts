@@ -1,9 +1,9 @@
+import { afterScenario, needPictureSentences } from './needPicture';
+import { tablePictureContent } from './tablePicture';
 import { lightPalette } from '../../kit/theme/lightPalette';
 import { asiaCupGroupB } from '../model/fixtures.testkit';
 import { describePicture, pictureTexts } from '../model/picture';
 import { whatDoWeNeed, type NeedQuestion } from '../model/solver';
-import { afterScenario, needPictureSentences } from './needPicture';
-import { tablePictureContent } from './tablePicture';
 
 const question: NeedQuestion = {
   us: 'Afghanistan',

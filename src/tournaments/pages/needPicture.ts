@@ -1,7 +1,7 @@
+import { translate } from './needTexts';
 import { ballsToOvers } from '../../cricket/overs';
 import type { NeedAnswer, NeedQuestion, Scenario } from '../model/solver';
 import type { TeamId, Tournament } from '../model/types';
-import { translate } from './needTexts';
 
 /** The tournament as the scenario leaves it: its next match played as assumed. */
 export const afterScenario = (tournament: Tournament, scenario: Scenario): Tournament => ({

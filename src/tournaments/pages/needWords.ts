@@ -1,7 +1,7 @@
+import { translate } from './needTexts';
+import { ruleName } from './tableFigures';
 import type { NeedQuestion, Scenario } from '../model/solver';
 import type { TeamId } from '../model/types';
-import { ruleName } from './tableFigures';
-import { translate } from './needTexts';
 
 /**
  * Which rule decides the aim after a result. Any rule but the rate is settled by the result

@@ -1,11 +1,11 @@
+import { tablePictureContent } from './tablePicture';
 import { CustomWidgets } from '../../kit/controls/customWidgets';
-import type { Palette } from '../../kit/theme/palette';
 import { fontFamily } from '../../kit/theme/fontFamily';
+import type { Palette } from '../../kit/theme/palette';
 import { pictures } from '../../platform/picture';
 import { exportFileName } from '../data/sharing';
 import { describePicture, type PictureDescription } from '../model/picture';
 import type { TeamId, Tournament } from '../model/types';
-import { tablePictureContent } from './tablePicture';
 
 // Loaded on the first tap of a picture's button, with the drawing's code and texts.
 

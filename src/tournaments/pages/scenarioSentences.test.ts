@@ -1,3 +1,4 @@
+import { answerSentences, problemSentence } from './scenarioSentences';
 import { innings, played, team, tournament } from '../model/fixtures.testkit';
 import {
   DEFAULT_OTHER_MARGIN,
@@ -9,7 +10,6 @@ import {
 } from '../model/scenarios';
 import type { NeedAnswer } from '../model/solver';
 import type { Fixture } from '../model/types';
-import { answerSentences, problemSentence } from './scenarioSentences';
 
 const fixture = (id: string, a: string, b: string): Fixture => ({
   id,

@@ -1,5 +1,6 @@
 // The search's answer as a broadcaster would put it: one sentence for each group of results, its
 // condition the results that matter, our own match first, then what follows for our side.
+import { translate } from './scenarioTexts';
 import { BALLS_PER_OVER, ballsToOvers } from '../../cricket/overs';
 import { shownValue, type ShownValue } from '../../kit/i18n/translate';
 import type {
@@ -12,7 +13,6 @@ import type {
 } from '../model/scenarios';
 import type { NeedAnswer } from '../model/solver';
 import type { Fixture, FixtureId, TeamId, Tournament } from '../model/types';
-import { translate } from './scenarioTexts';
 
 export type GroupSentences = {
   readonly sentence: ShownValue;

@@ -1,11 +1,3 @@
-import { fraction } from '../../cricket/fraction';
-import { oversToBalls } from '../../cricket/overs';
-import { asiaCupGroupB, innings, played, team, tournament } from '../model/fixtures.testkit';
-import { ICC_ORDER, POINTS_THEN_RATE } from '../model/ranking';
-import { rateSteps } from '../model/rateSteps';
-import { shownTableRates } from '../model/shownRates';
-import { pointsTable, type TableRow } from '../model/table';
-import type { TieBreak, Tournament } from '../model/types';
 import {
   aboveNextLine,
   adjustmentLine,
@@ -17,6 +9,14 @@ import {
   runsInOvers,
   sharedPositions,
 } from './tableFigures';
+import { fraction } from '../../cricket/fraction';
+import { oversToBalls } from '../../cricket/overs';
+import { asiaCupGroupB, innings, played, team, tournament } from '../model/fixtures.testkit';
+import { ICC_ORDER, POINTS_THEN_RATE } from '../model/ranking';
+import { rateSteps } from '../model/rateSteps';
+import { shownTableRates } from '../model/shownRates';
+import { pointsTable, type TableRow } from '../model/table';
+import type { TieBreak, Tournament } from '../model/types';
 
 it('shows runs in overs and balls', () => {
   expect(runsInOvers(678, 884)).toBe('678/147.2');

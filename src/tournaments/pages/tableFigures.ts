@@ -1,3 +1,4 @@
+import { translate } from './texts';
 import { formatDecimals } from '../../cricket/fraction';
 import { ballsToOvers } from '../../cricket/overs';
 import type { TextKey } from '../../kit/i18n/translate';
@@ -6,7 +7,6 @@ import type { CountedInnings, RateSteps } from '../model/rateSteps';
 import type { ShownRate } from '../model/shownRates';
 import type { TableRow } from '../model/table';
 import type { PointsAdjustment, TeamId } from '../model/types';
-import { translate } from './texts';
 
 /** Runs in overs, as the table's For and Against columns show them: "678/147.2". */
 export function runsInOvers(runs: number, balls: number): string {

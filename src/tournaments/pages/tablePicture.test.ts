@@ -1,5 +1,6 @@
-import { messages as urduMessages } from '../../kit/i18n/catalogs/compiled/ur';
+import { tablePictureContent } from './tablePicture';
 import { activeLanguage } from '../../kit/i18n/activeLanguage';
+import { messages as urduMessages } from '../../kit/i18n/catalogs/compiled/ur';
 import { darkPalette } from '../../kit/theme/darkPalette';
 import { lightPalette } from '../../kit/theme/lightPalette';
 import { asiaCupGroupB } from '../data/tournaments.testkit';
@@ -11,7 +12,6 @@ import {
   type PictureText,
 } from '../model/picture';
 import type { Tournament } from '../model/types';
-import { tablePictureContent } from './tablePicture';
 
 // Wide enough for any script the picture draws, so a test's layout is never tighter than a font's.
 const measure: Measure = (text, px) => [...text].length * px * 0.6;

@@ -1,3 +1,5 @@
+import { translate } from './pictureTexts';
+import { rankedOnLine, tableColumns } from './tableFigures';
 import { activeLanguage } from '../../kit/i18n/activeLanguage';
 import { isRightToLeft } from '../../kit/i18n/languages';
 import type { Palette } from '../../kit/theme/palette';
@@ -6,8 +8,6 @@ import type { RankingRule } from '../model/ranking';
 import { shownTableRates } from '../model/shownRates';
 import { pointsTable } from '../model/table';
 import type { TeamId, Tournament } from '../model/types';
-import { translate } from './pictureTexts';
-import { rankedOnLine, tableColumns } from './tableFigures';
 
 // What a shared picture says, in the language and colours shown: the table, and the sentence of
 // a working or an answer above it.

@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
 
+import { TournamentsBook } from './tournamentsBook';
 import { deviceStore } from '../../platform/storage';
 import { freshId } from '../data/ids';
-import { TournamentsBook } from './tournamentsBook';
 
 let deviceBook: TournamentsBook | null = null;
 

@@ -1,8 +1,8 @@
+import { copyShareLink, exportFile } from './exportFlow';
+import { TournamentsBook } from './tournamentsBook';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
 import { toaster } from '../../platform/toast/fake';
 import { asiaCupGroupB } from '../data/tournaments.testkit';
-import { copyShareLink, exportFile } from './exportFlow';
-import { TournamentsBook } from './tournamentsBook';
 
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/fake'));
 jest.mock('../../platform/files', () => ({

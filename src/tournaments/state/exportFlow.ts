@@ -1,9 +1,9 @@
+import type { TournamentsBook } from './tournamentsBook';
 import { CustomWidgets } from '../../kit/controls/customWidgets';
 import { textFiles } from '../../platform/files';
 import { copyText, linkTo } from '../../platform/link';
 import { exportFileName, exportTournament, tournamentToFragment } from '../data/sharing';
 import type { Tournament } from '../model/types';
-import type { TournamentsBook } from './tournamentsBook';
 
 /** Saves the tournament as a shared file; one that cannot be made is said and recorded. */
 export async function exportFile(book: TournamentsBook, tournament: Tournament): Promise<void> {

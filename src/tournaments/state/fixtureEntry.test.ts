@@ -1,10 +1,10 @@
-import { AS_PLAYED } from '../model/defaults';
-import type { Match } from '../model/types';
-import { FakeKeyValueStore } from '../../platform/storage/fake';
-import { LIMITS } from '../data/validate';
 import { parseFixtureDay } from './fixtureEntry';
 import { MatchEntry } from './matchEntry';
 import { TournamentsBook } from './tournamentsBook';
+import { FakeKeyValueStore } from '../../platform/storage/fake';
+import { LIMITS } from '../data/validate';
+import { AS_PLAYED } from '../model/defaults';
+import type { Match } from '../model/types';
 
 const KEY = 'bailmark.tournaments';
 const points = { win: 2, tie: 0, noResult: 1 };

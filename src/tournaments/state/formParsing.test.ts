@@ -1,6 +1,3 @@
-import { AS_PLAYED, DEFAULT_RULES } from '../model/defaults';
-import { readTournamentsData } from '../data/validate';
-import { TOURNAMENT_DATA_VERSION, type Match, type Tournament } from '../model/types';
 import {
   oddPoints,
   parseAdjustmentForm,
@@ -12,6 +9,9 @@ import {
   type MatchTexts,
   type RowTexts,
 } from './formParsing';
+import { readTournamentsData } from '../data/validate';
+import { AS_PLAYED, DEFAULT_RULES } from '../model/defaults';
+import { TOURNAMENT_DATA_VERSION, type Match, type Tournament } from '../model/types';
 
 /** A match form's fields beyond the scores, as an ordinary match leaves them. */
 const asPlayedTexts = {

@@ -1,14 +1,14 @@
-import { AS_PLAYED } from '../model/defaults';
-import { matchResult } from '../model/result';
 import { ballsToOvers, oversFigure, oversToBalls, BALLS_PER_OVER } from '../../cricket/overs';
-import type { TextKey } from '../../kit/i18n/translate';
 import { nameProblem, tidyName, type NameProblem } from '../../kit/filters/names';
+import type { TextKey } from '../../kit/i18n/translate';
 import {
   LIMITS,
   STARTING_ROW_FIELDS,
   scorecardProblem,
   type ScorecardProblem,
 } from '../data/validate';
+import { AS_PLAYED } from '../model/defaults';
+import { matchResult } from '../model/result';
 import type {
   ChaseRevision,
   Innings,

@@ -1,3 +1,5 @@
+import { addShared, importChoice, refuseImport } from './sharingFlow';
+import type { TournamentsBook } from './tournamentsBook';
 import { textFiles } from '../../platform/files';
 import { restoreAddressFragment } from '../../platform/link';
 import {
@@ -7,8 +9,6 @@ import {
   type ImportResult,
 } from '../data/sharing';
 import type { Tournament } from '../model/types';
-import { addShared, importChoice, refuseImport } from './sharingFlow';
-import type { TournamentsBook } from './tournamentsBook';
 
 /**
  * The tournament a shared link carries, to offer once the kept ones are open (never added

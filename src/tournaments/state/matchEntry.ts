@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { parseMatchForm, quotaFigure, shortInnings } from './formParsing';
+import { MatchForm } from './tournamentForms';
+import type { TournamentsBook } from './tournamentsBook';
 import { ballsToOvers } from '../../cricket/overs';
 import { CustomWidgets } from '../../kit/controls/customWidgets';
 import { translate } from '../../kit/i18n/translate';
 import type { Fixture, Tournament } from '../model/types';
-import { parseMatchForm, quotaFigure, shortInnings } from './formParsing';
-import { MatchForm } from './tournamentForms';
-import type { TournamentsBook } from './tournamentsBook';
 
 type Side = 'first' | 'second';
 

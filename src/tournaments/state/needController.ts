@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { oversFigure, oversToBalls } from '../../cricket/overs';
-import type { TextKey } from '../../kit/i18n/translate';
 import { TextHolder } from '../../kit/controls/textHolder';
+import type { TextKey } from '../../kit/i18n/translate';
 import { extremeOf, type Extreme } from '../model/extremes';
 import { whatDoWeNeed, type NeedAnswer, type NeedQuestion } from '../model/solver';
 import type { TeamId, Tournament } from '../model/types';

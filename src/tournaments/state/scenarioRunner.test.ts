@@ -1,6 +1,6 @@
+import { PROGRESS_AFTER_MS, runInSlices, SLICE_MS } from './scenarioRunner';
 import { team, tournament } from '../model/fixtures.testkit';
 import { DEFAULT_OTHER_MARGIN, scenarios, scenarioSearch } from '../model/scenarios';
-import { PROGRESS_AFTER_MS, runInSlices, SLICE_MS } from './scenarioRunner';
 
 const teams = Array.from({ length: 6 }, (_, i) => team(`T${i}`));
 const t = {

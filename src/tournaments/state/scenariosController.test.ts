@@ -1,6 +1,6 @@
+import { ScenariosController, usualTotalOf } from './scenariosController';
 import { innings, played, team, tournament } from '../model/fixtures.testkit';
 import { scenarios } from '../model/scenarios';
-import { ScenariosController, usualTotalOf } from './scenariosController';
 
 const teams = Array.from({ length: 6 }, (_, i) => team(`T${i}`));
 const sixFixtures = {

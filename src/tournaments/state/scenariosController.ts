@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import type { AimKind } from './needController';
+import { runInSlices, type RunnerClock, type ScenarioRun } from './scenarioRunner';
 import {
   DEFAULT_OTHER_MARGIN,
   scenarioSearch,
@@ -9,8 +11,6 @@ import {
   type ScenarioQuestion,
 } from '../model/scenarios';
 import type { TeamId, Tournament } from '../model/types';
-import { runInSlices, type RunnerClock, type ScenarioRun } from './scenarioRunner';
-import type { AimKind } from './needController';
 
 /** Runs per over of a usual first innings where the tournament has none to go by. */
 const USUAL_RATE = 7.5;

@@ -1,9 +1,9 @@
+import { importChoice } from './sharingFlow';
+import { TournamentsBook } from './tournamentsBook';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
 import { importTournament, exportTournament } from '../data/sharing';
 import { asiaCupGroupB } from '../data/tournaments.testkit';
 import type { Tournament } from '../model/types';
-import { importChoice } from './sharingFlow';
-import { TournamentsBook } from './tournamentsBook';
 
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/fake'));
 

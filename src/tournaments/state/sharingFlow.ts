@@ -1,8 +1,8 @@
+import type { TournamentsBook } from './tournamentsBook';
 import { CustomWidgets } from '../../kit/controls/customWidgets';
 import type { TextKey } from '../../kit/i18n/translate';
 import type { ImportRefusal, ImportResult } from '../data/sharing';
 import type { Match, Team, Tournament } from '../model/types';
-import type { TournamentsBook } from './tournamentsBook';
 
 export const refusalTexts: Record<ImportRefusal, TextKey> = {
   malformed: 'importMalformed',

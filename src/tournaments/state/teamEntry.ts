@@ -1,9 +1,9 @@
-import { BALLS_PER_OVER } from '../../cricket/overs';
-import { CustomWidgets } from '../../kit/controls/customWidgets';
-import type { StartingRow, Tournament } from '../model/types';
 import { parseAdjustmentForm, parseName, parseStartingRowForm } from './formParsing';
 import type { AdjustmentForm, TeamForm } from './tournamentForms';
 import type { EditRefusal, TournamentsBook } from './tournamentsBook';
+import { BALLS_PER_OVER } from '../../cricket/overs';
+import { CustomWidgets } from '../../kit/controls/customWidgets';
+import type { StartingRow, Tournament } from '../model/types';
 
 /** Shows why an edit was refused (its reason is its message's key); true when it was made. */
 export function made(refusal: EditRefusal | null): boolean {

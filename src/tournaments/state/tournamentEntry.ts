@@ -1,8 +1,8 @@
-import { CustomWidgets } from '../../kit/controls/customWidgets';
-import type { TextKey } from '../../kit/i18n/translate';
 import { oddPoints, parseName, parseTournamentForm, type TournamentSettings } from './formParsing';
 import type { PlayingRules, RenameForm, TournamentForm } from './tournamentForms';
 import type { TournamentsBook } from './tournamentsBook';
+import { CustomWidgets } from '../../kit/controls/customWidgets';
+import type { TextKey } from '../../kit/i18n/translate';
 
 /** A tournament's overs and points as read, with its playing rules as chosen. */
 export type RuleSettings = TournamentSettings & { readonly playing: PlayingRules };

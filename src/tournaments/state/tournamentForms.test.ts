@@ -1,8 +1,8 @@
-import { AS_PLAYED, DEFAULT_RULES } from '../model/defaults';
-import type { Match, Tournament } from '../model/types';
 import { parseMatchForm } from './formParsing';
-import { ICC_ORDER, POINTS_THEN_RATE } from '../model/ranking';
 import { MatchForm, PlayingRulesForm } from './tournamentForms';
+import { AS_PLAYED, DEFAULT_RULES } from '../model/defaults';
+import { ICC_ORDER, POINTS_THEN_RATE } from '../model/ranking';
+import type { Match, Tournament } from '../model/types';
 
 const tournament: Tournament = {
   id: 't',

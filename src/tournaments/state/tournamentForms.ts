@@ -1,5 +1,14 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
+import {
+  quotaFigure,
+  rowFields,
+  type AdjustmentTexts,
+  type MatchTexts,
+  type RainKind,
+  type RowTexts,
+  type TournamentTexts,
+} from './formParsing';
 import { ballsToOvers } from '../../cricket/overs';
 import { TextHolder } from '../../kit/controls/textHolder';
 import { DEFAULT_RULES } from '../model/defaults';
@@ -14,15 +23,6 @@ import type {
   TieBreak,
   Tournament,
 } from '../model/types';
-import {
-  quotaFigure,
-  rowFields,
-  type AdjustmentTexts,
-  type MatchTexts,
-  type RainKind,
-  type RowTexts,
-  type TournamentTexts,
-} from './formParsing';
 
 /** Puts a text in a field, the caret after it. */
 function set(holder: TextHolder, text: string): TextHolder {

@@ -1,10 +1,10 @@
-import { AS_PLAYED, DEFAULT_RULES } from '../model/defaults';
-import { ICC_ORDER } from '../model/ranking';
+import { TournamentsBook } from './tournamentsBook';
 import { FakeKeyValueStore } from '../../platform/storage/fake';
 import { exportTournament, importTournament } from '../data/sharing';
 import { LIMITS } from '../data/validate';
+import { AS_PLAYED, DEFAULT_RULES } from '../model/defaults';
+import { ICC_ORDER } from '../model/ranking';
 import type { Match } from '../model/types';
-import { TournamentsBook } from './tournamentsBook';
 
 const KEY = 'bailmark.tournaments';
 

@@ -1,10 +1,10 @@
-import { DEFAULT_RULES } from '../model/defaults';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { fixturesToMake } from './fixtureEntry';
+import type { PlayingRules } from './tournamentForms';
 import { nameKey, tidyName } from '../../kit/filters/names';
 import type { KeyValueStore, StoreChange } from '../../platform/storage/types';
 import { freshId } from '../data/ids';
-import { fixturesToMake } from './fixtureEntry';
 import {
   keptText,
   openTournaments,
@@ -19,7 +19,7 @@ import {
 } from '../data/repository';
 import type { ImportRefusal } from '../data/sharing';
 import { InvalidTournaments, LIMITS, readTournament } from '../data/validate';
-import type { PlayingRules } from './tournamentForms';
+import { DEFAULT_RULES } from '../model/defaults';
 import {
   TOURNAMENT_DATA_VERSION,
   type Fixture,

@@ -1,9 +1,9 @@
 import { readdirSync, readFileSync, statSync } from 'fs';
 import path from 'path';
 
-import { addTexts, englishTexts, type ScreenTexts } from '../translate';
 import type { CompiledMessages } from '../chosenMessages';
 import { languages, type Language } from '../languages';
+import { addTexts, englishTexts, type ScreenTexts } from '../translate';
 import {
   argumentsOf,
   catalogFaults,
