@@ -8,6 +8,7 @@ import { appOnTop, keyOf, languages, openIn, shown } from '../../lib/languages.m
 // tallest it shows, with "Done" on screen whether the card fits or scrolls.
 
 const { TOURNAMENT_DATA_VERSION } = await importAppSource('src/tournaments/model/types.ts');
+const { AS_PLAYED, DEFAULT_RULES } = await importAppSource('src/tournaments/model/defaults.ts');
 
 const phone = { width: 360, height: 690 };
 test.use({ viewport: phone });
@@ -21,7 +22,7 @@ const match = (id, battedFirst, battedSecond, first, second) => ({
   outcome: 'scores',
   first,
   second,
-  ...{ revision: null, superOverWinner: null, forfeitedBy: null },
+  ...AS_PLAYED,
 });
 
 /** The 2023 Asia Cup's group B before its last match. */
@@ -42,11 +43,7 @@ const kept = {
         match('m1', 'ban', 'sl', innings(164, 256, true), innings(165, 234)),
         match('m2', 'ban', 'afg', innings(334, 300), innings(245, 267, true)),
       ],
-      tieBreaks: ['netRunRate'],
-      superOverPoints: 'winnerTakesWin',
-      forfeitRate: 'quotaForNoRuns',
-      adjustments: [],
-      fixtures: [],
+      ...DEFAULT_RULES,
       changedAt: 0,
     },
   ],

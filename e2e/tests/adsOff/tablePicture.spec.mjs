@@ -8,6 +8,7 @@ import { appOnTop, openIn, shown } from '../../lib/languages.mjs';
 // Urdu's right to left, light and dark.
 
 const { TOURNAMENT_DATA_VERSION } = await importAppSource('src/tournaments/model/types.ts');
+const { AS_PLAYED, DEFAULT_RULES } = await importAppSource('src/tournaments/model/defaults.ts');
 await importAppSource('src/tournaments/pages/texts.ts');
 
 const innings = (runs, balls, allOut = false) => ({ runs, balls, allOut, wickets: null });
@@ -35,13 +36,9 @@ const kept = {
         outcome: 'scores',
         first,
         second,
-        ...{ revision: null, superOverWinner: null, forfeitedBy: null },
+        ...AS_PLAYED,
       })),
-      tieBreaks: ['netRunRate'],
-      superOverPoints: 'winnerTakesWin',
-      forfeitRate: 'quotaForNoRuns',
-      adjustments: [],
-      fixtures: [],
+      ...DEFAULT_RULES,
       changedAt: 0,
     },
   ],

@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 
+import { importAppSource } from '../../../tools/importAppSource.mjs';
 import { test } from '../../lib/fixtures.mjs';
+
+const { AS_PLAYED, DEFAULT_RULES } = await importAppSource('src/tournaments/model/defaults.ts');
 
 // The matches' list on a phone's window (360 x 690), from a kept tournament of six matches: a
 // second quick tap on Delete, and Edit from the foot of a long page.
@@ -16,7 +19,7 @@ const matches = [1, 2, 3, 4, 5, 6].map((n) => ({
   outcome: 'scores',
   first: innings(100 + n, 120, 5),
   second: innings(90, 90, 10),
-  ...{ revision: null, superOverWinner: null, forfeitedBy: null },
+  ...AS_PLAYED,
 }));
 const kept = {
   version: 2,
@@ -31,11 +34,7 @@ const kept = {
         { id: 'b', name: 'Owls', start: null },
       ],
       matches,
-      tieBreaks: ['netRunRate'],
-      superOverPoints: 'winnerTakesWin',
-      forfeitRate: 'quotaForNoRuns',
-      adjustments: [],
-      fixtures: [],
+      ...DEFAULT_RULES,
       changedAt: 0,
     },
   ],

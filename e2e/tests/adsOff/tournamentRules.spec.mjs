@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 
+import { importAppSource } from '../../../tools/importAppSource.mjs';
 import { test } from '../../lib/fixtures.mjs';
+
+const { DEFAULT_RULES } = await importAppSource('src/tournaments/model/defaults.ts');
 
 // The rules as played on a phone's window (360 x 690), from a kept tournament of three teams and
 // no match: a rain-revised chase and a forfeit entered and seen in the table and the working, and
@@ -22,11 +25,7 @@ const kept = {
         { id: 'c', name: 'Kites', start: null },
       ],
       matches: [],
-      tieBreaks: ['netRunRate'],
-      superOverPoints: 'winnerTakesWin',
-      forfeitRate: 'quotaForNoRuns',
-      adjustments: [],
-      fixtures: [],
+      ...DEFAULT_RULES,
       changedAt: 0,
     },
   ],

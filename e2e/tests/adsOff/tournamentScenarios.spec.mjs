@@ -6,6 +6,7 @@ import { clippedTexts, windows } from '../../lib/languages.mjs';
 // left: its fixtures made, one deleted and brought back, and the answer in sentences.
 
 const { TOURNAMENT_DATA_VERSION } = await importAppSource('src/tournaments/model/types.ts');
+const { AS_PLAYED, DEFAULT_RULES } = await importAppSource('src/tournaments/model/defaults.ts');
 
 const STORE_KEY = 'bailmark.tournaments';
 const full = (runs) => ({ runs, balls: 120, allOut: false, wickets: null });
@@ -17,7 +18,7 @@ const match = (id, battedFirst, first, battedSecond, second) => ({
   outcome: 'scores',
   first: full(first),
   second: full(second),
-  ...{ revision: null, superOverWinner: null, forfeitedBy: null },
+  ...AS_PLAYED,
 });
 // Falcons lead on 4 points, Hawks and Owls have 2; Falcons v Owls and Hawks v Eagles are left.
 const kept = {
@@ -29,11 +30,7 @@ const kept = {
       oversPerSide: 20,
       points: { win: 2, tie: 1, noResult: 1 },
       changedAt: 0,
-      tieBreaks: ['netRunRate'],
-      superOverPoints: 'winnerTakesWin',
-      forfeitRate: 'quotaForNoRuns',
-      adjustments: [],
-      fixtures: [],
+      ...DEFAULT_RULES,
       teams: ['Falcons', 'Hawks', 'Owls', 'Eagles'].map((name) => ({
         id: name,
         name,

@@ -457,6 +457,7 @@ test('every control of the tournaments is reached by Tab, in the order shown', a
     'Teams',
     'Matches',
     'What do we need?',
+    'Scenarios',
     'Share',
     'Rename India',
     'Remove India',

@@ -18,6 +18,7 @@ import {
 // through its list, rename card, tabs, toasts and the page a shared link opens.
 
 const { TOURNAMENT_DATA_VERSION } = await importAppSource('src/tournaments/model/types.ts');
+const { AS_PLAYED, DEFAULT_RULES } = await importAppSource('src/tournaments/model/defaults.ts');
 
 const STORE_KEY = 'bailmark.tournaments';
 const NAME = 'Asia Cup 2023, group B';
@@ -37,7 +38,7 @@ const match = (id, battedFirst, battedSecond, outcome, first, second, quotaBalls
   outcome,
   first,
   second,
-  ...{ revision: null, superOverWinner: null, forfeitedBy: null },
+  ...AS_PLAYED,
 });
 
 // The 2023 Asia Cup's group B with a side of a long name joined midway from a published row: a
@@ -52,10 +53,7 @@ const kept = {
       oversPerSide: 50,
       points: { win: 2, tie: 1, noResult: 1 },
       changedAt: Date.UTC(2023, 8, 9),
-      tieBreaks: ['netRunRate'],
-      superOverPoints: 'winnerTakesWin',
-      forfeitRate: 'quotaForNoRuns',
-      adjustments: [],
+      ...DEFAULT_RULES,
       // Each pair has met once: the Scenarios tab answers for a second round.
       fixtures: [{ id: 'f1', teams: ['sl', 'ban'], date: null, quotaBalls: null }],
       teams: [

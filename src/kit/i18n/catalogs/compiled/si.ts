@@ -459,7 +459,7 @@ export const messages: CompiledMessages = {
   superOverNotTied: "සුපර් ඕවර ජයග්‍රාහකයෙක් ඇත්තේ සම වූ තරගයකට පමණි",
   rankingRules: "තරග ලකුණුවලින් පසු පෙළගැස්ම",
   rankingPointsThenRate: "තරග ලකුණු, පසුව ශුද්ධ ලකුණු අනුපාතය",
-  rankingIcc: "තරග ලකුණු, ජය ගණන, ශුද්ධ ලකුණු අනුපාතය, එකිනෙකා අතර තරග",
+  rankingIcc: "ලකුණු, ජය, අනුපාතය, එකිනෙකා අතර",
   rankingOwn: "ඔබේම පිළිවෙළක්",
   rankingOwnOrder: "පිළිවෙළට සම බිඳීම්",
   rankingOwnHow: "සම බිඳින පිළිවෙළට නීති තට්ටු කරන්න; ඉවත් කිරීමට අංකයක් ඇති එකක් තට්ටු කරන්න.",
