@@ -153,6 +153,9 @@ for (const size of windows) {
       // Edited in place to a pair still to meet, the answer can be asked for again.
       await button(page, 'Edit Falcons v Hawks').click();
       await choose(page, 'Against', 'Owls');
+      // Save is the add button in its other mode, and keeps that button's lock from the add above:
+      // past it, or the tap is refused as a second one.
+      await page.waitForTimeout(350);
       await button(page, 'Save').click();
       await expect
         .poll(() => fixtureNames(page))
