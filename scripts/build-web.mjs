@@ -1,12 +1,11 @@
 // Exports the web build, skipping the export when the output is newer than every input.
 //   node scripts/build-web.mjs [--ads off|test|fail] [--force] [--output-dir <dir>]
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { withHtmlHome } from './htmlHome.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
 import { plainSourceMap } from './sourceMaps.mjs';
 
@@ -223,7 +222,7 @@ export async function buildWeb({
     // The HTML home page first: the service worker keeps index.html and the scripts as they are
     // then.
     finish: async (outDir) => {
-      await addHtmlHome(outDir);
+      addHtmlHome(outDir);
       writePlainSourceMaps(outDir);
       addCompileHints(outDir);
       await writeServiceWorker(outDir);
@@ -231,9 +230,21 @@ export async function buildWeb({
   });
 }
 
-async function addHtmlHome(outDir) {
+// The HTML home page reads the app's TypeScript through importAppSource's module hooks. It is
+// written by a Node of its own: in a host with a loader of its own for TypeScript (the browser
+// suite's), that loader would take the app's modules first, and on Node 22 it cannot load
+// Lingui's ES modules from them.
+const writeHtmlHome = `import fs from 'node:fs';
+import { withHtmlHome } from ${JSON.stringify(pathToFileURL(path.join(root, 'scripts', 'htmlHome.mjs')).href)};
+const file = process.argv[1];
+fs.writeFileSync(file, await withHtmlHome(fs.readFileSync(file, 'utf8')));`;
+
+function addHtmlHome(outDir) {
   const file = path.join(outDir, 'index.html');
-  fs.writeFileSync(file, await withHtmlHome(fs.readFileSync(file, 'utf8')));
+  const written = spawnSync(process.execPath, ['--input-type=module', '-e', writeHtmlHome, file], {
+    stdio: 'inherit',
+  });
+  if (written.status !== 0) throw new Error(`the HTML home page was not written into ${file}`);
 }
 
 // V8's explicit compile hint: Chromium then compiles every function of the script on the

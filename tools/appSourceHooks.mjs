@@ -1,8 +1,7 @@
 // Node's module hooks for the app's TypeScript source, registered by importAppSource.mjs: a
 // relative import without an extension from a module of src/ finds its .ts file, and a .ts file
 // of src/ is transpiled on its own, its type imports dropped. Everything else goes on to Node.
-import { existsSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
+import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { transpileAppSource } from './transpileAppSource.mjs';
@@ -27,9 +26,9 @@ export function resolve(specifier, context, nextResolve) {
 }
 
 /** @type {import('node:module').LoadHook} */
-export async function load(url, context, nextLoad) {
+export function load(url, context, nextLoad) {
   if (!isAppSource(url)) return nextLoad(url, context);
   const file = fileURLToPath(url);
-  const source = transpileAppSource(file, await readFile(file, 'utf8'));
+  const source = transpileAppSource(file, readFileSync(file, 'utf8'));
   return { format: 'module', source, shortCircuit: true };
 }

@@ -4,7 +4,7 @@
 // A browser page gets the same modules from a route of its context (serveAppSource), where the
 // page resolves their imports itself.
 import { readFile } from 'node:fs/promises';
-import { register } from 'node:module';
+import * as nodeModule from 'node:module';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -12,9 +12,18 @@ import { transpileAppSource } from './transpileAppSource.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-register('./appSourceHooks.mjs', import.meta.url, {
-  data: { sourceRoot: pathToFileURL(path.join(root, 'src')).href + '/' },
-});
+const sourceRoot = pathToFileURL(path.join(root, 'src')).href + '/';
+// Node 22.15 and on take the hooks in this thread, synchronously, so that a module the host's
+// own loader requires (the browser suite's, for TypeScript) can still require Lingui's ES
+// modules; Node 20 takes them on its loader's thread.
+const { register, registerHooks } = /** @type {any} */ (nodeModule);
+if (typeof registerHooks === 'function') {
+  const hooks = await import('./appSourceHooks.mjs');
+  hooks.initialize({ sourceRoot });
+  registerHooks({ resolve: hooks.resolve, load: hooks.load });
+} else {
+  register('./appSourceHooks.mjs', import.meta.url, { data: { sourceRoot } });
+}
 
 /** The module at `file`, a path from the repository's root such as "src/calculators/registry.ts". */
 export function importAppSource(file) {
