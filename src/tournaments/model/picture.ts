@@ -46,12 +46,15 @@ export type PictureTable = {
   readonly marked: number | null;
 };
 
+/** A line that says how a sentence before it is meant, set small and muted as the lines are. */
+export type PictureAside = { readonly aside: string };
+
 export type PictureContent = {
   readonly title: string;
   /** The lines under the title: the rules, how many matches, the date, or an answer's sentence. */
   readonly lines: readonly string[];
-  /** Set larger than the lines, before them: the sentence an answer or a working gives. */
-  readonly sentences: readonly string[];
+  /** Set larger than the lines, before them: the sentences an answer or a working gives. */
+  readonly sentences: readonly (string | PictureAside)[];
   readonly table: PictureTable | null;
   /** Small at the foot: the app's name. */
   readonly foot: string;
@@ -167,7 +170,11 @@ export function describePicture(content: PictureContent, measure: Measure): Pict
     y += px * 0.3;
   };
   paragraph(content.title, SIZES.title, true, colours.text);
-  content.sentences.forEach((text) => paragraph(text, SIZES.sentence, false, colours.text));
+  content.sentences.forEach((text) =>
+    typeof text === 'string'
+      ? paragraph(text, SIZES.sentence, false, colours.text)
+      : paragraph(text.aside, SIZES.line, false, colours.muted),
+  );
   content.lines.forEach((text) => paragraph(text, SIZES.line, false, colours.muted));
 
   const { table } = content;

@@ -1,6 +1,7 @@
 import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import { pictureSupport } from '../../platform/pictureSupport';
+import type { PictureAside } from '../model/picture';
 import type { TeamId, Tournament } from '../model/types';
 
 /** The picture's drawing and texts load on the first tap, never with the tournaments' pages. */
@@ -16,7 +17,7 @@ export function PictureButtons({
   team = null,
 }: {
   tournament: Tournament;
-  sentences?: () => readonly string[];
+  sentences?: () => readonly (string | PictureAside)[];
   team?: TeamId | null;
 }) {
   const palette = usePalette();

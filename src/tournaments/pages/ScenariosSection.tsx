@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { FixturesSection } from './FixturesSection';
 import { translate as needText } from './needTexts';
 import { Note, SectionTitle } from './PageParts';
+import { PictureButtons } from './PictureButtons';
+import { scenarioPictureSentences } from './scenarioPicture';
 import { answerSentences, problemSentence } from './scenarioSentences';
 import { translate } from './scenarioTexts';
 import { ballsToOvers } from '../../cricket/overs';
@@ -220,6 +222,11 @@ const Outcome = observer(function Outcome({
       {said.whatever.map((sentence, i) => (
         <Note key={`whatever${i}`} text={sentence} />
       ))}
+      <PictureButtons
+        tournament={tournament}
+        team={question.us}
+        sentences={() => scenarioPictureSentences(said, question, tournament)}
+      />
     </View>
   );
 });

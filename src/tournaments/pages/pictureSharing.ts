@@ -4,7 +4,7 @@ import { fontFamily } from '../../kit/theme/fontFamily';
 import type { Palette } from '../../kit/theme/palette';
 import { pictures } from '../../platform/picture';
 import { exportFileName } from '../data/sharing';
-import { describePicture, type PictureDescription } from '../model/picture';
+import { describePicture, type PictureAside, type PictureDescription } from '../model/picture';
 import type { TeamId, Tournament } from '../model/types';
 
 // Loaded on the first tap of a picture's button, with the drawing's code and texts.
@@ -14,7 +14,7 @@ export type PictureOf = {
   readonly tournament: Tournament;
   readonly palette: Palette;
   /** A working's or an answer's sentences, set before the table. */
-  readonly sentences?: readonly string[];
+  readonly sentences?: readonly (string | PictureAside)[];
   /** The team they are about, picked out in the table. */
   readonly team?: TeamId | null;
 };

@@ -82,6 +82,10 @@ export const scenarioTexts = {
   scenNoFixtures: 'Add the fixtures still to play to see what each result means.',
   scenWorking: '{done} of {total} combinations looked at',
   scenEnterResults: 'Enter results',
+  // The answer's picture: its heading, the side and the aim as the tab has them
+  scenPictureAbove: 'What each result means for {team}, to finish above {rival}',
+  scenPicturePosition:
+    'What each result means for {team}, to finish in position {position} or better',
 } as const satisfies ScreenTexts;
 
 export type ScenarioTextKey = keyof typeof scenarioTexts;

@@ -3,7 +3,7 @@ import { rankedOnLine, tableColumns } from './tableFigures';
 import { activeLanguage } from '../../kit/i18n/activeLanguage';
 import { isRightToLeft } from '../../kit/i18n/languages';
 import type { Palette } from '../../kit/theme/palette';
-import type { PictureColours, PictureContent, PictureTable } from '../model/picture';
+import type { PictureAside, PictureColours, PictureContent, PictureTable } from '../model/picture';
 import type { RankingRule } from '../model/ranking';
 import { shownTableRates } from '../model/shownRates';
 import { pointsTable } from '../model/table';
@@ -66,7 +66,7 @@ export function tablePictureContent(
   tournament: Tournament,
   palette: Palette,
   date: Date,
-  sentences: readonly string[] = [],
+  sentences: readonly (string | PictureAside)[] = [],
   marked: TeamId | null = null,
 ): PictureContent {
   return {

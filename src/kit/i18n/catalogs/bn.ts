@@ -613,4 +613,8 @@ export const catalog = {
   fixtureDayHint: 'YYYY-MM-DD',
   fixtureDayInvalid: 'দয়া করে দিনটি বছর-মাস-দিন হিসেবে দিন, যেমন 2027-01-09',
   fixtureOnDay: '{fixture}, {day} তারিখে',
+  // The Scenarios answer's picture
+  scenPictureAbove: '{team}-এর জন্য প্রতিটি ফলের অর্থ, {rival}-এর ওপরে শেষ করতে',
+  scenPicturePosition:
+    '{team}-এর জন্য প্রতিটি ফলের অর্থ, {position} নম্বর অবস্থানে বা তার ওপরে শেষ করতে',
 } as const satisfies Catalog;

@@ -600,4 +600,7 @@ export const catalog = {
   fixtureDayHint: 'YYYY-MM-DD',
   fixtureDayInvalid: 'कृपया दिन वर्ष-महीना-दिन के रूप में डालें, जैसे 2027-01-09',
   fixtureOnDay: '{fixture}, {day} को',
+  // The Scenarios answer's picture
+  scenPictureAbove: '{team} के लिए हर नतीजे का मतलब, {rival} से ऊपर रहने के लिए',
+  scenPicturePosition: '{team} के लिए हर नतीजे का मतलब, स्थान {position} या उससे ऊपर रहने के लिए',
 } as const satisfies Catalog;

@@ -598,4 +598,7 @@ export const catalog = {
   scenEnterResults: 'முடிவுகளை உள்ளிடு',
   tooManyFixtures: 'இந்தத் தொடரில் இயன்ற அளவு போட்டிகள் ஏற்கனவே உள்ளன',
   fixtureAgainstItself: 'ஓர் அணி தன்னுடனே விளையாட முடியாது: இரண்டு அணிகளைத் தேர்ந்தெடுக்கவும்',
+  // The Scenarios answer's picture
+  scenPictureAbove: '{team} அணிக்கு ஒவ்வொரு முடிவின் பொருள், {rival} அணிக்கு மேலே முடிக்க',
+  scenPicturePosition: '{team} அணிக்கு ஒவ்வொரு முடிவின் பொருள், {position}-ஆம் இடத்தில் அல்லது மேலே முடிக்க',
 } as const satisfies Catalog;

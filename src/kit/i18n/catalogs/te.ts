@@ -586,4 +586,7 @@ export const catalog = {
   scenEnterResults: 'ఫలితాలు నమోదు చేయి',
   tooManyFixtures: 'ఈ టోర్నమెంట్‌లో ఇంకా మిగిలిన మ్యాచ్‌లకు చోటు లేదు',
   fixtureAgainstItself: 'ఒక జట్టు తనతో తానే ఆడలేదు: దయచేసి రెండు జట్లను ఎంచుకోండి',
+  // The Scenarios answer's picture
+  scenPictureAbove: '{team} కు ఒక్కో ఫలితం అర్థం, {rival} కంటే పైన ముగించాలంటే',
+  scenPicturePosition: '{team} కు ఒక్కో ఫలితం అర్థం, {position}వ స్థానంలో లేదా పైన ముగించాలంటే',
 } as const satisfies Catalog;

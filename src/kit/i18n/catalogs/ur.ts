@@ -629,4 +629,7 @@ export const catalog = {
   fixtureDayHint: 'YYYY-MM-DD',
   fixtureDayInvalid: 'براہ کرم دن سال-مہینہ-دن کی صورت میں درج کریں، جیسے 2027-01-09',
   fixtureOnDay: '{fixture}، {day} کو',
+  // The Scenarios answer's picture
+  scenPictureAbove: '{team} کے لیے ہر نتیجے کا مطلب، {rival} سے اوپر رہنے کے لیے',
+  scenPicturePosition: '{team} کے لیے ہر نتیجے کا مطلب، {position} نمبر یا اس سے اوپر رہنے کے لیے',
 } as const satisfies Catalog;

@@ -554,4 +554,6 @@ export const messages: CompiledMessages = {
   fixtureDayHint: "YYYY-MM-DD",
   fixtureDayInvalid: "দয়া করে দিনটি বছর-মাস-দিন হিসেবে দিন, যেমন 2027-01-09",
   fixtureOnDay: [["fixture"],", ",["day"]," তারিখে"],
+  scenPictureAbove: [["team"],"-এর জন্য প্রতিটি ফলের অর্থ, ",["rival"],"-এর ওপরে শেষ করতে"],
+  scenPicturePosition: [["team"],"-এর জন্য প্রতিটি ফলের অর্থ, ",["position"]," নম্বর অবস্থানে বা তার ওপরে শেষ করতে"],
 };

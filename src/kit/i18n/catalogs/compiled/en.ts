@@ -88,6 +88,8 @@ export const englishMessages: CompiledMessages = {
   scenByRuns: ["by ",["runs","plural",{"one":["#"," run"],"other":["#"," runs"]}]," batting first"],
   scenOversToSpare: ["with ",["overs","plural",{"one":["#"," over"],"other":["#"," overs"]}]," to spare"],
   scenWorking: [["done"]," of ",["total"]," combinations looked at"],
+  scenPictureAbove: ["What each result means for ",["team"],", to finish above ",["rival"]],
+  scenPicturePosition: ["What each result means for ",["team"],", to finish in position ",["position"]," or better"],
   sharedMatchesAdded: [["count","plural",{"one":["#"," match added"],"other":["#"," matches added"]}]],
   sharedMatchesEdited: [["count","plural",{"one":["#"," match edited"],"other":["#"," matches edited"]}]],
   sharedMatchesRemoved: [["count","plural",{"one":["#"," match removed"],"other":["#"," matches removed"]}]],

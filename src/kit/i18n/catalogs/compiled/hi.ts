@@ -554,4 +554,6 @@ export const messages: CompiledMessages = {
   fixtureDayHint: "YYYY-MM-DD",
   fixtureDayInvalid: "कृपया दिन वर्ष-महीना-दिन के रूप में डालें, जैसे 2027-01-09",
   fixtureOnDay: [["fixture"],", ",["day"]," को"],
+  scenPictureAbove: [["team"]," के लिए हर नतीजे का मतलब, ",["rival"]," से ऊपर रहने के लिए"],
+  scenPicturePosition: [["team"]," के लिए हर नतीजे का मतलब, स्थान ",["position"]," या उससे ऊपर रहने के लिए"],
 };

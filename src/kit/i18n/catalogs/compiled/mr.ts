@@ -554,4 +554,6 @@ export const messages: CompiledMessages = {
   scenEnterResults: "निकाल भरा",
   tooManyFixtures: "या स्पर्धेत ठेवता येतील तेवढे बाकी सामने आधीच आहेत",
   fixtureAgainstItself: "एखादा संघ स्वतःशीच खेळू शकत नाही: कृपया दोन संघ निवडा",
+  scenPictureAbove: [["team"]," साठी प्रत्येक निकालाचा अर्थ, ",["rival"]," च्या वर राहण्यासाठी"],
+  scenPicturePosition: [["team"]," साठी प्रत्येक निकालाचा अर्थ, ",["position"]," व्या स्थानावर किंवा वर राहण्यासाठी"],
 };

@@ -554,4 +554,6 @@ export const messages: CompiledMessages = {
   scenEnterResults: "ප්‍රතිඵල ඇතුළත් කරන්න",
   tooManyFixtures: "මෙම තරගාවලියේ තබා ගත හැකි උපරිම තරග ගණන දැනටමත් ඇත",
   fixtureAgainstItself: "කණ්ඩායමකට තමාටම එරෙහිව ක්‍රීඩා කළ නොහැක: කරුණාකර කණ්ඩායම් දෙකක් තෝරන්න",
+  scenPictureAbove: [["team"]," සඳහා එක් එක් ප්‍රතිඵලයේ අර්ථය, ",["rival"]," ට ඉහළින් නිම කිරීමට"],
+  scenPicturePosition: [["team"]," සඳහා එක් එක් ප්‍රතිඵලයේ අර්ථය, ",["position"]," වන ස්ථානයේ හෝ ඉහළින් නිම කිරීමට"],
 };

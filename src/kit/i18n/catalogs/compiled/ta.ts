@@ -554,4 +554,6 @@ export const messages: CompiledMessages = {
   scenEnterResults: "முடிவுகளை உள்ளிடு",
   tooManyFixtures: "இந்தத் தொடரில் இயன்ற அளவு போட்டிகள் ஏற்கனவே உள்ளன",
   fixtureAgainstItself: "ஓர் அணி தன்னுடனே விளையாட முடியாது: இரண்டு அணிகளைத் தேர்ந்தெடுக்கவும்",
+  scenPictureAbove: [["team"]," அணிக்கு ஒவ்வொரு முடிவின் பொருள், ",["rival"]," அணிக்கு மேலே முடிக்க"],
+  scenPicturePosition: [["team"]," அணிக்கு ஒவ்வொரு முடிவின் பொருள், ",["position"],"-ஆம் இடத்தில் அல்லது மேலே முடிக்க"],
 };
