@@ -4,8 +4,8 @@ import { importAppSource } from '../../../tools/importAppSource.mjs';
 import { expect, test } from '../../lib/fixtures.mjs';
 import { appOnTop, openIn, shown } from '../../lib/languages.mjs';
 
-// The table shared as a picture: a PNG 1080 pixels wide, drawn, not blank, in English and in
-// Urdu's right to left, light and dark.
+// The table and a Scenarios answer shared as pictures: a PNG 1080 pixels wide, drawn, not blank,
+// in English and in Urdu's right to left, light and dark.
 
 const { TOURNAMENT_DATA_VERSION } = await importAppSource('src/tournaments/model/types.ts');
 const { AS_PLAYED, DEFAULT_RULES } = await importAppSource('src/tournaments/model/defaults.ts');
@@ -39,6 +39,8 @@ const kept = {
         ...AS_PLAYED,
       })),
       ...DEFAULT_RULES,
+      // Their last match, for the Scenarios tab's answer.
+      fixtures: [{ id: 'f1', teams: ['sl', 'afg'], date: null, quotaBalls: null }],
       changedAt: 0,
     },
   ],
@@ -66,11 +68,25 @@ async function readPicture(page, bytes) {
   return { width, height, colours };
 }
 
+/** Taps "Share as picture" and reads the PNG that comes as the download. */
+async function sharedPicture(page, language) {
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: shown(language, 'sharePicture'), exact: true }).click(),
+  ]);
+  expect(download.suggestedFilename()).toBe('bailmark-asia-cup-2023.png');
+  const picture = await readPicture(page, await readFile(await download.path()));
+  expect(picture.width).toBe(1080);
+  // The background, the bands and the anti-aliased text: many colours, never one.
+  expect(picture.colours).toBeGreaterThan(10);
+  return picture;
+}
+
 for (const [language, theme] of [
   ['en', 'light'],
   ['ur', 'dark'],
 ]) {
-  test(`${language}, ${theme}: the table shares as a PNG 1080 pixels wide that is not blank`, async ({
+  test(`${language}, ${theme}: the table, then a Scenarios answer, share as PNGs 1080 pixels wide that are not blank`, async ({
     page,
     h,
   }) => {
@@ -85,16 +101,20 @@ for (const [language, theme] of [
     );
     await openIn(page, language, h.url('/tournaments/asia-cup-2023'));
     await appOnTop(page);
-    const [download] = await Promise.all([
-      page.waitForEvent('download'),
-      page.getByRole('button', { name: shown(language, 'sharePicture'), exact: true }).click(),
-    ]);
-    expect(download.suggestedFilename()).toBe('bailmark-asia-cup-2023.png');
-    const picture = await readPicture(page, await readFile(await download.path()));
-    expect(picture.width).toBe(1080);
-    expect(picture.height).toBeGreaterThan(400);
-    expect(picture.height).toBeLessThan(2000);
-    // The background, the bands and the anti-aliased text: many colours, never one.
-    expect(picture.colours).toBeGreaterThan(10);
+    const table = await sharedPicture(page, language);
+    expect(table.height).toBeGreaterThan(400);
+    expect(table.height).toBeLessThan(2000);
+
+    await page.getByRole('tab', { name: shown(language, 'tabScenarios'), exact: true }).click();
+    await page
+      .getByRole('radiogroup', { name: shown(language, 'needOurSide'), exact: true })
+      .getByRole('radio', { name: 'Afghanistan', exact: true })
+      .click();
+    await page.getByRole('button', { name: shown(language, 'scenShow'), exact: true }).click();
+    await page.getByTestId('scenarios-answer').waitFor();
+    const answer = await sharedPicture(page, language);
+    // The same table, with the side's heading and the answer's sentences above it.
+    expect(answer.height).toBeGreaterThan(table.height + 100);
+    expect(answer.height).toBeLessThan(4000);
   });
 }

@@ -151,9 +151,12 @@ export function describePicture(content: PictureContent, measure: Measure): Pict
     return { x: side === 'left' ? left : left + width, align: side };
   };
   let y = SIZES.margin;
+  // Urdu's Nastaliq, the one script read right to left here, reaches far above and below its
+  // line: at the Latin scripts' spacing a wrapped sentence's lines run into each other.
+  const leading = rightToLeft ? 2.1 : 1.5;
   const paragraph = (text: string, px: number, bold: boolean, colour: string) => {
     for (const line of wrap(text, inner, px, bold, measure)) {
-      y += px * 1.5;
+      y += px * leading;
       const place = at(SIZES.margin, inner, false);
       items.push({
         kind: 'text',

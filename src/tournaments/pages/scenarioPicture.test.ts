@@ -125,6 +125,8 @@ describe("a Scenarios answer's picture", () => {
     const lines = sentenceLines(texts, 'ترتیب کی بنیاد: پوائنٹس, نیٹ رن ریٹ');
     expect(lines.map((line) => line.text).join(' ')).toBe(flat(sentences).join(' '));
     for (const line of lines) expect(line).toMatchObject({ align: 'right', x: PICTURE_WIDTH - 36 });
+    // Nastaliq's tall letters need twice their size from one line to the next, or lines touch.
+    lines.slice(1).forEach((line, i) => expect(line.y - lines[i].y).toBeGreaterThan(2 * line.px));
     expect(lines.some((line) => /[\u0600-\u06ff]/.test(line.text))).toBe(true);
     expect(texts.find((text) => text.text === 'Owls' && text.y > lines.at(-1)!.y)).toMatchObject({
       align: 'right',
