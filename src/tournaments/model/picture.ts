@@ -6,6 +6,11 @@
 /** The picture's width in pixels: a phone's screen at three pixels to the app's unit. */
 export const PICTURE_WIDTH = 1080;
 const UNIT = PICTURE_WIDTH / 360;
+/**
+ * The tallest picture made: Safari draws no canvas of more than 16,777,216 pixels, 15,534 rows
+ * at this width. An answer of thousands of sentences keeps those that fit, and says how many more.
+ */
+export const PICTURE_MOST_HEIGHT = 15_000;
 
 const SIZES = {
   margin: 12 * UNIT,
@@ -55,6 +60,8 @@ export type PictureContent = {
   readonly lines: readonly string[];
   /** Set larger than the lines, before them: the sentences an answer or a working gives. */
   readonly sentences: readonly (string | PictureAside)[];
+  /** Where not every sentence fits: how many more there are, after those kept. */
+  readonly more: (count: number) => string;
   readonly table: PictureTable | null;
   /** Small at the foot: the app's name. */
   readonly foot: string;
@@ -139,10 +146,68 @@ function fitColumns(table: PictureTable, inner: number, measure: Measure) {
   return shown;
 }
 
-/** The picture laid out: title, sentences, lines, then the table, then the foot. */
+const INNER = PICTURE_WIDTH - 2 * SIZES.margin;
+
+// Urdu's Nastaliq, the one script read right to left here, reaches far above and below its
+// line: at the Latin scripts' spacing a wrapped sentence's lines run into each other.
+const leadingOf = (rightToLeft: boolean) => (rightToLeft ? 2.1 : 1.5);
+
+/** A paragraph's height: its lines wrapped, and the space after it. */
+function paragraphHeight(
+  text: string,
+  px: number,
+  bold: boolean,
+  rightToLeft: boolean,
+  measure: Measure,
+): number {
+  return wrap(text, INNER, px, bold, measure).length * px * leadingOf(rightToLeft) + px * 0.3;
+}
+
+const sentenceSize = (sentence: string | PictureAside) =>
+  typeof sentence === 'string' ? SIZES.sentence : SIZES.line;
+const sentenceText = (sentence: string | PictureAside) =>
+  typeof sentence === 'string' ? sentence : sentence.aside;
+
+/**
+ * The picture laid out: title, sentences, lines, then the table, then the foot; no taller than
+ * `PICTURE_MOST_HEIGHT`, the sentences kept up to a sentence that would pass it, with a line on
+ * how many more there are.
+ */
 export function describePicture(content: PictureContent, measure: Measure): PictureDescription {
+  const { sentences } = content;
+  const height = (sentence: string | PictureAside) =>
+    paragraphHeight(
+      sentenceText(sentence),
+      sentenceSize(sentence),
+      false,
+      content.rightToLeft,
+      measure,
+    );
+  const rest = layOut({ ...content, sentences: [] }, measure).height;
+  // Summed only as far as the limit, so that thousands of sentences are never all wrapped.
+  let used = rest;
+  const fits = sentences.every((sentence) => (used += height(sentence)) <= PICTURE_MOST_HEIGHT);
+  if (fits) return layOut(content, measure);
+  // Room for the line on the rest, said at the largest count it could be; cut where a sentence
+  // begins, so that none is kept without its aside.
+  const room = PICTURE_MOST_HEIGHT - rest - height({ aside: content.more(sentences.length) });
+  let kept = 0;
+  used = 0;
+  for (let i = 0; i < sentences.length; i++) {
+    used += height(sentences[i]);
+    if (used > room) break;
+    if (typeof sentences[i + 1] !== 'object') kept = i + 1;
+  }
+  const left = sentences.slice(kept).filter((sentence) => typeof sentence === 'string').length;
+  return layOut(
+    { ...content, sentences: [...sentences.slice(0, kept), { aside: content.more(left) }] },
+    measure,
+  );
+}
+
+function layOut(content: PictureContent, measure: Measure): PictureDescription {
   const { colours, rightToLeft } = content;
-  const inner = PICTURE_WIDTH - 2 * SIZES.margin;
+  const inner = INNER;
   const items: (PictureText | PictureBand)[] = [];
   // Every place is worked from the start edge, and mirrored right to left.
   const at = (start: number, width: number, end: boolean) => {
@@ -151,9 +216,7 @@ export function describePicture(content: PictureContent, measure: Measure): Pict
     return { x: side === 'left' ? left : left + width, align: side };
   };
   let y = SIZES.margin;
-  // Urdu's Nastaliq, the one script read right to left here, reaches far above and below its
-  // line: at the Latin scripts' spacing a wrapped sentence's lines run into each other.
-  const leading = rightToLeft ? 2.1 : 1.5;
+  const leading = leadingOf(rightToLeft);
   const paragraph = (text: string, px: number, bold: boolean, colour: string) => {
     for (const line of wrap(text, inner, px, bold, measure)) {
       y += px * leading;
@@ -173,10 +236,13 @@ export function describePicture(content: PictureContent, measure: Measure): Pict
     y += px * 0.3;
   };
   paragraph(content.title, SIZES.title, true, colours.text);
-  content.sentences.forEach((text) =>
-    typeof text === 'string'
-      ? paragraph(text, SIZES.sentence, false, colours.text)
-      : paragraph(text.aside, SIZES.line, false, colours.muted),
+  content.sentences.forEach((sentence) =>
+    paragraph(
+      sentenceText(sentence),
+      sentenceSize(sentence),
+      false,
+      typeof sentence === 'string' ? colours.text : colours.muted,
+    ),
   );
   content.lines.forEach((text) => paragraph(text, SIZES.line, false, colours.muted));
 

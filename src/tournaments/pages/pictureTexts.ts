@@ -7,6 +7,8 @@ import { addTexts, type ScreenTexts } from '../../kit/i18n/translate';
  */
 export const pictureTexts = {
   pictureAfterMatches: 'after {count, plural, one {# match} other {# matches}}',
+  pictureMoreSentences:
+    '{count, plural, one {# more sentence does not fit in the picture.} other {# more sentences do not fit in the picture.}}',
   pictureNotMade: 'The picture could not be made',
   pictureCopied: 'Image copied',
   pictureNotCopied: 'The image could not be copied',

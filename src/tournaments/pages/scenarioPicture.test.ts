@@ -8,6 +8,7 @@ import { lightPalette } from '../../kit/theme/lightPalette';
 import { innings, played, team, tournament } from '../model/fixtures.testkit';
 import {
   describePicture,
+  PICTURE_MOST_HEIGHT,
   PICTURE_WIDTH,
   type Measure,
   type PictureAside,
@@ -69,6 +70,28 @@ const sentenceLines = (texts: readonly PictureText[], rulesLine: string) =>
   texts.slice(
     1,
     texts.findIndex((text) => text.text === rulesLine),
+  );
+
+/**
+ * Sentences of an answer of `groups` groups, one in `every` with its line on the margins, the
+ * heading's aim above `rival`.
+ */
+const manySentences = (groups: number, every = 2, rival = 'Falcons') =>
+  scenarioPictureSentences(
+    {
+      groups: Array.from({ length: groups }, (_, i) => ({
+        sentence: shownValue(
+          `Win and Hawks beat Eagles and Owls beat Kites in match ${i}: through.`,
+        ),
+        margins:
+          i % every !== every - 1
+            ? null
+            : shownValue('This holds for any margin of the other matches.'),
+      })),
+      whatever: [shownValue('It makes no difference whatever happens in Owls v Eagles.')],
+    } satisfies AnswerSentences,
+    { us: 'Hawks', aim: { kind: 'above', rival } },
+    cup,
   );
 
 afterEach(() => activeLanguage.set('en', {}));
@@ -135,20 +158,7 @@ describe("a Scenarios answer's picture", () => {
   });
 
   it('grows in height for an answer of many sentences, each line below the one before', () => {
-    const many: AnswerSentences = {
-      groups: Array.from({ length: 60 }, (_, i) => ({
-        sentence: shownValue(
-          `Win and Hawks beat Eagles and Owls beat Kites in match ${i}: through.`,
-        ),
-        margins: i % 2 === 0 ? null : shownValue('This holds for any margin of the other matches.'),
-      })),
-      whatever: [shownValue('It makes no difference whatever happens in Owls v Eagles.')],
-    };
-    const sentences = scenarioPictureSentences(
-      many,
-      { us: 'Hawks', aim: { kind: 'above', rival: 'Falcons' } },
-      cup,
-    );
+    const sentences = manySentences(60);
     const picture = pictureOf(sentences, 'Hawks');
     expect(picture.height).toBeGreaterThan(pictureOf(sentences.slice(0, 2), 'Hawks').height + 5000);
     const texts = picture.items.filter((item): item is PictureText => item.kind === 'text');
@@ -158,4 +168,39 @@ describe("a Scenarios answer's picture", () => {
     expect(texts.at(-1)).toMatchObject({ text: 'Bailmark' });
     expect(texts.at(-1)!.y).toBeLessThan(picture.height);
   });
+
+  // A longer heading, or asides in another share of the groups, move where the limit falls: on a
+  // sentence, or between a sentence and its aside.
+  it.each([
+    [1, 'Falcons'],
+    [1, 'the Falcons, who won the cup the year before'],
+    [2, 'Falcons'],
+    [3, 'the Falcons, who won the cup the year before'],
+  ])(
+    'keeps to the tallest picture a browser draws, the sentences that fit and how many more (an aside in 1 of %i, above %s)',
+    (every, rival) => {
+      const sentences = manySentences(3000, every, rival);
+      const picture = pictureOf(sentences, 'Hawks');
+      expect(picture.height).toBeLessThanOrEqual(PICTURE_MOST_HEIGHT);
+      const texts = picture.items.filter((item): item is PictureText => item.kind === 'text');
+      const lines = sentenceLines(texts, 'Ranked on points, net run rate');
+      const said = lines.map((line) => line.text).join(' ');
+      const [, count] = /([\d,]+) more sentences do not fit in the picture\.$/.exec(said)!;
+      // Those kept are the sentences before the first left out, each with its aside.
+      const starts = sentences.flatMap((sentence, i) => (typeof sentence === 'string' ? [i] : []));
+      const kept = starts[starts.length - Number(count.replace(/,/g, ''))];
+      expect(kept).toBeGreaterThan(50);
+      expect(said).toBe(
+        `${flat(sentences.slice(0, kept)).join(' ')} ${count} more sentences do not fit in the picture.`,
+      );
+      // And no more would fit: the next sentence, with its aside, is taller than the room left.
+      const next = sentences
+        .slice(kept, kept + 2)
+        .filter((s, i) => i === 0 || typeof s !== 'string');
+      const without = pictureOf([], 'Hawks').height;
+      const grown = pictureOf(next, 'Hawks').height - without;
+      expect(PICTURE_MOST_HEIGHT - picture.height).toBeLessThan(grown);
+      expect(texts.at(-1)).toMatchObject({ text: 'Bailmark' });
+    },
+  );
 });

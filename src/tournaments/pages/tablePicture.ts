@@ -73,6 +73,7 @@ export function tablePictureContent(
     title: tournament.name,
     sentences,
     lines: tableLines(tournament, date),
+    more: (count) => translate('pictureMoreSentences', { count }),
     table: tableOfTournament(tournament, marked),
     foot: APP_NAME,
     rightToLeft: isRightToLeft(activeLanguage.code),

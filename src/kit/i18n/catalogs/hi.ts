@@ -603,4 +603,6 @@ export const catalog = {
   // The Scenarios answer's picture
   scenPictureAbove: '{team} के लिए हर नतीजे का मतलब, {rival} से ऊपर रहने के लिए',
   scenPicturePosition: '{team} के लिए हर नतीजे का मतलब, स्थान {position} या उससे ऊपर रहने के लिए',
+  pictureMoreSentences:
+    '{count, plural, one {# और वाक्य चित्र में नहीं समाया।} other {# और वाक्य चित्र में नहीं समाए।}}',
 } as const satisfies Catalog;

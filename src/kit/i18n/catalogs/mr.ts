@@ -597,4 +597,6 @@ export const catalog = {
   // The Scenarios answer's picture
   scenPictureAbove: '{team} साठी प्रत्येक निकालाचा अर्थ, {rival} च्या वर राहण्यासाठी',
   scenPicturePosition: '{team} साठी प्रत्येक निकालाचा अर्थ, {position} व्या स्थानावर किंवा वर राहण्यासाठी',
+  pictureMoreSentences:
+    '{count, plural, one {आणखी # वाक्य चित्रात मावले नाही.} other {आणखी # वाक्ये चित्रात मावली नाहीत.}}',
 } as const satisfies Catalog;

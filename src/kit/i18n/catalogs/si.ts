@@ -596,4 +596,6 @@ export const catalog = {
   // The Scenarios answer's picture
   scenPictureAbove: '{team} සඳහා එක් එක් ප්‍රතිඵලයේ අර්ථය, {rival} ට ඉහළින් නිම කිරීමට',
   scenPicturePosition: '{team} සඳහා එක් එක් ප්‍රතිඵලයේ අර්ථය, {position} වන ස්ථානයේ හෝ ඉහළින් නිම කිරීමට',
+  pictureMoreSentences:
+    '{count, plural, one {තවත් වාක්‍ය #ක් පින්තූරයට නොගැළපුණි.} other {තවත් වාක්‍ය #ක් පින්තූරයට නොගැළපුණි.}}',
 } as const satisfies Catalog;

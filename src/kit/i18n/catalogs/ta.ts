@@ -601,4 +601,6 @@ export const catalog = {
   // The Scenarios answer's picture
   scenPictureAbove: '{team} அணிக்கு ஒவ்வொரு முடிவின் பொருள், {rival} அணிக்கு மேலே முடிக்க',
   scenPicturePosition: '{team} அணிக்கு ஒவ்வொரு முடிவின் பொருள், {position}-ஆம் இடத்தில் அல்லது மேலே முடிக்க',
+  pictureMoreSentences:
+    '{count, plural, one {மேலும் # வாக்கியம் படத்தில் அடங்கவில்லை.} other {மேலும் # வாக்கியங்கள் படத்தில் அடங்கவில்லை.}}',
 } as const satisfies Catalog;

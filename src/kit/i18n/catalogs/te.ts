@@ -589,4 +589,6 @@ export const catalog = {
   // The Scenarios answer's picture
   scenPictureAbove: '{team} కు ఒక్కో ఫలితం అర్థం, {rival} కంటే పైన ముగించాలంటే',
   scenPicturePosition: '{team} కు ఒక్కో ఫలితం అర్థం, {position}వ స్థానంలో లేదా పైన ముగించాలంటే',
+  pictureMoreSentences:
+    '{count, plural, one {మరో # వాక్యం చిత్రంలో పట్టలేదు.} other {మరో # వాక్యాలు చిత్రంలో పట్టలేదు.}}',
 } as const satisfies Catalog;

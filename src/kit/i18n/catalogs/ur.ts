@@ -632,4 +632,6 @@ export const catalog = {
   // The Scenarios answer's picture
   scenPictureAbove: '{team} کے لیے ہر نتیجے کا مطلب، {rival} سے اوپر رہنے کے لیے',
   scenPicturePosition: '{team} کے لیے ہر نتیجے کا مطلب، {position} نمبر یا اس سے اوپر رہنے کے لیے',
+  pictureMoreSentences:
+    '{count, plural, one {# مزید جملہ تصویر میں نہیں سمایا۔} other {# مزید جملے تصویر میں نہیں سمائے۔}}',
 } as const satisfies Catalog;

@@ -556,4 +556,5 @@ export const messages: CompiledMessages = {
   fixtureOnDay: [["fixture"],", ",["day"]," তারিখে"],
   scenPictureAbove: [["team"],"-এর জন্য প্রতিটি ফলের অর্থ, ",["rival"],"-এর ওপরে শেষ করতে"],
   scenPicturePosition: [["team"],"-এর জন্য প্রতিটি ফলের অর্থ, ",["position"]," নম্বর অবস্থানে বা তার ওপরে শেষ করতে"],
+  pictureMoreSentences: [["count","plural",{"one":["আরও ","#","টি বাক্য ছবিতে ধরেনি।"],"other":["আরও ","#","টি বাক্য ছবিতে ধরেনি।"]}]],
 };

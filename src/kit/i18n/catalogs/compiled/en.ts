@@ -53,6 +53,7 @@ export const englishMessages: CompiledMessages = {
   needLevelOnEveryRule: ["you finish level with ",["rival"]," on every rule: the event's own draw or seeding decides"],
   needPositionOn: ["position ",["position"]," is decided on ",["rule"]],
   pictureAfterMatches: ["after ",["count","plural",{"one":["#"," match"],"other":["#"," matches"]}]],
+  pictureMoreSentences: [["count","plural",{"one":["#"," more sentence does not fit in the picture."],"other":["#"," more sentences do not fit in the picture."]}]],
   csvWouldAdd: [["count","plural",{"one":["#"," match would be added"],"other":["#"," matches would be added"]}],", ",["teams","plural",{"0":["no new team"],"one":["#"," new team"],"other":["#"," new teams"]}],":"],
   csvAdded: [["count","plural",{"one":["#"," match added"],"other":["#"," matches added"]}]],
   scenOwnWonAgainst: ["beat ",["opponent"]],

@@ -556,4 +556,5 @@ export const messages: CompiledMessages = {
   fixtureOnDay: [["fixture"],", ",["day"]," को"],
   scenPictureAbove: [["team"]," के लिए हर नतीजे का मतलब, ",["rival"]," से ऊपर रहने के लिए"],
   scenPicturePosition: [["team"]," के लिए हर नतीजे का मतलब, स्थान ",["position"]," या उससे ऊपर रहने के लिए"],
+  pictureMoreSentences: [["count","plural",{"one":["#"," और वाक्य चित्र में नहीं समाया।"],"other":["#"," और वाक्य चित्र में नहीं समाए।"]}]],
 };

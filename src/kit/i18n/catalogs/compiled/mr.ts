@@ -556,4 +556,5 @@ export const messages: CompiledMessages = {
   fixtureAgainstItself: "एखादा संघ स्वतःशीच खेळू शकत नाही: कृपया दोन संघ निवडा",
   scenPictureAbove: [["team"]," साठी प्रत्येक निकालाचा अर्थ, ",["rival"]," च्या वर राहण्यासाठी"],
   scenPicturePosition: [["team"]," साठी प्रत्येक निकालाचा अर्थ, ",["position"]," व्या स्थानावर किंवा वर राहण्यासाठी"],
+  pictureMoreSentences: [["count","plural",{"one":["आणखी ","#"," वाक्य चित्रात मावले नाही."],"other":["आणखी ","#"," वाक्ये चित्रात मावली नाहीत."]}]],
 };

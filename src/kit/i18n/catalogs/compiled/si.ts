@@ -556,4 +556,5 @@ export const messages: CompiledMessages = {
   fixtureAgainstItself: "කණ්ඩායමකට තමාටම එරෙහිව ක්‍රීඩා කළ නොහැක: කරුණාකර කණ්ඩායම් දෙකක් තෝරන්න",
   scenPictureAbove: [["team"]," සඳහා එක් එක් ප්‍රතිඵලයේ අර්ථය, ",["rival"]," ට ඉහළින් නිම කිරීමට"],
   scenPicturePosition: [["team"]," සඳහා එක් එක් ප්‍රතිඵලයේ අර්ථය, ",["position"]," වන ස්ථානයේ හෝ ඉහළින් නිම කිරීමට"],
+  pictureMoreSentences: [["count","plural",{"one":["තවත් වාක්‍ය ","#","ක් පින්තූරයට නොගැළපුණි."],"other":["තවත් වාක්‍ය ","#","ක් පින්තූරයට නොගැළපුණි."]}]],
 };

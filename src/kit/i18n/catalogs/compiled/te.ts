@@ -556,4 +556,5 @@ export const messages: CompiledMessages = {
   fixtureAgainstItself: "ఒక జట్టు తనతో తానే ఆడలేదు: దయచేసి రెండు జట్లను ఎంచుకోండి",
   scenPictureAbove: [["team"]," కు ఒక్కో ఫలితం అర్థం, ",["rival"]," కంటే పైన ముగించాలంటే"],
   scenPicturePosition: [["team"]," కు ఒక్కో ఫలితం అర్థం, ",["position"],"వ స్థానంలో లేదా పైన ముగించాలంటే"],
+  pictureMoreSentences: [["count","plural",{"one":["మరో ","#"," వాక్యం చిత్రంలో పట్టలేదు."],"other":["మరో ","#"," వాక్యాలు చిత్రంలో పట్టలేదు."]}]],
 };
