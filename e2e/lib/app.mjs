@@ -1,10 +1,16 @@
 // The app's own lists, read from its source, so that the checks follow the registry of
 // calculators, their samples and the text table instead of copying them.
 import { importAppSource } from '../../tools/importAppSource.mjs';
+import { addTextTables } from '../../tools/textTables.mjs';
 
 export { calculators, shownSamples } from '../../tools/calculatorSamples.mjs';
 
 export const { translate } = await importAppSource('src/kit/i18n/translate.ts');
+
+// The kit's and the shell's tables, which the app adds with its first page: the way back, the
+// fields' refusals, the home page's entries and the pickers.
+await addTextTables('src/kit');
+await addTextTables('src/shell');
 
 export const { languages } = await importAppSource('src/kit/i18n/languages.ts');
 

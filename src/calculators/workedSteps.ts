@@ -1,10 +1,14 @@
 // How a card's figure was worked out from the user's own numbers, in cricket terms, in one or two
-// short lines: "45 runs ÷ 76 balls × 100". Words come from the steps' table; the figures are the
-// inputs as read and the exact results, rounded once, as on the card. Each calculator's own steps
-// live in its folder and are built from these pieces.
+// short lines: "45 runs ÷ 76 balls × 100". Words come from the steps' table beside this
+// (`stepTexts.ts`); the figures are the inputs as read and the exact results, rounded once, as on
+// the card. Each calculator's own steps, and the words only they use, live in its folder and are
+// built from these pieces.
+import { stepTexts } from './stepTexts';
 import { fraction, multiply, type Exact } from '../cricket/fraction';
 import { BALLS_PER_OVER, ballsToOvers } from '../cricket/overs';
-import { shownValue, type ShownValue, translate } from '../kit/i18n/translate';
+import { addTexts, shownValue, type ShownValue, translate } from '../kit/i18n/translate';
+
+addTexts(stepTexts);
 
 /** One or two lines under a figure. */
 export type WorkedSteps = readonly ShownValue[];

@@ -1,3 +1,4 @@
+import { netRunRateTexts } from './texts';
 import {
   divide,
   formatDecimals,
@@ -9,8 +10,10 @@ import {
   type Fraction,
 } from '../../cricket/fraction';
 import { BALLS_PER_OVER, ballsToOvers } from '../../cricket/overs';
-import { translate } from '../../kit/i18n/translate';
+import { addTexts, translate } from '../../kit/i18n/translate';
 import { balls, steps, whole } from '../workedSteps';
+
+addTexts(netRunRateTexts);
 
 /** An overs figure that has balls as its balls: "45.3 overs = 273 balls"; none without. */
 function oversAsBalls(exactOvers: Exact): string[] {

@@ -1,12 +1,15 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { translate, type DisplayText } from '../i18n/translate';
+import { addTexts, translate, type DisplayText } from '../i18n/translate';
 import { useScale } from '../scaling';
+import { controlTexts } from './controlTexts';
 import { ImageView } from './ImageView';
 import { TextView } from './TextView';
 import { MIN_TOUCH_TARGET } from './touchTarget';
 import { Utility, type Alignment } from './utility';
 import { usePalette } from '../theme/ThemeProvider';
+
+addTexts(controlTexts);
 
 const alignments: Record<Alignment, ViewStyle> = {
   topLeft: { alignItems: 'flex-start', justifyContent: 'flex-start' },

@@ -1,12 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
+import { controlTexts } from './controlTexts';
 import { ImageView } from './ImageView';
 import { Popup } from './Popup';
 import { TextView } from './TextView';
 import { TouchableInkWell } from './TouchableInkWell';
-import { shownValue, translate, type DisplayText, type TextKey } from '../i18n/translate';
+import { addTexts, shownValue, translate, type DisplayText, type TextKey } from '../i18n/translate';
 import { useScale } from '../scaling';
 import { useTheme } from '../theme/ThemeProvider';
+
+addTexts(controlTexts);
 
 /** One option, of a picker or a row of chips: what choosing it passes back, and what it shows. */
 export type PickerOption<Key extends string | number> = {

@@ -1,14 +1,17 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { applyInputFormatters } from '../formatters';
-import { translate } from '../i18n/translate';
+import { addTexts, translate } from '../i18n/translate';
 import { useScale } from '../scaling';
+import { controlTexts } from './controlTexts';
 import { fieldKinds } from './fieldKind';
 import { NumericField, type NumericFieldProps } from './NumericField';
 import type { TextHolder } from './textHolder';
 import { TextView } from './TextView';
 import { MIN_TOUCH_TARGET } from './touchTarget';
 import { usePalette } from '../theme/ThemeProvider';
+
+addTexts(controlTexts);
 
 const kind = fieldKinds.signedDecimal;
 

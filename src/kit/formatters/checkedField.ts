@@ -1,9 +1,11 @@
 import { typeKeys } from './applyTypedKeys';
+import { checkedFieldTexts } from './checkedFieldTexts';
 import { givenOversGrammar } from './oversGrammar';
 import type { TextValue } from './types';
 import { westernDigits } from './westernDigits';
-import { translate } from '../i18n/translate';
-import type { DisplayText } from '../i18n/translate';
+import { addTexts, translate, type DisplayText } from '../i18n/translate';
+
+addTexts(checkedFieldTexts);
 
 /**
  * What a checked field may hold. It is given the text as read (Western figures, a point for a

@@ -1,4 +1,3 @@
-import { addedTexts } from './addedTexts';
 import { LocaleString } from './localeString';
 import { addTexts, shownValue, translate, type ScreenTexts, type TextKey } from './translate';
 
@@ -31,7 +30,6 @@ describe('LocaleString', () => {
     ['averageNotCalculated', 'Average is not calculated in a single match'],
     ['pleaseEnterValidBowledBalls', 'Please enter valid overs balls'],
     ['oversBowled', 'Overs Bowled'],
-    ['somethingWentWrong', 'Something went wrong'],
   ] satisfies [TextKey, string][])('translate(%j) is %j', (key, text) => {
     expect(translate(key)).toBe(text);
   });
@@ -48,18 +46,13 @@ describe('LocaleString', () => {
     expect(translate(shownValue('12.50'))).toBe('12.50');
   });
 
-  it('keeps the added texts apart from the table, under keys of their own', () => {
-    expect(Object.keys(addedTexts).filter((key) => key in table)).toEqual([]);
-    expect(Object.keys(table)).not.toContain('somethingWentWrong');
-  });
-
   it("knows a screen's own texts once added, and refuses a key another table gives another text", () => {
     addTexts({ aScreensOwnTitle: 'A title' });
     addTexts({ aScreensOwnTitle: 'A title' });
     expect(translate('aScreensOwnTitle' as TextKey)).toBe('A title');
     expect(() => addTexts({ aScreensOwnTitle: 'Another title' })).toThrow('"aScreensOwnTitle"');
-    expect(() => addTexts({ close: 'Shut' } as unknown as ScreenTexts)).toThrow('"close"');
-    expect(translate('close')).toBe('Close');
+    expect(() => addTexts({ done: 'Finished' } as unknown as ScreenTexts)).toThrow('"done"');
+    expect(translate('done')).toBe('Done');
   });
 
   it('takes only text keys', () => {

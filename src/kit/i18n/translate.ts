@@ -1,19 +1,18 @@
-// Texts by key: the text table, the tables added beside it and the screens' own, in the chosen
-// language, else in English.
+// Texts by key: the text table and the tables each room keeps beside the code that shows them, in
+// the chosen language, else in English.
 import { setupI18n, type I18n } from '@lingui/core';
 
 import { activeLanguage } from './activeLanguage';
-import { addedTexts, type AddedTextKey } from './addedTexts';
 import { englishMessages } from './catalogs/compiled/en';
 import { chosenMessages, type CompiledMessages } from './chosenMessages';
 import { isRightToLeft, type Language } from './languages';
 import { LOCALE_CODE, LocaleString, type LocaleKey } from './localeString';
-import { stepTexts, type StepTextKey } from './stepTexts';
 
 /**
- * The tables of texts that a screen's own folder adds for it (a calculator's labels, hints and
- * toasts), by name: each declares itself here and gives its texts to `addTexts` when it loads, so
- * the kit knows their keys and texts without importing any screen.
+ * The tables of texts each room keeps beside the code that shows them (a calculator's labels,
+ * hints, toasts and worked steps, the shell's entries and pickers, the kit controls' own words),
+ * by name: each declares itself here and gives its texts to `addTexts` when the code showing them
+ * loads, so the text system knows their keys and texts without importing any of them.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface ScreenTextTables {}
@@ -22,15 +21,15 @@ type ScreenTextKey = {
   [Table in keyof ScreenTextTables]: keyof ScreenTextTables[Table];
 }[keyof ScreenTextTables];
 
-/**
- * A key of the text table or of the texts added beside it: the added texts, the steps' words and
- * the screens' own texts.
- */
-export type TextKey = LocaleKey | AddedTextKey | StepTextKey | ScreenTextKey;
+/** A key of the text table or of one of the tables added beside it. */
+export type TextKey = LocaleKey | ScreenTextKey;
 
-/** A table of a screen's own texts: keys of its own, never one of the kit's tables. */
+/**
+ * A table of texts added beside the text table: keys of its own, never one of the text table's;
+ * `addTexts` refuses a key another added table gives another text.
+ */
 export type ScreenTexts = Readonly<Record<string, string>> & {
-  readonly [Key in LocaleKey | AddedTextKey | StepTextKey]?: never;
+  readonly [Key in LocaleKey]?: never;
 };
 
 declare const shownAsItIs: unique symbol;
@@ -55,19 +54,14 @@ function lookup<Text>(texts: Readonly<Record<string, Text>> | undefined, key: st
 
 const screenTexts: Record<string, string> = {};
 
-/** Every English text by key: the text table, the added tables and the screens' texts loaded so far. */
+/** Every English text by key: the text table and the added tables loaded so far. */
 export function englishTexts(): Readonly<Record<string, string>> {
-  return {
-    ...LocaleString.keys[LOCALE_CODE],
-    ...addedTexts,
-    ...stepTexts,
-    ...screenTexts,
-  };
+  return { ...LocaleString.keys[LOCALE_CODE], ...screenTexts };
 }
 
 /**
- * Makes a screen's own texts known to `translate`. A key that another table already gives a
- * different text is refused: two screens would otherwise show each other's words.
+ * Makes a table's texts known to `translate`. A key that another table already gives a different
+ * text is refused: two screens would otherwise show each other's words.
  */
 export function addTexts(texts: ScreenTexts): void {
   for (const [key, text] of Object.entries(texts)) {
@@ -90,18 +84,9 @@ export function translate(key: DisplayText, values?: MessageValues): string {
   return typeof chosen === 'string' ? chosen : englishText(key);
 }
 
-/**
- * The English text of a key in the text table, else among the added texts, the steps' words and
- * the screens' own texts.
- */
+/** The English text of a key in the text table, else among the added tables. */
 function englishText(key: string): string {
-  return (
-    lookup(LocaleString.keys[LOCALE_CODE], key) ??
-    lookup(addedTexts, key) ??
-    lookup(stepTexts, key) ??
-    lookup(screenTexts, key) ??
-    key
-  );
+  return lookup(LocaleString.keys[LOCALE_CODE], key) ?? lookup(screenTexts, key) ?? key;
 }
 
 export type MessageValues = Readonly<Record<string, string | number>>;

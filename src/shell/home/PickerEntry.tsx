@@ -1,7 +1,11 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
 import { FootEntry } from './FootEntry';
+import { addTexts } from '../../kit/i18n/translate';
 import type { EntryPickerProps } from '../pickers/entryPickerProps';
+import { pickerTexts } from '../pickers/texts';
+
+addTexts(pickerTexts);
 
 // Each picker's code comes with its first opening, or with the pages behind the home page when
 // they are fetched in idle time, in their chunk: the home page's own script stays as it was.

@@ -1,7 +1,11 @@
 import { useEffect, useState } from 'react';
 
 import { FootEntry } from './FootEntry';
+import { homeTexts } from './texts';
+import { addTexts } from '../../kit/i18n/translate';
 import { adsClient } from '../../platform/ads';
+
+addTexts(homeTexts);
 
 /**
  * Where the consent SDK asks for it, a way back to the consent form, so that the user can change

@@ -1,5 +1,9 @@
 import { FootEntry } from './FootEntry';
+import { homeTexts } from './texts';
+import { addTexts } from '../../kit/i18n/translate';
 import { privacyPolicy } from '../../platform/privacyPolicy';
+
+addTexts(homeTexts);
 
 const followedByTheBrowser = () => undefined;
 

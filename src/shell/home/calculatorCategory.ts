@@ -1,6 +1,7 @@
 import type { CalculatorCategoryName } from '../../calculators/registry';
-import type { TextKey } from '../../kit/i18n/translate';
+import { addTexts, type TextKey } from '../../kit/i18n/translate';
 import type { ColorRole } from '../../kit/theme/palette';
+import { navigationTexts } from '../navigation/texts';
 
 /** The strip colour of each kind of calculator. */
 export const categoryColors: Record<CalculatorCategoryName, ColorRole> = {
@@ -18,6 +19,8 @@ export class CalculatorCategory {
     readonly color: ColorRole,
   ) {}
 }
+
+addTexts(navigationTexts);
 
 /** The home page's entry after the calculators' tiles: the tournaments kept on the device. */
 export const tournamentsEntry = {

@@ -4,9 +4,10 @@ import { Platform } from 'react-native';
 
 import { calculatorPages } from './calculatorPages';
 import { SplashScreen, splashDelay } from './SplashScreen';
+import { navigationTexts } from './texts';
 import { tournamentPages } from './tournamentPages';
 import { calculatorRegistry } from '../../calculators/registry';
-import { translate, type TextKey } from '../../kit/i18n/translate';
+import { addTexts, translate, type TextKey } from '../../kit/i18n/translate';
 import type { TournamentRoutes } from '../../tournaments';
 
 export type AppPage = { readonly name: `/${string}`; readonly page: ComponentType };
@@ -78,6 +79,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
     return { ...state, index: routes.length - 1, routes };
   },
 };
+
+addTexts(navigationTexts);
 
 const routeTitles = new Map<string, TextKey>([
   ...calculatorRegistry.map(({ route, title }) => [stackRouteName(route), title] as const),

@@ -2,11 +2,14 @@ import { observer } from 'mobx-react-lite';
 
 import type { EntryPickerProps } from './entryPickerProps';
 import { chooseLanguage } from './languageChoice';
+import { pickerTexts } from './texts';
 import { OptionPicker } from '../../kit/controls/OptionPicker';
 import { activeLanguage } from '../../kit/i18n/activeLanguage';
 import { languageName, languages } from '../../kit/i18n/languages';
-import { shownValue, translate } from '../../kit/i18n/translate';
+import { addTexts, shownValue, translate } from '../../kit/i18n/translate';
 import { toaster } from '../../platform/toast';
+
+addTexts(pickerTexts);
 
 const options = languages.map((key) => ({ key, text: shownValue(languageName(key)) }));
 

@@ -1,7 +1,11 @@
 import { appTheme } from './appTheme';
 import type { EntryPickerProps } from './entryPickerProps';
+import { pickerTexts } from './texts';
 import { OptionPicker, type PickerOption } from '../../kit/controls/OptionPicker';
+import { addTexts } from '../../kit/i18n/translate';
 import type { ThemeChoice } from '../../kit/theme/themeController';
+
+addTexts(pickerTexts);
 
 const options: readonly PickerOption<ThemeChoice>[] = [
   { key: 'system', text: 'themeSystem' },

@@ -2,11 +2,18 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { reportFatal } from './crashReport';
+import { rootTexts } from './texts';
+import { controlTexts } from '../../kit/controls/controlTexts';
 import { DebouncedButton } from '../../kit/controls/DebouncedButton';
 import { TextView } from '../../kit/controls/TextView';
+import { addTexts } from '../../kit/i18n/translate';
 import { useScale } from '../../kit/scaling';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import { PageLoadError, reloadApp } from '../navigation/LazyPage';
+import { webTexts } from '../web/texts';
+
+// The fallback's buttons take the kit's "Back" and the web's "Reload".
+for (const texts of [rootTexts, controlTexts, webTexts]) addTexts(texts);
 
 type Props = {
   children: ReactNode;

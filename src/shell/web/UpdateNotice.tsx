@@ -2,14 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { webTexts } from './texts';
 import { UpdateNoticeController } from './updateNoticeController';
 import { TextView } from '../../kit/controls/TextView';
 import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
-import { translate } from '../../kit/i18n/translate';
+import { addTexts, translate } from '../../kit/i18n/translate';
 import { useScale } from '../../kit/scaling';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import { useController } from '../../kit/useController';
 import { announce } from '../../platform/toast/announcer';
+
+addTexts(webTexts);
 
 /**
  * A strip atop the app once a newer version is ready, with "Reload" to take it; the page goes on

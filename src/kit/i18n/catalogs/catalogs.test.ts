@@ -3,7 +3,8 @@ import path from 'path';
 
 import type { CompiledMessages } from '../chosenMessages';
 import { languages, type Language } from '../languages';
-import { addTexts, englishTexts, type ScreenTexts } from '../translate';
+import { LOCALE_CODE, LocaleString } from '../localeString';
+import { addTexts, type ScreenTexts } from '../translate';
 import {
   argumentsOf,
   catalogFaults,
@@ -24,16 +25,26 @@ const sources = (dir: string): string[] =>
       if (statSync(file).isDirectory()) return sources(file);
       return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [file] : [];
     });
-// A screen's text table is a module of its own: `texts.ts`, `title.ts` or `<name>Texts.ts`.
-for (const file of sources(src).filter((f) =>
-  /^(texts|title|[a-z]\w*Texts)\.ts$/.test(path.basename(f)),
-)) {
-  for (const table of Object.values(jest.requireActual<Record<string, unknown>>(file))) {
-    if (typeof table === 'object' && table !== null) addTexts(table as ScreenTexts);
-  }
-}
+// A table of texts is a module of its own, beside the code that shows them: `texts.ts`,
+// `title.ts` or `<name>Texts.ts`.
+const tables = sources(src)
+  .filter((f) => /^(texts|title|[a-z]\w*Texts)\.ts$/.test(path.basename(f)))
+  .flatMap((file) => Object.values(jest.requireActual<Record<string, unknown>>(file)))
+  .filter((table): table is ScreenTexts => typeof table === 'object' && table !== null);
+tables.forEach(addTexts);
+// English is the text table and then the others in their modules' order, as `npm run catalogs`
+// writes it, whatever order the code loads them in.
+const english: Record<string, string> = Object.assign(
+  {},
+  LocaleString.keys[LOCALE_CODE],
+  ...tables,
+);
 
-const english = englishTexts();
+it('keeps every added table apart from the text table, under keys of its own', () => {
+  const table = LocaleString.keys[LOCALE_CODE];
+  expect(tables.flatMap(Object.keys).filter((key) => key in table)).toEqual([]);
+});
+
 // Each language but English has its catalog, <code>.ts beside this check.
 const catalogs = languages
   .slice(1)
