@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { artifactSigningProblems } from './scripts/apk/releaseGuard.mjs';
+
 // Identifiers belong to the publisher's accounts: they come from the build's environment.
 const androidPackage = process.env.BAILMARK_ANDROID_PACKAGE ?? 'com.bailmark.app';
 const iosBundleId = process.env.BAILMARK_IOS_BUNDLE_ID ?? 'com.bailmark.app';
@@ -69,6 +71,15 @@ function firebaseFiles(problems: string[]) {
     }
   }
   return files;
+}
+
+// A release is not uploaded signed with the debug key, which a plain Gradle build of the
+// prebuilt project uses: the guard refuses such an artefact wherever it can see one.
+function androidArtifacts(problems: string[]) {
+  const building = process.env.EAS_BUILD_PLATFORM;
+  if (release && (!building || building === 'android')) {
+    problems.push(...artifactSigningProblems(__dirname));
+  }
 }
 
 /** The package names of the Android apps a google-services.json was made for. */
@@ -261,6 +272,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const audience = audienceSettings(problems);
   const interstitial = interstitialSettings(problems);
   const firebase = firebaseFiles(problems);
+  androidArtifacts(problems);
   if (missing.length > 0) {
     problems.unshift(
       `a release build needs the publisher's own settings (AdMob ids, not Google's test ids): set ${missing.join(', ')}`,
