@@ -254,13 +254,18 @@ const unusedAndroidPermissions = [
 const advertisingIdPermission = 'com.google.android.gms.permission.AD_ID';
 
 // Apple's Kids category forbids the tracking prompt: a child-directed build leaves the plugin
-// (and with it NSUserTrackingUsageDescription) out, and the consent code never asks.
+// (and with it NSUserTrackingUsageDescription) out, and its native module out of autolinking;
+// the consent code never asks, and never loads the package.
 const trackingTransparency: [string, { userTrackingPermission: string }] = [
   'expo-tracking-transparency',
   {
     userTrackingPermission:
       'Your choice decides whether the ads you see in Bailmark may be chosen using data about you from other apps and websites.',
   },
+];
+const withoutTrackingModule: [string, { exclude: string[] }] = [
+  './plugins/withAutolinkingExclude',
+  { exclude: [trackingTransparency[0]] },
 ];
 
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -336,7 +341,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           skAdNetworkItems,
         },
       ],
-      ...(audience.childDirected ? [] : [trackingTransparency]),
+      audience.childDirected ? withoutTrackingModule : trackingTransparency,
       [
         'expo-build-properties',
         {
