@@ -44,7 +44,8 @@ function checkPermissions(dir, childDirected) {
   const lost = needed.filter((name) => removed.includes(name));
   expect(lost.length === 0, `the manifest removes what the SDKs need: ${lost.join(', ')}`);
   // npm run check:apk holds a built app to the list in docs/release.md.
-  const undocumented = [...granted, ...needed].filter((n) => !documentedPermissions().includes(n));
+  const documented = documentedPermissions();
+  const undocumented = [...granted, ...needed].filter((name) => !documented.includes(name));
   expect(undocumented.length === 0, `docs/release.md does not list ${undocumented.join(', ')}`);
 }
 
