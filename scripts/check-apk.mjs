@@ -3,7 +3,7 @@
 // alignments read here in any case), the permissions of its built manifest against the list in
 // docs/release.md, and that it is not signed with Android's debug key (nor unsigned). Prints a
 // line per check; exits 0 when all pass, 1 when one fails, 2 when the file cannot be read.
-//   npm run check:apk -- android/app/build/outputs/bundle/release/app-release.aab
+//   npm run check:apk -- [--child-directed] android/app/build/outputs/bundle/release/app-release.aab
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -79,14 +79,16 @@ export function checkArtefact(file, { zipalign = findZipalign(), documented } = 
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const [file] = process.argv.slice(2);
-  if (!file) {
-    console.error('usage: npm run check:apk -- <app.apk or app.aab>');
+  const args = process.argv.slice(2);
+  const childDirected = args.includes('--child-directed');
+  const [file, ...rest] = args.filter((arg) => arg !== '--child-directed');
+  if (!file || rest.length > 0 || file.startsWith('-')) {
+    console.error('usage: npm run check:apk -- [--child-directed] <app.apk or app.aab>');
     process.exit(2);
   }
   let result;
   try {
-    result = checkArtefact(file, { documented: documentedPermissions() });
+    result = checkArtefact(file, { documented: documentedPermissions({ childDirected }) });
   } catch (error) {
     console.error(`${file} cannot be checked: ${error.message}`);
     process.exit(2);

@@ -222,8 +222,8 @@ test('zipalign is taken from PATH, or else from the newest build tools of the An
 });
 
 test('npm run check:apk exits 0 on a fit artefact, 1 on a refused one, 2 on what it cannot read', () => {
-  const run = (file) =>
-    spawnSync(process.execPath, [script, file], {
+  const run = (...args) =>
+    spawnSync(process.execPath, [script, ...args], {
       encoding: 'utf8',
       env: { ...process.env, PATH: '' },
     });
@@ -233,6 +233,16 @@ test('npm run check:apk exits 0 on a fit artefact, 1 on a refused one, 2 on what
   const refused = run(write(apk({ block: signingBlock(debug) })));
   assert.equal(refused.status, 1, refused.stdout);
   assert.match(refused.stdout, /^FAIL {2}signing: it is signed with Android's debug key/m);
+  // A child-directed build must not ask for the advertising id, which the fit APK does.
+  const forChildren = run('--child-directed', write(apk()));
+  assert.equal(forChildren.status, 1, forChildren.stdout);
+  assert.match(forChildren.stdout, /asks for com\.google\.android\.gms\.permission\.AD_ID/);
+  const childFit = run(
+    '--child-directed',
+    write(apk({ permissions: ['android.permission.INTERNET'] })),
+  );
+  assert.equal(childFit.status, 0, childFit.stdout);
+  assert.equal(run().status, 2);
   const unreadable = run(write(Buffer.from('not a zip')));
   assert.equal(unreadable.status, 2);
   assert.match(unreadable.stderr, /cannot be checked: not a zip archive/);
@@ -241,7 +251,8 @@ test('npm run check:apk exits 0 on a fit artefact, 1 on a refused one, 2 on what
 test("the docs' list is the one the check reads, with what the app's own manifest asks for", () => {
   const documented = documentedPermissions();
   for (const name of allowed) assert.ok(documented.includes(name), name);
-  assert.throws(() => documentedPermissions('# no list here'), /no permissions:start/);
+  assert.ok(!documentedPermissions({ childDirected: true }).includes(allowed[1]));
+  assert.throws(() => documentedPermissions({ markdown: '# none here' }), /no permissions:start/);
 });
 
 test("the release guard refuses a debug-signed or unsigned artefact it is handed or finds in Gradle's outputs", () => {
