@@ -54,7 +54,7 @@ export function checkArtefact(file, { zipalign = findZipalign(), documented } = 
     lines.push('skip  zipalign: an App Bundle is aligned by bundletool when Play builds its APKs');
   } else if (!zipalign) {
     lines.push(
-      'skip  zipalign: not on PATH nor in $ANDROID_HOME/build-tools (apt-get install zipalign, or the SDK build tools 35 or later)',
+      'skip  zipalign: not on PATH nor in $ANDROID_HOME/build-tools (the SDK build tools 35 or later have one that knows -P)',
     );
   } else {
     const run = runZipalign(zipalign, file);
