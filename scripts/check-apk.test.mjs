@@ -225,7 +225,7 @@ test('npm run check:apk exits 0 on a fit artefact, 1 on a refused one, 2 on what
   const run = (...args) =>
     spawnSync(process.execPath, [script, ...args], {
       encoding: 'utf8',
-      env: { ...process.env, PATH: '' },
+      env: { ...process.env, PATH: '', ANDROID_HOME: '', ANDROID_SDK_ROOT: '' },
     });
   const fit = run(write(apk()));
   assert.equal(fit.status, 0, fit.stdout + fit.stderr);
