@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { artifactSigningProblems } from './scripts/apk/releaseGuard.mjs';
+
 // Identifiers belong to the publisher's accounts: they come from the build's environment.
 const androidPackage = process.env.BAILMARK_ANDROID_PACKAGE ?? 'com.bailmark.app';
 const iosBundleId = process.env.BAILMARK_IOS_BUNDLE_ID ?? 'com.bailmark.app';
@@ -69,6 +71,15 @@ function firebaseFiles(problems: string[]) {
     }
   }
   return files;
+}
+
+// A release is not uploaded signed with the debug key, which a plain Gradle build of the
+// prebuilt project uses: the guard refuses such an artefact wherever it can see one.
+function androidArtifacts(problems: string[]) {
+  const building = process.env.EAS_BUILD_PLATFORM;
+  if (release && (!building || building === 'android')) {
+    problems.push(...artifactSigningProblems(__dirname));
+  }
 }
 
 /** The package names of the Android apps a google-services.json was made for. */
@@ -243,13 +254,18 @@ const unusedAndroidPermissions = [
 const advertisingIdPermission = 'com.google.android.gms.permission.AD_ID';
 
 // Apple's Kids category forbids the tracking prompt: a child-directed build leaves the plugin
-// (and with it NSUserTrackingUsageDescription) out, and the consent code never asks.
+// (and with it NSUserTrackingUsageDescription) out, and its native module out of autolinking;
+// the consent code never asks, and never loads the package.
 const trackingTransparency: [string, { userTrackingPermission: string }] = [
   'expo-tracking-transparency',
   {
     userTrackingPermission:
       'Your choice decides whether the ads you see in Bailmark may be chosen using data about you from other apps and websites.',
   },
+];
+const withoutTrackingModule: [string, { exclude: string[] }] = [
+  './plugins/withAutolinkingExclude',
+  { exclude: [trackingTransparency[0]] },
 ];
 
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -261,6 +277,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const audience = audienceSettings(problems);
   const interstitial = interstitialSettings(problems);
   const firebase = firebaseFiles(problems);
+  androidArtifacts(problems);
   if (missing.length > 0) {
     problems.unshift(
       `a release build needs the publisher's own settings (AdMob ids, not Google's test ids): set ${missing.join(', ')}`,
@@ -324,7 +341,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           skAdNetworkItems,
         },
       ],
-      ...(audience.childDirected ? [] : [trackingTransparency]),
+      audience.childDirected ? withoutTrackingModule : trackingTransparency,
       [
         'expo-build-properties',
         {

@@ -176,7 +176,7 @@ def install_modules_dependencies(_spec); end
 class PodfileReader
   FLAGS = %w[$RNFirebaseDisableSPM $RNFirebaseAsStaticFramework].freeze
 
-  attr_reader :targets, :linkage, :post_install_hooks, :flags_at_first_target
+  attr_reader :targets, :linkage, :post_install_hooks, :flags_at_first_target, :expo_modules_options
 
   def initialize(path)
     @path = path
@@ -184,6 +184,7 @@ class PodfileReader
     @post_install_hooks = []
     @linkage = nil
     @flags_at_first_target = nil
+    @expo_modules_options = nil
   end
 
   def read
@@ -205,7 +206,10 @@ class PodfileReader
 
   def platform(*); end
   def prepare_react_native_project!; end
-  def use_expo_modules!(*); end
+  # What the Podfile gives Expo's autolinking (the packages it excludes among them).
+  def use_expo_modules!(options = {})
+    @expo_modules_options = options
+  end
   def use_react_native!(**); end
   def react_native_post_install(*, **); end
 
@@ -270,6 +274,7 @@ end
 
 report[:flagsAtFirstTarget] = podfile.flags_at_first_target.transform_keys { |flag| flag.delete('$') }
 report[:linkage] = podfile.linkage
+report[:expoModules] = podfile.expo_modules_options
 %w[RCT_USE_PREBUILT_RNCORE RCT_USE_RN_DEP EXPO_USE_PRECOMPILED_MODULES].each { |name| report[:env][name] = ENV.fetch(name, nil) }
 Pod::Spec.loaded.each do |spec|
   report[:pods][spec.name] = {

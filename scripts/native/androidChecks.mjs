@@ -1,11 +1,14 @@
 // The generated Android project: its permissions, its main activity and its build properties.
 import {
   androidManifest,
+  expectTrackingModule,
   mainActivityConfigChanges,
   manifestPermissions,
   read,
+  settingsGradleExclude,
 } from './projectFiles.mjs';
 import { expect } from './report.mjs';
+import { documentedPermissions } from '../apk/permissions.mjs';
 
 // The permissions the app's own manifest grants, and those it removes from what Expo's template
 // and libraries add. The ads and crash SDKs bring the rest (network state, wake lock) themselves.
@@ -40,6 +43,10 @@ function checkPermissions(dir, childDirected) {
   const needed = neededBySdks.filter((name) => !childDirected || name !== advertisingId);
   const lost = needed.filter((name) => removed.includes(name));
   expect(lost.length === 0, `the manifest removes what the SDKs need: ${lost.join(', ')}`);
+  // npm run check:apk holds a built app to the list in docs/release.md.
+  const documented = documentedPermissions();
+  const undocumented = [...granted, ...needed].filter((name) => !documented.includes(name));
+  expect(undocumented.length === 0, `docs/release.md does not list ${undocumented.join(', ')}`);
 }
 
 function checkGradleProperties(dir) {
@@ -58,6 +65,8 @@ function checkGradleProperties(dir) {
 
 export function checkAndroid(dir, { childDirected = false } = {}) {
   checkPermissions(dir, childDirected);
+  // A child-directed build leaves the tracking prompt's native module out of autolinking.
+  expectTrackingModule(dir, 'android', settingsGradleExclude(dir), !childDirected);
   const changes = mainActivityConfigChanges(dir);
   for (const change of ['fontScale', 'density']) {
     expect(changes.includes(change), `configChanges lacks ${change}: ${changes.join('|')}`);

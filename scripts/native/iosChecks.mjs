@@ -4,7 +4,7 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { infoPlistEntry, iosAppFolder, read } from './projectFiles.mjs';
+import { expectTrackingModule, infoPlistEntry, iosAppFolder, read } from './projectFiles.mjs';
 import { cleanEnv, root } from './repo.mjs';
 import { expect } from './report.mjs';
 
@@ -25,7 +25,7 @@ export function firebasePodHook(iosDir) {
   return JSON.parse(result.stdout);
 }
 
-function checkFirebasePods(dir) {
+function checkFirebasePods(dir, childDirected) {
   const report = firebasePodHook(path.join(dir, 'ios'));
   expect(
     !report.refused,
@@ -45,6 +45,8 @@ function checkFirebasePods(dir) {
     `the Podfile uses prebuilt React Native (${JSON.stringify(report.env)})`,
   );
   checkFirebasePodspecs(report.pods);
+  // What the Podfile's use_expo_modules! excludes: the tracking module in a child-directed build.
+  expectTrackingModule(dir, 'apple', report.expoModules?.exclude ?? [], !childDirected);
 }
 
 function checkFirebasePodspecs(pods) {
@@ -173,7 +175,7 @@ export function checkIos(dir, { childDirected = false } = {}) {
     properties['expo.jsEngine'] === 'hermes',
     `expo.jsEngine is ${properties['expo.jsEngine']}`,
   );
-  checkFirebasePods(dir);
+  checkFirebasePods(dir, childDirected);
   checkInfoPlist(dir, childDirected);
   checkPrivacyManifest(dir);
   // Crashlytics' symbol upload: its autolinked build phase, and dSYMs in release builds.

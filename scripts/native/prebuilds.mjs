@@ -21,6 +21,7 @@ import {
   placeholderGoogleServicesPlist,
   releaseSettings,
 } from './settings.mjs';
+import { debugCertificate, pkcs7, zip } from '../apk/artefacts.mjs';
 
 const childDirectedSettings = { BAILMARK_CHILD_DIRECTED: '1' };
 
@@ -135,6 +136,16 @@ const releaseRefusals = [
       'BAILMARK_INTERSTITIAL_EVERY_VISITS',
     ],
   },
+  // A local Gradle build signed with the debug key, left where Gradle writes it.
+  {
+    env: releaseSettings,
+    files: {
+      'android/app/build/outputs/bundle/release/app-release.aab': zip([
+        { name: 'META-INF/CERT.RSA', data: pkcs7(debugCertificate()) },
+      ]),
+    },
+    names: ["app-release.aab: it is signed with Android's debug key"],
+  },
   // Ads for children are rated at most PG; the default rating is T.
   ...[
     { BAILMARK_MAX_AD_CONTENT_RATING: '' },
@@ -149,8 +160,13 @@ const releaseRefusals = [
 export async function releaseRefusesMissingSettings(dir) {
   fs.writeFileSync(path.join(dir, 'other-google-services.json'), otherAppsGoogleServicesJson);
   fs.writeFileSync(path.join(dir, 'Other-GoogleService-Info.plist'), otherAppsGoogleServicesPlist);
-  for (const { env, names } of releaseRefusals) {
+  for (const { env, names, files = {} } of releaseRefusals) {
+    for (const [file, contents] of Object.entries(files)) {
+      fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+      fs.writeFileSync(path.join(dir, file), contents);
+    }
     const { code, output } = await run(['config', '--json'], dir, cleanEnv(env));
+    for (const file of Object.keys(files)) fs.rmSync(path.join(dir, file));
     expect(code !== 0, `a release config lacking ${names.join(', ')} was accepted`);
     for (const name of names) {
       expect(output.includes(name), `the refusal does not name ${name}:\n${output}`);

@@ -1,5 +1,6 @@
 // Reading the generated native projects: the Android manifest, the iOS plists and where
 // Firebase was given to each platform.
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -59,4 +60,44 @@ export function firebaseIn(dir) {
       read(dir, path.join(app, 'AppDelegate.swift')).includes('FirebaseApp.configure()') &&
       fs.existsSync(path.join(dir, app, 'GoogleService-Info.plist')),
   };
+}
+
+/**
+ * The Expo modules that autolinking links for a platform ('android' or 'apple') with the
+ * packages the generated project excludes, as Gradle's settings and the Podfile run it.
+ */
+export function autolinkedModules(dir, platform, exclude = []) {
+  const output = execFileSync(
+    process.execPath,
+    [
+      '--no-warnings',
+      '--eval',
+      "require('expo/bin/autolinking')",
+      'expo-modules-autolinking',
+      'resolve',
+      '--platform',
+      platform,
+      '--json',
+      ...exclude.flatMap((name) => ['--exclude', name]),
+    ],
+    { cwd: dir, encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 },
+  );
+  return JSON.parse(output).modules.map((module) => module.packageName);
+}
+
+// The tracking prompt's module, which a child-directed build leaves out of autolinking.
+const trackingModule = 'expo-tracking-transparency';
+
+/** Fails unless autolinking, run with the project's own exclusions, links the tracking module as `linked` says. */
+export function expectTrackingModule(dir, platform, exclude, linked) {
+  expect(
+    autolinkedModules(dir, platform, exclude).includes(trackingModule) === linked,
+    `${platform} ${linked ? 'does not link' : 'links'} ${trackingModule} (excluded: ${exclude.join(', ') || 'none'})`,
+  );
+}
+
+/** The packages android/settings.gradle excludes from Expo's autolinking. */
+export function settingsGradleExclude(dir) {
+  const list = /^expoAutolinking\.exclude = \[(.*)\]$/m.exec(read(dir, 'android/settings.gradle'));
+  return list ? JSON.parse(`[${list[1]}]`) : [];
 }

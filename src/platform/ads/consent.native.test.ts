@@ -64,17 +64,18 @@ type Loaded = { consent: ConsentModule; sdk: Sdk; tracking: Tracking };
 
 /** A fresh consent module (it gathers once per run) with its own SDK stand-ins. */
 function load(): Loaded {
-  let loaded: Loaded | undefined;
+  let loaded: Omit<Loaded, 'tracking'> | undefined;
   jest.isolateModules(() => {
     loaded = {
       consent: jest.requireActual<ConsentModule>('./consent.native'),
       sdk: jest.requireMock<Sdk>('react-native-google-mobile-ads'),
-      tracking: jest.requireMock<Tracking>('expo-tracking-transparency'),
     };
   });
-  const { tracking } = loaded as Loaded;
-  tracking.requestTrackingPermissionsAsync.mockResolvedValue({ granted: true });
-  return loaded as Loaded;
+  // The consent code loads the tracking package only when it asks, after the isolated load:
+  // from the shared registry, so its stand-in is reset here.
+  const tracking = jest.requireMock<Tracking>('expo-tracking-transparency');
+  tracking.requestTrackingPermissionsAsync.mockReset().mockResolvedValue({ granted: true });
+  return { ...(loaded as Omit<Loaded, 'tracking'>), tracking };
 }
 
 function info(canRequestAds: boolean, privacyOptions = 'REQUIRED'): AdsConsentInfo {

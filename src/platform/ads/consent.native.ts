@@ -4,7 +4,6 @@
 // (App Tracking Transparency), which is asked for after the consent form and before the first
 // request, once the app is active: iOS answers "not determined" without a prompt before that. A
 // child-directed build never asks, and its ads are never personalised.
-import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { AppState, Platform } from 'react-native';
 import mobileAds, {
   AdsConsent,
@@ -46,6 +45,16 @@ function active(): Promise<void> {
 }
 
 /**
+ * The tracking package, loaded only when asked for: a child-directed build leaves its native
+ * module out of the app.
+ */
+function tracking(): typeof import('expo-tracking-transparency') {
+  // Required here, not imported at the top, so that only a call loads it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('expo-tracking-transparency');
+}
+
+/**
  * Whether iOS lets the app track. The system shows its prompt only while the user has not
  * answered it, and otherwise answers at once; a child-directed build never tracks and never asks.
  */
@@ -53,7 +62,7 @@ async function trackingAllowed(): Promise<boolean> {
   if (underAgeOfConsent()) return false;
   if (Platform.OS !== 'ios') return true;
   await active();
-  return (await requestTrackingPermissionsAsync()).granted;
+  return (await tracking().requestTrackingPermissionsAsync()).granted;
 }
 
 async function outcomeOf(info: AdsConsentInfo): Promise<ConsentOutcome> {
