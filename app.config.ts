@@ -250,8 +250,14 @@ const unusedAndroidPermissions = [
   'android.permission.VIBRATE',
 ];
 // Play's Families policy forbids the advertising id in an app for children: the ads SDK's
-// manifest asks for it, so a child-directed build removes it.
-const advertisingIdPermission = 'com.google.android.gms.permission.AD_ID';
+// manifest asks for it, and for the Privacy Sandbox's ad id, attribution and topics, which follow
+// a user across apps as well, so a child-directed build removes all four.
+const advertisingPermissions = [
+  'com.google.android.gms.permission.AD_ID',
+  'android.permission.ACCESS_ADSERVICES_AD_ID',
+  'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
+  'android.permission.ACCESS_ADSERVICES_TOPICS',
+];
 
 // Apple's Kids category forbids the tracking prompt: a child-directed build leaves the plugin
 // (and with it NSUserTrackingUsageDescription) out, and its native module out of autolinking;
@@ -304,7 +310,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       allowBackup: false,
       adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#FFFFFF' },
       blockedPermissions: audience.childDirected
-        ? [...unusedAndroidPermissions, advertisingIdPermission]
+        ? [...unusedAndroidPermissions, ...advertisingPermissions]
         : unusedAndroidPermissions,
     },
     ios: {

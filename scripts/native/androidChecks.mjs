@@ -31,16 +31,23 @@ const neededBySdks = [
 
 const sameList = (a, b) => JSON.stringify(a) === JSON.stringify([...b].sort());
 
-const advertisingId = 'com.google.android.gms.permission.AD_ID';
+// The advertising id and the Privacy Sandbox's ad id, attribution and topics.
+const advertising = [
+  'android.permission.ACCESS_ADSERVICES_AD_ID',
+  'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
+  'android.permission.ACCESS_ADSERVICES_TOPICS',
+  'com.google.android.gms.permission.AD_ID',
+];
 
-// A child-directed build removes the advertising id, which Play's Families policy forbids.
+// A child-directed build removes what follows a user across apps, which Play's Families policy
+// forbids.
 function checkPermissions(dir, childDirected) {
   const { granted, removed } = manifestPermissions(dir);
-  const grants = grantedPermissions.filter((name) => !childDirected || name !== advertisingId);
-  const removes = childDirected ? [...removedPermissions, advertisingId] : removedPermissions;
+  const grants = grantedPermissions.filter((name) => !childDirected || !advertising.includes(name));
+  const removes = childDirected ? [...removedPermissions, ...advertising] : removedPermissions;
   expect(sameList(granted, grants), `the manifest grants ${granted.join(', ')}`);
   expect(sameList(removed, removes), `the manifest removes ${removed.join(', ')}`);
-  const needed = neededBySdks.filter((name) => !childDirected || name !== advertisingId);
+  const needed = neededBySdks.filter((name) => !childDirected || !advertising.includes(name));
   const lost = needed.filter((name) => removed.includes(name));
   expect(lost.length === 0, `the manifest removes what the SDKs need: ${lost.join(', ')}`);
   // npm run check:apk holds a built app to the list in docs/release.md.
