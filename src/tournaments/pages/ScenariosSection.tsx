@@ -8,7 +8,7 @@ import { Note, SectionTitle } from './PageParts';
 import { answerSentences, problemSentence } from './scenarioSentences';
 import { translate } from './scenarioTexts';
 import { ballsToOvers } from '../../cricket/overs';
-import { ChoiceRow } from '../../kit/controls/Chip';
+import { OptionPicker } from '../../kit/controls/OptionPicker';
 import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
 import { shownValue } from '../../kit/i18n/translate';
 import { useScale } from '../../kit/scaling';
@@ -69,13 +69,15 @@ export const ScenariosSection = observer(function ScenariosSection({
         <Note text="scenNoFixtures" />
       ) : (
         <>
-          <ChoiceRow
+          <OptionPicker
+            presentation="inline"
             label="needOurSide"
             options={teamOptions}
             chosen={controller.us}
             onChoose={(us) => controller.choose({ us })}
           />
-          <ChoiceRow
+          <OptionPicker
+            presentation="inline"
             label="needAim"
             options={[
               { key: 'position' as const, text: 'needAimPosition' },
@@ -85,14 +87,16 @@ export const ScenariosSection = observer(function ScenariosSection({
             onChoose={(aimKind) => controller.choose({ aimKind })}
           />
           {controller.aimKind === 'above' ? (
-            <ChoiceRow
+            <OptionPicker
+              presentation="inline"
               label="needRival"
               options={teamOptions.filter(({ key }) => key !== controller.us)}
               chosen={controller.rival}
               onChoose={(rival) => controller.choose({ rival })}
             />
           ) : (
-            <ChoiceRow
+            <OptionPicker
+              presentation="inline"
               label="needPosition"
               options={tournament.teams.map((_, i) => ({
                 key: i + 1,
@@ -102,7 +106,8 @@ export const ScenariosSection = observer(function ScenariosSection({
               onChoose={(position) => controller.choose({ position })}
             />
           )}
-          <ChoiceRow
+          <OptionPicker
+            presentation="inline"
             label="scenRounds"
             options={[
               { key: 1 as const, text: 'meetOnce' },
@@ -111,7 +116,8 @@ export const ScenariosSection = observer(function ScenariosSection({
             chosen={controller.rounds}
             onChoose={(rounds) => controller.choose({ rounds })}
           />
-          <ChoiceRow
+          <OptionPicker
+            presentation="inline"
             label="scenTies"
             options={[
               { key: 'no' as const, text: 'scenNoTies' },
@@ -120,7 +126,8 @@ export const ScenariosSection = observer(function ScenariosSection({
             chosen={controller.withTies ? 'yes' : 'no'}
             onChoose={(ties) => controller.choose({ withTies: ties === 'yes' })}
           />
-          <ChoiceRow
+          <OptionPicker
+            presentation="inline"
             label="scenOthersWon"
             options={margins.map((margin) => ({
               key: marginKey(margin),
