@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import type { FollowOnCalculatorController } from './followOnCalculatorController';
-import { OptionSelector } from '../../kit/controls/OptionSelector';
+import { OptionPicker } from '../../kit/controls/OptionPicker';
 import { shownValue, translate } from '../../kit/i18n/translate';
 
 /** The match-days box and its picker, one row per length. */
@@ -11,18 +11,21 @@ export const MatchDaysSelector = observer(function MatchDaysSelector({
   controller: FollowOnCalculatorController;
 }) {
   return (
-    <OptionSelector
-      label="matchDays"
-      value={controller.selectMatchDaysValue}
-      colour={controller.selectMatchDaysColor}
-      isOpen={controller.isMatchDaysPopupOpen}
-      onOpen={() => controller.showMatchDayLengthPopup()}
+    <OptionPicker
+      presentation="popUp"
+      box={{
+        label: 'matchDays',
+        value: controller.selectMatchDaysValue,
+        colour: controller.selectMatchDaysColor,
+        onOpen: () => controller.showMatchDayLengthPopup(),
+      }}
+      visible={controller.isMatchDaysPopupOpen}
       title="selectMatchDaysLength"
       options={controller.matchDaysLengthList.map(({ days }) => ({
         key: days,
         text: shownValue(`${days} ${translate('days')}`),
       }))}
-      onSelect={(days) => controller.selectMatchDays(days)}
+      onChoose={(days) => controller.selectMatchDays(days)}
       onClose={() => controller.closeMatchDayLengthPopup()}
       barrierTestID="matchDaysBarrier"
     />

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { battingOrders } from './battingOrder';
 import type { WhatDoWeNeedCalculatorController } from './whatDoWeNeedCalculatorController';
-import { OptionSelector } from '../../kit/controls/OptionSelector';
+import { OptionPicker } from '../../kit/controls/OptionPicker';
 
 /** The who-bats-first box and its picker, one row per choice. */
 export const BattingOrderSelector = observer(function BattingOrderSelector({
@@ -11,15 +11,18 @@ export const BattingOrderSelector = observer(function BattingOrderSelector({
   controller: WhatDoWeNeedCalculatorController;
 }) {
   return (
-    <OptionSelector
-      label="whoBatsFirst"
-      value={controller.selectBattingOrderValue}
-      colour={controller.selectBattingOrderColor}
-      isOpen={controller.isBattingOrderPopupOpen}
-      onOpen={() => controller.showBattingOrderPopup()}
+    <OptionPicker
+      presentation="popUp"
+      box={{
+        label: 'whoBatsFirst',
+        value: controller.selectBattingOrderValue,
+        colour: controller.selectBattingOrderColor,
+        onOpen: () => controller.showBattingOrderPopup(),
+      }}
+      visible={controller.isBattingOrderPopupOpen}
       title="selectWhoBatsFirst"
       options={battingOrders.map(({ order, text }) => ({ key: order, text }))}
-      onSelect={(order) => controller.selectBattingOrder(order)}
+      onChoose={(order) => controller.selectBattingOrder(order)}
       onClose={() => controller.closeBattingOrderPopup()}
       barrierTestID="battingOrderBarrier"
     />

@@ -1,15 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { translate, type DisplayText, type TextKey } from '../i18n/translate';
+import type { DisplayText } from '../i18n/translate';
 import { useScale } from '../scaling';
+import { choiceSemantics } from './choiceSemantics';
 import { filledColours, outlinedColours } from './controlColours';
-import { FieldLabel } from './FieldLabel';
-import type { PickerOption } from './OptionPicker';
 import { TextView } from './TextView';
 import { TouchableInkWell } from './TouchableInkWell';
 import { usePalette } from '../theme/ThemeProvider';
 
-/** A rounded button that shows whether it is the one chosen: a choice among a few, or a tab. */
+/** A rounded button that shows whether it is the one chosen: an inline picker's option, or a tab. */
 export function Chip({
   text,
   role,
@@ -29,9 +28,7 @@ export function Chip({
     <TouchableInkWell
       onTap={onPress}
       debounceDuration={0}
-      accessibilityRole={role}
-      accessibilityState={role === 'radio' ? { checked: chosen } : { selected: chosen }}
-      accessibilityLabel={translate(text)}
+      {...choiceSemantics(role, text, chosen)}
       testID={testID}
       style={[
         styles.button,
@@ -49,38 +46,6 @@ export function Chip({
   );
 }
 
-/** One choice among a few. */
-export function ChoiceRow<Key extends string | number>({
-  label,
-  options,
-  chosen,
-  onChoose,
-}: {
-  label: TextKey;
-  options: readonly PickerOption<Key>[];
-  chosen: Key | null;
-  onChoose: (key: Key) => void;
-}) {
-  const { w } = useScale();
-  return (
-    <>
-      <FieldLabel text={label} />
-      <View role="radiogroup" aria-label={translate(label)} style={[styles.row, { gap: w(6) }]}>
-        {options.map(({ key, text }) => (
-          <Chip
-            key={key}
-            text={text}
-            role="radio"
-            chosen={key === chosen}
-            onPress={() => onChoose(key)}
-          />
-        ))}
-      </View>
-    </>
-  );
-}
-
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   button: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Chip } from './Chip';
+import { choiceSemantics } from './choiceSemantics';
 import { controlTexts } from './controlTexts';
+import { FieldLabel } from './FieldLabel';
 import { ImageView } from './ImageView';
+import { OptionSelector, type OptionSelectorProps } from './OptionSelector';
 import { Popup } from './Popup';
 import { TextView } from './TextView';
 import { TouchableInkWell } from './TouchableInkWell';
@@ -11,33 +15,109 @@ import { useTheme } from '../theme/ThemeProvider';
 
 addTexts(controlTexts);
 
-/** One option, of a picker or a row of chips: what choosing it passes back, and what it shows. */
+/** One option of a picker: what choosing it passes back, and what it shows. */
 export type PickerOption<Key extends string | number> = {
   readonly key: Key;
   readonly text: DisplayText;
 };
 
-export type OptionPickerProps<Key extends string> = {
-  visible: boolean;
-  title: TextKey;
+type Choosing<Key extends string | number> = {
   options: readonly PickerOption<Key>[];
-  onSelect: (key: Key) => void;
-  onClose: () => void;
-  barrierTestID: string;
-  /** The option in use, where the picker marks it: its rows are then radios. */
-  chosen?: Key;
+  /**
+   * The option in use, or null while there is none: the options are then radios, this one
+   * checked. Left out, they are a list of actions that marks none.
+   */
+  chosen?: Key | null;
+  onChoose: (key: Key) => void;
 };
 
-/** A choice pop-up: a close mark, its title and one row per option. */
-export function OptionPicker<Key extends string>({
+/** A row of chips under the field's label, which names the group; it always marks the choice. */
+type Inline<Key extends string | number> = {
+  presentation: 'inline';
+  label: TextKey;
+  chosen: Key | null;
+};
+
+/**
+ * A pop-up list under its title, opened from its choice box, or from the caller's own entry where
+ * it has no box.
+ */
+type PopUp = {
+  presentation: 'popUp';
+  title: TextKey;
+  visible: boolean;
+  onClose: () => void;
+  barrierTestID: string;
+  box?: OptionSelectorProps;
+};
+
+export type OptionPickerProps<Key extends string | number> = Choosing<Key> & (Inline<Key> | PopUp);
+
+/** An option as both presentations draw it. */
+type Shown<Key extends string | number> = PickerOption<Key> & {
+  isChosen: boolean;
+  choose: () => void;
+};
+
+/**
+ * The one way to pick one option: the options, the one chosen and the choosing, drawn inline as
+ * chips or as a list in a pop-up. Either way an option is a radio named by its text and checked
+ * when it is the one chosen, pressed by a tap, Enter or Space.
+ */
+export function OptionPicker<Key extends string | number>(props: OptionPickerProps<Key>) {
+  const { options, chosen, onChoose } = props;
+  const shown = options.map(({ key, text }) => ({
+    key,
+    text,
+    isChosen: key === chosen,
+    choose: () => onChoose(key),
+  }));
+  if (props.presentation === 'inline') return <ChipRow label={props.label} shown={shown} />;
+  const { box, title, visible, onClose, barrierTestID } = props;
+  return (
+    <>
+      {box && <OptionSelector {...box} />}
+      <PopUpList
+        title={title}
+        visible={visible}
+        onClose={onClose}
+        barrierTestID={barrierTestID}
+        shown={shown}
+        marks={chosen !== undefined}
+      />
+    </>
+  );
+}
+
+function ChipRow<Key extends string | number>({
+  label,
+  shown,
+}: {
+  label: TextKey;
+  shown: readonly Shown<Key>[];
+}) {
+  const { w } = useScale();
+  return (
+    <>
+      <FieldLabel text={label} />
+      <View role="radiogroup" aria-label={translate(label)} style={[styles.row, { gap: w(6) }]}>
+        {shown.map(({ key, text, isChosen, choose }) => (
+          <Chip key={key} text={text} role="radio" chosen={isChosen} onPress={choose} />
+        ))}
+      </View>
+    </>
+  );
+}
+
+/** A close mark, the title and one row per option. */
+function PopUpList<Key extends string | number>({
   visible,
   title,
-  options,
-  onSelect,
   onClose,
   barrierTestID,
-  chosen,
-}: OptionPickerProps<Key>) {
+  shown,
+  marks,
+}: Omit<PopUp, 'presentation' | 'box'> & { shown: readonly Shown<Key>[]; marks: boolean }) {
   const { w, h, r } = useScale();
   const { scheme, palette } = useTheme();
   return (
@@ -84,24 +164,20 @@ export function OptionPicker<Key extends string>({
             textAlign="center"
           />
         </View>
-        {options.map(({ key, text }) => (
+        {shown.map(({ key, text, isChosen, choose }) => (
           <View key={key}>
             <TouchableInkWell
-              onTap={() => onSelect(key)}
+              onTap={choose}
               style={[styles.option, { paddingHorizontal: w(16), paddingVertical: h(12) }]}
-              {...(chosen !== undefined && {
-                accessibilityRole: 'radio',
-                accessibilityLabel: translate(text),
-                accessibilityState: { checked: key === chosen },
-              })}
+              {...(marks && choiceSemantics('radio', text, isChosen))}
             >
               <TextView
                 text={text}
                 fontSize={16}
-                fontWeight={key === chosen ? 700 : 500}
-                textColor={key === chosen ? palette.accent : palette.text}
+                fontWeight={isChosen ? 700 : 500}
+                textColor={isChosen ? palette.accent : palette.text}
               />
-              {key === chosen && (
+              {isChosen && (
                 <TextView
                   text={shownValue('✓')}
                   fontSize={16}
@@ -119,6 +195,7 @@ export function OptionPicker<Key extends string>({
 }
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   panel: { overflow: 'hidden' },
   closeStrip: { alignSelf: 'stretch', alignItems: 'flex-end' },
   divider: { height: 1 },

@@ -23,11 +23,12 @@ export const LanguagePicker = observer(function LanguagePicker({
 }: EntryPickerProps) {
   return (
     <OptionPicker
+      presentation="popUp"
       visible={visible}
       title="language"
       options={options}
       chosen={activeLanguage.code}
-      onSelect={(language) => {
+      onChoose={(language) => {
         onClose();
         void chooseLanguage(language).then((restartNeeded) => {
           if (restartNeeded) toaster.show(translate('languageRestart'));

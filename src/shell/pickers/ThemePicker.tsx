@@ -17,10 +17,11 @@ const options: readonly PickerOption<ThemeChoice>[] = [
 export function ThemePicker({ visible, onClose }: EntryPickerProps) {
   return (
     <OptionPicker
+      presentation="popUp"
       visible={visible}
       title="theme"
       options={options}
-      onSelect={(choice) => {
+      onChoose={(choice) => {
         onClose();
         void appTheme.choose(choice);
       }}

@@ -6,11 +6,11 @@ import { RemovedPlace } from './RemovedPlace';
 import { translate } from './scenarioTexts';
 import { BALLS_PER_OVER } from '../../cricket/overs';
 import { WholeOversEditText } from '../../kit/controls/CheckedEditText';
-import { ChoiceRow } from '../../kit/controls/Chip';
 import type { FieldKindTraits } from '../../kit/controls/fieldKind';
 import { FieldLabel } from '../../kit/controls/FieldLabel';
 import { ItemCard } from '../../kit/controls/ItemCard';
 import { NumericField } from '../../kit/controls/NumericField';
+import { OptionPicker } from '../../kit/controls/OptionPicker';
 import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
 import { TextHolder } from '../../kit/controls/textHolder';
 import { useSharedTapLock } from '../../kit/controls/useTapLock';
@@ -156,13 +156,15 @@ export const FixturesSection = observer(function FixturesSection({
           </ItemCard>
         ),
       )}
-      <ChoiceRow
+      <OptionPicker
+        presentation="inline"
         label="fixtureFirstTeam"
         options={teamOptions}
         chosen={first}
         onChoose={setFirst}
       />
-      <ChoiceRow
+      <OptionPicker
+        presentation="inline"
         label="fixtureSecondTeam"
         options={teamOptions.filter(({ key }) => key !== first)}
         chosen={second}
@@ -201,7 +203,8 @@ export const FixturesSection = observer(function FixturesSection({
           />
         )}
       </ButtonRow>
-      <ChoiceRow
+      <OptionPicker
+        presentation="inline"
         label="meetings"
         options={[
           { key: 1 as const, text: 'meetOnce' },

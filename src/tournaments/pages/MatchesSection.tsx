@@ -11,11 +11,10 @@ import { translate } from './texts';
 import { useEscapeKey } from './useEscapeKey';
 import { CheckBox } from '../../kit/controls/CheckBox';
 import { OversFigureEditText, WholeNumberEditText } from '../../kit/controls/CheckedEditText';
-import { ChoiceRow } from '../../kit/controls/Chip';
 import { LabelledField } from '../../kit/controls/FieldLabel';
 import { ItemCard } from '../../kit/controls/ItemCard';
 import type { TextFieldRef } from '../../kit/controls/NumericField';
-import type { PickerOption } from '../../kit/controls/OptionPicker';
+import { OptionPicker, type PickerOption } from '../../kit/controls/OptionPicker';
 import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
 import { TextView } from '../../kit/controls/TextView';
 import { useSharedTapLock, type TapLock } from '../../kit/controls/useTapLock';
@@ -162,13 +161,15 @@ const MatchFields = observer(function MatchFields({
   return (
     <>
       <SectionTitle text={form.editing === null ? 'addMatch' : 'editMatch'} />
-      <ChoiceRow
+      <OptionPicker
+        presentation="inline"
         label="battedFirst"
         options={teams}
         chosen={form.battedFirst}
         onChoose={(team) => form.chooseFirst(team)}
       />
-      <ChoiceRow
+      <OptionPicker
+        presentation="inline"
         label="battedSecond"
         options={teams}
         chosen={form.battedSecond}
@@ -188,7 +189,8 @@ const MatchFields = observer(function MatchFields({
         textInputAction={form.outcome === 'abandoned' ? 'done' : 'next'}
         onSubmitEditing={form.outcome === 'abandoned' ? onAsk : firstLink.onSubmitEditing}
       />
-      <ChoiceRow
+      <OptionPicker
+        presentation="inline"
         label="matchResult"
         options={outcomes}
         chosen={form.outcome}
@@ -203,7 +205,8 @@ const MatchFields = observer(function MatchFields({
         />
       )}
       {decided && form.rainOpen && (
-        <ChoiceRow
+        <OptionPicker
+          presentation="inline"
           label="rainOrOther"
           options={rainChoices}
           chosen={form.rainChoice}
@@ -211,7 +214,8 @@ const MatchFields = observer(function MatchFields({
         />
       )}
       {form.outcome === 'forfeit' && (
-        <ChoiceRow
+        <OptionPicker
+          presentation="inline"
           label="forfeitedBy"
           options={sides}
           chosen={form.forfeitedBy}
@@ -265,7 +269,8 @@ const MatchFields = observer(function MatchFields({
         />
       )}
       {superOver && (
-        <ChoiceRow
+        <OptionPicker
+          presentation="inline"
           label="superOverWinner"
           options={[{ key: '', text: 'noSuperOver' }, ...sides]}
           chosen={form.superOverWinner ?? ''}

@@ -15,9 +15,9 @@ import { PictureButtons } from './PictureButtons';
 import { ballsToOvers } from '../../cricket/overs';
 import { moveAccessibilityFocus } from '../../kit/controls/accessibilityFocus';
 import { OversFigureEditText, WholeNumberEditText } from '../../kit/controls/CheckedEditText';
-import { ChoiceRow } from '../../kit/controls/Chip';
 import { DebouncedButton } from '../../kit/controls/DebouncedButton';
 import { FieldLabel } from '../../kit/controls/FieldLabel';
+import { OptionPicker } from '../../kit/controls/OptionPicker';
 import { TextView } from '../../kit/controls/TextView';
 import { TouchableInkWell } from '../../kit/controls/TouchableInkWell';
 import {
@@ -138,19 +138,22 @@ const NeedChoices = observer(function NeedChoices({
   const others = teamOptions(tournament.teams.filter((team) => team.id !== controller.us));
   return (
     <>
-      <ChoiceRow
+      <OptionPicker
+        presentation="inline"
         label="needOurSide"
         options={teamOptions(tournament.teams)}
         chosen={controller.us}
         onChoose={(id) => controller.chooseUs(id)}
       />
-      <ChoiceRow
+      <OptionPicker
+        presentation="inline"
         label="needOpponent"
         options={others}
         chosen={controller.opponent}
         onChoose={(id) => controller.chooseOpponent(id)}
       />
-      <ChoiceRow
+      <OptionPicker
+        presentation="inline"
         label="needAim"
         options={[
           { key: 'above' as const, text: 'needAimAbove' },
@@ -160,14 +163,16 @@ const NeedChoices = observer(function NeedChoices({
         onChoose={(kind) => controller.chooseAim(kind)}
       />
       {controller.aimKind === 'above' ? (
-        <ChoiceRow
+        <OptionPicker
+          presentation="inline"
           label="needRival"
           options={others}
           chosen={controller.rival}
           onChoose={(id) => controller.chooseRival(id)}
         />
       ) : (
-        <ChoiceRow
+        <OptionPicker
+          presentation="inline"
           label="needPosition"
           options={tournament.teams.map((_, i) => ({
             key: i + 1,
@@ -177,7 +182,8 @@ const NeedChoices = observer(function NeedChoices({
           onChoose={(position) => controller.choosePosition(position)}
         />
       )}
-      <ChoiceRow
+      <OptionPicker
+        presentation="inline"
         label="needMode"
         options={[
           { key: 'battingFirst' as const, text: 'needWeBatFirst' },

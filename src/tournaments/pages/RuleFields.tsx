@@ -4,9 +4,8 @@ import type { ChainedField } from './fieldChain';
 import { Note } from './PageParts';
 import { ruleName } from './tableFigures';
 import { WholeNumberEditText, WholeOversEditText } from '../../kit/controls/CheckedEditText';
-import { ChoiceRow } from '../../kit/controls/Chip';
 import { LabelledField } from '../../kit/controls/FieldLabel';
-import type { PickerOption } from '../../kit/controls/OptionPicker';
+import { OptionPicker, type PickerOption } from '../../kit/controls/OptionPicker';
 import type { TextHolder } from '../../kit/controls/textHolder';
 import { shownValue, translate } from '../../kit/i18n/translate';
 import { LIMITS } from '../data/validate';
@@ -93,7 +92,8 @@ export const PlayingRuleFields = observer(function PlayingRuleFields({
   };
   return (
     <>
-      <ChoiceRow
+      <OptionPicker
+        presentation="inline"
         label="rankingRules"
         options={rankings}
         chosen={form.ranking}
@@ -102,7 +102,8 @@ export const PlayingRuleFields = observer(function PlayingRuleFields({
       {own && (
         <>
           <Note text="rankingOwnHow" />
-          <ChoiceRow
+          <OptionPicker
+            presentation="inline"
             label="rankingOwnOrder"
             options={TIE_BREAKS.map((rule) => ({ key: rule, text: numbered(rule) }))}
             chosen={null}
@@ -110,13 +111,15 @@ export const PlayingRuleFields = observer(function PlayingRuleFields({
           />
         </>
       )}
-      <ChoiceRow
+      <OptionPicker
+        presentation="inline"
         label="superOverPointsLabel"
         options={superOverPoints}
         chosen={form.superOverPoints}
         onChoose={(points) => form.chooseSuperOverPoints(points)}
       />
-      <ChoiceRow
+      <OptionPicker
+        presentation="inline"
         label="forfeitRateLabel"
         options={forfeitRates}
         chosen={form.forfeitRate}

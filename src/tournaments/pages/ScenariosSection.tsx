@@ -10,7 +10,7 @@ import { scenarioPictureSentences } from './scenarioPicture';
 import { answerSentences, problemSentence } from './scenarioSentences';
 import { translate } from './scenarioTexts';
 import { ballsToOvers } from '../../cricket/overs';
-import { ChoiceRow } from '../../kit/controls/Chip';
+import { OptionPicker } from '../../kit/controls/OptionPicker';
 import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
 import { shownValue } from '../../kit/i18n/translate';
 import { useScale } from '../../kit/scaling';
@@ -71,13 +71,15 @@ export const ScenariosSection = observer(function ScenariosSection({
         <Note text="scenNoFixtures" />
       ) : (
         <>
-          <ChoiceRow
+          <OptionPicker
+            presentation="inline"
             label="needOurSide"
             options={teamOptions}
             chosen={controller.us}
             onChoose={(us) => controller.choose({ us })}
           />
-          <ChoiceRow
+          <OptionPicker
+            presentation="inline"
             label="needAim"
             options={[
               { key: 'position' as const, text: 'needAimPosition' },
@@ -87,14 +89,16 @@ export const ScenariosSection = observer(function ScenariosSection({
             onChoose={(aimKind) => controller.choose({ aimKind })}
           />
           {controller.aimKind === 'above' ? (
-            <ChoiceRow
+            <OptionPicker
+              presentation="inline"
               label="needRival"
               options={teamOptions.filter(({ key }) => key !== controller.us)}
               chosen={controller.rival}
               onChoose={(rival) => controller.choose({ rival })}
             />
           ) : (
-            <ChoiceRow
+            <OptionPicker
+              presentation="inline"
               label="needPosition"
               options={tournament.teams.map((_, i) => ({
                 key: i + 1,
@@ -104,7 +108,8 @@ export const ScenariosSection = observer(function ScenariosSection({
               onChoose={(position) => controller.choose({ position })}
             />
           )}
-          <ChoiceRow
+          <OptionPicker
+            presentation="inline"
             label="scenRounds"
             options={[
               { key: 1 as const, text: 'meetOnce' },
@@ -113,7 +118,8 @@ export const ScenariosSection = observer(function ScenariosSection({
             chosen={controller.rounds}
             onChoose={(rounds) => controller.choose({ rounds })}
           />
-          <ChoiceRow
+          <OptionPicker
+            presentation="inline"
             label="scenTies"
             options={[
               { key: 'no' as const, text: 'scenNoTies' },
@@ -122,7 +128,8 @@ export const ScenariosSection = observer(function ScenariosSection({
             chosen={controller.withTies ? 'yes' : 'no'}
             onChoose={(ties) => controller.choose({ withTies: ties === 'yes' })}
           />
-          <ChoiceRow
+          <OptionPicker
+            presentation="inline"
             label="scenOthersWon"
             options={margins.map((margin) => ({
               key: marginKey(margin),

@@ -10,10 +10,10 @@ import { adjustmentLine } from './tableFigures';
 import { translate } from './texts';
 import { CheckBox } from '../../kit/controls/CheckBox';
 import { OversFigureEditText, WholeNumberEditText } from '../../kit/controls/CheckedEditText';
-import { ChoiceRow } from '../../kit/controls/Chip';
 import { LabelledField } from '../../kit/controls/FieldLabel';
 import { ItemCard } from '../../kit/controls/ItemCard';
 import { NameEditText } from '../../kit/controls/NameEditText';
+import { OptionPicker } from '../../kit/controls/OptionPicker';
 import { SignedDecimalEditText } from '../../kit/controls/SignedDecimalEditText';
 import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
 import { TextView } from '../../kit/controls/TextView';
@@ -141,7 +141,8 @@ const Adjustments = observer(function Adjustments({
       })}
       {book.writable && (
         <>
-          <ChoiceRow
+          <OptionPicker
+            presentation="inline"
             label="adjustedTeam"
             options={tournament.teams.map((team) => ({
               key: team.id,
