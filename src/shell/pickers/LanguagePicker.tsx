@@ -14,7 +14,7 @@ addTexts(pickerTexts);
 const options = languages.map((key) => ({ key, text: shownValue(languageName(key)) }));
 
 /**
- * The four languages, the one in use marked: the one picked is shown and kept, and a phone says
+ * The languages, the one in use marked: the one picked is shown and kept, and a phone says
  * when to reopen.
  */
 export const LanguagePicker = observer(function LanguagePicker({

@@ -1,3 +1,5 @@
+import { observer } from 'mobx-react-lite';
+
 import { appTheme } from './appTheme';
 import type { EntryPickerProps } from './entryPickerProps';
 import { pickerTexts } from './texts';
@@ -13,14 +15,15 @@ const options: readonly PickerOption<ThemeChoice>[] = [
   { key: 'dark', text: 'themeDark' },
 ];
 
-/** The system's setting, or light or dark whatever the system says. */
-export function ThemePicker({ visible, onClose }: EntryPickerProps) {
+/** The system's setting, or light or dark whatever the system says; the one in use marked. */
+export const ThemePicker = observer(function ThemePicker({ visible, onClose }: EntryPickerProps) {
   return (
     <OptionPicker
       presentation="popUp"
       visible={visible}
       title="theme"
       options={options}
+      chosen={appTheme.choice}
       onChoose={(choice) => {
         onClose();
         void appTheme.choose(choice);
@@ -29,4 +32,4 @@ export function ThemePicker({ visible, onClose }: EntryPickerProps) {
       barrierTestID="themePickerBarrier"
     />
   );
-}
+});
