@@ -85,8 +85,16 @@ test('"Theme" on the home page picks dark or light whatever the system says, kep
   const choose = async (choice) => {
     await page.getByRole('button', { name: 'Theme', exact: true }).click();
     await page.getByRole('dialog').waitFor();
-    await page.getByRole('button', { name: choice, exact: true }).click();
+    await page.getByRole('radio', { name: choice, exact: true }).click();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
+  };
+  const marked = async () => {
+    await page.getByRole('button', { name: 'Theme', exact: true }).click();
+    const radio = page.getByRole('radio', { checked: true });
+    const name = await radio.getAttribute('aria-label');
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    return name;
   };
   await choose('Dark');
   await expect.poll(() => appColumnColour(page)).toBe(rgb(darkPalette.screenBackground));
@@ -98,6 +106,7 @@ test('"Theme" on the home page picks dark or light whatever the system says, kep
 
   await h.openHome(page);
   assert.equal(await appColumnColour(page), rgb(darkPalette.screenBackground), 'kept');
+  assert.equal(await marked(), 'Dark', 'the picker marks the theme in use');
 
   await choose('System');
   await expect.poll(() => appColumnColour(page)).toBe(rgb(lightPalette.screenBackground));
