@@ -35,8 +35,9 @@ type Queued = {
 
 /** Past this a job is given up: no host is drawn, or the phone never laid it out. */
 const GIVE_UP_MS = 10_000;
-/** A measured text's box is this much wider than its text, so that no rounding wraps it. */
-const SLACK = 2;
+// A text's box is wider than its text, so that no rounding cuts it; the text is set on its
+// anchor's side of the box, so the room left over is never seen.
+const slack = (width: number) => Math.ceil(width * 1.04) + 2;
 /** How many measured texts are kept for the next picture. */
 const KEPT = 4000;
 
@@ -101,13 +102,15 @@ export async function capturePicture(drawing: Drawing): Promise<string> {
 const fontOf = (px: number, bold: boolean) =>
   ({ fontSize: px, fontWeight: bold ? '700' : '400', includeFontPadding: false }) as const;
 
+/** The texts at the size they are drawn at, so that their widths are the drawn ones. */
 function Measuring({ queued, texts }: { queued: Queued; texts: readonly TextToMeasure[] }) {
   const seen = useRef(new Map<number, TextMetrics>());
+  const ratio = PixelRatio.get();
   const laidOut = (index: number, { nativeEvent: { lines } }: TextLayoutEvent) => {
     const [first] = lines;
     seen.current.set(index, {
-      width: lines.reduce((sum, line) => sum + line.width, 0),
-      baseline: first === undefined ? 0 : first.y + first.ascender,
+      width: lines.reduce((sum, line) => sum + line.width, 0) * ratio,
+      baseline: first === undefined ? 0 : (first.y + first.ascender) * ratio,
     });
     if (seen.current.size < texts.length) return;
     texts.forEach((text, i) => known.set(keyOf(text), seen.current.get(i)!));
@@ -117,7 +120,7 @@ function Measuring({ queued, texts }: { queued: Queued; texts: readonly TextToMe
     <Text
       key={index}
       allowFontScaling={false}
-      style={fontOf(text.px, text.bold)}
+      style={fontOf(text.px / ratio, text.bold)}
       onTextLayout={(event) => laidOut(index, event)}
     >
       {text.text}
@@ -136,7 +139,7 @@ function Placed({
   ratio: number;
 }) {
   const { width, baseline } = metricsOf(item) ?? { width: item.maxWidth, baseline: item.px };
-  const box = Math.ceil(width) + SLACK;
+  const box = slack(width);
   const squeeze = width > item.maxWidth ? Math.max(0, item.maxWidth) / width : 1;
   // A figure keeps its sign before it right to left as well: "-1.780", never "1.780-".
   const direction = rightToLeft && !item.figure ? 'rtl' : 'ltr';
@@ -154,6 +157,7 @@ function Placed({
       <Text
         allowFontScaling={false}
         numberOfLines={1}
+        ellipsizeMode="clip"
         style={[
           fontOf(item.px / ratio, item.bold),
           { color: item.colour, textAlign: item.align, writingDirection: direction, direction },

@@ -48,7 +48,9 @@ async function phoneLaysOut<T>(done: Promise<T>): Promise<T> {
       );
       for (const text of measuring) {
         const { fontSize, fontWeight } = StyleSheet.flatten(text.props.style);
-        const width = phoneWidth(String(text.props.children), fontSize, fontWeight === '700');
+        const ratio = PixelRatio.get();
+        const px = fontSize * ratio;
+        const width = phoneWidth(String(text.props.children), px, fontWeight === '700') / ratio;
         fireEvent(text, 'textLayout', {
           nativeEvent: { lines: [{ width, y: 0, ascender: fontSize * 0.8 }] },
         });
@@ -151,7 +153,7 @@ describe('pictures on a phone', () => {
     });
     // Anchored by its right side at x, on the baseline y.
     expect(StyleSheet.flatten(boxOf(name).props.style)).toMatchObject({
-      left: (1044 - Math.ceil(nameWidth) - 2) / ratio,
+      left: (1044 - Math.ceil(nameWidth * 1.04) - 2) / ratio,
       top: (160 - 42 * 0.8) / ratio,
     });
     // A figure reads left to right in Urdu as well, squeezed to the width it is given.
