@@ -232,6 +232,9 @@ module.exports = defineConfig([
       'src/kit/controls/EditText.tsx',
       'src/kit/controls/OversEditText.tsx',
       'src/kit/controls/NumericField.tsx',
+      // A picture's texts are the phone's own text views, so they shape every script as the app
+      // does; like the kit's controls they switch font scaling off.
+      'src/platform/picture/PictureHost.native.tsx',
     ],
     rules: { 'no-restricted-imports': 'off' },
   },

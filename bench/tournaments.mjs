@@ -158,9 +158,7 @@ async function timePicture({ tableUrl, ratesUrl, pictureUrl, drawUrl, tournament
       rightToLeft: false,
       colours,
     };
-    const drawing = describePicture(content, (text, px, bold) =>
-      pictures.measure(text, px, bold, family),
-    );
+    const drawing = await pictures.measured((measure) => describePicture(content, measure), family);
     await pictures.share(drawing, 'bench.png', family);
     times.push(performance.now() - started);
   }

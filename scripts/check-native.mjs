@@ -1,7 +1,7 @@
 // Checks the native side as far as it can be checked without the Android SDK or Xcode: the config
 // plugins prebuild Android and iOS (as a clean clone does, with one platform's Firebase file, and
 // as a release build does with placeholder Firebase files and ids, and as a child-directed one
-// does), React Native Firebase's own
+// does), the modules the pictures and files call autolink, React Native Firebase's own
 // pod hook is run against each generated Podfile (scripts/firebase-pod-hook.rb, under `ruby`),
 // and the Android bundle builds, as Hermes bytecode, with the native adapters in it. Everything
 // runs offline in temporary copies of the repo, so no android/ or ios/ folder lands in it. Prints
@@ -12,6 +12,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { androidBundle, symbolicatedStack } from './native/androidBundle.mjs';
+import { sharingModulesAutolink } from './native/autolinking.mjs';
 import {
   childDirectedReleasePrebuild,
   developmentPrebuild,
@@ -36,6 +37,9 @@ const prebuilds = async (dir) => [
   await timed('prebuild android and ios, as a release build', () => releasePrebuild(dir)),
   await timed('a child-directed release: no AD_ID, no tracking plugin or prompt', () =>
     childDirectedReleasePrebuild(dir),
+  ),
+  await timed("the pictures' and files' modules autolink on android and ios", () =>
+    sharingModulesAutolink(dir),
   ),
 ];
 

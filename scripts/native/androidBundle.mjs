@@ -15,6 +15,9 @@ const nativeOnlyTexts = [
   'Ads may not be requested without consent', // src/platform/ads/consent.native.ts via the adapter
   'com.firebase.crashlytics.reactnative.fatal', // src/platform/crash/index.native.ts
   'RNGoogleMobileAdsModule', // the SDK's native module
+  'The picture was not drawn', // src/platform/picture/PictureHost.native.tsx
+  'RNViewShot', // the picture's capture, react-native-view-shot's native module
+  'ExpoSharing', // the share sheet of the pictures and files, expo-sharing's native module
 ];
 const webOnlyText = 'Ads are off in this browser build';
 const hermesMagic = Buffer.from('c61fbc03c103191f', 'hex');

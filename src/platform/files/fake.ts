@@ -2,7 +2,6 @@ import type { OpenedTextFile, TextFiles } from './types';
 
 /** Records the files saved; `opening` is what the next `openTextFile` gives, null for a cancel. */
 export class FakeTextFiles implements TextFiles {
-  readonly opensFiles = true;
   readonly saved: { name: string; text: string }[] = [];
   opening: OpenedTextFile | null = null;
 

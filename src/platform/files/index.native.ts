@@ -1,15 +1,49 @@
-import { Share } from 'react-native';
+import { File, Paths } from 'expo-file-system';
+import { shareAsync } from 'expo-sharing';
 
-import type { TextFiles } from './types';
+import { textOf } from './textOf';
+import type { OpenedTextFile, TextFiles } from './types';
 
-export type { TextFiles } from './types';
+export type { OpenedTextFile, TextFiles } from './types';
 
-// The phones share the text itself (to a message, a note, a file): no file is written, and no
-// file permission is needed.
+// A phone's picker offers files by their kind, not by their name's ending; Android names a CSV
+// file either way.
+const KINDS: Readonly<Record<string, readonly string[]>> = {
+  '.csv': ['text/csv', 'text/comma-separated-values'],
+  '.json': ['application/json'],
+};
+// iOS's share sheet knows a file's kind by its uniform type.
+const UNIFORM_TYPES: Readonly<Record<string, string>> = {
+  'application/json': 'public.json',
+  'text/csv': 'public.comma-separated-values-text',
+};
+
+const kindsOf = (accept: string) => [
+  ...new Set(
+    accept.split(',').flatMap((entry) => (entry.includes('/') ? [entry] : (KINDS[entry] ?? []))),
+  ),
+];
+
+// Files are written to the app's cache, which the phone clears as it needs; the share sheet takes
+// the file from there, and the same name is written over next time.
 export const textFiles: TextFiles = {
-  opensFiles: false,
-  async saveTextFile(name, text) {
-    await Share.share({ title: name, message: text });
+  async saveTextFile(name, text, mediaType = 'application/json') {
+    const file = new File(Paths.cache, name);
+    file.create({ overwrite: true });
+    await file.write(text);
+    await shareAsync(file.uri, {
+      mimeType: mediaType,
+      UTI: UNIFORM_TYPES[mediaType],
+      dialogTitle: name,
+    });
   },
-  openTextFile: () => Promise.resolve(null),
+  async openTextFile(maxBytes = Infinity, accept = '.json,application/json') {
+    const picked = await File.pickFileAsync({ mimeTypes: kindsOf(accept) });
+    if (picked.canceled) return null;
+    const tooLarge: OpenedTextFile = { ok: false, problem: 'tooLarge' };
+    if (picked.result.size > maxBytes) return tooLarge;
+    const bytes = await picked.result.bytes();
+    // A provider may not say a file's size before it is read.
+    return bytes.length > maxBytes ? tooLarge : textOf(bytes);
+  },
 };

@@ -1,3 +1,4 @@
+import { textOf } from './textOf';
 import type { OpenedTextFile, TextFiles } from './types';
 
 export type { OpenedTextFile, TextFiles } from './types';
@@ -12,17 +13,7 @@ function clickAttached(element: HTMLElement): void {
   element.click();
 }
 
-/** The bytes as UTF-8 text, a byte order mark left out. */
-function asText(bytes: ArrayBuffer): OpenedTextFile {
-  try {
-    return { ok: true, text: new TextDecoder('utf-8', { fatal: true }).decode(bytes) };
-  } catch {
-    return { ok: false, problem: 'notUtf8' };
-  }
-}
-
 export const textFiles: TextFiles = {
-  opensFiles: true,
   saveTextFile(name, text, mediaType = 'application/json') {
     const url = URL.createObjectURL(new Blob([text], { type: mediaType }));
     const link = document.createElement('a');
@@ -42,7 +33,7 @@ export const textFiles: TextFiles = {
         const file = input.files?.[0];
         if (!file) resolve(null);
         else if (file.size > maxBytes) resolve({ ok: false, problem: 'tooLarge' });
-        else resolve(file.arrayBuffer().then(asText));
+        else resolve(file.arrayBuffer().then(textOf));
       });
       input.addEventListener('cancel', () => resolve(null));
     });

@@ -8,16 +8,13 @@ export type OpenedTextFile =
 
 /** Text files the user saves from the app and opens into it. */
 export type TextFiles = {
-  /** Whether `openTextFile` can open a file here at all. */
-  readonly opensFiles: boolean;
   /**
-   * Hands the text to the user under `name`: a download on the web, the share sheet on a phone.
-   * `mediaType` is the file's kind, JSON unless said.
+   * Hands the text to the user as a file named `name`: a download on the web, the share sheet on
+   * a phone. `mediaType` is the file's kind, JSON unless said.
    */
   saveTextFile(name: string, text: string, mediaType?: string): Promise<void>;
   /**
-   * The text of a file the user picks, or null when they pick none or the platform cannot open
-   * files (the phones, where the pages offer a paste field instead). A file over `maxBytes` is
+   * The text of a file the user picks, or null when they pick none. A file over `maxBytes` is
    * not read at all. Bytes that are not UTF-8 are said to be so, never read as replacement
    * characters. `accept` names the files offered, JSON unless said.
    */

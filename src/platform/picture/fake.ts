@@ -1,4 +1,4 @@
-import type { Drawing, PictureHanded, Pictures } from './types';
+import type { Drawing, Measure, PictureHanded, Pictures } from './types';
 
 /** Records what was shared and copied; measures every character as half its size. */
 export class FakePictures implements Pictures {
@@ -6,8 +6,8 @@ export class FakePictures implements Pictures {
   readonly copied: Drawing[] = [];
   handing: PictureHanded = 'shared';
 
-  measure(text: string, px: number): number {
-    return [...text].length * px * 0.5;
+  measured<T>(layOut: (measure: Measure) => T): Promise<T> {
+    return Promise.resolve(layOut((text, px) => [...text].length * px * 0.5));
   }
 
   share(drawing: Drawing, name: string): Promise<PictureHanded> {

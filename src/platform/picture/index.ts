@@ -1,6 +1,6 @@
 import type { Drawing, PictureHanded, Pictures } from './types';
 
-export type { Drawing, DrawnText, PictureHanded, Pictures } from './types';
+export type { Drawing, DrawnText, Measure, PictureHanded, Pictures } from './types';
 
 // The browser draws the picture on a canvas with the page's own fonts, Noto for the scripts, so
 // its text is real text at the picture's pixels, never a capture of the page.
@@ -57,13 +57,16 @@ function download(blob: Blob, name: string): void {
   setTimeout(() => URL.revokeObjectURL(url), REVOKE_AFTER_MS);
 }
 
+function measure(text: string, px: number, bold: boolean, family: string): number {
+  measuring ??= document.createElement('canvas').getContext('2d');
+  if (measuring === null) return [...text].length * px * 0.6;
+  measuring.font = font(px, bold, family);
+  return measuring.measureText(text).width;
+}
+
 export const pictures: Pictures = {
-  measure(text, px, bold, family) {
-    measuring ??= document.createElement('canvas').getContext('2d');
-    if (measuring === null) return [...text].length * px * 0.6;
-    measuring.font = font(px, bold, family);
-    return measuring.measureText(text).width;
-  },
+  measured: (layOut, family) =>
+    Promise.resolve(layOut((text, px, bold) => measure(text, px, bold, family))),
   async share(drawing, name, family): Promise<PictureHanded> {
     const blob = await png(drawing, family);
     const file = new File([blob], name, { type: 'image/png' });

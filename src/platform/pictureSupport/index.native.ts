@@ -2,5 +2,6 @@ import type { PictureSupport } from './types';
 
 export type { PictureSupport } from './types';
 
-// The phones do not draw pictures yet: the Table tab shows no picture buttons there.
-export const pictureSupport: PictureSupport = { shares: false, copies: false };
+// The phones draw pictures and share them through the share sheet; their clipboard is not given
+// images here, so "Copy image" is not shown.
+export const pictureSupport: PictureSupport = { shares: true, copies: false };

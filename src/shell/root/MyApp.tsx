@@ -20,6 +20,7 @@ import { useTheme } from '../../kit/theme/ThemeProvider';
 import { AdsHost } from '../../platform/ads';
 import { appColumnWidth } from '../../platform/appColumn';
 import { holdAddressFragment } from '../../platform/link';
+import { PictureHost } from '../../platform/picture/PictureHost';
 import { tournamentsEntry } from '../home/calculatorCategory';
 import { HomePage } from '../home/HomePage';
 import {
@@ -196,6 +197,7 @@ export function MyApp() {
         </NavigationContainer>
         {hostsToasts && <RootToastHost />}
         <AdsHost />
+        <PictureHost />
       </ErrorBoundary>
     </SafeAreaProvider>
   );

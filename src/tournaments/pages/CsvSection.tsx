@@ -4,7 +4,6 @@ import type { OpenedCsv } from './csvSharing';
 import { Note } from './PageParts';
 import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
 import { shownValue } from '../../kit/i18n/translate';
-import { textFiles } from '../../platform/files';
 import type { Tournament } from '../model/types';
 import type { TournamentsBook } from '../state/tournamentsBook';
 
@@ -14,7 +13,6 @@ const loadCsv = () => import('./shareExtras');
 /**
  * Matches and the table out as CSV, and matches in: a picked file's dry run shows what it would
  * add, and nothing is added until "Add them"; a file with bad rows lists them and adds nothing.
- * Where files cannot be opened (the phones, as yet) the import is not offered.
  */
 export function CsvSection({
   tournament,
@@ -44,9 +42,7 @@ export function CsvSection({
           text="exportTableCsv"
           onPress={() => void loadCsv().then((csv) => csv.exportTableCsv(book, tournament))}
         />
-        {book.writable && textFiles.opensFiles && (
-          <SmallButton text="importMatchesCsv" onPress={() => void open()} />
-        )}
+        {book.writable && <SmallButton text="importMatchesCsv" onPress={() => void open()} />}
       </ButtonRow>
       {opened !== null && (
         <>

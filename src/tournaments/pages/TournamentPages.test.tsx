@@ -104,6 +104,9 @@ describe('the tournaments pages', () => {
     expect(toaster.messages).toContain('A team with matches cannot be removed');
 
     tab('Table');
+    // A phone shares the table's picture through its share sheet, and copies no image.
+    expect(screen.getByRole('button', { name: 'Share as picture' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Copy image' })).toBeNull();
     // A team with no match yet has a row of its own, and no rate.
     expect(screen.getAllByText('0/0.0')).toHaveLength(2);
     expect(screen.getByText('–')).toBeTruthy();

@@ -25,7 +25,7 @@ const family = ['"Noto Sans"', fontFamily?.replace(/^System,\s*/, ''), 'system-u
   .filter((name) => name !== undefined && name !== '')
   .join(', ');
 
-export function pictureDescription(of: PictureOf, now = new Date()): PictureDescription {
+export function pictureDescription(of: PictureOf, now = new Date()): Promise<PictureDescription> {
   const content = tablePictureContent(
     of.tournament,
     of.palette,
@@ -33,7 +33,7 @@ export function pictureDescription(of: PictureOf, now = new Date()): PictureDesc
     of.sentences ?? [],
     of.team ?? null,
   );
-  return describePicture(content, (text, px, bold) => pictures.measure(text, px, bold, family));
+  return pictures.measured((measure) => describePicture(content, measure), family);
 }
 
 const pictureName = (tournament: Tournament) =>
@@ -42,7 +42,7 @@ const pictureName = (tournament: Tournament) =>
 /** Draws the picture and hands it to the share sheet or a download; a failure is said. */
 export async function sharePicture(of: PictureOf): Promise<void> {
   try {
-    await pictures.share(pictureDescription(of), pictureName(of.tournament), family);
+    await pictures.share(await pictureDescription(of), pictureName(of.tournament), family);
   } catch {
     CustomWidgets.errorWarning('pictureNotMade');
   }
@@ -50,6 +50,6 @@ export async function sharePicture(of: PictureOf): Promise<void> {
 
 /** Puts the picture on the clipboard, and says whether it went. */
 export async function copyPicture(of: PictureOf): Promise<void> {
-  const copied = await pictures.copy(pictureDescription(of), family);
+  const copied = await pictures.copy(await pictureDescription(of), family);
   CustomWidgets.androidToast(copied ? 'pictureCopied' : 'pictureNotCopied');
 }
