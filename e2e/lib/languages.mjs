@@ -218,13 +218,29 @@ export const onScreen = (page, text) =>
   }, text);
 
 /**
+ * Holds the page's clock a moment from now. A loaded machine can take longer than that moment
+ * between reading the page's time and holding it, which the clock refuses as a time past: then
+ * it reads the time again.
+ */
+async function holdClock(page) {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+      return;
+    } catch (error) {
+      if (attempt === 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
+/**
  * Reads the toast showing `text` once it has come to rest in the window, with the page's clock
  * (installed before the page loaded) held still meanwhile: a toast waits out of sight, slides in
  * at the window's foot and leaves a second later, sooner than a busy machine reads it in flowing
  * time.
  */
 export async function readToast(page, text, read) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  await holdClock(page);
   const toast = page.getByTestId('toastTouchableContainer').filter({ hasText: text });
   let last = null;
   let atRest = false;

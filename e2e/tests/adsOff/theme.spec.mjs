@@ -82,20 +82,14 @@ test('"Theme" on the home page picks dark or light whatever the system says, kep
   await h.openHome(page);
   assert.equal(await appColumnColour(page), rgb(lightPalette.screenBackground));
 
-  const choose = async (choice) => {
+  const choose = async (choice, opened = async () => {}) => {
     await page.getByRole('button', { name: 'Theme', exact: true }).click();
     await page.getByRole('dialog').waitFor();
+    await opened();
     await page.getByRole('radio', { name: choice, exact: true }).click();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
   };
-  const marked = async () => {
-    await page.getByRole('button', { name: 'Theme', exact: true }).click();
-    const radio = page.getByRole('radio', { checked: true });
-    const name = await radio.getAttribute('aria-label');
-    await page.keyboard.press('Escape');
-    await page.getByRole('dialog').waitFor({ state: 'detached' });
-    return name;
-  };
+  const marked = () => page.getByRole('radio', { checked: true }).getAttribute('aria-label');
   await choose('Dark');
   await expect.poll(() => appColumnColour(page)).toBe(rgb(darkPalette.screenBackground));
   const bar = page.locator('meta[name="theme-color"]');
@@ -106,9 +100,10 @@ test('"Theme" on the home page picks dark or light whatever the system says, kep
 
   await h.openHome(page);
   assert.equal(await appColumnColour(page), rgb(darkPalette.screenBackground), 'kept');
-  assert.equal(await marked(), 'Dark', 'the picker marks the theme in use');
 
-  await choose('System');
+  await choose('System', async () =>
+    assert.equal(await marked(), 'Dark', 'the picker marks the theme in use'),
+  );
   await expect.poll(() => appColumnColour(page)).toBe(rgb(lightPalette.screenBackground));
   await page.emulateMedia({ colorScheme: 'dark' });
   await expect
