@@ -5,6 +5,7 @@ import { OptionPicker, type OptionPickerProps } from './OptionPicker';
 import { TextView } from './TextView';
 import { TouchableInkWell } from './TouchableInkWell';
 import { Utility } from './utility';
+import { useShownLanguage } from '../i18n/activeLanguage';
 import { translate, type DisplayText, type TextKey } from '../i18n/translate';
 import { useScale } from '../scaling';
 import type { ColorRole } from '../theme/palette';
@@ -29,6 +30,7 @@ export function OptionSelector<Key extends string>({
   onOpen,
   ...picker
 }: OptionSelectorProps<Key>) {
+  useShownLanguage();
   const { w, h, r } = useScale();
   const palette = usePalette();
   return (
