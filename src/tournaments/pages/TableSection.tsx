@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -73,14 +73,28 @@ export function TableSection({ tournament }: { tournament: Tournament }) {
   const hasRows = rows.length > 0;
   // On a wide window the table is as wide as the window allows, not the phone's column.
   useEffect(() => (hasRows ? widenAppColumn() : undefined), [hasRows]);
-  const widthOf = (column: TableColumn) => Math.max(w(column.width), widths[column.title] ?? 0);
-  const measured = (column: TableColumn, index: number | null) =>
-    index === null || measuredRows[column.title] === index
-      ? (width: number) =>
-          setWidths((known) =>
-            width > (known[column.title] ?? 0) + 0.5 ? { ...known, [column.title]: width } : known,
-          )
-      : undefined;
+  // Kept across renders, as is the toggle of a team's working: a row draws again only when its
+  // figures or a column's width change, not when the scroller measures itself or a team is tapped.
+  const widthOf = useCallback(
+    (column: TableColumn) => Math.max(w(column.width), widths[column.title] ?? 0),
+    [w, widths],
+  );
+  const measured = useCallback(
+    (column: TableColumn, index: number | null) =>
+      index === null || measuredRows[column.title] === index
+        ? (width: number) =>
+            setWidths((known) =>
+              width > (known[column.title] ?? 0) + 0.5
+                ? { ...known, [column.title]: width }
+                : known,
+            )
+        : undefined,
+    [measuredRows],
+  );
+  const toggleWorking = useCallback(
+    (team: string) => setShownTeam((shown) => (shown === team ? null : team)),
+    [],
+  );
   const workingIndex = rows.findIndex((row) => row.team.id === shownTeam);
   const working = rows[workingIndex];
   const workingRate = rates[workingIndex];
@@ -112,7 +126,7 @@ export function TableSection({ tournament }: { tournament: Tournament }) {
               stickyStyle={sticky.style}
               widthOf={widthOf}
               measured={measured}
-              onTap={() => setShownTeam(row.team.id === shownTeam ? null : row.team.id)}
+              onTap={toggleWorking}
             />
           ))}
         </View>
@@ -166,7 +180,7 @@ type ColumnWidths = {
 type StickyStyle = ReturnType<typeof useStickyStart>['style'];
 
 /** The headings: the position and team held at the start edge, then a heading for each column. */
-function HeaderRow({
+const HeaderRow = memo(function HeaderRow({
   stickyStyle,
   widthOf,
   measured,
@@ -207,10 +221,10 @@ function HeaderRow({
       ))}
     </View>
   );
-}
+});
 
 /** A team's row: its position and name, which a tap opens the working of, then its figures. */
-function TeamRow({
+const TeamRow = memo(function TeamRow({
   row,
   index,
   rates,
@@ -223,7 +237,7 @@ function TeamRow({
   index: number;
   rates: ShownRate | null;
   stickyStyle: StickyStyle;
-  onTap: () => void;
+  onTap: (team: string) => void;
 }) {
   const { w } = useScale();
   const palette = usePalette();
@@ -235,7 +249,7 @@ function TeamRow({
         <Cell role="cell" width={w(POSITION_WIDTH)} text={shownValue(positionFigure(row))} />
         <View role="rowheader" style={{ width: w(TEAM_WIDTH) }}>
           <TouchableInkWell
-            onTap={onTap}
+            onTap={() => onTap(row.team.id)}
             debounceDuration={0}
             accessibilityLabel={row.team.name}
             style={{ paddingHorizontal: w(6) }}
@@ -264,7 +278,7 @@ function TeamRow({
       ))}
     </View>
   );
-}
+});
 
 /**
  * The tapped team: why it is above the next row, its points' adjustments, and how its net run rate
