@@ -13,3 +13,8 @@ require('./src/kit/formatters').giveOversGrammar(require('./src/cricket/overs').
 jest.mock('./src/platform/ads/interstitialSettings', () => ({
   interstitialSettings: () => ({ minSeconds: 0, everyVisits: 1 }),
 }));
+// Saves are written as soon as they are asked for, as a frame's paint would let them: the tests
+// that wait on the paint or the app's leaving give the writer timing of their own.
+jest.mock('./src/platform/writeTiming', () => ({
+  writeTiming: { afterPaint: (step) => step(), onLeave: () => () => undefined },
+}));

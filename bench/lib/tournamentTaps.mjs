@@ -9,6 +9,9 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { openPage } from './browser.mjs';
 import { press } from './visits.mjs';
 import { shown } from '../../e2e/lib/app.mjs';
+import { importAppSource } from '../../tools/importAppSource.mjs';
+
+const { AS_PLAYED, DEFAULT_RULES } = await importAppSource('src/tournaments/model/defaults.ts');
 
 const STORE_KEY = 'bailmark.tournaments';
 const TEAMS = ['Ants', 'Bees', 'Cats', 'Dogs', 'Eels', 'Fox', 'Gulls', 'Hawks', 'Ibis', 'Jays'];
@@ -22,7 +25,11 @@ export const tournamentTapNames = [
   'themeSwitch',
 ];
 
-/** A round of every pair, the first named winning by a margin that varies, as kept by the book. */
+/**
+ * A round of every pair, the first named winning by a margin that varies, as kept by the book,
+ * with the model's own defaults for what it records beyond the scores: a field the data adds is
+ * then not left out, which would leave the tournament unreadable.
+ */
 function keptTournament() {
   const innings = (runs, balls, wickets) => ({ runs, balls, allOut: wickets === 10, wickets });
   const matches = [];
@@ -37,9 +44,7 @@ function keptTournament() {
         outcome: 'scores',
         first: innings(140 + (n % 37), 120, n % 9),
         second: innings(120 + ((n * 7) % 41), 96 + (n % 24), 10),
-        revision: null,
-        superOverWinner: null,
-        forfeitedBy: null,
+        ...AS_PLAYED,
       });
     }
   }
@@ -53,10 +58,7 @@ function keptTournament() {
         points: { win: 2, tie: 1, noResult: 1 },
         teams: TEAMS.map((name, i) => ({ id: `t${i}`, name, start: null })),
         matches,
-        tieBreaks: ['netRunRate'],
-        superOverPoints: 'winnerTakesWin',
-        forfeitRate: 'quotaForNoRuns',
-        adjustments: [],
+        ...DEFAULT_RULES,
         changedAt: 0,
       },
     ],

@@ -179,3 +179,65 @@ test('the language picked is kept across a reload, and English comes back from t
   await h.waitForText(page, 'Batting Average', { timeout: 15_000 });
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 });
+
+test('a switch between languages read left to right keeps the app as it was and redraws every text; one to Urdu lays it out right to left', async ({
+  page,
+  h,
+}) => {
+  await h.openHome(page);
+  await appOnTop(page);
+  /** The home page's scroller, marked, and how far it is scrolled; null once built again. */
+  const kept = () =>
+    page.getByTestId('tile-0').evaluate((tile) => {
+      let scroller = tile.parentElement;
+      while (!['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY))
+        scroller = scroller.parentElement;
+      scroller.dataset.kept ??= 'yes';
+      return document.querySelector('[data-kept]') === scroller ? scroller.scrollTop : null;
+    });
+  const scrollTo = (top) =>
+    page.locator('[data-kept]').evaluate((scroller, to) => (scroller.scrollTop = to), top);
+  /** Picks the language; gives how far the page was scrolled as it was picked. */
+  const pick = async (language) => {
+    await page.getByTestId('language').click();
+    const scrolled = await kept();
+    await h.tapText(page, language);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    return scrolled;
+  };
+  /** The texts in sight and where they lie, to the pixel, then what a screen reader is told. */
+  const texts = async () => [
+    ...(await textBoxes(page)).boxes.map(({ text, left, top }) => [
+      text,
+      Math.round(left),
+      Math.round(top),
+    ]),
+    ...(await page.evaluate(() =>
+      [...document.querySelectorAll('[aria-label]')]
+        // Not the picker, inert once a language is picked.
+        .filter((element) => element.checkVisibility() && element.closest('[inert]') === null)
+        .map((element) => element.getAttribute('aria-label')),
+    )),
+  ];
+  const afresh = async () => {
+    await page.reload();
+    await expect(page.getByTestId('tile-0')).toBeVisible({ timeout: 15_000 });
+    await appOnTop(page);
+    return texts();
+  };
+
+  expect(await kept()).toBe(0);
+  const scrolled = await pick('हिन्दी');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+  expect(scrolled, 'the language picked from below the fold').toBeGreaterThan(0);
+  expect(await kept(), 'the same page, scrolled as it was').toBe(scrolled);
+  await scrollTo(0);
+  await expect.poll(kept).toBe(0);
+  const switched = await texts();
+  expect(switched).toEqual(await afresh());
+
+  await pick('اردو');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const mirrored = await texts();
+  expect(mirrored).toEqual(await afresh());
+});

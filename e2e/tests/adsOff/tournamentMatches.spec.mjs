@@ -124,3 +124,33 @@ test('a chase short of its target with overs left, not ticked, asks before savin
   await page.getByText('Hawks 160 (20.0) · Owls 140 all out (18.3)', { exact: true }).waitFor();
   await page.getByText('Hawks won by 20 runs', { exact: true }).first().waitFor();
 });
+
+test('a match added as the page is left is kept, its save made as the page goes', async ({
+  page,
+  h,
+}) => {
+  const radio = (group, name) =>
+    page
+      .getByRole('radiogroup', { name: group, exact: true })
+      .getByRole('radio', { name, exact: true });
+  await radio('Batted First', 'Owls').click();
+  await radio('Batted Second', 'Hawks').click();
+  for (const [team, runs] of [
+    ['Owls', '171'],
+    ['Hawks', '150'],
+  ]) {
+    await page.getByLabel(`${team} Runs`, { exact: true }).fill(runs);
+    await page.getByLabel(`${team} Overs`, { exact: true }).fill('20');
+  }
+  // No frame is painted from here: the save waits for one.
+  await page.evaluate(() => (window.requestAnimationFrame = () => 0));
+  await button(page, 'Add match').click();
+  await page.getByText('Owls 171 (20.0) · Hawks 150 (20.0)', { exact: true }).waitFor();
+  const kept = (on) => on.evaluate((key) => localStorage.getItem(key), STORE_KEY);
+  assert.doesNotMatch(await kept(page), /171/);
+  // Another tab of the origin reads what the store holds once this one is closed.
+  const other = await page.context().newPage();
+  await other.goto(h.url('/404'));
+  await page.close({ runBeforeUnload: true });
+  await other.waitForFunction((key) => /"runs":171/.test(localStorage.getItem(key)), STORE_KEY);
+});

@@ -112,6 +112,22 @@ const textAndBox = (locator) =>
     return [range.getBoundingClientRect().toJSON(), el.getBoundingClientRect().toJSON()];
   });
 
+/**
+ * The widths of the table's columns that differ from row to row: each column's cells, its header
+ * and every team's, are to be drawn at one width, to the half pixel a column widens by at least.
+ */
+const unevenColumns = (page) =>
+  page.getByRole('table').evaluate((table) => {
+    const widths = [...table.querySelectorAll('[role="row"]')].map((row) =>
+      [...row.querySelectorAll('[role="columnheader"], [role="rowheader"], [role="cell"]')].map(
+        (cell) => cell.getBoundingClientRect().width,
+      ),
+    );
+    return widths[0]
+      .map((_, column) => widths.map((row) => row[column]))
+      .filter((column) => Math.max(...column) - Math.min(...column) > 0.5);
+  });
+
 // Eight design units in the window's column: the cells' paddings differ by less.
 const w8 = (page) => (Math.min(page.viewportSize().width, 480) / 360) * 8;
 
@@ -183,6 +199,7 @@ async function walkTournaments(page, h, language, visit) {
       w8(page),
     );
   }
+  expect(await unevenColumns(page), 'every column of one width in every row').toEqual([]);
   // The table scrolls sideways; the page stays as wide as the window.
   expect(await page.evaluate(() => document.body.scrollWidth <= innerWidth)).toBe(true);
   await visit('table');

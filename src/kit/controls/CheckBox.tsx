@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useShownLanguage } from '../i18n/activeLanguage';
 import { shownValue, translate, type TextKey } from '../i18n/translate';
 import { useScale } from '../scaling';
 import { filledColours } from './controlColours';
@@ -18,6 +19,7 @@ export function CheckBox({
   checked: boolean;
   onToggle: () => void;
 }) {
+  useShownLanguage();
   const { w, r } = useScale();
   const palette = usePalette();
   return (

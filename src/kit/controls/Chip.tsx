@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { useShownLanguage } from '../i18n/activeLanguage';
 import type { DisplayText } from '../i18n/translate';
 import { useScale } from '../scaling';
 import { choiceSemantics } from './choiceSemantics';
@@ -22,6 +23,7 @@ export function Chip({
   onPress: () => void;
   testID?: string;
 }) {
+  useShownLanguage();
   const { w, r } = useScale();
   const palette = usePalette();
   return (

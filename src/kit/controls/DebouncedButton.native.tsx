@@ -1,5 +1,6 @@
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
+import { useShownLanguage } from '../i18n/activeLanguage';
 import { translate } from '../i18n/translate';
 import { useScale } from '../scaling';
 import type { DebouncedButtonProps } from './debouncedButtonProps';
@@ -19,6 +20,7 @@ export function DebouncedButton({
   testID,
   buttonRef,
 }: DebouncedButtonProps) {
+  useShownLanguage();
   const { w, h, r } = useScale();
   const handleTap = useTapLock(onPressed, debounceDuration);
   return (

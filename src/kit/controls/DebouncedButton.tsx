@@ -1,5 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useShownLanguage } from '../i18n/activeLanguage';
 import { translate } from '../i18n/translate';
 import { useScale } from '../scaling';
 import type { DebouncedButtonProps } from './debouncedButtonProps';
@@ -31,6 +32,7 @@ export function DebouncedButton({
   testID,
   buttonRef,
 }: DebouncedButtonProps) {
+  useShownLanguage();
   const { w, h, r } = useScale();
   const handleTap = useTapLock(onPressed, debounceDuration);
   return (

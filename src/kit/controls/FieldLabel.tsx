@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { useShownLanguage } from '../i18n/activeLanguage';
 import { translate, type TextKey } from '../i18n/translate';
 import { useScale } from '../scaling';
 import { EditText } from './EditText';
@@ -25,6 +26,7 @@ export function LabelledField({
   accessibilityLabel,
   ...field
 }: NumericFieldProps & { label: TextKey; Field?: ComponentType<NumericFieldProps> }) {
+  useShownLanguage();
   return (
     <View>
       <FieldLabel text={label} />

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useShownLanguage } from '../i18n/activeLanguage';
 import { addTexts, translate, type DisplayText } from '../i18n/translate';
 import { useScale } from '../scaling';
 import { controlTexts } from './controlTexts';
@@ -26,6 +27,7 @@ export function HeaderBar({
   /** For a title the user named, which may be long: one line, cut short with an ellipsis. */
   oneLine?: boolean;
 }) {
+  useShownLanguage();
   const { w, h } = useScale();
   const palette = usePalette();
   // The whole bar closes the screen. For assistive technology it is a "Back" button and the

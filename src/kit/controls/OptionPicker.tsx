@@ -9,6 +9,7 @@ import { OptionSelector, type OptionSelectorProps } from './OptionSelector';
 import { Popup } from './Popup';
 import { TextView } from './TextView';
 import { TouchableInkWell } from './TouchableInkWell';
+import { useShownLanguage } from '../i18n/activeLanguage';
 import { addTexts, shownValue, translate, type DisplayText, type TextKey } from '../i18n/translate';
 import { useScale } from '../scaling';
 import { useTheme } from '../theme/ThemeProvider';
@@ -96,6 +97,7 @@ function ChipRow<Key extends string | number>({
   label: TextKey;
   shown: readonly Shown<Key>[];
 }) {
+  useShownLanguage();
   const { w } = useScale();
   return (
     <>
@@ -118,6 +120,7 @@ function PopUpList<Key extends string | number>({
   shown,
   marks,
 }: Omit<PopUp, 'presentation' | 'box'> & { shown: readonly Shown<Key>[]; marks: boolean }) {
+  useShownLanguage();
   const { w, h, r } = useScale();
   const { scheme, palette } = useTheme();
   return (

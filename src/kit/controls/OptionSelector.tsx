@@ -4,6 +4,7 @@ import { ImageView } from './ImageView';
 import { TextView } from './TextView';
 import { TouchableInkWell } from './TouchableInkWell';
 import { Utility } from './utility';
+import { useShownLanguage } from '../i18n/activeLanguage';
 import { translate, type DisplayText, type TextKey } from '../i18n/translate';
 import { useScale } from '../scaling';
 import type { ColorRole } from '../theme/palette';
@@ -20,6 +21,7 @@ export type OptionSelectorProps = {
 
 /** The choice box of a picker shown as a pop-up list: it shows the choice and opens the list. */
 export function OptionSelector({ label, value, colour, onOpen }: OptionSelectorProps) {
+  useShownLanguage();
   const { w, h, r } = useScale();
   const palette = usePalette();
   return (

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { applyInputFormatters } from '../formatters';
+import { useShownLanguage } from '../i18n/activeLanguage';
 import { addTexts, translate } from '../i18n/translate';
 import { useScale } from '../scaling';
 import { controlTexts } from './controlTexts';
@@ -35,6 +36,7 @@ export function withSignChanged(holder: TextHolder): void {
  * is sure to have a minus.
  */
 export function SignedDecimalEditText(props: NumericFieldProps) {
+  useShownLanguage();
   const { w, r } = useScale();
   const palette = usePalette();
   return (

@@ -1,6 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 
+import { useShownLanguage } from '../i18n/activeLanguage';
 import { translate, type TextKey } from '../i18n/translate';
 import { useScale } from '../scaling';
 import { filledColours, outlinedColours } from './controlColours';
@@ -32,6 +33,7 @@ export function SmallButton({
   testID?: string;
   ref?: Ref<HostInstance>;
 }) {
+  useShownLanguage();
   const { w, r } = useScale();
   const palette = usePalette();
   return (

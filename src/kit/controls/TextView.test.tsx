@@ -1,8 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { SmallButton } from './SmallButton';
 import { textLooks, TextView, type TextLook } from './TextView';
-import { shownValue } from '../i18n/translate';
+import { activeLanguage } from '../i18n/activeLanguage';
+import { compileCatalog } from '../i18n/catalogs/compile';
+import { shownValue, translate } from '../i18n/translate';
 
 describe('TextView', () => {
   it('shows the translation of a key in its style, without font scaling', () => {
@@ -58,5 +63,41 @@ describe('TextView', () => {
       textAlign: 'center',
       fontWeight: '700',
     });
+  });
+
+  it('draws its text again in a new language, behind a memo and in an observer, the app kept', () => {
+    // A memo that draws no text of its own, as a page whose parts translate their texts.
+    const Kept = memo(function Kept() {
+      return (
+        <>
+          <TextView text="calculate" look="strong" textColor="#000000" />
+          <SmallButton text="done" onPress={() => undefined} />
+        </>
+      );
+    });
+    const Composed = observer(function Composed() {
+      return (
+        <TextView text={shownValue(`${translate('done')}!`)} look="strong" textColor="#000000" />
+      );
+    });
+    const tree = render(
+      <>
+        <Kept />
+        <Composed />
+      </>,
+    );
+    const button = screen.getByRole('button');
+    act(() =>
+      activeLanguage.set('bn', compileCatalog({ calculate: 'হিসাব করুন', done: 'ঠিক আছে' })),
+    );
+    try {
+      expect(screen.getByText('হিসাব করুন')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'ঠিক আছে' })).toBe(button);
+      expect(screen.getByText('ঠিক আছে!')).toBeTruthy();
+    } finally {
+      act(() => activeLanguage.set('en', {}));
+    }
+    expect(screen.getByText('Calculate')).toBeTruthy();
+    tree.unmount();
   });
 });

@@ -6,8 +6,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { activeLanguage } from '../i18n/activeLanguage';
-import { isRightToLeft } from '../i18n/languages';
+import { useShownLanguage } from '../i18n/activeLanguage';
+import { isRightToLeft, type Language } from '../i18n/languages';
 import { translate, type DisplayText } from '../i18n/translate';
 import { useScale } from '../scaling';
 import { fontFamily } from '../theme/fontFamily';
@@ -54,8 +54,8 @@ const RIGHT_TO_LEFT_LETTER = /[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uF
  * direction instead. A text of figures or Latin alone keeps finding its own, as do all texts in
  * the other languages. The phones lay texts out by I18nManager.
  */
-function webDirection(shown: string): TextProps {
-  if (Platform.OS !== 'web' || !isRightToLeft(activeLanguage.code)) return {};
+function webDirection(shown: string, language: Language): TextProps {
+  if (Platform.OS !== 'web' || !isRightToLeft(language)) return {};
   return RIGHT_TO_LEFT_LETTER.test(shown) ? ({ dir: 'rtl' } as TextProps) : {};
 }
 
@@ -71,12 +71,13 @@ export function TextView({
   testID,
   ...accessibility
 }: TextViewProps) {
+  const language = useShownLanguage();
   const { sp } = useScale();
   const shown = translate(text);
   const font = look === undefined ? { fontSize, fontWeight } : textLooks[look];
   return (
     <Text
-      {...webDirection(shown)}
+      {...webDirection(shown, language)}
       {...accessibility}
       testID={testID}
       allowFontScaling={false}

@@ -80,6 +80,8 @@ export function translate(key: TextKey, values: MessageValues): ShownValue;
 export function translate(key: DisplayText): string;
 export function translate(key: DisplayText, values?: MessageValues): string {
   if (values !== undefined) return shownValue(formatted(key as TextKey, values));
+  // Observed: a component that draws a text it translated draws it again in a new language.
+  activeLanguage.observe();
   const chosen = lookup(chosenMessages.current, key);
   return typeof chosen === 'string' ? chosen : englishText(key);
 }

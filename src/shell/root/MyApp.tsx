@@ -16,6 +16,8 @@ import {
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { calculatorRegistry, type CalculatorRoute } from '../../calculators/registry';
+import { useShownLanguage } from '../../kit/i18n/activeLanguage';
+import type { Language } from '../../kit/i18n/languages';
 import { useTheme } from '../../kit/theme/ThemeProvider';
 import { AdsHost } from '../../platform/ads';
 import { appColumnWidth } from '../../platform/appColumn';
@@ -103,17 +105,23 @@ function readAddress(): readonly AddressedRoute[] | undefined {
   return pagesOfAddress();
 }
 
-/** A screen that fails to render shows a fallback with a way back instead of taking the app down. */
+/**
+ * A screen that fails to render shows a fallback with a way back instead of taking the app down.
+ * A new language draws it again, past its memo (it takes no props of its own), so that what it
+ * composes of translated texts, its labels too, is in that language.
+ */
 function guarded(Screen: ComponentType): ComponentType {
+  const Page = Screen as ComponentType<{ language: Language }>;
   function GuardedScreen() {
     const navigation = useNavigation();
+    const language = useShownLanguage();
     const back = useCallback(
       (retry: () => void) => (navigation.canGoBack() ? navigation.goBack() : retry()),
       [navigation],
     );
     return (
       <ErrorBoundary onBack={back}>
-        <Screen />
+        <Page language={language} />
       </ErrorBoundary>
     );
   }

@@ -1,6 +1,7 @@
 import { decodeText, utf8Length } from './decode';
 import { InvalidTournaments, readableTournaments, readTournamentsData } from './validate';
 import type { KeyValueStore, StoreChange } from '../../platform/storage/types';
+import { writeTiming } from '../../platform/writeTiming';
 import { TOURNAMENT_DATA_VERSION, type TournamentsData } from '../model/types';
 
 // Every tournament is kept under one key, written whole, so a save cut short leaves the list as
@@ -53,7 +54,8 @@ export function keptText(data: TournamentsData): string {
     if (!(error instanceof InvalidTournaments)) throw error;
     throw new TournamentsNotSaved('invalid', error.message);
   }
-  if (utf8Length(text) > MAX_KEPT_BYTES) {
+  // A UTF-16 unit takes at most three bytes: only a text near the limit needs counting.
+  if (text.length * 3 > MAX_KEPT_BYTES && utf8Length(text) > MAX_KEPT_BYTES) {
     throw new TournamentsNotSaved('tooLarge', `more than ${MAX_KEPT_BYTES} bytes to keep`);
   }
   checkedTexts.set(data, text);
@@ -66,6 +68,8 @@ export function keptText(data: TournamentsData): string {
  * another is being written waits, and when several wait only the latest is written, for them
  * all. Each save reads the key, checks that no other window has written it, and writes, as one
  * exclusive step of the store's, so that two windows saving at once cannot both pass the check.
+ * A save is checked and its text made when asked for, and written after the frame that shows
+ * the edit is painted; one waiting when the app is hidden or closed is written there and then.
  */
 class TournamentsWriter {
   private readonly store: KeyValueStore;
@@ -73,6 +77,8 @@ class TournamentsWriter {
   private ours: ReadonlySet<string | null>;
   private waiting: { text: string; waiters: Waiter[] } | null = null;
   private writing = false;
+  /** How to stop waiting for the app to be hidden, while a write waits for the paint. */
+  private stopLeave: (() => void) | null = null;
   /** Another window has written since this writer was made: only a fresh one may save. */
   private overtaken = false;
 
@@ -92,37 +98,48 @@ class TournamentsWriter {
       const waiters = this.waiting?.waiters ?? [];
       waiters.push({ resolve, reject });
       this.waiting = { text, waiters };
-      if (!this.writing) void this.writeWaiting();
+      if (this.writing || this.stopLeave !== null) return;
+      this.stopLeave = writeTiming.onLeave(() => void this.writeWaiting(false));
+      writeTiming.afterPaint(() => void this.writeWaiting(true));
     });
   }
 
-  private async writeWaiting(): Promise<void> {
+  /**
+   * Writes what waits, and what comes to wait meanwhile. On leaving, the first write takes no
+   * lock: a page being closed may not live to be granted one, and its step runs at once.
+   */
+  private async writeWaiting(locked: boolean): Promise<void> {
+    if (this.writing) return;
+    this.stopLeave?.();
+    this.stopLeave = null;
     this.writing = true;
+    let lock = locked;
     while (this.waiting) {
       const { text, waiters } = this.waiting;
       this.waiting = null;
       try {
-        await this.write(text);
+        await this.write(text, lock);
         waiters.forEach((waiter) => waiter.resolve());
       } catch (error) {
         waiters.forEach((waiter) => waiter.reject(error));
       }
+      lock = true;
     }
     this.writing = false;
   }
 
   /**
    * Takes note of another window's write, after which this writer saves nothing more. True when
-   * that window wrote over what this one kept while nothing of this one's was waiting, so that
-   * nothing saved here was lost and its text can simply be taken up.
+   * that window wrote over what this one kept while nothing of this one's was waiting or being
+   * written, so that nothing saved here was lost and its text can simply be taken up.
    */
   heard(change: StoreChange): boolean {
     this.overtaken = true;
-    return !this.writing && this.ours.has(change.replaced);
+    return !this.writing && this.waiting === null && this.ours.has(change.replaced);
   }
 
-  private write(text: string): Promise<void> {
-    return this.store.exclusive(KEY, async () => {
+  private write(text: string, locked: boolean): Promise<void> {
+    const step = async () => {
       const kept = await this.store.read(KEY);
       if (this.overtaken || !this.ours.has(kept)) {
         throw new TournamentsNotSaved('changedElsewhere', 'the tournaments were saved elsewhere');
@@ -135,7 +152,8 @@ class TournamentsWriter {
         this.ours = new Set([...this.ours, text]);
         throw error;
       }
-    });
+    };
+    return locked ? this.store.exclusive(KEY, step) : step();
   }
 }
 

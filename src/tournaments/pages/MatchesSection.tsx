@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { View } from 'react-native';
 
 import { ConfirmCard } from './ConfirmCard';
@@ -81,11 +81,14 @@ export const MatchesSection = observer(function MatchesSection({
     firstField.current?.focus();
     onFixtureTaken?.();
   }, [entry, fromFixture, onFixtureTaken]);
-  const startEditing = (id: string) => {
-    entry.startEditing(id);
-    // The form is at the top of the page: focusing its first field brings it into view.
-    firstField.current?.focus();
-  };
+  const startEditing = useCallback(
+    (id: string) => {
+      entry.startEditing(id);
+      // The form is at the top of the page: focusing its first field brings it into view.
+      firstField.current?.focus();
+    },
+    [entry],
+  );
 
   return (
     <>
@@ -350,6 +353,13 @@ const MatchList = observer(function MatchList({
   onEdit: (id: string) => void;
 }) {
   const listLock = useSharedTapLock();
+  const onDelete = useCallback(
+    (id: string) => {
+      entry.deleteMatch(tournament.id, id);
+      listLock.hold(MOVED_LOCK_MS);
+    },
+    [entry, tournament.id, listLock],
+  );
   const removed =
     book.removed?.kind === 'match' && book.removed.tournamentId === tournament.id
       ? book.removed
@@ -373,14 +383,12 @@ const MatchList = observer(function MatchList({
           <MatchCard
             key={match.id}
             match={match}
-            tournament={tournament}
+            teams={tournament.teams}
+            oversPerSide={tournament.oversPerSide}
             book={book}
             lock={listLock}
-            onEdit={() => onEdit(match.id)}
-            onDelete={() => {
-              entry.deleteMatch(tournament.id, match.id);
-              listLock.hold(MOVED_LOCK_MS);
-            }}
+            onEdit={onEdit}
+            onDelete={onDelete}
           />
         ),
       )}
@@ -388,23 +396,30 @@ const MatchList = observer(function MatchList({
   );
 });
 
+/**
+ * A match's card. Its props are the match, which the book keeps as it was when another match is
+ * added or edited, what of the tournament its lines name, and callbacks kept across renders: so
+ * an edit redraws only the cards of the matches it changed (an observer is memoised).
+ */
 const MatchCard = observer(function MatchCard({
   match,
-  tournament,
+  teams,
+  oversPerSide,
   book,
   lock,
   onEdit,
   onDelete,
 }: {
   match: Match;
-  tournament: Tournament;
+  teams: Tournament['teams'];
+  oversPerSide: number;
   book: TournamentsBook;
   lock: TapLock;
-  onEdit: () => void;
-  onDelete: () => void;
+  onEdit: (id: string) => void;
+  onDelete: (id: string) => void;
 }) {
   const palette = usePalette();
-  const [scores, result] = matchSummary(match, tournament);
+  const [scores, result] = matchSummary(match, { teams, oversPerSide });
   return (
     <ItemCard>
       <TextView text={shownValue(scores)} fontSize={14} fontWeight={500} textColor={palette.text} />
@@ -415,13 +430,13 @@ const MatchCard = observer(function MatchCard({
             text="edit"
             label={`${translate('edit')} ${scores}`}
             tapLock={lock}
-            onPress={onEdit}
+            onPress={() => onEdit(match.id)}
           />
           <SmallButton
             text="deleteIt"
             label={`${translate('deleteIt')} ${scores}`}
             tapLock={lock}
-            onPress={onDelete}
+            onPress={() => onDelete(match.id)}
           />
         </ButtonRow>
       )}

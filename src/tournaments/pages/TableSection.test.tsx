@@ -28,15 +28,15 @@ const widths = (index: number) =>
 const laidOut = (cell: Tree, width: number) =>
   fireEvent(cell as never, 'layout', { nativeEvent: { layout: { width } } });
 
+/** The text a view shows. */
+const textOf = (cell: Tree) =>
+  cell
+    .findAll((node) => typeof node.type === 'string' && 'children' in node.props)
+    .map((node) => (node.props as { children?: unknown }).children)
+    .filter((text) => typeof text === 'string')
+    .join('');
 /** The texts of a row's views of a role, in order. */
-const texts = (role: string, row: Tree) =>
-  withRole(role, row).map((cell) =>
-    (cell as unknown as { findAll: Tree['findAll'] })
-      .findAll((node) => typeof node.type === 'string' && 'children' in node.props)
-      .map((node) => (node.props as { children?: unknown }).children)
-      .filter((text) => typeof text === 'string')
-      .join(''),
-  );
+const texts = (role: string, row: Tree) => withRole(role, row).map(textOf);
 
 describe('the points table', () => {
   it('numbers the teams in the order ranked and prints NRR right after Pts, then For and Against', () => {
@@ -66,23 +66,34 @@ describe('the points table', () => {
     expect(texts('cell', teams[0]!)[7]).toMatch(/^\+\d\.\d{3}$/);
   });
 
-  it('widens a column to its widest cell, header or figure, in every row, and never narrows it', () => {
+  it('widens a column to its header or its longest figure, as laid out, in every row, and never narrows it', () => {
     render(<TableSection tournament={asiaCupGroupB} />);
     const noResult = 4;
+    const forRuns = 7;
     const [designed] = widths(noResult);
-    const [header, , second] = column(noResult);
+    const [header] = column(noResult);
     expect(designed).toBeGreaterThan(0);
 
     laidOut(header, designed / 2);
     expect(widths(noResult)).toEqual(Array(4).fill(designed));
     laidOut(header, designed + 20);
     expect(widths(noResult)).toEqual(Array(4).fill(designed + 20));
-    laidOut(second, designed + 30);
     laidOut(header, designed + 5);
-    expect(widths(noResult)).toEqual(Array(4).fill(designed + 30));
+    expect(widths(noResult)).toEqual(Array(4).fill(designed + 20));
     // The next column keeps its own.
     expect(new Set(widths(noResult + 1)).size).toBe(1);
-    expect(widths(noResult + 1)[0]).toBeLessThan(designed + 30);
+    expect(widths(noResult + 1)[0]).toBeLessThan(designed + 20);
+
+    // Of the figures, only the longest is measured: the first as long, when several are.
+    const figures = column(forRuns).slice(1);
+    const lengths = figures.map((cell) => textOf(cell).length);
+    const longest = lengths.indexOf(Math.max(...lengths));
+    expect(
+      figures.map((cell) => (cell.props as { onLayout?: unknown }).onLayout !== undefined),
+    ).toEqual(figures.map((_, i) => i === longest));
+    const [forWidth] = widths(forRuns);
+    laidOut(figures[longest]!, forWidth! + 12);
+    expect(widths(forRuns)).toEqual(Array(4).fill(forWidth! + 12));
   });
 
   it('shows the points with their adjustments, a shared position and the rules that ranked it', () => {

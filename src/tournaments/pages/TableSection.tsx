@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -59,23 +59,42 @@ const moreBeyond = ({ contentOffset, contentSize, layoutMeasurement }: NativeScr
 export function TableSection({ tournament }: { tournament: Tournament }) {
   const { w, h } = useScale();
   const sticky = useStickyStart();
-  const rows = pointsTable(tournament);
-  const rates = shownTableRates(rows);
+  const rows = useMemo(() => pointsTable(tournament), [tournament]);
+  const rates = useMemo(() => shownTableRates(rows), [rows]);
   const [shownTeam, setShownTeam] = useState<string | null>(null);
   // Each column takes the width of its widest cell, header or figure, as laid out: a language's
-  // header can need more than English's letters.
+  // header can need more than English's letters. Only the header and the longest figure are
+  // measured: a figure's characters are of one width, digits being tabular.
   const [widths, setWidths] = useState<Readonly<Partial<Record<TextKey, number>>>>({});
+  const measuredRows = useMemo(() => longestFigures(rows, rates), [rows, rates]);
   const [viewWidth, setViewWidth] = useState(0);
   const [contentWidth, setContentWidth] = useState(0);
   const [atEnd, setAtEnd] = useState(false);
   const hasRows = rows.length > 0;
   // On a wide window the table is as wide as the window allows, not the phone's column.
   useEffect(() => (hasRows ? widenAppColumn() : undefined), [hasRows]);
-  const widthOf = (column: TableColumn) => Math.max(w(column.width), widths[column.title] ?? 0);
-  const measured = (column: TableColumn) => (width: number) =>
-    setWidths((known) =>
-      width > (known[column.title] ?? 0) + 0.5 ? { ...known, [column.title]: width } : known,
-    );
+  // Kept across renders, as is the toggle of a team's working: a row draws again only when its
+  // figures or a column's width change, not when the scroller measures itself or a team is tapped.
+  const widthOf = useCallback(
+    (column: TableColumn) => Math.max(w(column.width), widths[column.title] ?? 0),
+    [w, widths],
+  );
+  const measured = useCallback(
+    (column: TableColumn, index: number | null) =>
+      index === null || measuredRows[column.title] === index
+        ? (width: number) =>
+            setWidths((known) =>
+              width > (known[column.title] ?? 0) + 0.5
+                ? { ...known, [column.title]: width }
+                : known,
+            )
+        : undefined,
+    [measuredRows],
+  );
+  const toggleWorking = useCallback(
+    (team: string) => setShownTeam((shown) => (shown === team ? null : team)),
+    [],
+  );
   const workingIndex = rows.findIndex((row) => row.team.id === shownTeam);
   const working = rows[workingIndex];
   const workingRate = rates[workingIndex];
@@ -102,11 +121,12 @@ export function TableSection({ tournament }: { tournament: Tournament }) {
             <TeamRow
               key={row.team.id}
               row={row}
+              index={index}
               rates={rates[index]}
               stickyStyle={sticky.style}
               widthOf={widthOf}
               measured={measured}
-              onTap={() => setShownTeam(row.team.id === shownTeam ? null : row.team.id)}
+              onTap={toggleWorking}
             />
           ))}
         </View>
@@ -151,13 +171,16 @@ export function TableSection({ tournament }: { tournament: Tournament }) {
 type ColumnWidths = {
   /** The width the column is drawn at. */
   widthOf: (column: TableColumn) => number;
-  /** Takes the width a cell of the column was laid out at. */
-  measured: (column: TableColumn) => (width: number) => void;
+  /**
+   * Takes the width the column's header (row null) or a row's cell was laid out at, for the cells
+   * that are measured.
+   */
+  measured: (column: TableColumn, row: number | null) => ((width: number) => void) | undefined;
 };
 type StickyStyle = ReturnType<typeof useStickyStart>['style'];
 
 /** The headings: the position and team held at the start edge, then a heading for each column. */
-function HeaderRow({
+const HeaderRow = memo(function HeaderRow({
   stickyStyle,
   widthOf,
   measured,
@@ -190,18 +213,20 @@ function HeaderRow({
           role="columnheader"
           label={translate(column.name)}
           width={widthOf(column)}
-          onWidth={measured(column)}
+          grows
+          onWidth={measured(column, null)}
           text={column.title}
           bold
         />
       ))}
     </View>
   );
-}
+});
 
 /** A team's row: its position and name, which a tap opens the working of, then its figures. */
-function TeamRow({
+const TeamRow = memo(function TeamRow({
   row,
+  index,
   rates,
   stickyStyle,
   widthOf,
@@ -209,9 +234,10 @@ function TeamRow({
   onTap,
 }: ColumnWidths & {
   row: TableRow;
+  index: number;
   rates: ShownRate | null;
   stickyStyle: StickyStyle;
-  onTap: () => void;
+  onTap: (team: string) => void;
 }) {
   const { w } = useScale();
   const palette = usePalette();
@@ -223,7 +249,7 @@ function TeamRow({
         <Cell role="cell" width={w(POSITION_WIDTH)} text={shownValue(positionFigure(row))} />
         <View role="rowheader" style={{ width: w(TEAM_WIDTH) }}>
           <TouchableInkWell
-            onTap={onTap}
+            onTap={() => onTap(row.team.id)}
             debounceDuration={0}
             accessibilityLabel={row.team.name}
             style={{ paddingHorizontal: w(6) }}
@@ -245,13 +271,14 @@ function TeamRow({
           key={column.title}
           role="cell"
           width={widthOf(column)}
-          onWidth={measured(column)}
+          grows
+          onWidth={measured(column, index)}
           text={shownValue(column.figure(row, rates))}
         />
       ))}
     </View>
   );
-}
+});
 
 /**
  * The tapped team: why it is above the next row, its points' adjustments, and how its net run rate
@@ -296,11 +323,15 @@ function RateWorking({
   );
 }
 
-/** A cell of `width`; given `onWidth`, of at least `width` and as wide as its text needs, which it reports. */
+/**
+ * A cell of `width`; one that `grows` is of at least `width` and as wide as its text needs, which
+ * `onWidth` is told of.
+ */
 function Cell({
   role,
   text,
   width,
+  grows = false,
   onWidth,
   label,
   start = false,
@@ -309,6 +340,7 @@ function Cell({
   role: 'columnheader' | 'cell';
   text: DisplayText;
   width: number;
+  grows?: boolean;
   onWidth?: (width: number) => void;
   label?: string;
   start?: boolean;
@@ -321,7 +353,7 @@ function Cell({
       role={role}
       aria-label={label}
       onLayout={onWidth && ((event) => onWidth(event.nativeEvent.layout.width))}
-      style={[styles.cell, onWidth ? { minWidth: width } : { width }, { paddingHorizontal: w(4) }]}
+      style={[styles.cell, grows ? { minWidth: width } : { width }, { paddingHorizontal: w(4) }]}
     >
       <TextView
         text={text}
@@ -332,6 +364,19 @@ function Cell({
         maxLines={1}
       />
     </View>
+  );
+}
+
+/** For each column, the row of its longest figure, the first of those as long. */
+function longestFigures(
+  rows: readonly TableRow[],
+  rates: readonly (ShownRate | null)[],
+): Readonly<Partial<Record<TextKey, number>>> {
+  return Object.fromEntries(
+    tableColumns.map((column) => {
+      const lengths = rows.map((row, index) => column.figure(row, rates[index]).length);
+      return [column.title, lengths.indexOf(Math.max(...lengths))];
+    }),
   );
 }
 

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import * as summaries from './matchSummary';
 import { TournamentPage } from './TournamentPage';
 import { TournamentsPage } from './TournamentsPage';
 import type { FakeTextFiles } from '../../platform/files/fake';
@@ -273,6 +274,41 @@ describe('the tournaments pages', () => {
     act(() => jest.advanceTimersByTime(8000));
     expect(screen.queryByText('Match deleted')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+  });
+
+  it('draw again only the card of a match an edit added or changed', async () => {
+    const { book } = await renderPages();
+    await createTournament('Cup');
+    tab('Teams');
+    for (const name of ['Hawks', 'Owls']) {
+      type('Team Name', name);
+      tap('Add team');
+    }
+    tab('Matches');
+    const { id, teams } = book.data.tournaments[0];
+    const match = (runs: number) => ({
+      battedFirst: teams[0].id,
+      battedSecond: teams[1].id,
+      quotaBalls: 300,
+      outcome: 'noResult' as const,
+      first: { runs, balls: 60, allOut: false, wickets: null },
+      second: null,
+      ...AS_PLAYED,
+    });
+    for (const runs of [100, 200, 300]) act(() => void book.saveMatch(id, match(runs)));
+    const kept = book.tournament(id)!.matches;
+    const drawn = jest.spyOn(summaries, 'matchSummary');
+    const drawnRuns = () => drawn.mock.calls.map(([shown]) => shown.first?.runs);
+
+    act(() => void book.saveMatch(id, match(400)));
+    expect(book.tournament(id)!.matches.slice(0, 3)).toEqual(kept);
+    kept.forEach((kept, i) => expect(book.tournament(id)!.matches[i]).toBe(kept));
+    expect(drawnRuns()).toEqual([400]);
+    drawn.mockClear();
+    act(() => void book.saveMatch(id, { ...match(250), id: kept[1].id }));
+    expect(drawnRuns()).toEqual([250]);
+    expect(screen.getByText('Hawks 250 (10.0) · Owls')).toBeTruthy();
+    drawn.mockRestore();
   });
 
   it('remove a team with an undo that puts it back in its place', async () => {

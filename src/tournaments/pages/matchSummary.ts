@@ -79,7 +79,10 @@ export function oversASide(quotaBalls: number): string {
  * A match in two lines: the scores, then the result with its margin, with a revised chase's target
  * or the par it was decided on, and a shortened match's overs.
  */
-export function matchSummary(match: Match, tournament: Tournament): readonly [string, string] {
+export function matchSummary(
+  match: Match,
+  tournament: Pick<Tournament, 'teams' | 'oversPerSide'>,
+): readonly [string, string] {
   const name = (id: string) => tournament.teams.find((team) => team.id === id)?.name ?? '';
   const first = name(match.battedFirst);
   const second = name(match.battedSecond);
