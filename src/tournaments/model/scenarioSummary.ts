@@ -100,7 +100,10 @@ function join(cubes: readonly number[], order: readonly number[], weights: reado
           joined = true;
         }
       }
-      current = [...byRest].map(([rest, mask]) => rest + mask * w);
+      if (byRest.size === current.length) continue;
+      const next: number[] = [];
+      for (const [rest, mask] of byRest) next.push(rest + mask * w);
+      current = next;
     }
   }
   return current;
@@ -129,11 +132,10 @@ export function summarize(
   const claimIds = new Map<string, number>();
   const verdicts: Verdict[] = [];
   const fromAnswer: number[][] = [];
+  const everyPick = options.map((list) => list.map((_, j) => j));
   for (const group of answer.groups) {
     const picks = group.results.map((pattern, i) =>
-      options[i].flatMap((option, j) =>
-        pattern.kind === 'any' || sameResult(pattern, option) ? [j] : [],
-      ),
+      pattern.kind === 'any' ? everyPick[i] : [options[i].findIndex((o) => sameResult(pattern, o))],
     );
     const decidedAt = fixtures.findIndex(
       ({ id }) => group.verdict.kind === 'decided' && id === group.verdict.ownFixture,
@@ -154,11 +156,12 @@ export function summarize(
     fromAnswer[id].push(
       picks.reduce((sum, list, i) => sum + list.reduce((m, j) => m + (1 << j), 0) * weights[i], 0),
     );
-    let indices = [0];
-    picks.forEach((list, i) => {
-      indices = indices.flatMap((index) => list.map((j) => index + j * steps[i]));
-    });
-    for (const index of indices) claimAt[index] = id;
+    const claim = id;
+    const fill = (i: number, index: number) => {
+      if (i === n) claimAt[index] = claim;
+      else for (const j of picks[i]) fill(i + 1, index + j * steps[i]);
+    };
+    fill(0, 0);
   }
 
   // A fixture never matters where changing its result alone never changes the claim.
@@ -184,13 +187,11 @@ export function summarize(
     .sort((a, b) => weight[b] - weight[a] || a - b);
   const own = rest.filter((i) => ownAt.includes(i));
   const others = rest.filter((i) => !ownAt.includes(i));
-  // Our own results joined last, so that a group keeps to one of them where it can: ties go to
-  // the first order.
+  // Our own results are joined last, so that a group keeps to one of them where it can (our
+  // results joined first gave as many groups or more, and read worse); ties go to the first order.
   const orders = [
     [...never, ...others, ...own],
     [...never, ...[...others].reverse(), ...own],
-    [...never, ...own, ...others],
-    [...never, ...own, ...[...others].reverse()],
   ];
 
   // Each combination a group of its own, by claim, with the fixtures that never matter left open.
