@@ -190,20 +190,27 @@ describe('the summary of an answer', () => {
     ]);
   });
 
-  it('takes thresholds that read alike as one claim, and one that differs as its own', () => {
+  it('takes thresholds that read alike as one claim, but never a win’s with a loss’s', () => {
+    const unsure = (assumed: number) => ({ ...decided(assumed), holdsForAnyMargin: false });
     const answer = answerOf([
       { results: [win('Hawks'), win('Owls')], verdict: decided(1) },
-      { results: [win('Hawks'), win('Eagles')], verdict: decided(2) },
-      { results: [win('Hawks'), noResult], verdict: { ...decided(1), holdsForAnyMargin: false } },
-      { results: [win('Kites'), any], verdict: { kind: 'out' } },
+      // The same figures where we lose: a loss's sentence is not a win's.
+      { results: [win('Kites'), win('Owls')], verdict: decided(1) },
+      { results: [win('Hawks'), win('Eagles')], verdict: unsure(1) },
+      { results: [win('Hawks'), noResult], verdict: unsure(2) },
+      { results: [win('Kites'), win('Eagles')], verdict: { kind: 'out' } },
+      { results: [win('Kites'), noResult], verdict: { kind: 'out' } },
       { results: [noResult, any], verdict: { kind: 'out' } },
     ]);
+    const notOwls = { kind: 'oneOf', results: [win('Eagles'), noResult], except: [win('Owls')] };
     const summary = summarize(answer, { us: 'Hawks', withTies: false });
-    expect(summary.groups.map(({ results }) => results[1])).toEqual([
-      { kind: 'oneOf', results: [win('Owls'), win('Eagles')], except: [noResult] },
-      noResult,
-      any,
+    expect(summary.groups.map(({ results }) => results)).toEqual([
+      [win('Hawks'), win('Owls')],
+      [win('Hawks'), notOwls],
+      [noResult, any],
+      [win('Kites'), win('Owls')],
+      [win('Kites'), notOwls],
     ]);
-    expect(summary.groups[0].verdict).toEqual(decided(1));
+    expect(summary.groups[1].verdict).toEqual(unsure(1));
   });
 });
