@@ -3,8 +3,8 @@
 // the search has two; claims the sentences word alike are one claim; and groups of one claim that
 // differ in a single fixture's set join, again and again, until none does. Joining two disjoint
 // groups alike but for one fixture gives exactly their union, so every combination stays in one
-// group with the claim it had. Finding the very fewest is a hard covering problem; a few orders of
-// joining are tried and the fewest kept.
+// group with the claim it had. Finding the very fewest is a hard covering problem; two orders of
+// joining are tried for each claim and the fewest kept.
 import type {
   FixtureResult,
   ResultPattern,
@@ -173,7 +173,7 @@ export function summarize(
     return [i];
   });
   // How often a fixture's result changes the claim: the fixtures that matter most.
-  const weight = fixtures.map((_, i) => {
+  const moves = fixtures.map((_, i) => {
     let changes = 0;
     for (let index = 0; index < claimAt.length; index++) {
       const j = Math.floor(index / steps[i]) % radix[i];
@@ -181,12 +181,12 @@ export function summarize(
     }
     return changes;
   });
-  const rest = fixtures
+  const matter = fixtures
     .map((_, i) => i)
     .filter((i) => !never.includes(i))
-    .sort((a, b) => weight[b] - weight[a] || a - b);
-  const own = rest.filter((i) => ownAt.includes(i));
-  const others = rest.filter((i) => !ownAt.includes(i));
+    .sort((a, b) => moves[b] - moves[a] || a - b);
+  const own = matter.filter((i) => ownAt.includes(i));
+  const others = matter.filter((i) => !ownAt.includes(i));
   // Our own results are joined last, so that a group keeps to one of them where it can (our
   // results joined first gave as many groups or more, and read worse); ties go to the first order.
   const orders = [
