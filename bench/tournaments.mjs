@@ -6,7 +6,8 @@
 // PNG ready to share, drawn on the page's canvas at 1080 pixels wide, against its goal of 1 s at
 // four times slowed. Then the last round's scenarios: the same group with its last 6 or 10
 // matches still fixtures, searched whole for a side's top four, timed in all and by its longest
-// slice. It measures and prints; a goal not met does not fail it.
+// slice, and its answer summed up in the fewest groups, with the groups before and after. It
+// measures and prints; a goal not met does not fail it.
 //   node bench/tournaments.mjs [--rounds 3]
 import { appSourceUrl, serveAppSource } from '../tools/importAppSource.mjs';
 import { launchBrowser, openPage } from './lib/browser.mjs';
@@ -166,8 +167,9 @@ async function timePicture({ tableUrl, ratesUrl, pictureUrl, drawUrl, tournament
 }
 
 /** Runs in the page: a group with `left` fixtures, searched in slices; the times in ms. */
-async function timeScenarios({ scenariosUrl, left, sliceMs }) {
+async function timeScenarios({ scenariosUrl, summaryUrl, left, sliceMs }) {
   const { scenarioSearch, runSlice } = await import(scenariosUrl);
+  const { summarize } = await import(summaryUrl);
   let seed = 35;
   const random = (min, max) => {
     seed = (seed * 1103515245 + 12345) % 2147483648;
@@ -231,13 +233,18 @@ async function timeScenarios({ scenariosUrl, left, sliceMs }) {
     slices += 1;
     if (step.done) {
       if (step.outcome.kind !== 'answer') throw new Error('the bench group was refused');
-      const { groups, combinations } = step.outcome.answer;
+      const total = performance.now() - started;
+      const { answer } = step.outcome;
+      const summing = performance.now();
+      const summary = summarize(answer, question);
       return {
-        total: performance.now() - started,
+        total,
+        summaryMs: performance.now() - summing,
+        summary: summary.groups.length,
         longest,
         slices,
-        groups: groups.length,
-        combinations,
+        groups: answer.groups.length,
+        combinations: answer.combinations,
       };
     }
   }
@@ -296,18 +303,24 @@ try {
   }
   console.log('');
   console.log(
-    `Scenarios: the group's top four over every result left, in slices of ${SLICE_MS} ms.`,
+    `Scenarios: the group's top four over every result left, in slices of ${SLICE_MS} ms; then its summary in the fewest groups, at once.`,
   );
   console.log(
-    '| CPU | fixtures | combinations | groups | slices | longest slice | whole | goal | |',
+    '| CPU | fixtures | combinations | groups | slices | longest slice | whole | goal | | summary | summed in |',
   );
-  console.log('| --- | --- | --- | --- | --- | --- | --- | --- | --- |');
+  console.log('| --- | --- | --- | --- | --- | --- | --- | --- | --- | --- | --- |');
   for (const cpu of CPU_RATES) {
     for (const [left, goalMs] of SCENARIO_GOALS_MS) {
       const { context, page, errors, close } = await openPage(browser, { cpu });
       await serveAppSource(context);
       const scenariosUrl = appSourceUrl('src/tournaments/model/scenarios.ts');
-      const run = await page.evaluate(timeScenarios, { scenariosUrl, left, sliceMs: SLICE_MS });
+      const summaryUrl = appSourceUrl('src/tournaments/model/scenarioSummary.ts');
+      const run = await page.evaluate(timeScenarios, {
+        scenariosUrl,
+        summaryUrl,
+        left,
+        sliceMs: SLICE_MS,
+      });
       await close();
       if (errors.length) throw new Error(errors.join('\n'));
       const ms = (value) => `${value.toFixed(0)} ms`;
@@ -315,7 +328,7 @@ try {
       const met = run.total <= goalMs && run.longest <= 50;
       const verdict = cpu === 4 ? (met ? 'met' : 'not met') : '';
       console.log(
-        `| ${cpu}x | ${left} | ${run.combinations} | ${run.groups} | ${run.slices} | ${ms(run.longest)} | ${ms(run.total)} | ${goal} | ${verdict} |`,
+        `| ${cpu}x | ${left} | ${run.combinations} | ${run.groups} | ${run.slices} | ${ms(run.longest)} | ${ms(run.total)} | ${goal} | ${verdict} | ${run.summary} | ${ms(run.summaryMs)} |`,
       );
     }
   }

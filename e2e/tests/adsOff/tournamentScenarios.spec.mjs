@@ -46,6 +46,31 @@ const kept = {
   ],
 };
 
+// Ten teams with a fixture left for ten of their pairs, spread over the group, the rest played:
+// the most fixtures the tab looks at, whose answer runs to hundreds of sentences.
+const group = (() => {
+  const teams = Array.from({ length: 10 }, (_, i) => `T${i}`);
+  const pairs = teams.flatMap((a, i) => teams.slice(i + 1).map((b) => [a, b]));
+  const left = new Set(
+    Array.from({ length: 10 }, (_, i) => Math.floor((i * pairs.length) / 10) + 2),
+  );
+  return {
+    ...kept.tournaments[0],
+    id: 't2',
+    name: 'Group',
+    teams: teams.map((name) => ({ id: name, name, start: null })),
+    matches: pairs.flatMap(([a, b], i) =>
+      left.has(i) ? [] : [match(`m${i}`, a, 120 + ((i * 37) % 90), b, 120 + ((i * 53) % 90))],
+    ),
+    fixtures: pairs.flatMap(([a, b], i) =>
+      left.has(i) ? [{ id: `f${i}`, teams: [a, b], date: null, quotaBalls: null }] : [],
+    ),
+  };
+})();
+const keptGroup = { ...kept, tournaments: [...kept.tournaments, group] };
+/** The answer's sentences: a condition, then what follows for our side. */
+const sentence = /: (through|out|net run rate decides)/;
+
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const choose = (page, group, option) =>
   page
@@ -61,7 +86,7 @@ for (const size of windows) {
     test.beforeEach(async ({ page, h }) => {
       await page.addInitScript(
         ([key, text]) => window.localStorage.setItem(key, text),
-        [STORE_KEY, JSON.stringify(kept)],
+        [STORE_KEY, JSON.stringify(keptGroup)],
       );
       await page.goto(h.url('/tournaments/t1'));
       await page.getByRole('heading', { name: 'Cup', exact: true }).waitFor({ timeout: 15_000 });
@@ -164,6 +189,27 @@ for (const size of windows) {
       await page.waitForTimeout(350);
       await button(page, 'Show the scenarios').click();
       await page.getByTestId('scenarios-answer').waitFor();
+    });
+
+    test('shows the first sentences of a ten-fixture answer, and all of them when asked', async ({
+      page,
+      h,
+    }) => {
+      test.setTimeout(120_000);
+      await page.goto(h.url('/tournaments/t2/scenarios'));
+      await choose(page, 'Our side', 'T0');
+      await choose(page, 'Position', '4');
+      await page.waitForTimeout(350);
+      await button(page, 'Show the scenarios').click();
+      const answer = page.getByTestId('scenarios-answer');
+      await answer.waitFor({ timeout: 90_000 });
+      const showAll = answer.getByRole('button', { name: /^Show all \d+$/ });
+      const count = Number((await showAll.textContent()).replace(/\D/g, ''));
+      expect(count).toBeGreaterThan(12);
+      await expect(answer.getByText(sentence)).toHaveCount(12);
+      await showAll.click();
+      await expect(answer.getByText(sentence)).toHaveCount(count);
+      await expect(showAll).toHaveCount(0);
     });
   });
 }

@@ -2,7 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { useShownLanguage } from '../i18n/activeLanguage';
-import { translate, type TextKey } from '../i18n/translate';
+import { translate, type DisplayText } from '../i18n/translate';
 import { useScale } from '../scaling';
 import { filledColours, outlinedColours } from './controlColours';
 import { TextView } from './TextView';
@@ -23,7 +23,7 @@ export function SmallButton({
   testID,
   ref,
 }: {
-  text: TextKey;
+  text: DisplayText;
   onPress: () => void;
   /** What a screen reader says, where the button's text alone is not enough. */
   label?: string;

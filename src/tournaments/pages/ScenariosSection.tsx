@@ -19,8 +19,10 @@ import {
   DEFAULT_OTHER_MARGIN,
   type OtherMargin,
   type RateDecision,
-  type ResultPattern,
+  type ScenarioAnswer,
+  type ScenarioQuestion,
 } from '../model/scenarios';
+import { summarize, type ScenarioSummary, type SummaryPattern } from '../model/scenarioSummary';
 import type { Fixture, TeamId, Tournament } from '../model/types';
 import { ScenariosController } from '../state/scenariosController';
 import type { TournamentsBook } from '../state/tournamentsBook';
@@ -41,6 +43,19 @@ const marginText = (margin: OtherMargin) =>
   margin.kind === 'battingFirst'
     ? translate('scenByRuns', { runs: margin.runs })
     : translate('scenOversToSpare', { overs: margin.ballsToSpare / 6 });
+
+/** The sentences shown before "Show all": a long answer would bury the page below it. */
+const FIRST_SHOWN = 12;
+
+// Each answer's summary, worked once however often the tab draws it.
+const summaries = new WeakMap<ScenarioAnswer, ScenarioSummary>();
+function summaryOf(answer: ScenarioAnswer, question: ScenarioQuestion): ScenarioSummary {
+  const known = summaries.get(answer);
+  if (known) return known;
+  const summary = summarize(answer, question);
+  summaries.set(answer, summary);
+  return summary;
+}
 
 /** The Scenarios tab: the fixtures still to play, and what each of their results means. */
 export const ScenariosSection = observer(function ScenariosSection({
@@ -170,6 +185,8 @@ const Outcome = observer(function Outcome({
   onEnterResults: () => void;
 }) {
   const { state } = controller;
+  // The answer shown whole, until another comes.
+  const [wholeAnswer, showWhole] = useState<ScenarioAnswer | null>(null);
   if (state.kind === 'idle') return null;
   if (state.kind === 'running') {
     return (
@@ -200,17 +217,19 @@ const Outcome = observer(function Outcome({
       </View>
     );
   }
+  const summary = summaryOf(outcome.answer, question);
   const said = answerSentences(
-    outcome.answer,
+    summary,
     tournament,
     question.us,
     question.otherMargin,
     question.usualTotal,
   );
+  const shown = wholeAnswer === outcome.answer ? said.groups : said.groups.slice(0, FIRST_SHOWN);
   return (
     <View testID="scenarios-answer">
-      {said.groups.map(({ sentence, margins: line }, i) => {
-        const { verdict } = outcome.answer.groups[i];
+      {shown.map(({ sentence, margins: line }, i) => {
+        const { verdict } = summary.groups[i];
         return (
           <View key={i}>
             <Note text={sentence} strong />
@@ -219,13 +238,22 @@ const Outcome = observer(function Outcome({
               <ChaseRows
                 verdict={verdict}
                 us={question.us}
-                results={outcome.answer.groups[i].results}
-                fixtures={outcome.answer.fixtures}
+                results={summary.groups[i].results}
+                fixtures={summary.fixtures}
               />
             )}
           </View>
         );
       })}
+      {shown.length < said.groups.length && (
+        <ButtonRow>
+          <SmallButton
+            text={translate('scenShowAll', { count: said.groups.length })}
+            onPress={() => showWhole(outcome.answer)}
+            testID="show-all-scenarios"
+          />
+        </ButtonRow>
+      )}
       {said.whatever.map((sentence, i) => (
         <Note key={`whatever${i}`} text={sentence} />
       ))}
@@ -251,7 +279,7 @@ function ChaseRows({
 }: {
   verdict: RateDecision;
   us: TeamId;
-  results: readonly ResultPattern[];
+  results: readonly SummaryPattern[];
   fixtures: readonly Fixture[];
 }) {
   const ownAt = fixtures.findIndex(({ id }) => id === verdict.ownFixture);

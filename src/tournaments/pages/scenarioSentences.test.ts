@@ -1,4 +1,6 @@
 import { answerSentences, problemSentence } from './scenarioSentences';
+import { activeLanguage } from '../../kit/i18n/activeLanguage';
+import { messages as hindiMessages } from '../../kit/i18n/catalogs/compiled/hi';
 import { innings, played, team, tournament } from '../model/fixtures.testkit';
 import {
   DEFAULT_OTHER_MARGIN,
@@ -8,6 +10,7 @@ import {
   type ScenarioAnswer,
   type Verdict,
 } from '../model/scenarios';
+import type { SummaryPattern } from '../model/scenarioSummary';
 import type { NeedAnswer } from '../model/solver';
 import type { Fixture } from '../model/types';
 
@@ -208,5 +211,107 @@ describe('the scenarios in sentences', () => {
     expect(problemSentence({ kind: 'alreadyMet', fixture: 'f1', match: 'm1' }, t)).toBe(
       'Falcons v Owls have played already, and each pair meets once in this event.',
     );
+  });
+
+  describe('where a group holds for some of a fixture’s results', () => {
+    afterEach(() => activeLanguage.set('en', {}));
+    const result = (kind: 'tied' | 'noResult') => ({ kind }) as const;
+    const oneOf = (fixture: Fixture, withTies: boolean, ...picked: string[]): SummaryPattern => {
+      const [a, b] = fixture.teams;
+      const options = [won(a), won(b), ...(withTies ? [result('tied')] : []), result('noResult')];
+      const name = (r: ResultPattern) => (r.kind === 'won' ? r.winner : r.kind);
+      return {
+        kind: 'oneOf',
+        results: options.filter((r) => picked.includes(name(r))),
+        except: options.filter((r) => !picked.includes(name(r))),
+      } as SummaryPattern;
+    };
+    const [ours, , others] = event.fixtures;
+    // Each row: the English, our match's pattern, Owls v Eagles', then the Hindi.
+    it.each<[string, SummaryPattern, SummaryPattern, string]>([
+      [
+        'Win and Owls do not beat Eagles: through.',
+        won('Falcons'),
+        oneOf(others, false, 'Eagles', 'noResult'),
+        'जीतें और Owls, Eagles को न हराए: आगे।',
+      ],
+      [
+        'Do not lose and a result in Owls v Eagles: through.',
+        oneOf(ours, false, 'Falcons', 'noResult'),
+        oneOf(others, false, 'Owls', 'Eagles'),
+        'न हारें और Owls बनाम Eagles में नतीजा निकले: आगे।',
+      ],
+      [
+        'Get a result and Owls and Eagles do not tie: through.',
+        oneOf(ours, true, 'Falcons', 'Owls', 'tied'),
+        oneOf(others, true, 'Owls', 'Eagles', 'noResult'),
+        'नतीजा निकले और Owls और Eagles का मैच टाई न हो: आगे।',
+      ],
+      [
+        'Win or no result and Owls beat or tie with Eagles: through.',
+        oneOf(ours, true, 'noResult', 'Falcons'),
+        oneOf(others, true, 'Owls', 'tied'),
+        'जीतें या कोई नतीजा न निकले और Owls, Eagles को हराए या मैच टाई हो: आगे।',
+      ],
+      [
+        'Tie or lose and Eagles beat Owls or no result: through.',
+        oneOf(ours, true, 'tied', 'Owls'),
+        oneOf(others, true, 'Eagles', 'noResult'),
+        'टाई हो या हारें और Eagles, Owls को हराए या कोई नतीजा न निकले: आगे।',
+      ],
+      [
+        'Win and a winner in Owls v Eagles: through.',
+        won('Falcons'),
+        oneOf(others, true, 'Owls', 'Eagles'),
+        'जीतें और Owls बनाम Eagles में कोई जीते: आगे।',
+      ],
+      [
+        'Win and no winner in Owls v Eagles: through.',
+        won('Falcons'),
+        oneOf(others, true, 'tied', 'noResult'),
+        'जीतें और Owls बनाम Eagles में कोई न जीते: आगे।',
+      ],
+    ])('%s', (english, own, other, hindi) => {
+      const summary = {
+        fixtures: event.fixtures,
+        groups: [{ results: [own, any, other], verdict: { kind: 'through' } as const }],
+        whatever: [],
+        combinations: 27,
+      };
+      const sentence = () =>
+        answerSentences(summary, event, 'Falcons', DEFAULT_OTHER_MARGIN, 150).groups[0].sentence;
+      expect(sentence()).toBe(english);
+      activeLanguage.set('hi', hindiMessages);
+      expect(sentence()).toBe(hindi);
+    });
+
+    it('names our opponent in a set where we have two matches left', () => {
+      const twice = { ...event, fixtures: [...event.fixtures, fixture('f4', 'Eagles', 'Falcons')] };
+      const said = answerSentences(
+        {
+          fixtures: twice.fixtures,
+          groups: [
+            {
+              results: [
+                oneOf(ours, false, 'Falcons', 'noResult'),
+                any,
+                any,
+                oneOf(twice.fixtures[3], true, 'Falcons', 'tied'),
+              ],
+              verdict: { kind: 'out' },
+            },
+          ],
+          whatever: [],
+          combinations: 108,
+        },
+        twice,
+        'Falcons',
+        DEFAULT_OTHER_MARGIN,
+        150,
+      );
+      expect(said.groups[0].sentence).toBe(
+        'Do not lose to Owls and win or tie against Eagles: out.',
+      );
+    });
   });
 });

@@ -3,14 +3,13 @@
 import { translate } from './scenarioTexts';
 import { BALLS_PER_OVER, ballsToOvers } from '../../cricket/overs';
 import { shownValue, type ShownValue } from '../../kit/i18n/translate';
+import type { FixtureResult, OtherMargin, RateDecision, ScenarioProblem } from '../model/scenarios';
 import type {
-  OtherMargin,
-  RateDecision,
-  ResultPattern,
-  ScenarioAnswer,
-  ScenarioGroup,
-  ScenarioProblem,
-} from '../model/scenarios';
+  ResultSet,
+  ScenarioSummary,
+  SummaryGroup,
+  SummaryPattern,
+} from '../model/scenarioSummary';
 import type { NeedAnswer } from '../model/solver';
 import type { Fixture, FixtureId, TeamId, Tournament } from '../model/types';
 
@@ -37,34 +36,104 @@ const fixtureName = (fixture: Fixture, names: Names) =>
   translate('scenFixture', { first: names(fixture.teams[0]), second: names(fixture.teams[1]) });
 
 /** Joins the parts of a list with the language's own words, the first part kept first. */
-const joined = (parts: readonly string[], key: 'scenAnd' | 'scenList'): string =>
+const joined = (parts: readonly string[], key: 'scenAnd' | 'scenList' | 'scenOr'): string =>
   parts.reduce((first, next) => translate(key, { first, next }));
 
 /** A sentence begins with a capital where the script has them. */
 const opening = (text: string) => text.charAt(0).toLocaleUpperCase() + text.slice(1);
 
+/** Our results as a broadcaster lists them: a win, a tie, no result, a loss. */
+const OWN_ORDER = ['won', 'tied', 'noResult', 'lost'] as const;
+
+const ownSide = (result: FixtureResult, us: TeamId) =>
+  result.kind === 'won' ? (result.winner === us ? 'won' : 'lost') : result.kind;
+
+const ownAlone = {
+  won: 'scenOwnWon',
+  lost: 'scenOwnLost',
+  tied: 'scenOwnTied',
+  noResult: 'scenOwnNoResult',
+} as const;
+const ownAgainst = {
+  won: 'scenOwnWonAgainst',
+  lost: 'scenOwnLostAgainst',
+  tied: 'scenOwnTiedAgainst',
+  noResult: 'scenOwnNoResultAgainst',
+} as const;
+// All our results but one, said as the one that must not happen.
+const ownNotAlone = {
+  won: 'scenOwnNotWon',
+  lost: 'scenOwnNotLost',
+  tied: 'scenOwnNotTied',
+  noResult: 'scenOwnResult',
+} as const;
+const ownNotAgainst = {
+  won: 'scenOwnNotWonAgainst',
+  lost: 'scenOwnNotLostAgainst',
+  tied: 'scenOwnNotTiedAgainst',
+  noResult: 'scenOwnResultAgainst',
+} as const;
+
 function ownResult(
-  pattern: ResultPattern,
+  pattern: SummaryPattern,
   opponent: string,
   us: TeamId,
   alone: boolean,
 ): string | null {
   if (pattern.kind === 'any') return null;
-  if (pattern.kind === 'won') {
-    const won = pattern.winner === us;
-    if (alone) return translate(won ? 'scenOwnWon' : 'scenOwnLost');
-    return translate(won ? 'scenOwnWonAgainst' : 'scenOwnLostAgainst', { opponent });
+  if (pattern.kind !== 'oneOf') {
+    const side = ownSide(pattern, us);
+    return alone ? translate(ownAlone[side]) : translate(ownAgainst[side], { opponent });
   }
-  const tied = pattern.kind === 'tied';
-  if (alone) return translate(tied ? 'scenOwnTied' : 'scenOwnNoResult');
-  return translate(tied ? 'scenOwnTiedAgainst' : 'scenOwnNoResultAgainst', { opponent });
+  if (pattern.except.length === 1) {
+    const side = ownSide(pattern.except[0], us);
+    return alone ? translate(ownNotAlone[side]) : translate(ownNotAgainst[side], { opponent });
+  }
+  // Two of four, where ties are tried.
+  const sides = OWN_ORDER.filter((side) => pattern.results.some((r) => ownSide(r, us) === side));
+  const either = joined(
+    sides.map((side) => translate(ownAlone[side])),
+    'scenOr',
+  );
+  return alone ? either : translate('scenOwnEitherAgainst', { either, opponent });
 }
 
-function otherResult(pattern: ResultPattern, fixture: Fixture, names: Names): string | null {
+/** Some of a fixture's results, not all: the one that must not happen, where one is left out. */
+function otherSet(pattern: ResultSet, fixture: Fixture, names: Names): string {
+  const [a, b] = fixture.teams;
+  const other = (team: TeamId) => names(team === a ? b : a);
+  const match = fixtureName(fixture, names);
+  if (pattern.except.length === 1) {
+    const [left] = pattern.except;
+    if (left.kind === 'won') {
+      return translate('scenOtherNotWon', {
+        winner: names(left.winner),
+        loser: other(left.winner),
+      });
+    }
+    if (left.kind === 'tied') {
+      return translate('scenOtherNotTied', { first: names(a), second: names(b) });
+    }
+    return translate('scenOtherResult', { fixture: match });
+  }
+  // Two of four, where ties are tried.
+  const wins = pattern.results.flatMap((r) => (r.kind === 'won' ? [r.winner] : []));
+  if (wins.length === 2) return translate('scenOtherWinner', { fixture: match });
+  if (wins.length === 0) return translate('scenOtherNoWinner', { fixture: match });
+  const tied = pattern.results.some((r) => r.kind === 'tied');
+  return translate(tied ? 'scenOtherWonOrTied' : 'scenOtherWonOrNoResult', {
+    winner: names(wins[0]),
+    loser: other(wins[0]),
+  });
+}
+
+function otherResult(pattern: SummaryPattern, fixture: Fixture, names: Names): string | null {
   const [a, b] = fixture.teams;
   switch (pattern.kind) {
     case 'any':
       return null;
+    case 'oneOf':
+      return otherSet(pattern, fixture, names);
     case 'won':
       return translate('scenOtherWon', {
         winner: names(pattern.winner),
@@ -78,7 +147,7 @@ function otherResult(pattern: ResultPattern, fixture: Fixture, names: Names): st
 }
 
 /** The results of a group that matter, ours first: "Win and Owls beat Hawks". */
-function condition(group: ScenarioGroup, answer: ScenarioAnswer, us: TeamId, names: Names) {
+function condition(group: SummaryGroup, answer: ScenarioSummary, us: TeamId, names: Names) {
   const ours = answer.fixtures.filter(({ teams }) => teams.includes(us));
   const parts: string[] = [];
   answer.fixtures.forEach((fixture, i) => {
@@ -133,7 +202,7 @@ function needs(won: boolean, battingFirst: NeedAnswer | null, chasing: NeedAnswe
 function decidedSentence(
   when: string,
   decision: RateDecision,
-  ownPattern: ResultPattern | null,
+  ownPattern: SummaryPattern | null,
   us: TeamId,
 ): ShownValue {
   const { battingFirst, chasing } = decision;
@@ -152,7 +221,7 @@ function decidedSentence(
 
 function marginsLine(
   decision: RateDecision,
-  answer: ScenarioAnswer,
+  answer: ScenarioSummary,
   names: Names,
   otherMargin: OtherMargin,
   usualTotal: number,
@@ -177,7 +246,7 @@ function marginsLine(
 }
 
 export function answerSentences(
-  answer: ScenarioAnswer,
+  answer: ScenarioSummary,
   tournament: Tournament,
   us: TeamId,
   otherMargin: OtherMargin,

@@ -619,4 +619,23 @@ export const catalog = {
     '{team}-এর জন্য প্রতিটি ফলের অর্থ, {position} নম্বর অবস্থানে বা তার ওপরে শেষ করতে',
   pictureMoreSentences:
     '{count, plural, one {আরও #টি বাক্য ছবিতে ধরেনি।} other {আরও #টি বাক্য ছবিতে ধরেনি।}}',
+  // The Scenarios answer in the fewest sentences
+  scenOwnNotWon: 'জিতবেন না',
+  scenOwnNotLost: 'হারবেন না',
+  scenOwnNotTied: 'টাই না হোক',
+  scenOwnResult: 'ফল হোক',
+  scenOwnNotWonAgainst: '{opponent}-কে হারাবেন না',
+  scenOwnNotLostAgainst: '{opponent}-এর কাছে হারবেন না',
+  scenOwnNotTiedAgainst: '{opponent}-এর সঙ্গে টাই না হোক',
+  scenOwnResultAgainst: '{opponent}-এর সঙ্গে ম্যাচে ফল হোক',
+  scenOwnEitherAgainst: '{opponent}-এর সঙ্গে ম্যাচে {either}',
+  scenOr: '{first} বা {next}',
+  scenOtherNotWon: '{winner} {loser}-কে না হারাক',
+  scenOtherNotTied: '{first} ও {second}-এর ম্যাচ টাই না হোক',
+  scenOtherResult: '{fixture}-এ ফল হোক',
+  scenOtherWinner: '{fixture}-এ কেউ জিতুক',
+  scenOtherNoWinner: '{fixture}-এ কেউ না জিতুক',
+  scenOtherWonOrTied: '{winner} {loser}-কে হারাক বা ম্যাচ টাই হোক',
+  scenOtherWonOrNoResult: '{winner} {loser}-কে হারাক বা কোনো ফল না হোক',
+  scenShowAll: 'সব {count}টি দেখান',
 } as const satisfies Catalog;

@@ -605,4 +605,23 @@ export const catalog = {
   scenPicturePosition: '{team} के लिए हर नतीजे का मतलब, स्थान {position} या उससे ऊपर रहने के लिए',
   pictureMoreSentences:
     '{count, plural, one {# और वाक्य चित्र में नहीं समाया।} other {# और वाक्य चित्र में नहीं समाए।}}',
+  // The Scenarios answer in the fewest sentences
+  scenOwnNotWon: 'न जीतें',
+  scenOwnNotLost: 'न हारें',
+  scenOwnNotTied: 'टाई न हो',
+  scenOwnResult: 'नतीजा निकले',
+  scenOwnNotWonAgainst: '{opponent} को न हराएँ',
+  scenOwnNotLostAgainst: '{opponent} से न हारें',
+  scenOwnNotTiedAgainst: '{opponent} से टाई न हो',
+  scenOwnResultAgainst: '{opponent} से मैच में नतीजा निकले',
+  scenOwnEitherAgainst: '{opponent} से मैच में {either}',
+  scenOr: '{first} या {next}',
+  scenOtherNotWon: '{winner}, {loser} को न हराए',
+  scenOtherNotTied: '{first} और {second} का मैच टाई न हो',
+  scenOtherResult: '{fixture} में नतीजा निकले',
+  scenOtherWinner: '{fixture} में कोई जीते',
+  scenOtherNoWinner: '{fixture} में कोई न जीते',
+  scenOtherWonOrTied: '{winner}, {loser} को हराए या मैच टाई हो',
+  scenOtherWonOrNoResult: '{winner}, {loser} को हराए या कोई नतीजा न निकले',
+  scenShowAll: 'सभी {count} दिखाएँ',
 } as const satisfies Catalog;

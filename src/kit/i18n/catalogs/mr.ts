@@ -599,4 +599,23 @@ export const catalog = {
   scenPicturePosition: '{team} साठी प्रत्येक निकालाचा अर्थ, {position} व्या स्थानावर किंवा वर राहण्यासाठी',
   pictureMoreSentences:
     '{count, plural, one {आणखी # वाक्य चित्रात मावले नाही.} other {आणखी # वाक्ये चित्रात मावली नाहीत.}}',
+  // The Scenarios answer in the fewest sentences
+  scenOwnNotWon: 'जिंकला नाहीत',
+  scenOwnNotLost: 'हरला नाहीत',
+  scenOwnNotTied: 'टाय झाला नाही',
+  scenOwnResult: 'निकाल लागला',
+  scenOwnNotWonAgainst: '{opponent} ला हरवले नाहीत',
+  scenOwnNotLostAgainst: '{opponent} कडून हरला नाहीत',
+  scenOwnNotTiedAgainst: '{opponent} विरुद्ध टाय झाला नाही',
+  scenOwnResultAgainst: '{opponent} विरुद्ध निकाल लागला',
+  scenOwnEitherAgainst: '{opponent} विरुद्ध {either}',
+  scenOr: '{first} किंवा {next}',
+  scenOtherNotWon: '{winner} ने {loser} ला हरवले नाही',
+  scenOtherNotTied: '{first} आणि {second} यांचा सामना टाय झाला नाही',
+  scenOtherResult: '{fixture} मध्ये निकाल लागला',
+  scenOtherWinner: '{fixture} मध्ये कोणी तरी जिंकले',
+  scenOtherNoWinner: '{fixture} मध्ये कोणीही जिंकले नाही',
+  scenOtherWonOrTied: '{winner} ने {loser} ला हरवले किंवा सामना टाय झाला',
+  scenOtherWonOrNoResult: '{winner} ने {loser} ला हरवले किंवा निकाल लागला नाही',
+  scenShowAll: 'सर्व {count} दाखवा',
 } as const satisfies Catalog;

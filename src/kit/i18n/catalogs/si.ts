@@ -598,4 +598,23 @@ export const catalog = {
   scenPicturePosition: '{team} සඳහා එක් එක් ප්‍රතිඵලයේ අර්ථය, {position} වන ස්ථානයේ හෝ ඉහළින් නිම කිරීමට',
   pictureMoreSentences:
     '{count, plural, one {තවත් වාක්‍ය #ක් පින්තූරයට නොගැළපුණි.} other {තවත් වාක්‍ය #ක් පින්තූරයට නොගැළපුණි.}}',
+  // The Scenarios answer in the fewest sentences
+  scenOwnNotWon: 'ජය නැත',
+  scenOwnNotLost: 'පරාජය නැත',
+  scenOwnNotTied: 'සම නැත',
+  scenOwnResult: 'ප්‍රතිඵලයක් ඇත',
+  scenOwnNotWonAgainst: '{opponent} ට එරෙහිව ජය නැත',
+  scenOwnNotLostAgainst: '{opponent} ට එරෙහිව පරාජය නැත',
+  scenOwnNotTiedAgainst: '{opponent} සමඟ සම නැත',
+  scenOwnResultAgainst: '{opponent} සමඟ ප්‍රතිඵලයක් ඇත',
+  scenOwnEitherAgainst: '{opponent} සමඟ {either}',
+  scenOr: '{first} හෝ {next}',
+  scenOtherNotWon: '{winner} විසින් {loser} පරාජය නොවේ',
+  scenOtherNotTied: '{first} සහ {second} සම නොවේ',
+  scenOtherResult: '{fixture} තරගයේ ප්‍රතිඵලයක් ඇත',
+  scenOtherWinner: '{fixture} තරගයේ ජයග්‍රාහකයෙක් ඇත',
+  scenOtherNoWinner: '{fixture} තරගයේ ජයග්‍රාහකයෙක් නැත',
+  scenOtherWonOrTied: '{winner} විසින් {loser} පරාජය හෝ සම',
+  scenOtherWonOrNoResult: '{winner} විසින් {loser} පරාජය හෝ ප්‍රතිඵලයක් නැත',
+  scenShowAll: 'සියල්ල ({count})',
 } as const satisfies Catalog;

@@ -603,4 +603,23 @@ export const catalog = {
   scenPicturePosition: '{team} அணிக்கு ஒவ்வொரு முடிவின் பொருள், {position}-ஆம் இடத்தில் அல்லது மேலே முடிக்க',
   pictureMoreSentences:
     '{count, plural, one {மேலும் # வாக்கியம் படத்தில் அடங்கவில்லை.} other {மேலும் # வாக்கியங்கள் படத்தில் அடங்கவில்லை.}}',
+  // The Scenarios answer in the fewest sentences
+  scenOwnNotWon: 'வெற்றி இல்லை',
+  scenOwnNotLost: 'தோல்வி இல்லை',
+  scenOwnNotTied: 'டை இல்லை',
+  scenOwnResult: 'முடிவு உண்டு',
+  scenOwnNotWonAgainst: '{opponent}-க்கு எதிராக வெற்றி இல்லை',
+  scenOwnNotLostAgainst: '{opponent}-இடம் தோல்வி இல்லை',
+  scenOwnNotTiedAgainst: '{opponent}-உடன் டை இல்லை',
+  scenOwnResultAgainst: '{opponent}-உடன் முடிவு உண்டு',
+  scenOwnEitherAgainst: '{opponent}-உடன் {either}',
+  scenOr: '{first} அல்லது {next}',
+  scenOtherNotWon: '{winner} {loser}-ஐ வெல்லாமை',
+  scenOtherNotTied: '{first}, {second} டை இல்லை',
+  scenOtherResult: '{fixture} போட்டியில் முடிவு உண்டு',
+  scenOtherWinner: '{fixture} போட்டியில் வெற்றியாளர் உண்டு',
+  scenOtherNoWinner: '{fixture} போட்டியில் வெற்றியாளர் இல்லை',
+  scenOtherWonOrTied: '{winner} {loser}-ஐ வெல்லுதல் அல்லது டை',
+  scenOtherWonOrNoResult: '{winner} {loser}-ஐ வெல்லுதல் அல்லது முடிவு இல்லை',
+  scenShowAll: 'அனைத்தும் ({count})',
 } as const satisfies Catalog;

@@ -591,4 +591,23 @@ export const catalog = {
   scenPicturePosition: '{team} కు ఒక్కో ఫలితం అర్థం, {position}వ స్థానంలో లేదా పైన ముగించాలంటే',
   pictureMoreSentences:
     '{count, plural, one {మరో # వాక్యం చిత్రంలో పట్టలేదు.} other {మరో # వాక్యాలు చిత్రంలో పట్టలేదు.}}',
+  // The Scenarios answer in the fewest sentences
+  scenOwnNotWon: 'గెలుపు లేదు',
+  scenOwnNotLost: 'ఓటమి లేదు',
+  scenOwnNotTied: 'టై కాదు',
+  scenOwnResult: 'ఫలితం వస్తుంది',
+  scenOwnNotWonAgainst: '{opponent}పై గెలుపు లేదు',
+  scenOwnNotLostAgainst: '{opponent} చేతిలో ఓటమి లేదు',
+  scenOwnNotTiedAgainst: '{opponent}తో టై కాదు',
+  scenOwnResultAgainst: '{opponent}తో ఫలితం వస్తుంది',
+  scenOwnEitherAgainst: '{opponent}తో {either}',
+  scenOr: '{first} లేదా {next}',
+  scenOtherNotWon: '{loser}పై {winner} గెలుపు లేదు',
+  scenOtherNotTied: '{first}, {second} మ్యాచ్ టై కాదు',
+  scenOtherResult: '{fixture}లో ఫలితం వస్తుంది',
+  scenOtherWinner: '{fixture}లో విజేత ఉంటారు',
+  scenOtherNoWinner: '{fixture}లో విజేత లేరు',
+  scenOtherWonOrTied: '{loser}పై {winner} గెలుపు లేదా టై',
+  scenOtherWonOrNoResult: '{loser}పై {winner} గెలుపు లేదా ఫలితం లేదు',
+  scenShowAll: 'అన్నీ చూపించు ({count})',
 } as const satisfies Catalog;

@@ -634,4 +634,23 @@ export const catalog = {
   scenPicturePosition: '{team} کے لیے ہر نتیجے کا مطلب، {position} نمبر یا اس سے اوپر رہنے کے لیے',
   pictureMoreSentences:
     '{count, plural, one {# مزید جملہ تصویر میں نہیں سمایا۔} other {# مزید جملے تصویر میں نہیں سمائے۔}}',
+  // The Scenarios answer in the fewest sentences
+  scenOwnNotWon: 'نہ جیتیں',
+  scenOwnNotLost: 'نہ ہاریں',
+  scenOwnNotTied: 'ٹائی نہ ہو',
+  scenOwnResult: 'نتیجہ نکلے',
+  scenOwnNotWonAgainst: '{opponent} کو نہ ہرائیں',
+  scenOwnNotLostAgainst: '{opponent} سے نہ ہاریں',
+  scenOwnNotTiedAgainst: '{opponent} سے ٹائی نہ ہو',
+  scenOwnResultAgainst: '{opponent} سے میچ میں نتیجہ نکلے',
+  scenOwnEitherAgainst: '{opponent} سے میچ میں {either}',
+  scenOr: '{first} یا {next}',
+  scenOtherNotWon: '{winner} {loser} کو نہ ہرائے',
+  scenOtherNotTied: '{first} اور {second} کا میچ ٹائی نہ ہو',
+  scenOtherResult: '{fixture} میں نتیجہ نکلے',
+  scenOtherWinner: '{fixture} میں کوئی جیتے',
+  scenOtherNoWinner: '{fixture} میں کوئی نہ جیتے',
+  scenOtherWonOrTied: '{winner} {loser} کو ہرائے یا میچ ٹائی ہو',
+  scenOtherWonOrNoResult: '{winner} {loser} کو ہرائے یا کوئی نتیجہ نہ نکلے',
+  scenShowAll: 'تمام {count} دکھائیں',
 } as const satisfies Catalog;
