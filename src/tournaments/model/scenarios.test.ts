@@ -312,6 +312,57 @@ describe('the threshold where the rate decides', () => {
   });
 });
 
+describe('a position the rate decides', () => {
+  // After Hawks beat Wrens they are level on points with Kites and Owls (rates 0.5 and 1), and
+  // Crows, level too, are below on any rate. Crows v Doves moves none of the rates compared, yet
+  // a Crows win puts Crows above: Hawks then need to pass both rates for second, else one.
+  const row = (points: number, runsFor: number, runsAgainst: number) => ({
+    ...{ played: 2, won: points / 2, lost: 2 - points / 2, tied: 0, noResult: 0, points },
+    ...{ runsFor, ballsFaced: 240, runsAgainst, ballsBowled: 240 },
+  });
+  const t: Tournament = {
+    ...tournament(
+      [
+        team('Hawks', row(2, 300, 300)),
+        team('Kites', row(4, 320, 300)),
+        team('Owls', row(4, 340, 300)),
+        team('Crows', row(4, 200, 320)),
+        team('Doves', row(0, 300, 300)),
+        team('Wrens', row(0, 300, 300)),
+      ],
+      [],
+      20,
+    ),
+    fixtures: [
+      { id: 'f1', teams: ['Hawks', 'Wrens'], date: null, quotaBalls: null },
+      { id: 'f2', teams: ['Crows', 'Doves'], date: null, quotaBalls: null },
+    ],
+  };
+  const q: ScenarioQuestion = {
+    ...question({ kind: 'position', position: 2 }),
+    us: 'Hawks',
+    usualTotal: 150,
+    otherMargin: DEFAULT_OTHER_MARGIN,
+    mostRuns: 400,
+  };
+
+  it('works the threshold on how many finish above for sure, so such a fixture matters', () => {
+    const outcome = scenarios(t, q);
+    if (outcome.kind !== 'answer') throw new Error('refused');
+    expect(outcome.answer.whatever).toEqual([]);
+    const most = (winner: string) => {
+      const group = outcome.answer.groups.find(
+        ({ results: [own, other] }) =>
+          own.kind === 'won' && own.winner === 'Hawks' && matches(other, { kind: 'won', winner }),
+      );
+      const answer = group?.verdict.kind === 'decided' ? group.verdict.battingFirst : null;
+      return answer?.mode === 'battingFirst' ? answer.win?.total : undefined;
+    };
+    // Batting first with 150 in 20 overs, Wrens held to u: a rate of (150 - u) / 60 past 1 or 0.5.
+    expect([most('Crows'), most('Doves')]).toEqual([89, 119]);
+  });
+});
+
 describe('slices', () => {
   it('report progress and end with the same answer as one run', () => {
     const teams = Array.from({ length: 6 }, (_, i) => team(`T${i}`));

@@ -211,6 +211,8 @@ class Search {
   readonly options: readonly FixtureResult[][];
   private readonly bounds = new Map<string, readonly [Ratio | number, Ratio | number]>();
   private readonly halfAdjust: Map<TeamId, number>;
+  /** Each team's fixtures, by their place in the list. */
+  private readonly playing: Map<TeamId, number[]>;
 
   constructor(
     private readonly tournament: Tournament,
@@ -241,6 +243,10 @@ class Search {
         list.reduce((sum, a) => sum + a.halfPoints, 0),
       );
     }
+    this.playing = new Map(tournament.teams.map((team) => [team.id, []]));
+    this.fixtures.forEach((fixture, i) => {
+      for (const side of fixture.teams) this.playing.get(side)?.push(i);
+    });
     this.options = this.fixtures.map(({ teams: [a, b] }) => [
       { kind: 'won', winner: a },
       { kind: 'won', winner: b },
@@ -272,17 +278,15 @@ class Search {
     team: TeamId,
     results: readonly FixtureResult[],
   ): readonly [Ratio | number, Ratio | number] {
-    const own = this.fixtures.flatMap((fixture, i) => {
-      const result = sideResult(results[i], team);
-      return fixture.teams.includes(team) && result !== 'noResult'
-        ? [{ q: this.quota(fixture), result }]
-        : [];
-    });
-    const key = `${team}\u0000${this.fixtures
-      .map((f, i) => (f.teams.includes(team) ? sideResult(results[i], team) : ''))
-      .join()}`;
+    const playing = this.playing.get(team) ?? [];
+    let key = team;
+    for (const i of playing) key += `\u0000${i}:${sideResult(results[i], team)}`;
     const known = this.bounds.get(key);
     if (known) return known;
+    const own = playing.flatMap((i) => {
+      const result = sideResult(results[i], team);
+      return result === 'noResult' ? [] : [{ q: this.quota(this.fixtures[i]), result }];
+    });
     const before = this.totals.get(team) ?? noTotals;
     const extreme = (greatest: boolean) => {
       // Corners that share their balls share the denominators: for each choice of balls in each
@@ -398,11 +402,13 @@ class Search {
         (side) => !side.below && !side.above && (aim.kind === 'position' || side.id === aim.rival),
       )
       .map((side) => side.id);
+    // Above us for sure, whatever the margins: a position's threshold turns on how many.
+    const ahead = aim.kind === 'position' ? above + sides.filter((side) => side.above).length : 0;
     if (aim.kind === 'position') {
       if (above + sides.filter((side) => !side.below).length + 1 <= position) {
         return { kind: 'through' };
       }
-      if (above + sides.filter((side) => side.above).length + 1 > position) return { kind: 'out' };
+      if (ahead + 1 > position) return { kind: 'out' };
     } else {
       const rival = sides.find((side) => side.id === aim.rival);
       if (rival === undefined) {
@@ -412,7 +418,7 @@ class Search {
       if (rival.below) return { kind: 'through' };
       if (rival.above) return { kind: 'out' };
     }
-    return { kind: 'pending', contested };
+    return { kind: 'pending', contested, ahead };
   }
 
   /** Our match, and the other fixtures whose margins move a team the rate compares with ours. */
@@ -433,7 +439,12 @@ class Search {
     return { ownAt, deciding };
   }
 
-  threshold(results: readonly FixtureResult[], contested: readonly TeamId[]): RateDecision {
+  /** The threshold in our match, one way of playing it a step, so that no step is long. */
+  *threshold(
+    results: readonly FixtureResult[],
+    contested: readonly TeamId[],
+    at: ScenarioProgress,
+  ): Pass<RateDecision> {
     const { us } = this.question;
     const { ownAt, deciding } = this.turnsOn(results, contested);
     const decision = { deciding, holdsForAnyMargin: deciding.length === 0 };
@@ -452,12 +463,11 @@ class Search {
         mode,
       });
     const total = this.question.usualTotal;
-    return {
-      ownFixture: own.id,
-      battingFirst: ask({ kind: 'battingFirst', total }),
-      chasing: ask({ kind: 'chasing', target: total }),
-      ...decision,
-    };
+    const battingFirst = ask({ kind: 'battingFirst', total });
+    yield at;
+    const chasing = ask({ kind: 'chasing', target: total });
+    yield at;
+    return { ownFixture: own.id, battingFirst, chasing, ...decision };
   }
 
   /** Another fixture as the assumptions play it. */
@@ -517,7 +527,11 @@ class Search {
 }
 
 /** Where the rate decides, before the threshold is worked. */
-type Pending = { readonly kind: 'pending'; readonly contested: readonly TeamId[] };
+type Pending = {
+  readonly kind: 'pending';
+  readonly contested: readonly TeamId[];
+  readonly ahead: number;
+};
 
 /** A group being merged: a combination it holds for, and a key that alike claims share. */
 type Draft = {
@@ -574,7 +588,9 @@ function* collapse(
       else byRest.set(key, [group]);
       if ((g + 1) % MERGE_STEP === 0) yield at;
     }
+    let g = 0;
     for (const same of byRest.values()) {
+      if (++g % MERGE_STEP === 0) yield at;
       const covers = options[i].every((option) =>
         same.some((g) => sameResult(g.results[i], option)),
       );
@@ -615,7 +631,7 @@ export function* scenarioSearch(
       const moving = search.fixtures.flatMap((f, i) =>
         i === ownAt || deciding.includes(f.id) ? [`${i}:${resultKey(results[i])}`] : [],
       );
-      claim = JSON.stringify([verdict.contested, ownAt, moving]);
+      claim = JSON.stringify([verdict.contested, verdict.ahead, ownAt, moving]);
     }
     drafts.push({ results, sample: results, claim, verdict });
     if ((index + 1) % STEP === 0) yield { done: index + 1, total: combinations };
@@ -628,14 +644,19 @@ export function* scenarioSearch(
   const order = [...never, ...indices.filter((i) => !never.includes(i))];
   const collapsed = yield* collapse(drafts, search.options, order, at);
   const groups: ScenarioGroup[] = [];
-  for (const { results, sample, verdict } of collapsed) {
+  // Groups of one claim share their threshold: it is worked once, on the first group's sample.
+  const worked = new Map<string, RateDecision>();
+  for (const { results, sample, claim, verdict } of collapsed) {
     if (verdict.kind !== 'pending') {
       groups.push({ results, verdict });
       continue;
     }
-    const decision = search.threshold(sample, verdict.contested);
+    let decision = worked.get(claim);
+    if (decision === undefined) {
+      decision = yield* search.threshold(sample, verdict.contested, at);
+      worked.set(claim, decision);
+    }
     groups.push({ results, verdict: { kind: 'decided', by: 'netRunRate', ...decision } });
-    yield at;
   }
   const whatever = never.map((i) => search.fixtures[i].id);
   return {

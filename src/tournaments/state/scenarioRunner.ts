@@ -3,7 +3,7 @@
 import { runSlice, type ScenarioOutcome, type ScenarioProgress } from '../model/scenarios';
 
 /** A frame's share for the search: under 50 ms with the step that ends it. */
-export const SLICE_MS = 25;
+export const SLICE_MS = 20;
 /** A search this quick shows no progress at all. */
 export const PROGRESS_AFTER_MS = 500;
 
@@ -20,6 +20,21 @@ export type RunnerEvents = {
 
 export type ScenarioRun = { readonly cancel: () => void };
 
+/**
+ * A slice's budget: it stops before a step that, if it took as long as the one before, would end
+ * past SLICE_MS. The thresholds' steps take far longer than the judging's.
+ */
+export function sliceBudget(now: () => number): () => boolean {
+  const from = now();
+  let last = from;
+  return () => {
+    const time = now();
+    const step = time - last;
+    last = time;
+    return time - from + step < SLICE_MS;
+  };
+}
+
 export function runInSlices(
   search: Generator<ScenarioProgress, ScenarioOutcome, void>,
   clock: RunnerClock,
@@ -29,8 +44,7 @@ export function runInSlices(
   let cancelled = false;
   const slice = () => {
     if (cancelled) return;
-    const from = clock.now();
-    const step = runSlice(search, () => clock.now() - from < SLICE_MS);
+    const step = runSlice(search, sliceBudget(clock.now));
     if (step.done) {
       events.onDone(step.outcome);
       return;
