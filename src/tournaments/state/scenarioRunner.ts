@@ -1,6 +1,13 @@
 // Runs the scenario search in slices between frames, so that the phones' one thread never holds a
 // frame for long: each slice stops once its budget is spent, and the next waits for `schedule`.
-import { runSlice, type ScenarioOutcome, type ScenarioProgress } from '../model/scenarios';
+import { SCENARIO_WORKER_PATH, type ScenarioReport, type ScenarioRequest } from './scenarioWorker';
+import type { Workers } from '../../platform/worker/types';
+import {
+  runSlice,
+  scenarioSearch,
+  type ScenarioOutcome,
+  type ScenarioProgress,
+} from '../model/scenarios';
 
 /** A frame's share for the search: under 50 ms with the step that ends it. */
 export const SLICE_MS = 20;
@@ -57,6 +64,43 @@ export function runInSlices(
     // The search holds nothing but memory: a cancelled one is simply never stepped again.
     cancel: () => {
       cancelled = true;
+    },
+  };
+}
+
+/**
+ * The search asked for, in a worker where the platform runs one, else in slices between frames:
+ * also where the worker fails before its outcome, then from the start.
+ */
+export function runScenarios(
+  request: ScenarioRequest,
+  clock: RunnerClock,
+  workers: Workers,
+  events: RunnerEvents,
+): ScenarioRun {
+  const started = clock.now();
+  let cancelled = false;
+  let slices: ScenarioRun | null = null;
+  const inSlices = () => {
+    slices = runInSlices(scenarioSearch(request.tournament, request.question), clock, events);
+  };
+  const job = workers.start(SCENARIO_WORKER_PATH, request, {
+    onMessage: (data) => {
+      if (cancelled) return;
+      const report = data as ScenarioReport;
+      if (report.kind === 'done') events.onDone(report.outcome);
+      else if (clock.now() - started >= PROGRESS_AFTER_MS) events.onProgress(report.progress);
+    },
+    onFail: () => {
+      if (!cancelled) inSlices();
+    },
+  });
+  if (job === null) inSlices();
+  return {
+    cancel: () => {
+      cancelled = true;
+      job?.stop();
+      slices?.cancel();
     },
   };
 }
