@@ -201,6 +201,22 @@ function build(c: Drawn): Tournament {
   };
 }
 
+/**
+ * Two fixtures against one side: the one after our own moves our rate at its assumed margin, so
+ * its result is part of our threshold.
+ */
+const twiceAgainstOne: Drawn & { aim: Aim; withTies: boolean } = {
+  matches: [
+    played('m', 'T3', full(1, 6), 'T1', full(0, 6), 1),
+    played('m', 'T3', full(2, 6), 'T1', full(2, 6), 1),
+  ],
+  fixtures: [0, 1].map(() => ({ teams: ['T1', 'T0'] as const, date: null, quotaBalls: null })),
+  tieBreaks: POINTS_THEN_RATE,
+  aim: { kind: 'above', rival: 'T3' },
+  withTies: true,
+  count: 4,
+};
+
 describe('the scenarios against every margin', () => {
   it('claims through or out only where every margin agrees, and leaves to the rate only a split', () => {
     fc.assert(
@@ -209,8 +225,6 @@ describe('the scenarios against every margin', () => {
         const q = question(c.aim, c.withTies);
         const outcome = scenarios(t, q);
         if (outcome.kind !== 'answer') throw new Error('refused');
-        const apart = (a: string, b: string) =>
-          !t.fixtures.some((f) => f.teams.includes(a) && f.teams.includes(b));
         for (const { results, groups, met } of combinations(t, outcome.answer, q)) {
           expect(groups).toHaveLength(1);
           const { verdict } = groups[0];
@@ -224,14 +238,15 @@ describe('the scenarios against every margin', () => {
                 answer.win?.total ?? null,
               );
             }
-            // Two sides' rates are bounded exactly when no match joins them, so a split is real.
-            if (c.aim.kind === 'above' && apart('T0', c.aim.rival)) {
+            // The gap between two sides' rates is bounded exactly, a match between them too, and
+            // at equal rates the rules after decide but for head-to-head: a split is real.
+            if (c.aim.kind === 'above' && !c.tieBreaks.includes('headToHead')) {
               expect(new Set(met).size).toBe(2);
             }
           }
         }
       }),
-      { numRuns: 60, seed: 35 },
+      { numRuns: 60, seed: 1, examples: [[twiceAgainstOne]] },
     );
   });
 });

@@ -1,10 +1,12 @@
 // What a side needs across every remaining fixture. Each combination of results fixes the points,
 // the wins and the head-to-heads; only the net run rate still moves with the margins. A team's rate
 // depends on its own matches alone and moves one way with each of their margins, so its least and
-// greatest rate over every margin bound the combination exactly for any pair of teams: a claim of
-// "through" or "out" holds only where those bounds prove it, and the rest is left to the rate.
+// greatest rate over every margin bound it exactly; where two teams meet in a fixture, the gap
+// between their rates is bounded over that match's margins together. A claim of "through" or "out"
+// holds only where those bounds prove it (at equal rates, by the rules after the rate), and the
+// rest is left to the rate.
 import { AS_PLAYED } from './defaults';
-import { rankTeams, type Meeting } from './ranking';
+import { rankTeams, type Contender, type Meeting } from './ranking';
 import { whatDoWeNeed, type Aim, type NeedAnswer } from './solver';
 import {
   addPart,
@@ -183,6 +185,31 @@ function corners(result: 'won' | 'lost' | 'tied', q: number, most: number, great
 const rateOf = (totals: Totals): Ratio | number =>
   contenderOf({ id: '', name: '', start: null }, totals, []).netRunRate ?? 0;
 
+const ratio = (value: Ratio | number): Ratio =>
+  typeof value === 'number' ? { numerator: BigInt(value), denominator: 1n } : value;
+
+const gap = (a: Ratio | number, b: Ratio | number): Ratio => {
+  const x = ratio(a);
+  const y = ratio(b);
+  return {
+    numerator: x.numerator * y.denominator - y.numerator * x.denominator,
+    denominator: x.denominator * y.denominator,
+  };
+};
+
+/** The same innings seen from the other side. */
+const turned = (shape: Shape): Shape => ({ s: shape.c, f: shape.b, c: shape.s, b: shape.f });
+
+/** The shapes of a list grouped by their balls, which fix the rates' denominators. */
+function byBalls(shapes: readonly Shape[]): Shape[][] {
+  const groups = new Map<string, Shape[]>();
+  for (const shape of shapes) {
+    const key = `${shape.f}/${shape.b}`;
+    groups.set(key, [...(groups.get(key) ?? []), shape]);
+  }
+  return [...groups.values()];
+}
+
 /** A side's part of a result: its points and, with a shape, the innings counted for its rate. */
 function partOf(result: SideResult, tournament: Tournament, shape: Shape | null): SidePart {
   const points =
@@ -208,8 +235,11 @@ class Search {
   private readonly meetings: readonly Meeting[];
   private readonly prefix: readonly TieBreak[];
   private readonly rated: boolean;
+  /** The rules after the rate, which order teams whose rates are equal. */
+  private readonly after: readonly TieBreak[];
   readonly options: readonly FixtureResult[][];
   private readonly bounds = new Map<string, readonly [Ratio | number, Ratio | number]>();
+  private readonly gaps = new Map<string, readonly [Ratio, Ratio]>();
   private readonly halfAdjust: Map<TeamId, number>;
   /** Each team's fixtures, by their place in the list. */
   private readonly playing: Map<TeamId, number[]>;
@@ -236,6 +266,7 @@ class Search {
     const at = tournament.tieBreaks.indexOf('netRunRate');
     this.rated = at >= 0;
     this.prefix = this.rated ? tournament.tieBreaks.slice(0, at) : tournament.tieBreaks;
+    this.after = this.rated ? tournament.tieBreaks.slice(at + 1) : [];
     this.halfAdjust = new Map();
     for (const [team, list] of adjustmentsByTeam(tournament)) {
       this.halfAdjust.set(
@@ -326,6 +357,92 @@ class Search {
     return found;
   }
 
+  /**
+   * The least and greatest of our rate less another team's over every margin, where the two meet
+   * in a fixture: that match moves the two rates apart together, which their own bounds cannot
+   * see. With every chase's balls at one end (each rate moves one way with them) the gap is
+   * linear in each match's runs, so each match's best corner is found on its own again. Null
+   * where they meet in no fixture with a result: then the two rates' bounds are the gap's.
+   */
+  private gapOf(team: TeamId, results: readonly FixtureResult[]): readonly [Ratio, Ratio] | null {
+    const { us } = this.question;
+    const ours = this.playing.get(us) ?? [];
+    const theirs = this.playing.get(team) ?? [];
+    const played = (i: number) => results[i].kind !== 'noResult';
+    if (!ours.some((i) => played(i) && theirs.includes(i))) return null;
+    let key = team;
+    for (const i of [...ours, ...theirs]) key += `\u0000${i}:${resultKey(results[i])}`;
+    const known = this.gaps.get(key);
+    if (known) return known;
+    const most = this.question.mostRuns;
+    const extreme = (greatest: boolean): Ratio => {
+      // Each match as ours (shared or our own) or theirs, its shapes from that side, grouped by balls.
+      const matches = [...new Set([...ours, ...theirs])].filter(played).map((i) => {
+        const side = ours.includes(i) ? us : team;
+        const result = sideResult(results[i], side) as 'won' | 'lost' | 'tied';
+        const q = this.quota(this.fixtures[i]);
+        const shared = side === us && theirs.includes(i);
+        const shapes = shared
+          ? [...corners(result, q, most, true), ...corners(result, q, most, false)]
+          : corners(result, q, most, side === us ? greatest : !greatest);
+        return { i, side, shared, result, groups: byBalls(shapes) };
+      });
+      const before = (id: TeamId) => this.totals.get(id) ?? noTotals;
+      let choices: Shape[][][] = [[]];
+      for (const { groups } of matches) {
+        choices = choices.flatMap((chosen) => groups.map((list) => [...chosen, list]));
+      }
+      let found: Ratio | null = null;
+      for (const chosen of choices) {
+        // The balls each side faced and bowled in all: the rates' denominators.
+        let [fu, bu] = [before(us).ballsFaced, before(us).ballsBowled];
+        let [fc, bc] = [before(team).ballsFaced, before(team).ballsBowled];
+        chosen.forEach(([{ f, b }], k) => {
+          const { side, shared } = matches[k];
+          if (side === us) [fu, bu] = [fu + f, bu + b];
+          if (shared) [fc, bc] = [fc + b, bc + f];
+          else if (side !== us) [fc, bc] = [fc + f, bc + b];
+        });
+        const [FU, BU, FC, BC] = [fu, bu, fc, bc].map(BigInt);
+        // How far each shape moves the gap, in a common positive unit for its match.
+        const value = (shape: Shape, k: number): bigint => {
+          const [s, c] = [BigInt(shape.s), BigInt(shape.c)];
+          const { side, shared } = matches[k];
+          if (shared) return s * (BC + FU) * BU * FC - c * (FC + BU) * FU * BC;
+          return side === us ? s * BU - c * FU : c * FC - s * BC;
+        };
+        let mine = before(us);
+        let them = before(team);
+        chosen.forEach((list, k) => {
+          const best = list.reduce((pick, shape) =>
+            (greatest ? value(shape, k) > value(pick, k) : value(shape, k) < value(pick, k))
+              ? shape
+              : pick,
+          );
+          const { side, shared, result } = matches[k];
+          const part = partOf(result, this.tournament, best);
+          if (side === us) mine = addPart(mine, part);
+          if (side !== us) them = addPart(them, part);
+          else if (shared) {
+            const other = result === 'won' ? 'lost' : result === 'lost' ? 'won' : 'tied';
+            them = addPart(them, partOf(other, this.tournament, turned(best)));
+          }
+        });
+        const between = gap(rateOf(mine), rateOf(them));
+        if (
+          found === null ||
+          (greatest ? compare(between, found) > 0 : compare(between, found) < 0)
+        ) {
+          found = between;
+        }
+      }
+      return found ?? gap(rateOf(before(us)), rateOf(before(team)));
+    };
+    const found = [extreme(false), extreme(true)] as const;
+    this.gaps.set(key, found);
+    return found;
+  }
+
   /** The table's order on the rules before the rate, which no margin moves. */
   private ranked(
     results: readonly FixtureResult[],
@@ -389,11 +506,19 @@ class Search {
       return exactly(this.ranked(results, fixed, this.tournament.tieBreaks));
     }
     const sides = group.map((row) => {
-      const [least, most] = this.boundsOf(row.contender.id, results);
+      const id = row.contender.id;
+      const level = this.atEqualRates(ours.contender, row.contender);
+      // Our rate less theirs at its least and at its greatest; at nought the rules after decide.
+      const between = this.gapOf(id, results);
+      const [least, most] = between ?? this.boundsOf(id, results);
+      const [low, high] =
+        between === null
+          ? [compare(ourLeast, most), compare(ourMost, least)]
+          : [compare(least, 0), compare(most, 0)];
       return {
-        id: row.contender.id,
-        below: compare(ourLeast, most) > 0,
-        above: compare(least, ourMost) > 0,
+        id,
+        below: low > 0 || (low === 0 && level === 'ours'),
+        above: high < 0 || (high === 0 && level === 'theirs'),
       };
     });
     // Above a rival, only the rival's rate is compared with ours.
@@ -421,6 +546,22 @@ class Search {
     return { kind: 'pending', contested, ahead };
   }
 
+  /**
+   * Who ranks higher of two teams whose rates are equal: the rules after the rate that measure each
+   * team alone settle it, and level on every rule is not above; null where head-to-head, which
+   * turns on every team then level, would be asked.
+   */
+  private atEqualRates(ours: Contender, theirs: Contender): 'ours' | 'theirs' | null {
+    for (const rule of this.after) {
+      if (rule === 'headToHead') return null;
+      if (rule === 'netRunRate') continue;
+      const [a, b] =
+        rule === 'wins' ? [ours.won, theirs.won] : [-ours.forfeited, -theirs.forfeited];
+      if (a !== b) return a > b ? 'ours' : 'theirs';
+    }
+    return 'theirs';
+  }
+
   /** Our match, and the other fixtures whose margins move a team the rate compares with ours. */
   turnsOn(results: readonly FixtureResult[], contested: readonly TeamId[]) {
     const { us } = this.question;
@@ -433,7 +574,7 @@ class Search {
         (fixture, i) =>
           i !== ownAt &&
           results[i].kind !== 'noResult' &&
-          fixture.teams.some((side) => side !== us && moves.has(side)),
+          fixture.teams.some((side) => moves.has(side)),
       )
       .map((fixture) => fixture.id);
     return { ownAt, deciding };
