@@ -378,6 +378,40 @@ describe('a position the rate decides', () => {
   });
 });
 
+describe('rates that are always level', () => {
+  it('leave it to head-to-head, and say so', () => {
+    // Hawks and Kites stand alike and play no more; Owls, a tie away from joining them, bowled
+    // out once, so that even a tie moves their rate.
+    const row = (points: number, runsFor: number, ballsFaced = 360) => ({
+      ...{ played: 3, won: 2, lost: 1, tied: 0, noResult: 0, points },
+      ...{ runsFor, ballsFaced, runsAgainst: 300, ballsBowled: 360 },
+    });
+    const t: Tournament = {
+      ...tournament(
+        [
+          team('Hawks', row(4, 300)),
+          team('Kites', row(4, 300)),
+          team('Owls', row(3, 300, 330)),
+          team('Eagles', row(0, 200)),
+        ],
+        [],
+        20,
+      ),
+      tieBreaks: ICC_ORDER,
+      fixtures: [{ id: 'f1', teams: ['Owls', 'Eagles'], date: null, quotaBalls: null }],
+    };
+    const outcome = scenarios(t, {
+      ...question({ kind: 'above', rival: 'Kites' }, true),
+      us: 'Hawks',
+      usualTotal: 150,
+      mostRuns: 400,
+    });
+    if (outcome.kind !== 'answer') throw new Error('refused');
+    const tied = outcome.answer.groups.find(({ results: [r] }) => r.kind === 'tied');
+    expect(tied?.verdict).toMatchObject({ kind: 'decided', by: 'headToHead', ownFixture: null });
+  });
+});
+
 describe('slices', () => {
   it('report progress and end with the same answer as one run', () => {
     const teams = Array.from({ length: 6 }, (_, i) => team(`T${i}`));

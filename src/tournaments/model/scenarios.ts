@@ -519,6 +519,8 @@ class Search {
         id,
         below: low > 0 || (low === 0 && level === 'ours'),
         above: high < 0 || (high === 0 && level === 'theirs'),
+        /** The same rate as ours whatever the margins: the rate never separates us. */
+        even: low === 0 && high === 0,
       };
     });
     // Above a rival, only the rival's rate is compared with ours.
@@ -543,7 +545,9 @@ class Search {
       if (rival.below) return { kind: 'through' };
       if (rival.above) return { kind: 'out' };
     }
-    return { kind: 'pending', contested, ahead };
+    // Rates that are always equal leave it to head-to-head, the one rule after them not settled.
+    const even = sides.every((side) => side.even || !contested.includes(side.id));
+    return { kind: 'pending', contested, ahead, by: even ? 'headToHead' : 'netRunRate' };
   }
 
   /**
@@ -672,6 +676,8 @@ type Pending = {
   readonly kind: 'pending';
   readonly contested: readonly TeamId[];
   readonly ahead: number;
+  /** The rule that decides: the rate, or head-to-head where the rates are always level. */
+  readonly by: TieBreak;
 };
 
 /** A group being merged: a combination it holds for, and a key that alike claims share. */
@@ -772,7 +778,7 @@ export function* scenarioSearch(
       const moving = search.fixtures.flatMap((f, i) =>
         i === ownAt || deciding.includes(f.id) ? [`${i}:${resultKey(results[i])}`] : [],
       );
-      claim = JSON.stringify([verdict.contested, verdict.ahead, ownAt, moving]);
+      claim = JSON.stringify([verdict.contested, verdict.ahead, verdict.by, ownAt, moving]);
     }
     drafts.push({ results, sample: results, claim, verdict });
     if ((index + 1) % STEP === 0) yield { done: index + 1, total: combinations };
@@ -797,7 +803,7 @@ export function* scenarioSearch(
       decision = yield* search.threshold(sample, verdict.contested, at);
       worked.set(claim, decision);
     }
-    groups.push({ results, verdict: { kind: 'decided', by: 'netRunRate', ...decision } });
+    groups.push({ results, verdict: { kind: 'decided', by: verdict.by, ...decision } });
   }
   const whatever = never.map((i) => search.fixtures[i].id);
   return {
