@@ -696,7 +696,7 @@ const restKey = (group: Draft, i: number) =>
   group.results.map((r, j) => (j === i ? '' : resultKey(r))).join('|');
 
 /** The groups merged between two reports of progress, so that merging is sliced too. */
-const MERGE_STEP = 1024;
+const MERGE_STEP = 256;
 
 type Pass<T> = Generator<ScenarioProgress, T, void>;
 
