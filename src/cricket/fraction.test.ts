@@ -2,7 +2,6 @@ import * as fc from 'fast-check';
 
 import {
   add,
-  compare,
   divide,
   formatDecimals,
   formatFraction,
@@ -120,31 +119,5 @@ describe('roundedToward', () => {
         },
       ),
     );
-  });
-
-  it("compares as whole numbers cross-multiplied, also for ratios a unit apart near the doubles' limit", () => {
-    const sign = (a: Fraction, b: Fraction) => {
-      const gap = a.numerator * b.denominator - b.numerator * a.denominator;
-      return gap < 0n ? -1 : gap > 0n ? 1 : 0;
-    };
-    const big = fc.bigInt({ min: 1n, max: 2n ** 60n });
-    fc.assert(
-      fc.property(
-        fc.bigInt({ min: -(2n ** 60n), max: 2n ** 60n }),
-        big,
-        big,
-        fc.bigInt({ min: -2n, max: 2n }),
-        (n, d, k, nudge) => {
-          // The same value scaled, then nudged by a unit: the doubles of the two are alike.
-          const a = { numerator: n, denominator: d };
-          const b = { numerator: n * k + nudge, denominator: d * k };
-          expect(compare(a, b)).toBe(sign(a, b));
-          expect(compare(b, a)).toBe(sign(b, a));
-        },
-      ),
-    );
-    expect([compare(3, 5), compare(5, 5), compare({ numerator: 7n, denominator: 2n }, 3)]).toEqual([
-      -1, 0, 1,
-    ]);
   });
 });

@@ -112,29 +112,10 @@ export function hasDecimals({ denominator }: Fraction, decimals: number): boolea
  */
 export type Ratio = { readonly numerator: bigint; readonly denominator: bigint };
 
-/** Whole numbers up to this size are doubles exactly. */
-const EXACT_DOUBLE = BigInt(Number.MAX_SAFE_INTEGER);
-
-const small = (n: bigint) => n <= EXACT_DOUBLE && n >= -EXACT_DOUBLE;
-
 /** -1, 0 or 1 as a is less than, equal to or greater than b. */
 export function compare(a: Ratio | number, b: Ratio | number): -1 | 0 | 1 {
-  // The rankings compare whole points and rates by the thousand; both have a cheaper exact way.
-  if (typeof a === 'number' && typeof b === 'number') {
-    whole(a);
-    whole(b);
-    return a < b ? -1 : a > b ? 1 : 0;
-  }
-  const x = typeof a === 'number' ? { numerator: whole(a), denominator: 1n } : a;
-  const y = typeof b === 'number' ? { numerator: whole(b), denominator: 1n } : b;
-  if (small(x.numerator) && small(x.denominator) && small(y.numerator) && small(y.denominator)) {
-    // Each quotient of exact doubles is within half a unit in its last place (2^-53 of it), so a
-    // gap wider than 2^-50 of their sizes has the exact difference's sign.
-    const dx = Number(x.numerator) / Number(x.denominator);
-    const dy = Number(y.numerator) / Number(y.denominator);
-    const gap = dx - dy;
-    if (Math.abs(gap) > (Math.abs(dx) + Math.abs(dy)) * 2 ** -50) return gap < 0 ? -1 : 1;
-  }
+  const x = typeof a === 'number' ? fraction(a) : a;
+  const y = typeof b === 'number' ? fraction(b) : b;
   const left = x.numerator * y.denominator;
   const right = y.numerator * x.denominator;
   return left < right ? -1 : left > right ? 1 : 0;

@@ -2,8 +2,9 @@
 // the teams still level on every rule before it, so that head-to-head, which depends on who is
 // level, is worked among exactly those teams. The table, the worked rate and the solver all rank
 // through `rankTeams`.
+import { compareExact } from './order';
 import type { TeamId, TieBreak } from './types';
-import { compare, type Ratio } from '../../cricket/fraction';
+import type { Ratio } from '../../cricket/fraction';
 
 /** Points, then net run rate: most leagues' order, and the default. */
 export const POINTS_THEN_RATE: readonly TieBreak[] = ['netRunRate'];
@@ -104,10 +105,10 @@ function split<C extends Contender>(
 ): C[][] {
   if (group.length < 2) return [[...group]];
   const measured = measures(rule, group, meetings).map((measure, i) => ({ measure, c: group[i] }));
-  measured.sort((a, b) => compare(b.measure, a.measure));
+  measured.sort((a, b) => compareExact(b.measure, a.measure));
   const groups: C[][] = [];
   measured.forEach((entry, i) => {
-    if (i > 0 && compare(entry.measure, measured[i - 1].measure) === 0)
+    if (i > 0 && compareExact(entry.measure, measured[i - 1].measure) === 0)
       groups.at(-1)?.push(entry.c);
     else groups.push([entry.c]);
   });

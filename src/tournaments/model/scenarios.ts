@@ -6,6 +6,7 @@
 // holds only where those bounds prove it (at equal rates, by the rules after the rate), and the
 // rest is left to the rate.
 import { AS_PLAYED } from './defaults';
+import { compareExact } from './order';
 import { rankTeams, type Contender, type Meeting } from './ranking';
 import { whatDoWeNeed, type Aim, type NeedAnswer } from './solver';
 import {
@@ -29,7 +30,7 @@ import type {
   TieBreak,
   Tournament,
 } from './types';
-import { compare, type Ratio } from '../../cricket/fraction';
+import type { Ratio } from '../../cricket/fraction';
 
 /** The most fixtures one search takes: 3^10 combinations. */
 export const MOST_SCENARIO_FIXTURES = 10;
@@ -346,7 +347,10 @@ class Search {
           totals = addPart(totals, partOf(own[i].result, this.tournament, best));
         });
         const rate = rateOf(totals);
-        if (found === null || (greatest ? compare(rate, found) > 0 : compare(rate, found) < 0)) {
+        if (
+          found === null ||
+          (greatest ? compareExact(rate, found) > 0 : compareExact(rate, found) < 0)
+        ) {
           found = rate;
         }
       }
@@ -431,7 +435,7 @@ class Search {
         const between = gap(rateOf(mine), rateOf(them));
         if (
           found === null ||
-          (greatest ? compare(between, found) > 0 : compare(between, found) < 0)
+          (greatest ? compareExact(between, found) > 0 : compareExact(between, found) < 0)
         ) {
           found = between;
         }
@@ -499,7 +503,7 @@ class Search {
     const fixed = new Map<TeamId, Ratio | null>();
     for (const id of [us, ...group.map((row) => row.contender.id)]) {
       const [least, most] = this.boundsOf(id, results);
-      if (compare(least, most) === 0) fixed.set(id, typeof least === 'number' ? null : least);
+      if (compareExact(least, most) === 0) fixed.set(id, typeof least === 'number' ? null : least);
     }
     // No margin moves any of them: the later rules rank them on rates already known.
     if (fixed.size === group.length + 1) {
@@ -513,8 +517,8 @@ class Search {
       const [least, most] = between ?? this.boundsOf(id, results);
       const [low, high] =
         between === null
-          ? [compare(ourLeast, most), compare(ourMost, least)]
-          : [compare(least, 0), compare(most, 0)];
+          ? [compareExact(ourLeast, most), compareExact(ourMost, least)]
+          : [compareExact(least, 0), compareExact(most, 0)];
       return {
         id,
         below: low > 0 || (low === 0 && level === 'ours'),
