@@ -473,7 +473,7 @@ class Search {
         netRunRate: rates.get(team.id) ?? null,
       };
     });
-    return rankTeams(contenders, rules, meetings);
+    return rankTeams(contenders, rules, meetings, compareExact);
   }
 
   /** The claim for one combination; where the rate decides, the teams it compares with ours. */
