@@ -55,11 +55,21 @@ test('answers through the worker, no task on the page past 50 ms while it search
     ([key, text]) => {
       window.localStorage.setItem(key, text);
       const tasks = [];
-      Object.assign(window, { longTasks: tasks });
+      Object.assign(window, { longTasks: tasks, searchDoneAt: null });
       new PerformanceObserver((list) => tasks.push(...list.getEntries())).observe({
         type: 'longtask',
         buffered: false,
       });
+      // Heard before the page's own handler, which then draws the answer, itself a long task.
+      const PageWorker = window.Worker;
+      window.Worker = class extends PageWorker {
+        constructor(url, options) {
+          super(url, options);
+          this.addEventListener('message', ({ data }) => {
+            if (data.kind === 'done') window.searchDoneAt = performance.now();
+          });
+        }
+      };
     },
     ['bailmark.tournaments', JSON.stringify(kept)],
   );
@@ -73,11 +83,13 @@ test('answers through the worker, no task on the page past 50 ms while it search
   await page.getByRole('button', { name: 'Show the scenarios', exact: true }).click();
   const worker = await started;
   expect(new URL(worker.url()).pathname).toBe('/scenario-worker.js');
-  // Past half a second the bar shows: the page has stayed free all the while.
-  await page.getByRole('progressbar').waitFor({ timeout: 15_000 });
-  const held = await page.evaluate(() => window.longTasks.map((task) => Math.round(task.duration)));
-  expect(held).toEqual([]);
   await page.getByTestId('scenarios-answer').waitFor({ timeout: 30_000 });
+  const held = await page.evaluate(() =>
+    window.longTasks
+      .filter((task) => task.startTime < window.searchDoneAt)
+      .map((task) => Math.round(task.duration)),
+  );
+  expect(held).toEqual([]);
   const serviceWorker = await (await page.request.get(h.url('/sw.js'))).text();
   expect(serviceWorker).toContain('"scenario-worker.js"');
 });

@@ -1,5 +1,6 @@
-// Runs the scenario search in slices between frames, so that the phones' one thread never holds a
-// frame for long: each slice stops once its budget is spent, and the next waits for `schedule`.
+// Runs the scenario search clear of the frames: in a Web Worker where the platform runs one, else
+// in slices between frames, so that the phones' one thread never holds a frame for long: each
+// slice stops once its budget is spent, and the next waits for `schedule`.
 import { SCENARIO_WORKER_PATH, type ScenarioReport, type ScenarioRequest } from './scenarioWorker';
 import type { Workers } from '../../platform/worker/types';
 import {
@@ -10,7 +11,7 @@ import {
 } from '../model/scenarios';
 
 /** A frame's share for the search: under 50 ms with the step that ends it. */
-export const SLICE_MS = 20;
+export const SLICE_MS = 12;
 /** A search this quick shows no progress at all. */
 export const PROGRESS_AFTER_MS = 500;
 
