@@ -73,7 +73,11 @@ export type ScenarioProblem =
 /** A fixture's result in a group of combinations; `any` where the group holds for each. */
 export type ResultPattern = FixtureResult | { readonly kind: 'any' };
 
-/** Where the rate decides: the threshold in our own match, the other deciding matches assumed. */
+/**
+ * Where the rate decides: the threshold in our own match, the other deciding matches assumed. It is
+ * worked once for every group of the same claim, on one combination of theirs: the answers' figures
+ * hold for each, their scenarios' tables are that combination's.
+ */
 export type RateDecision = {
   /** Our fixture, or null where we do not play or our match has no result. */
   readonly ownFixture: FixtureId | null;
