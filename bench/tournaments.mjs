@@ -9,7 +9,7 @@
 // slice, and its answer summed up in the fewest groups, with the groups before and after. It
 // measures and prints; a goal not met does not fail it.
 //   node bench/tournaments.mjs [--rounds 3]
-import { appSourceUrl, serveAppSource } from '../tools/importAppSource.mjs';
+import { appSourceUrl, importAppSource, serveAppSource } from '../tools/importAppSource.mjs';
 import { launchBrowser, openPage } from './lib/browser.mjs';
 import { quantile, summarize } from './lib/stats.mjs';
 
@@ -19,8 +19,8 @@ const SCENARIO_GOALS_MS = new Map([
   [6, 1000],
   [10, 5000],
 ]);
-/** A slice between frames, so that none is held over 50 ms. */
-const SLICE_MS = 40;
+/** A slice between frames, as the runner's budget ends it, so that none is held over 50 ms. */
+const { SLICE_MS } = await importAppSource('src/tournaments/state/scenarioRunner.ts');
 const PICTURE_GOAL_MS = 1000;
 const CPU_RATES = [1, 4];
 
@@ -167,9 +167,10 @@ async function timePicture({ tableUrl, ratesUrl, pictureUrl, drawUrl, tournament
 }
 
 /** Runs in the page: a group with `left` fixtures, searched in slices; the times in ms. */
-async function timeScenarios({ scenariosUrl, summaryUrl, left, sliceMs }) {
+async function timeScenarios({ scenariosUrl, summaryUrl, runnerUrl, left }) {
   const { scenarioSearch, runSlice } = await import(scenariosUrl);
   const { summarize } = await import(summaryUrl);
+  const { sliceBudget } = await import(runnerUrl);
   let seed = 35;
   const random = (min, max) => {
     seed = (seed * 1103515245 + 12345) % 2147483648;
@@ -228,7 +229,10 @@ async function timeScenarios({ scenariosUrl, summaryUrl, left, sliceMs }) {
   let slices = 0;
   for (;;) {
     const from = performance.now();
-    const step = runSlice(search, () => performance.now() - from < sliceMs);
+    const step = runSlice(
+      search,
+      sliceBudget(() => performance.now()),
+    );
     longest = Math.max(longest, performance.now() - from);
     slices += 1;
     if (step.done) {
@@ -315,12 +319,8 @@ try {
       await serveAppSource(context);
       const scenariosUrl = appSourceUrl('src/tournaments/model/scenarios.ts');
       const summaryUrl = appSourceUrl('src/tournaments/model/scenarioSummary.ts');
-      const run = await page.evaluate(timeScenarios, {
-        scenariosUrl,
-        summaryUrl,
-        left,
-        sliceMs: SLICE_MS,
-      });
+      const runnerUrl = appSourceUrl('src/tournaments/state/scenarioRunner.ts');
+      const run = await page.evaluate(timeScenarios, { scenariosUrl, summaryUrl, runnerUrl, left });
       await close();
       if (errors.length) throw new Error(errors.join('\n'));
       const ms = (value) => `${value.toFixed(0)} ms`;

@@ -8,6 +8,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { writeServiceWorker } from './service-worker.mjs';
 import { plainSourceMap } from './sourceMaps.mjs';
+import { writeScenarioWorker } from './workerBundle.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -33,6 +34,7 @@ export const appInputs = [
   'scripts/service-worker.mjs',
   'scripts/htmlHome.mjs',
   'scripts/sourceMaps.mjs',
+  'scripts/workerBundle.mjs',
   'tools/importAppSource.mjs',
   'tools/appSourceHooks.mjs',
   'tools/transpileAppSource.mjs',
@@ -219,12 +221,13 @@ export async function buildWeb({
     quiet,
     log,
     label: `web build (ads ${ads})`,
-    // The HTML home page first: the service worker keeps index.html and the scripts as they are
-    // then.
+    // The HTML home page and the scenario search's worker first: the service worker keeps
+    // index.html and the scripts as they are then.
     finish: async (outDir) => {
       addHtmlHome(outDir);
       writePlainSourceMaps(outDir);
       addCompileHints(outDir);
+      await writeScenarioWorker(root, outDir);
       await writeServiceWorker(outDir);
     },
   });

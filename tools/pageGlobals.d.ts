@@ -22,6 +22,10 @@ declare global {
     };
     /** The HTML home page's hand-over to the app (scripts/htmlHome.mjs). */
     bailmarkHtmlHome?: { opened: string | null; open: ((path: string) => void) | null };
+    /** The long tasks seen while the scenario search runs (e2e/tests/adsOff/scenarioWorker). */
+    longTasks: PerformanceEntry[];
+    /** When the scenario worker's outcome reached the page (e2e/tests/adsOff/scenarioWorker). */
+    searchDoneAt: number | null;
     /** The web crash reporter's reports. */
     __crashReports?: { message: string; stack?: string; fatal: boolean }[];
     /** The tap storm's reader of the page (e2e/lib/tapStorm.mjs). */

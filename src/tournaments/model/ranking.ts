@@ -96,19 +96,25 @@ function measures(
   }
 }
 
+/**
+ * How two measures compare, exactly: the searches, ranking thousands of tables, pass a cheaper
+ * way than the fractions' own.
+ */
+export type Order = (a: Ratio | number, b: Ratio | number) => -1 | 0 | 1;
+
 /** The group split by one rule into groups still level, best first, each in its given order. */
 function split<C extends Contender>(
   rule: RankingRule,
   group: readonly C[],
   meetings: readonly Meeting[],
+  order: Order,
 ): C[][] {
   if (group.length < 2) return [[...group]];
   const measured = measures(rule, group, meetings).map((measure, i) => ({ measure, c: group[i] }));
-  measured.sort((a, b) => compare(b.measure, a.measure));
+  measured.sort((a, b) => order(b.measure, a.measure));
   const groups: C[][] = [];
   measured.forEach((entry, i) => {
-    if (i > 0 && compare(entry.measure, measured[i - 1].measure) === 0)
-      groups.at(-1)?.push(entry.c);
+    if (i > 0 && order(entry.measure, measured[i - 1].measure) === 0) groups.at(-1)?.push(entry.c);
     else groups.push([entry.c]);
   });
   return groups;
@@ -119,13 +125,14 @@ export function rankTeams<C extends Contender>(
   contenders: readonly C[],
   tieBreaks: readonly TieBreak[],
   meetings: readonly Meeting[],
+  order: Order = compare,
 ): Placed<C>[] {
   const rules: RankingRule[] = ['points', ...tieBreaks];
   const levels = new Map<TeamId, number[]>(contenders.map((c) => [c.id, []]));
   let groups: C[][] = [[...contenders]];
   for (const rule of rules) {
     groups = groups.flatMap((group) => {
-      const parts = split(rule, group, meetings);
+      const parts = split(rule, group, meetings, order);
       parts.forEach((part, i) => part.forEach((c) => levels.get(c.id)?.push(i)));
       return parts;
     });

@@ -201,6 +201,22 @@ function build(c: Drawn): Tournament {
   };
 }
 
+/**
+ * Two fixtures against one side: the one after our own moves our rate at its assumed margin, so
+ * its result is part of our threshold.
+ */
+const twiceAgainstOne: Drawn & { aim: Aim; withTies: boolean } = {
+  matches: [
+    played('m', 'T3', full(1, 6), 'T1', full(0, 6), 1),
+    played('m', 'T3', full(2, 6), 'T1', full(2, 6), 1),
+  ],
+  fixtures: [0, 1].map(() => ({ teams: ['T1', 'T0'] as const, date: null, quotaBalls: null })),
+  tieBreaks: POINTS_THEN_RATE,
+  aim: { kind: 'above', rival: 'T3' },
+  withTies: true,
+  count: 4,
+};
+
 describe('the scenarios against every margin', () => {
   it('claims through or out only where every margin agrees, and leaves to the rate only a split', () => {
     fc.assert(
@@ -209,8 +225,6 @@ describe('the scenarios against every margin', () => {
         const q = question(c.aim, c.withTies);
         const outcome = scenarios(t, q);
         if (outcome.kind !== 'answer') throw new Error('refused');
-        const apart = (a: string, b: string) =>
-          !t.fixtures.some((f) => f.teams.includes(a) && f.teams.includes(b));
         for (const { results, groups, met } of combinations(t, outcome.answer, q)) {
           expect(groups).toHaveLength(1);
           const { verdict } = groups[0];
@@ -224,14 +238,15 @@ describe('the scenarios against every margin', () => {
                 answer.win?.total ?? null,
               );
             }
-            // Two sides' rates are bounded exactly when no match joins them, so a split is real.
-            if (c.aim.kind === 'above' && apart('T0', c.aim.rival)) {
+            // The gap between two sides' rates is bounded exactly, a match between them too, and
+            // at equal rates the rules after decide but for head-to-head: a split is real.
+            if (c.aim.kind === 'above' && !c.tieBreaks.includes('headToHead')) {
               expect(new Set(met).size).toBe(2);
             }
           }
         }
       }),
-      { numRuns: 60, seed: 35 },
+      { numRuns: 60, seed: 1, examples: [[twiceAgainstOne]] },
     );
   });
 });
@@ -309,6 +324,91 @@ describe('the threshold where the rate decides', () => {
       { ...q, aim: { kind: 'above', rival: 'Eagles' } },
     );
     expect(outcome.kind === 'answer' && outcome.answer.whatever).toEqual(['f2']);
+  });
+});
+
+describe('a position the rate decides', () => {
+  // After Hawks beat Wrens they are level on points with Kites and Owls (rates 0.5 and 1), and
+  // Crows, level too, are below on any rate. Crows v Doves moves none of the rates compared, yet
+  // a Crows win puts Crows above: Hawks then need to pass both rates for second, else one.
+  const row = (points: number, runsFor: number, runsAgainst: number) => ({
+    ...{ played: 2, won: points / 2, lost: 2 - points / 2, tied: 0, noResult: 0, points },
+    ...{ runsFor, ballsFaced: 240, runsAgainst, ballsBowled: 240 },
+  });
+  const t: Tournament = {
+    ...tournament(
+      [
+        team('Hawks', row(2, 300, 300)),
+        team('Kites', row(4, 320, 300)),
+        team('Owls', row(4, 340, 300)),
+        team('Crows', row(4, 200, 320)),
+        team('Doves', row(0, 300, 300)),
+        team('Wrens', row(0, 300, 300)),
+      ],
+      [],
+      20,
+    ),
+    fixtures: [
+      { id: 'f1', teams: ['Hawks', 'Wrens'], date: null, quotaBalls: null },
+      { id: 'f2', teams: ['Crows', 'Doves'], date: null, quotaBalls: null },
+    ],
+  };
+  const q: ScenarioQuestion = {
+    ...question({ kind: 'position', position: 2 }),
+    us: 'Hawks',
+    usualTotal: 150,
+    otherMargin: DEFAULT_OTHER_MARGIN,
+    mostRuns: 400,
+  };
+
+  it('works the threshold on how many finish above for sure, so such a fixture matters', () => {
+    const outcome = scenarios(t, q);
+    if (outcome.kind !== 'answer') throw new Error('refused');
+    expect(outcome.answer.whatever).toEqual([]);
+    const most = (winner: string) => {
+      const group = outcome.answer.groups.find(
+        ({ results: [own, other] }) =>
+          own.kind === 'won' && own.winner === 'Hawks' && matches(other, { kind: 'won', winner }),
+      );
+      const answer = group?.verdict.kind === 'decided' ? group.verdict.battingFirst : null;
+      return answer?.mode === 'battingFirst' ? answer.win?.total : undefined;
+    };
+    // Batting first with 150 in 20 overs, Wrens held to u: a rate of (150 - u) / 60 past 1 or 0.5.
+    expect([most('Crows'), most('Doves')]).toEqual([89, 119]);
+  });
+});
+
+describe('rates that are always level', () => {
+  it('leave it to head-to-head, and say so', () => {
+    // Hawks and Kites stand alike and play no more; Owls, a tie away from joining them, bowled
+    // out once, so that even a tie moves their rate.
+    const row = (points: number, runsFor: number, ballsFaced = 360) => ({
+      ...{ played: 3, won: 2, lost: 1, tied: 0, noResult: 0, points },
+      ...{ runsFor, ballsFaced, runsAgainst: 300, ballsBowled: 360 },
+    });
+    const t: Tournament = {
+      ...tournament(
+        [
+          team('Hawks', row(4, 300)),
+          team('Kites', row(4, 300)),
+          team('Owls', row(3, 300, 330)),
+          team('Eagles', row(0, 200)),
+        ],
+        [],
+        20,
+      ),
+      tieBreaks: ICC_ORDER,
+      fixtures: [{ id: 'f1', teams: ['Owls', 'Eagles'], date: null, quotaBalls: null }],
+    };
+    const outcome = scenarios(t, {
+      ...question({ kind: 'above', rival: 'Kites' }, true),
+      us: 'Hawks',
+      usualTotal: 150,
+      mostRuns: 400,
+    });
+    if (outcome.kind !== 'answer') throw new Error('refused');
+    const tied = outcome.answer.groups.find(({ results: [r] }) => r.kind === 'tied');
+    expect(tied?.verdict).toMatchObject({ kind: 'decided', by: 'headToHead', ownFixture: null });
   });
 });
 

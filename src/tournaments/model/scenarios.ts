@@ -1,10 +1,13 @@
 // What a side needs across every remaining fixture. Each combination of results fixes the points,
 // the wins and the head-to-heads; only the net run rate still moves with the margins. A team's rate
 // depends on its own matches alone and moves one way with each of their margins, so its least and
-// greatest rate over every margin bound the combination exactly for any pair of teams: a claim of
-// "through" or "out" holds only where those bounds prove it, and the rest is left to the rate.
+// greatest rate over every margin bound it exactly; where two teams meet in a fixture, the gap
+// between their rates is bounded over that match's margins together. A claim of "through" or "out"
+// holds only where those bounds prove it (at equal rates, by the rules after the rate), and the
+// rest is left to the rate.
 import { AS_PLAYED } from './defaults';
-import { rankTeams, type Meeting } from './ranking';
+import { compareExact } from './order';
+import { rankTeams, type Contender, type Meeting } from './ranking';
 import { whatDoWeNeed, type Aim, type NeedAnswer } from './solver';
 import {
   addPart,
@@ -27,7 +30,7 @@ import type {
   TieBreak,
   Tournament,
 } from './types';
-import { compare, type Ratio } from '../../cricket/fraction';
+import type { Ratio } from '../../cricket/fraction';
 
 /** The most fixtures one search takes: 3^10 combinations. */
 export const MOST_SCENARIO_FIXTURES = 10;
@@ -70,7 +73,11 @@ export type ScenarioProblem =
 /** A fixture's result in a group of combinations; `any` where the group holds for each. */
 export type ResultPattern = FixtureResult | { readonly kind: 'any' };
 
-/** Where the rate decides: the threshold in our own match, the other deciding matches assumed. */
+/**
+ * Where the rate decides: the threshold in our own match, the other deciding matches assumed. It is
+ * worked once for every group of the same claim, on one combination of theirs: the answers' figures
+ * hold for each, their scenarios' tables are that combination's.
+ */
 export type RateDecision = {
   /** Our fixture, or null where we do not play or our match has no result. */
   readonly ownFixture: FixtureId | null;
@@ -183,6 +190,31 @@ function corners(result: 'won' | 'lost' | 'tied', q: number, most: number, great
 const rateOf = (totals: Totals): Ratio | number =>
   contenderOf({ id: '', name: '', start: null }, totals, []).netRunRate ?? 0;
 
+const ratio = (value: Ratio | number): Ratio =>
+  typeof value === 'number' ? { numerator: BigInt(value), denominator: 1n } : value;
+
+const gap = (a: Ratio | number, b: Ratio | number): Ratio => {
+  const x = ratio(a);
+  const y = ratio(b);
+  return {
+    numerator: x.numerator * y.denominator - y.numerator * x.denominator,
+    denominator: x.denominator * y.denominator,
+  };
+};
+
+/** The same innings seen from the other side. */
+const turned = (shape: Shape): Shape => ({ s: shape.c, f: shape.b, c: shape.s, b: shape.f });
+
+/** The shapes of a list grouped by their balls, which fix the rates' denominators. */
+function byBalls(shapes: readonly Shape[]): Shape[][] {
+  const groups = new Map<string, Shape[]>();
+  for (const shape of shapes) {
+    const key = `${shape.f}/${shape.b}`;
+    groups.set(key, [...(groups.get(key) ?? []), shape]);
+  }
+  return [...groups.values()];
+}
+
 /** A side's part of a result: its points and, with a shape, the innings counted for its rate. */
 function partOf(result: SideResult, tournament: Tournament, shape: Shape | null): SidePart {
   const points =
@@ -208,9 +240,14 @@ class Search {
   private readonly meetings: readonly Meeting[];
   private readonly prefix: readonly TieBreak[];
   private readonly rated: boolean;
+  /** The rules after the rate, which order teams whose rates are equal. */
+  private readonly after: readonly TieBreak[];
   readonly options: readonly FixtureResult[][];
   private readonly bounds = new Map<string, readonly [Ratio | number, Ratio | number]>();
+  private readonly gaps = new Map<string, readonly [Ratio, Ratio]>();
   private readonly halfAdjust: Map<TeamId, number>;
+  /** Each team's fixtures, by their place in the list. */
+  private readonly playing: Map<TeamId, number[]>;
 
   constructor(
     private readonly tournament: Tournament,
@@ -234,6 +271,7 @@ class Search {
     const at = tournament.tieBreaks.indexOf('netRunRate');
     this.rated = at >= 0;
     this.prefix = this.rated ? tournament.tieBreaks.slice(0, at) : tournament.tieBreaks;
+    this.after = this.rated ? tournament.tieBreaks.slice(at + 1) : [];
     this.halfAdjust = new Map();
     for (const [team, list] of adjustmentsByTeam(tournament)) {
       this.halfAdjust.set(
@@ -241,6 +279,10 @@ class Search {
         list.reduce((sum, a) => sum + a.halfPoints, 0),
       );
     }
+    this.playing = new Map(tournament.teams.map((team) => [team.id, []]));
+    this.fixtures.forEach((fixture, i) => {
+      for (const side of fixture.teams) this.playing.get(side)?.push(i);
+    });
     this.options = this.fixtures.map(({ teams: [a, b] }) => [
       { kind: 'won', winner: a },
       { kind: 'won', winner: b },
@@ -272,17 +314,15 @@ class Search {
     team: TeamId,
     results: readonly FixtureResult[],
   ): readonly [Ratio | number, Ratio | number] {
-    const own = this.fixtures.flatMap((fixture, i) => {
-      const result = sideResult(results[i], team);
-      return fixture.teams.includes(team) && result !== 'noResult'
-        ? [{ q: this.quota(fixture), result }]
-        : [];
-    });
-    const key = `${team}\u0000${this.fixtures
-      .map((f, i) => (f.teams.includes(team) ? sideResult(results[i], team) : ''))
-      .join()}`;
+    const playing = this.playing.get(team) ?? [];
+    let key = team;
+    for (const i of playing) key += `\u0000${i}:${sideResult(results[i], team)}`;
     const known = this.bounds.get(key);
     if (known) return known;
+    const own = playing.flatMap((i) => {
+      const result = sideResult(results[i], team);
+      return result === 'noResult' ? [] : [{ q: this.quota(this.fixtures[i]), result }];
+    });
     const before = this.totals.get(team) ?? noTotals;
     const extreme = (greatest: boolean) => {
       // Corners that share their balls share the denominators: for each choice of balls in each
@@ -311,7 +351,10 @@ class Search {
           totals = addPart(totals, partOf(own[i].result, this.tournament, best));
         });
         const rate = rateOf(totals);
-        if (found === null || (greatest ? compare(rate, found) > 0 : compare(rate, found) < 0)) {
+        if (
+          found === null ||
+          (greatest ? compareExact(rate, found) > 0 : compareExact(rate, found) < 0)
+        ) {
           found = rate;
         }
       }
@@ -319,6 +362,92 @@ class Search {
     };
     const found = [extreme(false), extreme(true)] as const;
     this.bounds.set(key, found);
+    return found;
+  }
+
+  /**
+   * The least and greatest of our rate less another team's over every margin, where the two meet
+   * in a fixture: that match moves the two rates apart together, which their own bounds cannot
+   * see. With every chase's balls at one end (each rate moves one way with them) the gap is
+   * linear in each match's runs, so each match's best corner is found on its own again. Null
+   * where they meet in no fixture with a result: then the two rates' bounds are the gap's.
+   */
+  private gapOf(team: TeamId, results: readonly FixtureResult[]): readonly [Ratio, Ratio] | null {
+    const { us } = this.question;
+    const ours = this.playing.get(us) ?? [];
+    const theirs = this.playing.get(team) ?? [];
+    const played = (i: number) => results[i].kind !== 'noResult';
+    if (!ours.some((i) => played(i) && theirs.includes(i))) return null;
+    let key = team;
+    for (const i of [...ours, ...theirs]) key += `\u0000${i}:${resultKey(results[i])}`;
+    const known = this.gaps.get(key);
+    if (known) return known;
+    const most = this.question.mostRuns;
+    const extreme = (greatest: boolean): Ratio => {
+      // Each match as ours (shared or our own) or theirs, its shapes from that side, grouped by balls.
+      const matches = [...new Set([...ours, ...theirs])].filter(played).map((i) => {
+        const side = ours.includes(i) ? us : team;
+        const result = sideResult(results[i], side) as 'won' | 'lost' | 'tied';
+        const q = this.quota(this.fixtures[i]);
+        const shared = side === us && theirs.includes(i);
+        const shapes = shared
+          ? [...corners(result, q, most, true), ...corners(result, q, most, false)]
+          : corners(result, q, most, side === us ? greatest : !greatest);
+        return { i, side, shared, result, groups: byBalls(shapes) };
+      });
+      const before = (id: TeamId) => this.totals.get(id) ?? noTotals;
+      let choices: Shape[][][] = [[]];
+      for (const { groups } of matches) {
+        choices = choices.flatMap((chosen) => groups.map((list) => [...chosen, list]));
+      }
+      let found: Ratio | null = null;
+      for (const chosen of choices) {
+        // The balls each side faced and bowled in all: the rates' denominators.
+        let [fu, bu] = [before(us).ballsFaced, before(us).ballsBowled];
+        let [fc, bc] = [before(team).ballsFaced, before(team).ballsBowled];
+        chosen.forEach(([{ f, b }], k) => {
+          const { side, shared } = matches[k];
+          if (side === us) [fu, bu] = [fu + f, bu + b];
+          if (shared) [fc, bc] = [fc + b, bc + f];
+          else if (side !== us) [fc, bc] = [fc + f, bc + b];
+        });
+        const [FU, BU, FC, BC] = [fu, bu, fc, bc].map(BigInt);
+        // How far each shape moves the gap, in a common positive unit for its match.
+        const value = (shape: Shape, k: number): bigint => {
+          const [s, c] = [BigInt(shape.s), BigInt(shape.c)];
+          const { side, shared } = matches[k];
+          if (shared) return s * (BC + FU) * BU * FC - c * (FC + BU) * FU * BC;
+          return side === us ? s * BU - c * FU : c * FC - s * BC;
+        };
+        let mine = before(us);
+        let them = before(team);
+        chosen.forEach((list, k) => {
+          const best = list.reduce((pick, shape) =>
+            (greatest ? value(shape, k) > value(pick, k) : value(shape, k) < value(pick, k))
+              ? shape
+              : pick,
+          );
+          const { side, shared, result } = matches[k];
+          const part = partOf(result, this.tournament, best);
+          if (side === us) mine = addPart(mine, part);
+          if (side !== us) them = addPart(them, part);
+          else if (shared) {
+            const other = result === 'won' ? 'lost' : result === 'lost' ? 'won' : 'tied';
+            them = addPart(them, partOf(other, this.tournament, turned(best)));
+          }
+        });
+        const between = gap(rateOf(mine), rateOf(them));
+        if (
+          found === null ||
+          (greatest ? compareExact(between, found) > 0 : compareExact(between, found) < 0)
+        ) {
+          found = between;
+        }
+      }
+      return found ?? gap(rateOf(before(us)), rateOf(before(team)));
+    };
+    const found = [extreme(false), extreme(true)] as const;
+    this.gaps.set(key, found);
     return found;
   }
 
@@ -348,7 +477,7 @@ class Search {
         netRunRate: rates.get(team.id) ?? null,
       };
     });
-    return rankTeams(contenders, rules, meetings);
+    return rankTeams(contenders, rules, meetings, compareExact);
   }
 
   /** The claim for one combination; where the rate decides, the teams it compares with ours. */
@@ -378,18 +507,28 @@ class Search {
     const fixed = new Map<TeamId, Ratio | null>();
     for (const id of [us, ...group.map((row) => row.contender.id)]) {
       const [least, most] = this.boundsOf(id, results);
-      if (compare(least, most) === 0) fixed.set(id, typeof least === 'number' ? null : least);
+      if (compareExact(least, most) === 0) fixed.set(id, typeof least === 'number' ? null : least);
     }
     // No margin moves any of them: the later rules rank them on rates already known.
     if (fixed.size === group.length + 1) {
       return exactly(this.ranked(results, fixed, this.tournament.tieBreaks));
     }
     const sides = group.map((row) => {
-      const [least, most] = this.boundsOf(row.contender.id, results);
+      const id = row.contender.id;
+      const level = this.atEqualRates(ours.contender, row.contender);
+      // Our rate less theirs at its least and at its greatest; at nought the rules after decide.
+      const between = this.gapOf(id, results);
+      const [least, most] = between ?? this.boundsOf(id, results);
+      const [low, high] =
+        between === null
+          ? [compareExact(ourLeast, most), compareExact(ourMost, least)]
+          : [compareExact(least, 0), compareExact(most, 0)];
       return {
-        id: row.contender.id,
-        below: compare(ourLeast, most) > 0,
-        above: compare(least, ourMost) > 0,
+        id,
+        below: low > 0 || (low === 0 && level === 'ours'),
+        above: high < 0 || (high === 0 && level === 'theirs'),
+        /** The same rate as ours whatever the margins: the rate never separates us. */
+        even: low === 0 && high === 0,
       };
     });
     // Above a rival, only the rival's rate is compared with ours.
@@ -398,11 +537,13 @@ class Search {
         (side) => !side.below && !side.above && (aim.kind === 'position' || side.id === aim.rival),
       )
       .map((side) => side.id);
+    // Above us for sure, whatever the margins: a position's threshold turns on how many.
+    const ahead = aim.kind === 'position' ? above + sides.filter((side) => side.above).length : 0;
     if (aim.kind === 'position') {
       if (above + sides.filter((side) => !side.below).length + 1 <= position) {
         return { kind: 'through' };
       }
-      if (above + sides.filter((side) => side.above).length + 1 > position) return { kind: 'out' };
+      if (ahead + 1 > position) return { kind: 'out' };
     } else {
       const rival = sides.find((side) => side.id === aim.rival);
       if (rival === undefined) {
@@ -412,7 +553,25 @@ class Search {
       if (rival.below) return { kind: 'through' };
       if (rival.above) return { kind: 'out' };
     }
-    return { kind: 'pending', contested };
+    // Rates that are always equal leave it to head-to-head, the one rule after them not settled.
+    const even = sides.every((side) => side.even || !contested.includes(side.id));
+    return { kind: 'pending', contested, ahead, by: even ? 'headToHead' : 'netRunRate' };
+  }
+
+  /**
+   * Who ranks higher of two teams whose rates are equal: the rules after the rate that measure each
+   * team alone settle it, and level on every rule is not above; null where head-to-head, which
+   * turns on every team then level, would be asked.
+   */
+  private atEqualRates(ours: Contender, theirs: Contender): 'ours' | 'theirs' | null {
+    for (const rule of this.after) {
+      if (rule === 'headToHead') return null;
+      if (rule === 'netRunRate') continue;
+      const [a, b] =
+        rule === 'wins' ? [ours.won, theirs.won] : [-ours.forfeited, -theirs.forfeited];
+      if (a !== b) return a > b ? 'ours' : 'theirs';
+    }
+    return 'theirs';
   }
 
   /** Our match, and the other fixtures whose margins move a team the rate compares with ours. */
@@ -427,13 +586,18 @@ class Search {
         (fixture, i) =>
           i !== ownAt &&
           results[i].kind !== 'noResult' &&
-          fixture.teams.some((side) => side !== us && moves.has(side)),
+          fixture.teams.some((side) => moves.has(side)),
       )
       .map((fixture) => fixture.id);
     return { ownAt, deciding };
   }
 
-  threshold(results: readonly FixtureResult[], contested: readonly TeamId[]): RateDecision {
+  /** The threshold in our match, one way of playing it a step, so that no step is long. */
+  *threshold(
+    results: readonly FixtureResult[],
+    contested: readonly TeamId[],
+    at: ScenarioProgress,
+  ): Pass<RateDecision> {
     const { us } = this.question;
     const { ownAt, deciding } = this.turnsOn(results, contested);
     const decision = { deciding, holdsForAnyMargin: deciding.length === 0 };
@@ -452,12 +616,11 @@ class Search {
         mode,
       });
     const total = this.question.usualTotal;
-    return {
-      ownFixture: own.id,
-      battingFirst: ask({ kind: 'battingFirst', total }),
-      chasing: ask({ kind: 'chasing', target: total }),
-      ...decision,
-    };
+    const battingFirst = ask({ kind: 'battingFirst', total });
+    yield at;
+    const chasing = ask({ kind: 'chasing', target: total });
+    yield at;
+    return { ownFixture: own.id, battingFirst, chasing, ...decision };
   }
 
   /** Another fixture as the assumptions play it. */
@@ -517,7 +680,13 @@ class Search {
 }
 
 /** Where the rate decides, before the threshold is worked. */
-type Pending = { readonly kind: 'pending'; readonly contested: readonly TeamId[] };
+type Pending = {
+  readonly kind: 'pending';
+  readonly contested: readonly TeamId[];
+  readonly ahead: number;
+  /** The rule that decides: the rate, or head-to-head where the rates are always level. */
+  readonly by: TieBreak;
+};
 
 /** A group being merged: a combination it holds for, and a key that alike claims share. */
 type Draft = {
@@ -535,7 +704,7 @@ const restKey = (group: Draft, i: number) =>
   group.results.map((r, j) => (j === i ? '' : resultKey(r))).join('|');
 
 /** The groups merged between two reports of progress, so that merging is sliced too. */
-const MERGE_STEP = 1024;
+const MERGE_STEP = 256;
 
 type Pass<T> = Generator<ScenarioProgress, T, void>;
 
@@ -574,7 +743,9 @@ function* collapse(
       else byRest.set(key, [group]);
       if ((g + 1) % MERGE_STEP === 0) yield at;
     }
+    let g = 0;
     for (const same of byRest.values()) {
+      if (++g % MERGE_STEP === 0) yield at;
       const covers = options[i].every((option) =>
         same.some((g) => sameResult(g.results[i], option)),
       );
@@ -615,7 +786,7 @@ export function* scenarioSearch(
       const moving = search.fixtures.flatMap((f, i) =>
         i === ownAt || deciding.includes(f.id) ? [`${i}:${resultKey(results[i])}`] : [],
       );
-      claim = JSON.stringify([verdict.contested, ownAt, moving]);
+      claim = JSON.stringify([verdict.contested, verdict.ahead, verdict.by, ownAt, moving]);
     }
     drafts.push({ results, sample: results, claim, verdict });
     if ((index + 1) % STEP === 0) yield { done: index + 1, total: combinations };
@@ -628,14 +799,19 @@ export function* scenarioSearch(
   const order = [...never, ...indices.filter((i) => !never.includes(i))];
   const collapsed = yield* collapse(drafts, search.options, order, at);
   const groups: ScenarioGroup[] = [];
-  for (const { results, sample, verdict } of collapsed) {
+  // Groups of one claim share their threshold: it is worked once, on the first group's sample.
+  const worked = new Map<string, RateDecision>();
+  for (const { results, sample, claim, verdict } of collapsed) {
     if (verdict.kind !== 'pending') {
       groups.push({ results, verdict });
       continue;
     }
-    const decision = search.threshold(sample, verdict.contested);
-    groups.push({ results, verdict: { kind: 'decided', by: 'netRunRate', ...decision } });
-    yield at;
+    let decision = worked.get(claim);
+    if (decision === undefined) {
+      decision = yield* search.threshold(sample, verdict.contested, at);
+      worked.set(claim, decision);
+    }
+    groups.push({ results, verdict: { kind: 'decided', by: verdict.by, ...decision } });
   }
   const whatever = never.map((i) => search.fixtures[i].id);
   return {

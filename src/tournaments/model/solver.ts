@@ -6,6 +6,7 @@
 // the aim form one run of that figure, found by bisection, each step an exact evaluation of the
 // table the match would leave.
 import { AS_PLAYED } from './defaults';
+import { compareExact } from './order';
 import { rankTeams, separatingRule, type Meeting, type RankingRule } from './ranking';
 import {
   addPart,
@@ -229,7 +230,7 @@ class NextMatch {
     });
     const meeting = meetingOf(match, this.tournament);
     const meetings = meeting === null ? this.meetings : [...this.meetings, meeting];
-    return rankTeams(entries, this.tournament.tieBreaks, meetings);
+    return rankTeams(entries, this.tournament.tieBreaks, meetings, compareExact);
   }
 
   /** Whether the table meets the aim, and the rule that decides it. */

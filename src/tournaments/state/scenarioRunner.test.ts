@@ -1,4 +1,6 @@
-import { PROGRESS_AFTER_MS, runInSlices, SLICE_MS } from './scenarioRunner';
+import { PROGRESS_AFTER_MS, runInSlices, runScenarios, SLICE_MS } from './scenarioRunner';
+import { answerRequest, SCENARIO_WORKER_PATH, type ScenarioReport } from './scenarioWorker';
+import { FakeWorkers } from '../../platform/worker/fake';
 import { team, tournament } from '../model/fixtures.testkit';
 import { DEFAULT_OTHER_MARGIN, scenarios, scenarioSearch } from '../model/scenarios';
 
@@ -30,6 +32,7 @@ function fakeClock() {
   const queue: (() => void)[] = [];
   return {
     now: () => (time += TICK),
+    pass: (ms: number) => (time += ms),
     schedule: (next: () => void) => queue.push(next),
     frames: (count = Infinity) => {
       for (let i = 0; i < count && queue.length > 0; i++) queue.shift()?.();
@@ -75,5 +78,54 @@ describe('the search run in slices', () => {
     run.cancel();
     clock.frames();
     expect(onDone).not.toHaveBeenCalled();
+  });
+});
+
+describe('the search in a worker', () => {
+  const request = { tournament: t, question };
+
+  it('answers its one message with progress and then the outcome the search gives', () => {
+    const reports: ScenarioReport[] = [];
+    let time = 0;
+    answerRequest(
+      request,
+      (report) => reports.push(report),
+      () => (time += 1),
+    );
+    const last = reports.pop();
+    expect(last).toEqual({ kind: 'done', outcome: scenarios(t, question) });
+    expect(reports.length).toBeGreaterThan(0);
+    expect(reports.every(({ kind }) => kind === 'progress')).toBe(true);
+  });
+
+  it('is asked where the platform runs workers, shows its reports, and stops on cancel', () => {
+    const workers = new FakeWorkers();
+    const clock = fakeClock();
+    const events = { onProgress: jest.fn(), onDone: jest.fn() };
+    const run = runScenarios(request, clock, workers, events);
+    const [job] = workers.started;
+    expect([job.path, job.input]).toEqual([SCENARIO_WORKER_PATH, request]);
+    job.events.onMessage({ kind: 'progress', progress: { done: 1, total: 729 } });
+    clock.pass(PROGRESS_AFTER_MS);
+    job.events.onMessage({ kind: 'progress', progress: { done: 9, total: 729 } });
+    // Progress only past half a second; no slice runs beside the worker.
+    expect(events.onProgress.mock.calls).toEqual([[{ done: 9, total: 729 }]]);
+    run.cancel();
+    job.events.onMessage({ kind: 'done', outcome: scenarios(t, question) });
+    expect([job.stopped, events.onDone.mock.calls.length]).toEqual([true, 0]);
+  });
+
+  it.each([
+    ['runs no workers', false],
+    ['has a worker that fails', true],
+  ])('works in slices where the platform %s', (_, available) => {
+    const workers = new FakeWorkers();
+    workers.available = available;
+    const clock = fakeClock();
+    let outcome: unknown = null;
+    runScenarios(request, clock, workers, { onProgress: () => {}, onDone: (o) => (outcome = o) });
+    workers.started[0]?.events.onFail();
+    clock.frames();
+    expect(outcome).toEqual(scenarios(t, question));
   });
 });

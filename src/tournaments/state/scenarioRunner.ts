@@ -1,9 +1,17 @@
-// Runs the scenario search in slices between frames, so that the phones' one thread never holds a
-// frame for long: each slice stops once its budget is spent, and the next waits for `schedule`.
-import { runSlice, type ScenarioOutcome, type ScenarioProgress } from '../model/scenarios';
+// Runs the scenario search clear of the frames: in a Web Worker where the platform runs one, else
+// in slices between frames, so that the phones' one thread never holds a frame for long: each
+// slice stops once its budget is spent, and the next waits for `schedule`.
+import { SCENARIO_WORKER_PATH, type ScenarioReport, type ScenarioRequest } from './scenarioWorker';
+import type { Workers } from '../../platform/worker/types';
+import {
+  runSlice,
+  scenarioSearch,
+  type ScenarioOutcome,
+  type ScenarioProgress,
+} from '../model/scenarios';
 
 /** A frame's share for the search: under 50 ms with the step that ends it. */
-export const SLICE_MS = 25;
+export const SLICE_MS = 12;
 /** A search this quick shows no progress at all. */
 export const PROGRESS_AFTER_MS = 500;
 
@@ -20,6 +28,21 @@ export type RunnerEvents = {
 
 export type ScenarioRun = { readonly cancel: () => void };
 
+/**
+ * A slice's budget: it stops before a step that, if it took as long as the one before, would end
+ * past SLICE_MS. The thresholds' steps take far longer than the judging's.
+ */
+export function sliceBudget(now: () => number): () => boolean {
+  const from = now();
+  let last = from;
+  return () => {
+    const time = now();
+    const step = time - last;
+    last = time;
+    return time - from + step < SLICE_MS;
+  };
+}
+
 export function runInSlices(
   search: Generator<ScenarioProgress, ScenarioOutcome, void>,
   clock: RunnerClock,
@@ -29,8 +52,7 @@ export function runInSlices(
   let cancelled = false;
   const slice = () => {
     if (cancelled) return;
-    const from = clock.now();
-    const step = runSlice(search, () => clock.now() - from < SLICE_MS);
+    const step = runSlice(search, sliceBudget(clock.now));
     if (step.done) {
       events.onDone(step.outcome);
       return;
@@ -43,6 +65,43 @@ export function runInSlices(
     // The search holds nothing but memory: a cancelled one is simply never stepped again.
     cancel: () => {
       cancelled = true;
+    },
+  };
+}
+
+/**
+ * The search asked for, in a worker where the platform runs one, else in slices between frames:
+ * also where the worker fails before its outcome, then from the start.
+ */
+export function runScenarios(
+  request: ScenarioRequest,
+  clock: RunnerClock,
+  workers: Workers,
+  events: RunnerEvents,
+): ScenarioRun {
+  const started = clock.now();
+  let cancelled = false;
+  let slices: ScenarioRun | null = null;
+  const inSlices = () => {
+    slices = runInSlices(scenarioSearch(request.tournament, request.question), clock, events);
+  };
+  const job = workers.start(SCENARIO_WORKER_PATH, request, {
+    onMessage: (data) => {
+      if (cancelled) return;
+      const report = data as ScenarioReport;
+      if (report.kind === 'done') events.onDone(report.outcome);
+      else if (clock.now() - started >= PROGRESS_AFTER_MS) events.onProgress(report.progress);
+    },
+    onFail: () => {
+      if (!cancelled) inSlices();
+    },
+  });
+  if (job === null) inSlices();
+  return {
+    cancel: () => {
+      cancelled = true;
+      job?.stop();
+      slices?.cancel();
     },
   };
 }

@@ -1,10 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { AimKind } from './needController';
-import { runInSlices, type RunnerClock, type ScenarioRun } from './scenarioRunner';
+import { runScenarios, type RunnerClock, type ScenarioRun } from './scenarioRunner';
+import { workers as platformWorkers } from '../../platform/worker';
+import type { Workers } from '../../platform/worker/types';
 import {
   DEFAULT_OTHER_MARGIN,
-  scenarioSearch,
   type OtherMargin,
   type ScenarioOutcome,
   type ScenarioProgress,
@@ -60,6 +61,7 @@ export class ScenariosController {
   constructor(
     private tournament: Tournament,
     private readonly clock: RunnerClock = frameClock,
+    private readonly workers: Workers = platformWorkers,
   ) {
     makeObservable<ScenariosController, 'finish'>(this, {
       us: observable,
@@ -111,7 +113,8 @@ export class ScenariosController {
     if (question === null) return;
     this.cancel();
     this.state = { kind: 'running', progress: null };
-    const run = runInSlices(scenarioSearch(this.tournament, question), this.clock, {
+    const request = { tournament: this.tournament, question };
+    const run = runScenarios(request, this.clock, this.workers, {
       onProgress: action((progress: ScenarioProgress) => {
         if (this.run === run) this.state = { kind: 'running', progress };
       }),
