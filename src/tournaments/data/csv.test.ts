@@ -121,13 +121,19 @@ describe('matches as CSV', () => {
     expect(problems(full, two)).toEqual(['would make more than 500 matches']);
   });
 
-  it('keep a name a spreadsheet would run as a formula from running, and read it back', () => {
+  // A name beginning with quote marks before a sign gets one more, which the import takes away.
+  it.each([
+    ['=1+2', `"'=1+2"`],
+    ["'-!", `"''-!"`],
+    ["''=x", `"'''=x"`],
+    ["'-1.5", "'-1.5"],
+  ])('keep the name %s from running as a formula, and read it back as it was', (name, written) => {
     const hostile = {
       ...asiaCupGroupB,
-      teams: asiaCupGroupB.teams.map((t) => (t.id === 'ban' ? { ...t, name: '=1+2' } : t)),
+      teams: asiaCupGroupB.teams.map((t) => (t.id === 'ban' ? { ...t, name } : t)),
     };
     const text = matchesCsv(hostile);
-    expect(text.split('\r\n')[1]).toMatch(/^"'=1\+2",/);
+    expect(text.split('\r\n')[1].startsWith(`${written},`)).toBe(true);
     const read = readMatchesCsv(empty(hostile), text, counter());
     expect(read.ok && read.teams).toEqual([]);
     expect(read.ok && read.matches.map(withoutIds)).toEqual(hostile.matches.map(withoutIds));

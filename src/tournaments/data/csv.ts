@@ -65,9 +65,11 @@ function resultWord(match: Match): string {
 /**
  * A cell a spreadsheet would run as a formula ("=HYPERLINK(…)" as a team's name) is written with
  * a quote mark before it, which spreadsheets hide; a signed figure such as a rate is left as it is.
+ * A name that itself begins with quote marks before such a sign gets one more, so the import,
+ * which takes one away, gives back the name as it was.
  */
-const FORMULA = /^[=+\-@\t\r](?![0-9]+(\.[0-9]+)?$)/;
-const ESCAPED_FORMULA = /^'(?=[=+\-@\t\r])/;
+const FORMULA = /^'*[=+\-@\t\r](?![0-9]+(\.[0-9]+)?$)/;
+const ESCAPED_FORMULA = /^'(?='*[=+\-@\t\r](?![0-9]+(\.[0-9]+)?$))/;
 
 const csv = (rows: readonly (readonly string[])[]) =>
   BYTE_ORDER_MARK +
