@@ -5,15 +5,18 @@
 // groups alike but for one fixture gives exactly their union, so every combination stays in one
 // group with the claim it had. Finding the very fewest is a hard covering problem; two orders of
 // joining are tried for each claim and the fewest kept.
-import type {
-  FixtureResult,
-  ResultPattern,
-  ScenarioAnswer,
-  ScenarioQuestion,
-  Verdict,
+import {
+  scenarioSearch,
+  type FixtureResult,
+  type ResultPattern,
+  type ScenarioAnswer,
+  type ScenarioProblem,
+  type ScenarioProgress,
+  type ScenarioQuestion,
+  type Verdict,
 } from './scenarios';
 import type { NeedAnswer } from './solver';
-import type { Fixture, FixtureId } from './types';
+import type { Fixture, FixtureId, Tournament } from './types';
 
 /** Two or more of a fixture's results, not all: `except` holds the rest. */
 export type ResultSet = {
@@ -109,11 +112,46 @@ function join(cubes: readonly number[], order: readonly number[], weights: reado
   return current;
 }
 
+/** The search's outcome with its answer summed up: what the tab and its picture say. */
+export type SummedOutcome =
+  | { readonly kind: 'answer'; readonly answer: ScenarioAnswer; readonly summary: ScenarioSummary }
+  | { readonly kind: 'problems'; readonly problems: readonly ScenarioProblem[] };
+
+/** The search and then its summary, a step at a time, so that both run between frames. */
+export function* summedSearch(
+  tournament: Tournament,
+  question: ScenarioQuestion,
+): Generator<ScenarioProgress, SummedOutcome, void> {
+  const outcome = yield* scenarioSearch(tournament, question);
+  if (outcome.kind === 'problems') return outcome;
+  const { answer } = outcome;
+  const at = { done: answer.combinations, total: answer.combinations };
+  const summary = yield* summarySteps(answer, question, at);
+  return { kind: 'answer', answer, summary };
+}
+
+/** The search and its summary at once, for tests. */
+export function summedScenarios(tournament: Tournament, question: ScenarioQuestion): SummedOutcome {
+  const search = summedSearch(tournament, question);
+  for (let step = search.next(); ; step = search.next()) if (step.done === true) return step.value;
+}
+
 /** The answer's groups, as few as we can make them, ordered as a broadcaster reads them. */
 export function summarize(
   answer: ScenarioAnswer,
   question: Pick<ScenarioQuestion, 'us' | 'withTies'>,
 ): ScenarioSummary {
+  const at = { done: answer.combinations, total: answer.combinations };
+  const steps = summarySteps(answer, question, at);
+  for (let step = steps.next(); ; step = steps.next()) if (step.done === true) return step.value;
+}
+
+/** The summary's work, yielding between its passes and after each claim's joining. */
+function* summarySteps(
+  answer: ScenarioAnswer,
+  question: Pick<ScenarioQuestion, 'us' | 'withTies'>,
+  at: ScenarioProgress,
+): Generator<ScenarioProgress, ScenarioSummary, void> {
   const { fixtures } = answer;
   const { us } = question;
   const options = fixtures.map((fixture) => optionsOf(fixture, question.withTies));
@@ -164,6 +202,7 @@ export function summarize(
     fill(0, 0);
   }
 
+  yield at;
   // A fixture never matters where changing its result alone never changes the claim.
   const never = fixtures.flatMap((_, i) => {
     for (let index = 0; index < claimAt.length; index++) {
@@ -172,6 +211,7 @@ export function summarize(
     }
     return [i];
   });
+  yield at;
   // How often a fixture's result changes the claim: the fixtures that matter most.
   const moves = fixtures.map((_, i) => {
     let changes = 0;
@@ -194,6 +234,7 @@ export function summarize(
     [...never, ...[...others].reverse(), ...own],
   ];
 
+  yield at;
   // Each combination a group of its own, by claim, with the fixtures that never matter left open.
   const byClaim: number[][] = verdicts.map(() => []);
   const open = never.reduce((sum, i) => sum + full[i] * weights[i], 0);
@@ -208,16 +249,19 @@ export function summarize(
     }
     if (!skip) byClaim[claimAt[index]].push(cube + open);
   }
-  const fewest = byClaim.flatMap((cubes, claim) => {
+  yield at;
+  const fewest: { cube: number; claim: number }[] = [];
+  for (let claim = 0; claim < byClaim.length; claim++) {
     let best: readonly number[] | null = null;
-    for (const start of [cubes, fromAnswer[claim]]) {
+    for (const start of [byClaim[claim], fromAnswer[claim]]) {
       for (const order of orders) {
         const found = join(start, order, weights);
         if (best === null || found.length < best.length) best = found;
+        yield at;
       }
     }
-    return (best ?? []).map((cube) => ({ cube, claim }));
-  });
+    for (const cube of best ?? []) fewest.push({ cube, claim });
+  }
 
   const maskAt = (cube: number, i: number) => Math.floor(cube / weights[i]) % 16;
   const pattern = (mask: number, i: number): SummaryPattern => {

@@ -821,11 +821,11 @@ export function* scenarioSearch(
 }
 
 /** Runs the search until `budget` says stop; the outcome when done, or the progress so far. */
-export function runSlice(
-  search: Generator<ScenarioProgress, ScenarioOutcome, void>,
+export function runSlice<Outcome>(
+  search: Generator<ScenarioProgress, Outcome, void>,
   budget: () => boolean,
 ):
-  | { readonly done: true; readonly outcome: ScenarioOutcome }
+  | { readonly done: true; readonly outcome: Outcome }
   | { readonly done: false; readonly progress: ScenarioProgress } {
   for (;;) {
     const step = search.next();

@@ -20,9 +20,8 @@ import {
   type OtherMargin,
   type RateDecision,
   type ScenarioAnswer,
-  type ScenarioQuestion,
 } from '../model/scenarios';
-import { summarize, type ScenarioSummary, type SummaryPattern } from '../model/scenarioSummary';
+import type { SummaryPattern } from '../model/scenarioSummary';
 import type { Fixture, TeamId, Tournament } from '../model/types';
 import { ScenariosController } from '../state/scenariosController';
 import type { TournamentsBook } from '../state/tournamentsBook';
@@ -46,16 +45,6 @@ const marginText = (margin: OtherMargin) =>
 
 /** The sentences shown before "Show all": a long answer would bury the page below it. */
 const FIRST_SHOWN = 12;
-
-// Each answer's summary, worked once however often the tab draws it.
-const summaries = new WeakMap<ScenarioAnswer, ScenarioSummary>();
-function summaryOf(answer: ScenarioAnswer, question: ScenarioQuestion): ScenarioSummary {
-  const known = summaries.get(answer);
-  if (known) return known;
-  const summary = summarize(answer, question);
-  summaries.set(answer, summary);
-  return summary;
-}
 
 /** The Scenarios tab: the fixtures still to play, and what each of their results means. */
 export const ScenariosSection = observer(function ScenariosSection({
@@ -217,7 +206,7 @@ const Outcome = observer(function Outcome({
       </View>
     );
   }
-  const summary = summaryOf(outcome.answer, question);
+  const { summary } = outcome;
   const said = answerSentences(
     summary,
     tournament,

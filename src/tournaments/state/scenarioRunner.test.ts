@@ -2,7 +2,8 @@ import { PROGRESS_AFTER_MS, runInSlices, runScenarios, SLICE_MS } from './scenar
 import { answerRequest, SCENARIO_WORKER_PATH, type ScenarioReport } from './scenarioWorker';
 import { FakeWorkers } from '../../platform/worker/fake';
 import { team, tournament } from '../model/fixtures.testkit';
-import { DEFAULT_OTHER_MARGIN, scenarios, scenarioSearch } from '../model/scenarios';
+import { DEFAULT_OTHER_MARGIN } from '../model/scenarios';
+import { summedScenarios, summedSearch } from '../model/scenarioSummary';
 
 const teams = Array.from({ length: 6 }, (_, i) => team(`T${i}`));
 const t = {
@@ -51,7 +52,7 @@ describe('the search run in slices', () => {
     let framesRun = 0;
     let last = 0;
     let longest = 0;
-    runInSlices(scenarioSearch(t, question), clock, {
+    runInSlices(summedSearch(t, question), clock, {
       onProgress: (p) => progress.push(p.done),
       onDone: (o) => (outcome = o),
     });
@@ -66,14 +67,14 @@ describe('the search run in slices', () => {
     expect(longest).toBeLessThanOrEqual(SLICE_MS + 3 * TICK);
     expect(progress.length).toBeGreaterThan(0);
     expect(clock.time).toBeGreaterThan(PROGRESS_AFTER_MS);
-    expect(outcome).toEqual(scenarios(t, question));
+    expect(outcome).toEqual(summedScenarios(t, question));
   });
 
   it('stops on cancel and reports nothing after it', () => {
     const clock = fakeClock();
     const onDone = jest.fn();
     const onProgress = jest.fn();
-    const run = runInSlices(scenarioSearch(t, question), clock, { onProgress, onDone });
+    const run = runInSlices(summedSearch(t, question), clock, { onProgress, onDone });
     clock.frames(1);
     run.cancel();
     clock.frames();
@@ -93,7 +94,7 @@ describe('the search in a worker', () => {
       () => (time += 1),
     );
     const last = reports.pop();
-    expect(last).toEqual({ kind: 'done', outcome: scenarios(t, question) });
+    expect(last).toEqual({ kind: 'done', outcome: summedScenarios(t, question) });
     expect(reports.length).toBeGreaterThan(0);
     expect(reports.every(({ kind }) => kind === 'progress')).toBe(true);
   });
@@ -111,7 +112,7 @@ describe('the search in a worker', () => {
     // Progress only past half a second; no slice runs beside the worker.
     expect(events.onProgress.mock.calls).toEqual([[{ done: 9, total: 729 }]]);
     run.cancel();
-    job.events.onMessage({ kind: 'done', outcome: scenarios(t, question) });
+    job.events.onMessage({ kind: 'done', outcome: summedScenarios(t, question) });
     expect([job.stopped, events.onDone.mock.calls.length]).toEqual([true, 0]);
   });
 
@@ -126,6 +127,6 @@ describe('the search in a worker', () => {
     runScenarios(request, clock, workers, { onProgress: () => {}, onDone: (o) => (outcome = o) });
     workers.started[0]?.events.onFail();
     clock.frames();
-    expect(outcome).toEqual(scenarios(t, question));
+    expect(outcome).toEqual(summedScenarios(t, question));
   });
 });

@@ -3,12 +3,8 @@
 // slice stops once its budget is spent, and the next waits for `schedule`.
 import { SCENARIO_WORKER_PATH, type ScenarioReport, type ScenarioRequest } from './scenarioWorker';
 import type { Workers } from '../../platform/worker/types';
-import {
-  runSlice,
-  scenarioSearch,
-  type ScenarioOutcome,
-  type ScenarioProgress,
-} from '../model/scenarios';
+import { runSlice, type ScenarioProgress } from '../model/scenarios';
+import { summedSearch, type SummedOutcome } from '../model/scenarioSummary';
 
 /** A frame's share for the search: under 50 ms with the step that ends it. */
 export const SLICE_MS = 12;
@@ -23,7 +19,7 @@ export type RunnerClock = {
 
 export type RunnerEvents = {
   readonly onProgress: (progress: ScenarioProgress) => void;
-  readonly onDone: (outcome: ScenarioOutcome) => void;
+  readonly onDone: (outcome: SummedOutcome) => void;
 };
 
 export type ScenarioRun = { readonly cancel: () => void };
@@ -44,7 +40,7 @@ export function sliceBudget(now: () => number): () => boolean {
 }
 
 export function runInSlices(
-  search: Generator<ScenarioProgress, ScenarioOutcome, void>,
+  search: Generator<ScenarioProgress, SummedOutcome, void>,
   clock: RunnerClock,
   events: RunnerEvents,
 ): ScenarioRun {
@@ -83,7 +79,7 @@ export function runScenarios(
   let cancelled = false;
   let slices: ScenarioRun | null = null;
   const inSlices = () => {
-    slices = runInSlices(scenarioSearch(request.tournament, request.question), clock, events);
+    slices = runInSlices(summedSearch(request.tournament, request.question), clock, events);
   };
   const job = workers.start(SCENARIO_WORKER_PATH, request, {
     onMessage: (data) => {

@@ -1,13 +1,8 @@
-// The scenario search as a Web Worker runs it: one search a worker, asked in one message, its
+// The scenario search and its summary as a Web Worker runs them: one search a worker, asked in one message, its
 // progress reported now and then and its outcome at the end, all plain data. Cancel stops the
 // worker itself, so the search needs no slices there, only its reports.
-import {
-  runSlice,
-  scenarioSearch,
-  type ScenarioOutcome,
-  type ScenarioProgress,
-  type ScenarioQuestion,
-} from '../model/scenarios';
+import { runSlice, type ScenarioProgress, type ScenarioQuestion } from '../model/scenarios';
+import { summedSearch, type SummedOutcome } from '../model/scenarioSummary';
 import type { Tournament } from '../model/types';
 
 /** Where the web build writes the worker's script, bundled on its own. */
@@ -20,7 +15,7 @@ export type ScenarioRequest = {
 
 export type ScenarioReport =
   | { readonly kind: 'progress'; readonly progress: ScenarioProgress }
-  | { readonly kind: 'done'; readonly outcome: ScenarioOutcome };
+  | { readonly kind: 'done'; readonly outcome: SummedOutcome };
 
 /** The time between two reports of progress: ten a second move a bar smoothly. */
 export const REPORT_MS = 100;
@@ -31,7 +26,7 @@ export function answerRequest(
   post: (report: ScenarioReport) => void,
   now: () => number,
 ): void {
-  const search = scenarioSearch(tournament, question);
+  const search = summedSearch(tournament, question);
   for (;;) {
     const from = now();
     const step = runSlice(search, () => now() - from < REPORT_MS);

@@ -1,6 +1,6 @@
 import { ScenariosController, usualTotalOf } from './scenariosController';
 import { innings, played, team, tournament } from '../model/fixtures.testkit';
-import { scenarios } from '../model/scenarios';
+import { summedScenarios } from '../model/scenarioSummary';
 
 const teams = Array.from({ length: 6 }, (_, i) => team(`T${i}`));
 const sixFixtures = {
@@ -48,7 +48,7 @@ describe('the Scenarios tab’s controller', () => {
     clock.frames();
     expect(controller.state).toEqual({
       kind: 'done',
-      outcome: scenarios(sixFixtures, controller.question!),
+      outcome: summedScenarios(sixFixtures, controller.question!),
       question: controller.question,
     });
   });

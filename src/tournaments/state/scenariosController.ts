@@ -7,10 +7,10 @@ import type { Workers } from '../../platform/worker/types';
 import {
   DEFAULT_OTHER_MARGIN,
   type OtherMargin,
-  type ScenarioOutcome,
   type ScenarioProgress,
   type ScenarioQuestion,
 } from '../model/scenarios';
+import type { SummedOutcome } from '../model/scenarioSummary';
 import type { TeamId, Tournament } from '../model/types';
 
 /** Runs per over of a usual first innings where the tournament has none to go by. */
@@ -37,7 +37,7 @@ export type ScenariosState =
   | { readonly kind: 'running'; readonly progress: ScenarioProgress | null }
   | {
       readonly kind: 'done';
-      readonly outcome: ScenarioOutcome;
+      readonly outcome: SummedOutcome;
       readonly question: ScenarioQuestion;
     };
 
@@ -138,7 +138,7 @@ export class ScenariosController {
     this.cancel();
   }
 
-  private finish(outcome: ScenarioOutcome, question: ScenarioQuestion): void {
+  private finish(outcome: SummedOutcome, question: ScenarioQuestion): void {
     this.run = null;
     this.state = { kind: 'done', outcome, question };
   }
