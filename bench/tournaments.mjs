@@ -168,8 +168,8 @@ async function timePicture({ tableUrl, ratesUrl, pictureUrl, drawUrl, tournament
 
 /** Runs in the page: a group with `left` fixtures, searched in slices; the times in ms. */
 async function timeScenarios({ scenariosUrl, summaryUrl, runnerUrl, left }) {
-  const { scenarioSearch, runSlice } = await import(scenariosUrl);
-  const { summarize } = await import(summaryUrl);
+  const { runSlice } = await import(scenariosUrl);
+  const { summedSearch } = await import(summaryUrl);
   const { sliceBudget } = await import(runnerUrl);
   let seed = 35;
   const random = (min, max) => {
@@ -224,7 +224,7 @@ async function timeScenarios({ scenariosUrl, summaryUrl, runnerUrl, left }) {
     mostRuns: 999,
   };
   const started = performance.now();
-  const search = scenarioSearch(tournament, question);
+  const search = summedSearch(tournament, question);
   let longest = 0;
   let slices = 0;
   for (;;) {
@@ -238,12 +238,9 @@ async function timeScenarios({ scenariosUrl, summaryUrl, runnerUrl, left }) {
     if (step.done) {
       if (step.outcome.kind !== 'answer') throw new Error('the bench group was refused');
       const total = performance.now() - started;
-      const { answer } = step.outcome;
-      const summing = performance.now();
-      const summary = summarize(answer, question);
+      const { answer, summary } = step.outcome;
       return {
         total,
-        summaryMs: performance.now() - summing,
         summary: summary.groups.length,
         longest,
         slices,
@@ -307,12 +304,12 @@ try {
   }
   console.log('');
   console.log(
-    `Scenarios: the group's top four over every result left, in slices of ${SLICE_MS} ms; then its summary in the fewest groups, at once.`,
+    `Scenarios: the group's top four over every result left, and its summary in the fewest groups, in slices of ${SLICE_MS} ms.`,
   );
   console.log(
-    '| CPU | fixtures | combinations | groups | slices | longest slice | whole | goal | | summary | summed in |',
+    '| CPU | fixtures | combinations | groups | slices | longest slice | whole | goal | | summed to |',
   );
-  console.log('| --- | --- | --- | --- | --- | --- | --- | --- | --- | --- | --- |');
+  console.log('| --- | --- | --- | --- | --- | --- | --- | --- | --- | --- |');
   for (const cpu of CPU_RATES) {
     for (const [left, goalMs] of SCENARIO_GOALS_MS) {
       const { context, page, errors, close } = await openPage(browser, { cpu });
@@ -328,7 +325,7 @@ try {
       const met = run.total <= goalMs && run.longest <= 50;
       const verdict = cpu === 4 ? (met ? 'met' : 'not met') : '';
       console.log(
-        `| ${cpu}x | ${left} | ${run.combinations} | ${run.groups} | ${run.slices} | ${ms(run.longest)} | ${ms(run.total)} | ${goal} | ${verdict} | ${run.summary} | ${ms(run.summaryMs)} |`,
+        `| ${cpu}x | ${left} | ${run.combinations} | ${run.groups} | ${run.slices} | ${ms(run.longest)} | ${ms(run.total)} | ${goal} | ${verdict} | ${run.summary} |`,
       );
     }
   }
