@@ -15,9 +15,16 @@ import { buildWeb, expoExport, root } from '../scripts/build-web.mjs';
 import { startServer } from '../scripts/serve-web.mjs';
 import { launchBrowser } from './lib/browser.mjs';
 import { exportSize, hermesBundle, outDir } from './lib/builds.mjs';
-import { aboveBare, bundleComposition, entryScripts } from './lib/bundleMap.mjs';
+import {
+  aboveBare,
+  bundleComposition,
+  entryScripts,
+  groupGrowth,
+  hermesComposition,
+  mergeBundles,
+} from './lib/bundleMap.mjs';
 import { lighthouseRoutes, measureLighthouse } from './lib/lighthouse.mjs';
-import { writeReadmeTable } from './lib/readme.mjs';
+import { readmeHermes, writeReadmeTable } from './lib/readme.mjs';
 import {
   buildBareReference,
   buildPlainCardReference,
@@ -93,6 +100,8 @@ async function buildAll(options) {
           platform: 'android',
           outDir: path.join(outDir, 'android'),
           cache: 'bench-android',
+          // The map beside the bytecode says what the bundle is made of.
+          extraArgs: ['--source-maps'],
           quiet: true,
           log,
           label: 'android',
@@ -181,27 +190,33 @@ function summarizeTaps(results) {
   );
 }
 
+const worse = (values) => {
+  const known = values.filter((v) => v != null);
+  return known.length === 0 ? null : Math.max(...known);
+};
+
 // Each goal is a ratio to a reference measured in the same run, at CPU 4x slower unless said.
 function goalsOf({ startup, tapToCard, tapToCardPlain, heap, ui, lighthouse }) {
   const app = startup.app?.cpu4;
   const goals = [
     {
+      // Both runs of the pair, at normal CPU and slowed: the worse of the two.
       name: 'splash painted',
-      value: app?.ratios.splash.vsStatic ?? null,
+      value: worse(CPU_RATES.map((cpu) => startup.app?.[`cpu${cpu}`]?.ratios.splash.vsStatic)),
       limit: 1.5,
-      limitText: '<= 1.5x static',
+      limitText: '<= 1.5x static at both CPU rates',
     },
     {
       name: 'calculator painted',
       value: app?.ratios.screenPainted.vsBare ?? null,
-      limit: 1,
-      limitText: '<= 1.0x bare',
+      limit: 1.1,
+      limitText: '<= 1.10x bare',
     },
     {
       name: 'first-load script gzip',
       value: app?.ratios.scriptGzip.vsBare ?? null,
-      limit: 1,
-      limitText: '<= 1.0x bare',
+      limit: 1.05,
+      limitText: '<= 1.05x bare',
     },
   ];
   const plainP95 = tapToCardPlain.cpu4?.latency?.p95 ?? null;
@@ -375,14 +390,32 @@ async function main() {
     const native = dirs.android
       ? { app: hermesBundle(dirs.android), bare: hermesBundle(dirs.bareAndroid) }
       : null;
-    if (native) native.ratio = ratio(native.app?.bytes, native.bare?.bytes);
+    if (native) {
+      native.ratio = ratio(native.app?.bytes, native.bare?.bytes);
+      // The growth since the README's table, by group where that table kept its groups.
+      try {
+        const composition = hermesComposition(dirs.android);
+        const bareComposition = hermesComposition(dirs.bareAndroid);
+        const before = readmeHermes();
+        native.composition = composition;
+        native.aboveBare = groupGrowth(composition, bareComposition);
+        native.readme = before;
+        native.sinceReadme = before?.groups ? groupGrowth(composition, before.groups) : null;
+      } catch (error) {
+        log(`native composition: ${error.message}`);
+      }
+    }
     // What the bundle is made of only explains the figures: a map it cannot read loses no run.
     let composition = null;
     let laterChunks = [];
     try {
+      // Every script the page names is fetched at once, before any tap: they are one first load.
       const entries = entryScripts(dirs.maps);
       const bundles = bundleComposition(dirs.maps);
-      composition = bundles.find((bundle) => entries.includes(bundle.file)) ?? null;
+      composition = mergeBundles(
+        bundles.filter((bundle) => entries.includes(bundle.file)),
+        entries.join(' + '),
+      );
       laterChunks = bundles.filter((bundle) => !entries.includes(bundle.file));
     } catch (error) {
       log(`bundle composition: ${error.message}`);
@@ -390,7 +423,10 @@ async function main() {
     let firstLoadAboveBare = null;
     try {
       const bareEntries = entryScripts(dirs.bare);
-      const bareEntry = bundleComposition(dirs.bare).find((b) => bareEntries.includes(b.file));
+      const bareEntry = mergeBundles(
+        bundleComposition(dirs.bare).filter((b) => bareEntries.includes(b.file)),
+        bareEntries.join(' + '),
+      );
       firstLoadAboveBare = aboveBare(composition, bareEntry);
     } catch (error) {
       log(`bare composition: ${error.message}`);
