@@ -24,7 +24,7 @@ import {
   mergeBundles,
 } from './lib/bundleMap.mjs';
 import { lighthouseRoutes, measureLighthouse } from './lib/lighthouse.mjs';
-import { readmeHermes, writeReadmeTable } from './lib/readme.mjs';
+import { keptGroups, readmeHermes, writeReadmeTable } from './lib/readme.mjs';
 import {
   buildBareReference,
   buildPlainCardReference,
@@ -100,14 +100,28 @@ async function buildAll(options) {
           platform: 'android',
           outDir: path.join(outDir, 'android'),
           cache: 'bench-android',
-          // The map beside the bytecode says what the bundle is made of.
-          extraArgs: ['--source-maps'],
           quiet: true,
           log,
           label: 'android',
         })
       : Promise.resolve(null),
     bareAndroid: options.android ? buildBareReference(log, 'android') : Promise.resolve(null),
+    // Again with a map beside the bytecode, only to see what the bundle is made of: the map then
+    // takes the debug information the bundle above carries itself.
+    androidMaps: options.android
+      ? expoExport({
+          platform: 'android',
+          outDir: path.join(outDir, 'android-maps'),
+          cache: 'bench-android-maps',
+          extraArgs: ['--source-maps'],
+          quiet: true,
+          log,
+          label: 'android-maps',
+        })
+      : Promise.resolve(null),
+    bareAndroidMaps: options.android
+      ? buildBareReference(log, 'android', { maps: true })
+      : Promise.resolve(null),
   };
   const staticDir = buildStaticReference();
   const entries = await Promise.all(Object.values(tasks));
@@ -278,6 +292,22 @@ function goalsOf({ startup, tapToCard, tapToCardPlain, heap, ui, lighthouse }) {
   return goals.map((g) => ({ ...g, met: g.value == null ? null : g.value <= g.limit }));
 }
 
+const toGroups = (kept) => Object.entries(kept).map(([group, bytes]) => ({ group, bytes }));
+
+/**
+ * The groups of the bytecode exported with its map, and the debug information the bundle
+ * exported without one carries itself as one more group: together they make that bundle's bytes.
+ */
+function withDebugInformation(composition, bundle) {
+  if (!composition || !bundle) return composition;
+  const debug = { group: '(debug information)', bytes: bundle.bytes - composition.bytes };
+  return {
+    ...composition,
+    bytes: bundle.bytes,
+    groups: [...composition.groups, debug].sort((a, b) => b.bytes - a.bytes),
+  };
+}
+
 function gitHead() {
   try {
     return execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: root }).toString().trim();
@@ -394,13 +424,19 @@ async function main() {
       native.ratio = ratio(native.app?.bytes, native.bare?.bytes);
       // The growth since the README's table, by group where that table kept its groups.
       try {
-        const composition = hermesComposition(dirs.android);
-        const bareComposition = hermesComposition(dirs.bareAndroid);
+        const composition = withDebugInformation(hermesComposition(dirs.androidMaps), native.app);
+        const bareComposition = withDebugInformation(
+          hermesComposition(dirs.bareAndroidMaps),
+          native.bare,
+        );
         const before = readmeHermes();
         native.composition = composition;
         native.aboveBare = groupGrowth(composition, bareComposition);
         native.readme = before;
-        native.sinceReadme = before?.groups ? groupGrowth(composition, before.groups) : null;
+        native.sinceReadme =
+          before?.groups && composition
+            ? groupGrowth({ groups: toGroups(keptGroups(composition)) }, before.groups)
+            : null;
       } catch (error) {
         log(`native composition: ${error.message}`);
       }

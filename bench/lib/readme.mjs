@@ -58,14 +58,20 @@ function aboveBareLine(groups) {
   return ['', `The first load above the bare app, each group's gzip alone: ${shown}.`];
 }
 
-// The groups of a KB and more, so that the next run can say by group what grew.
+/** A composition's groups of a KB and more as { group: bytes }, the smaller ones summed as one. */
+export function keptGroups(composition) {
+  const kept = {};
+  for (const { group, bytes } of composition.groups) {
+    const name = bytes >= 1024 ? group : '(groups under 1 KB)';
+    kept[name] = (kept[name] ?? 0) + bytes;
+  }
+  return kept;
+}
+
+// So that the next run can say by group what grew.
 function hermesGroupsComment(native) {
-  const groups = native?.composition?.groups;
-  if (!groups) return [];
-  const kept = Object.fromEntries(
-    groups.filter((g) => g.bytes >= 1024).map((g) => [g.group, g.bytes]),
-  );
-  return ['', `<!-- hermes groups ${JSON.stringify(kept)} -->`];
+  if (!native?.composition) return [];
+  return ['', `<!-- hermes groups ${JSON.stringify(keptGroups(native.composition))} -->`];
 }
 
 /** The markdown table of a full report. */

@@ -274,7 +274,8 @@ function formatNative(native) {
   ];
   if (native.composition) {
     lines.push(
-      'Hermes bundle by package or app folder (bytecode from its source map): ' +
+      'Hermes bundle by package or app folder (the bytecode of an export with its source map, by ' +
+        'that map; its string tables and headers, and the debug information it leaves to the map, apart): ' +
         listed(native.composition.groups, 20, kb),
     );
   }

@@ -9,6 +9,11 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { openPage } from './browser.mjs';
 import { press } from './visits.mjs';
 import { shown } from '../../e2e/lib/app.mjs';
+import { importAppSource } from '../../tools/importAppSource.mjs';
+
+// The model's own defaults, so that a field the data adds is not left out of the kept tournament.
+const { AS_PLAYED, DEFAULT_RULES } = await importAppSource('src/tournaments/model/defaults.ts');
+const { TOURNAMENT_DATA_VERSION } = await importAppSource('src/tournaments/model/types.ts');
 
 const STORE_KEY = 'bailmark.tournaments';
 const TEAMS = ['Ants', 'Bees', 'Cats', 'Dogs', 'Eels', 'Fox', 'Gulls', 'Hawks', 'Ibis', 'Jays'];
@@ -37,14 +42,12 @@ function keptTournament() {
         outcome: 'scores',
         first: innings(140 + (n % 37), 120, n % 9),
         second: innings(120 + ((n * 7) % 41), 96 + (n % 24), 10),
-        revision: null,
-        superOverWinner: null,
-        forfeitedBy: null,
+        ...AS_PLAYED,
       });
     }
   }
   return {
-    version: 2,
+    version: TOURNAMENT_DATA_VERSION,
     tournaments: [
       {
         id: 'bench',
@@ -53,10 +56,7 @@ function keptTournament() {
         points: { win: 2, tie: 1, noResult: 1 },
         teams: TEAMS.map((name, i) => ({ id: `t${i}`, name, start: null })),
         matches,
-        tieBreaks: ['netRunRate'],
-        superOverPoints: 'winnerTakesWin',
-        forfeitRate: 'quotaForNoRuns',
-        adjustments: [],
+        ...DEFAULT_RULES,
         changedAt: 0,
       },
     ],
