@@ -41,7 +41,7 @@ export const preloadCalculatorPages: PreloadCalculatorPages = () => {
     const calculators = Object.values(lazyPages).map((page) => page.preload());
     void Promise.allSettled(calculators).then(() =>
       whenIdle(() => {
-        tournamentPages.list.preload().catch(() => undefined);
+        for (const page of Object.values(tournamentPages)) page.preload().catch(() => undefined);
       }),
     );
   });
