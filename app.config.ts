@@ -321,6 +321,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       privacyManifests,
     },
     web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
+    // The web export groups what its lazy chunks share by the chunks that need it, knowing what
+    // an importing chunk has loaded already; the default would move what the calculators' chunk
+    // shares with a chunk it imports itself (the tournaments' pictures and CSV) into the first
+    // load.
+    experiments: { ...config.experiments, chunking: { mode: 'granular' } },
     plugins: [
       [
         'expo-splash-screen',

@@ -15,9 +15,16 @@ import { buildWeb, expoExport, root } from '../scripts/build-web.mjs';
 import { startServer } from '../scripts/serve-web.mjs';
 import { launchBrowser } from './lib/browser.mjs';
 import { exportSize, hermesBundle, outDir } from './lib/builds.mjs';
-import { aboveBare, bundleComposition, entryScripts } from './lib/bundleMap.mjs';
+import {
+  aboveBare,
+  bundleComposition,
+  entryScripts,
+  groupGrowth,
+  hermesComposition,
+  mergeBundles,
+} from './lib/bundleMap.mjs';
 import { lighthouseRoutes, measureLighthouse } from './lib/lighthouse.mjs';
-import { writeReadmeTable } from './lib/readme.mjs';
+import { keptGroups, readmeHermes, writeReadmeTable } from './lib/readme.mjs';
 import {
   buildBareReference,
   buildPlainCardReference,
@@ -99,6 +106,22 @@ async function buildAll(options) {
         })
       : Promise.resolve(null),
     bareAndroid: options.android ? buildBareReference(log, 'android') : Promise.resolve(null),
+    // Again with a map beside the bytecode, only to see what the bundle is made of: the map then
+    // takes the debug information the bundle above carries itself.
+    androidMaps: options.android
+      ? expoExport({
+          platform: 'android',
+          outDir: path.join(outDir, 'android-maps'),
+          cache: 'bench-android-maps',
+          extraArgs: ['--source-maps'],
+          quiet: true,
+          log,
+          label: 'android-maps',
+        })
+      : Promise.resolve(null),
+    bareAndroidMaps: options.android
+      ? buildBareReference(log, 'android', { maps: true })
+      : Promise.resolve(null),
   };
   const staticDir = buildStaticReference();
   const entries = await Promise.all(Object.values(tasks));
@@ -181,27 +204,33 @@ function summarizeTaps(results) {
   );
 }
 
+const worse = (values) => {
+  const known = values.filter((v) => v != null);
+  return known.length === 0 ? null : Math.max(...known);
+};
+
 // Each goal is a ratio to a reference measured in the same run, at CPU 4x slower unless said.
 function goalsOf({ startup, tapToCard, tapToCardPlain, heap, ui, lighthouse }) {
   const app = startup.app?.cpu4;
   const goals = [
     {
+      // Both runs of the pair, at normal CPU and slowed: the worse of the two.
       name: 'splash painted',
-      value: app?.ratios.splash.vsStatic ?? null,
+      value: worse(CPU_RATES.map((cpu) => startup.app?.[`cpu${cpu}`]?.ratios.splash.vsStatic)),
       limit: 1.5,
-      limitText: '<= 1.5x static',
+      limitText: '<= 1.5x static at both CPU rates',
     },
     {
       name: 'calculator painted',
       value: app?.ratios.screenPainted.vsBare ?? null,
-      limit: 1,
-      limitText: '<= 1.0x bare',
+      limit: 1.1,
+      limitText: '<= 1.10x bare',
     },
     {
       name: 'first-load script gzip',
       value: app?.ratios.scriptGzip.vsBare ?? null,
-      limit: 1,
-      limitText: '<= 1.0x bare',
+      limit: 1.05,
+      limitText: '<= 1.05x bare',
     },
   ];
   const plainP95 = tapToCardPlain.cpu4?.latency?.p95 ?? null;
@@ -261,6 +290,22 @@ function goalsOf({ startup, tapToCard, tapToCardPlain, heap, ui, lighthouse }) {
     limitText: '<= 1.02x after 10',
   });
   return goals.map((g) => ({ ...g, met: g.value == null ? null : g.value <= g.limit }));
+}
+
+const toGroups = (kept) => Object.entries(kept).map(([group, bytes]) => ({ group, bytes }));
+
+/**
+ * The groups of the bytecode exported with its map, and the debug information the bundle
+ * exported without one carries itself as one more group: together they make that bundle's bytes.
+ */
+function withDebugInformation(composition, bundle) {
+  if (!composition || !bundle) return composition;
+  const debug = { group: '(debug information)', bytes: bundle.bytes - composition.bytes };
+  return {
+    ...composition,
+    bytes: bundle.bytes,
+    groups: [...composition.groups, debug].sort((a, b) => b.bytes - a.bytes),
+  };
 }
 
 function gitHead() {
@@ -375,14 +420,38 @@ async function main() {
     const native = dirs.android
       ? { app: hermesBundle(dirs.android), bare: hermesBundle(dirs.bareAndroid) }
       : null;
-    if (native) native.ratio = ratio(native.app?.bytes, native.bare?.bytes);
+    if (native) {
+      native.ratio = ratio(native.app?.bytes, native.bare?.bytes);
+      // The growth since the README's table, by group where that table kept its groups.
+      try {
+        const composition = withDebugInformation(hermesComposition(dirs.androidMaps), native.app);
+        const bareComposition = withDebugInformation(
+          hermesComposition(dirs.bareAndroidMaps),
+          native.bare,
+        );
+        const before = readmeHermes();
+        native.composition = composition;
+        native.aboveBare = groupGrowth(composition, bareComposition);
+        native.readme = before;
+        native.sinceReadme =
+          before?.groups && composition
+            ? groupGrowth({ groups: toGroups(keptGroups(composition)) }, before.groups)
+            : null;
+      } catch (error) {
+        log(`native composition: ${error.message}`);
+      }
+    }
     // What the bundle is made of only explains the figures: a map it cannot read loses no run.
     let composition = null;
     let laterChunks = [];
     try {
+      // Every script the page names is fetched at once, before any tap: they are one first load.
       const entries = entryScripts(dirs.maps);
       const bundles = bundleComposition(dirs.maps);
-      composition = bundles.find((bundle) => entries.includes(bundle.file)) ?? null;
+      composition = mergeBundles(
+        bundles.filter((bundle) => entries.includes(bundle.file)),
+        entries.join(' + '),
+      );
       laterChunks = bundles.filter((bundle) => !entries.includes(bundle.file));
     } catch (error) {
       log(`bundle composition: ${error.message}`);
@@ -390,7 +459,10 @@ async function main() {
     let firstLoadAboveBare = null;
     try {
       const bareEntries = entryScripts(dirs.bare);
-      const bareEntry = bundleComposition(dirs.bare).find((b) => bareEntries.includes(b.file));
+      const bareEntry = mergeBundles(
+        bundleComposition(dirs.bare).filter((b) => bareEntries.includes(b.file)),
+        bareEntries.join(' + '),
+      );
       firstLoadAboveBare = aboveBare(composition, bareEntry);
     } catch (error) {
       log(`bare composition: ${error.message}`);

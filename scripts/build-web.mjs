@@ -29,6 +29,7 @@ export const appInputs = [
   'patches',
   'index.ts',
   'babel.config.js',
+  'metro.config.js',
   // Its own export settings, and the home page drawn in HTML from the app's lists.
   'scripts/build-web.mjs',
   'scripts/service-worker.mjs',

@@ -188,3 +188,71 @@ export function aboveBare(app, bare) {
     .filter((g) => Math.abs(g.gzip) >= 100)
     .sort((a, b) => b.gzip - a.gzip);
 }
+
+/** Several scripts' groups summed as one bundle: the first load is every script the page names. */
+export function mergeBundles(bundles, file) {
+  if (bundles.length === 0) return null;
+  const groups = new Map();
+  for (const bundle of bundles) {
+    for (const { group, bytes, gzip } of bundle.groups) {
+      const sum = groups.get(group) ?? { group, bytes: 0, gzip: 0 };
+      sum.bytes += bytes;
+      sum.gzip += gzip;
+      groups.set(group, sum);
+    }
+  }
+  return {
+    file,
+    bytes: bundles.reduce((sum, b) => sum + b.bytes, 0),
+    gzip: bundles.reduce((sum, b) => sum + b.gzip, 0),
+    groups: [...groups.values()].sort((a, b) => b.bytes - a.bytes),
+  };
+}
+
+/**
+ * A Hermes bytecode bundle's bytes by group, from the source map that `expo export
+ * --source-maps` writes beside it. Its one line's columns are offsets into the bytecode, so each
+ * segment owns the bytes up to the next; the rest of the file (string tables, function headers)
+ * maps to no source and is one group of its own.
+ */
+export function hermesComposition(dir) {
+  const file = filesUnder(dir).find((f) => f.endsWith('.hbc'));
+  if (!file || !fs.existsSync(`${file}.map`)) return null;
+  const map = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
+  const segments = parseMappings(map.mappings)
+    .flat()
+    .sort((a, b) => a[0] - b[0]);
+  const bytes = new Map();
+  let mapped = 0;
+  segments.forEach(([start, source], i) => {
+    const end = i + 1 < segments.length ? segments[i + 1][0] : start;
+    const group = source < 0 ? '(unmapped)' : groupOf(map.sources[source] ?? '(unknown)');
+    bytes.set(group, (bytes.get(group) ?? 0) + end - start);
+    mapped += end - start;
+  });
+  const size = fs.statSync(file).size;
+  bytes.set('(strings and headers)', size - mapped);
+  return {
+    file: path.relative(dir, file),
+    bytes: size,
+    groups: [...bytes]
+      .map(([group, b]) => ({ group, bytes: b }))
+      .filter((g) => g.bytes > 0)
+      .sort((a, b) => b.bytes - a.bytes),
+  };
+}
+
+/** Each group's bytes in `now` less those in `before` (a composition or a { group: bytes } map). */
+export function groupGrowth(now, before) {
+  if (!now || !before) return null;
+  const old = new Map(
+    Array.isArray(before.groups)
+      ? before.groups.map((g) => [g.group, g.bytes])
+      : Object.entries(before),
+  );
+  const own = new Map(now.groups.map((g) => [g.group, g.bytes]));
+  return [...new Set([...own.keys(), ...old.keys()])]
+    .map((group) => ({ group, bytes: (own.get(group) ?? 0) - (old.get(group) ?? 0) }))
+    .filter((g) => g.bytes !== 0)
+    .sort((a, b) => Math.abs(b.bytes) - Math.abs(a.bytes));
+}

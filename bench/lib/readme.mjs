@@ -30,6 +30,50 @@ const verdict = (goals) => {
   return met === judged.length ? 'met' : `${met} of ${judged.length} met`;
 };
 
+const HERMES_GROUPS = /<!-- hermes groups (\{.*?\}) -->/;
+
+/**
+ * What the README's table says of the Hermes bundle: its bytes, the commit of that run, and its
+ * bytes by group where the table kept them (a comment beside it); null without a table.
+ */
+export function readmeHermes(text = fs.readFileSync(README, 'utf8')) {
+  const block = text.slice(text.indexOf(START), text.indexOf(END));
+  const row = block.match(/\| native bundle \(Hermes\)\s*\|\s*([\d.]+) KB/);
+  if (!row) return null;
+  const groups = block.match(HERMES_GROUPS);
+  return {
+    bytes: Math.round(Number(row[1]) * 1024),
+    commit: block.match(/commit (\w+)\./)?.[1] ?? null,
+    groups: groups ? JSON.parse(groups[1]) : null,
+  };
+}
+
+// What the first load holds above the bare app, so that its floor shows beside the ratio.
+function aboveBareLine(groups) {
+  if (!groups) return [];
+  const shown = groups
+    .filter((g) => g.gzip >= 1024)
+    .map((g) => `${g.group} +${kb(g.gzip)}`)
+    .join(', ');
+  return ['', `The first load above the bare app, each group's gzip alone: ${shown}.`];
+}
+
+/** A composition's groups of a KB and more as { group: bytes }, the smaller ones summed as one. */
+export function keptGroups(composition) {
+  const kept = {};
+  for (const { group, bytes } of composition.groups) {
+    const name = bytes >= 1024 ? group : '(groups under 1 KB)';
+    kept[name] = (kept[name] ?? 0) + bytes;
+  }
+  return kept;
+}
+
+// So that the next run can say by group what grew.
+function hermesGroupsComment(native) {
+  if (!native?.composition) return [];
+  return ['', `<!-- hermes groups ${JSON.stringify(keptGroups(native.composition))} -->`];
+}
+
 /** The markdown table of a full report. */
 export function readmeTable(report) {
   const { startup, tapToCard, tapToCardPlain, heap, native, goals, options } = report;
@@ -45,8 +89,8 @@ export function readmeTable(report) {
   const rows = [
     [
       'splash painted',
-      ms(app.cpu4?.splash.median),
-      `static page ${ms(startup.static?.cpu4?.splash.median)}`,
+      `${ms(app.cpu4?.splash.median)} (${ms(app.cpu1?.splash.median)} at normal CPU)`,
+      `static page ${ms(startup.static?.cpu4?.splash.median)} (${ms(startup.static?.cpu1?.splash.median)})`,
       times(goal('splash painted')?.value),
       goal('splash painted')?.limitText,
       verdict([goal('splash painted')]),
@@ -60,7 +104,7 @@ export function readmeTable(report) {
       verdict([goal('calculator painted')]),
     ],
     [
-      'first-load script, gzip',
+      'first-load script (before the earliest tap), gzip',
       `${kb(app.cpu4?.scriptGzip)} (${kb(app.cpu4?.scriptRaw)} raw)`,
       `bare Expo ${kb(bare.cpu4?.scriptGzip)}`,
       times(goal('first-load script gzip')?.value),
@@ -109,6 +153,8 @@ export function readmeTable(report) {
     line(header),
     line(header.map(() => '---')),
     ...rows.map(line),
+    ...aboveBareLine(report.firstLoadAboveBare),
+    ...hermesGroupsComment(native),
   ].join('\n');
 }
 

@@ -31,19 +31,21 @@ export function buildPlainCardReference() {
 
 /**
  * Exports bench/reference/bare-app as its own project root, resolving the repo's node_modules:
- * for the web, or for Android (its Hermes bundle beside the app's).
+ * for the web, or for Android (its Hermes bundle beside the app's). With `maps`, a source map
+ * beside each script; on Android the bytecode then leaves its debug information to the map.
  */
-export function buildBareReference(log, platform = 'web') {
+export function buildBareReference(log, platform = 'web', { maps = platform === 'web' } = {}) {
+  const name = `bare-${platform}${maps && platform !== 'web' ? '-maps' : ''}`;
   return expoExport({
     platform,
     projectDir: path.join('bench', 'reference', 'bare-app'),
-    outDir: path.join(outDir, `bare-${platform}`),
-    cache: `bench-bare-${platform}`,
-    // The web's maps attribute the app's first load above it, package by package.
-    extraArgs: platform === 'web' ? ['--source-maps'] : [],
+    outDir: path.join(outDir, name),
+    cache: `bench-${name}`,
+    // The maps attribute the app's first load and its Hermes bundle above it, group by group.
+    extraArgs: maps ? ['--source-maps'] : [],
     inputs: ['bench/reference/bare-app', 'package-lock.json', 'assets/images'],
     quiet: true,
     log,
-    label: `bare-${platform}`,
+    label: name,
   });
 }

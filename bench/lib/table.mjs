@@ -101,10 +101,17 @@ export function formatReport(report) {
     ]);
   }
   lines.push(pad(rows));
+  for (const cpu of ['cpu1', 'cpu4']) {
+    const scripts = startup.app?.[cpu]?.scripts;
+    if (!scripts) continue;
+    lines.push(
+      `fetched before the earliest tap (Bailmark, first load at ${cpu === 'cpu1' ? 'normal CPU' : 'CPU 4x'}, gzip): ` +
+        scripts.map((s) => `${s.path.split('/').pop()} ${kb(s.gzip)}`).join(', '),
+    );
+  }
   if (report.firstLoadAboveBare) {
     const shown = report.firstLoadAboveBare.slice(0, 10);
     const rest = report.firstLoadAboveBare.slice(10).reduce((sum, g) => sum + g.gzip, 0);
-    const signed = (bytes) => `${bytes < 0 ? '-' : '+'}${kb(Math.abs(bytes))}`;
     lines.push(
       'first load above the bare app, by package or app folder (each gzip alone): ' +
         shown.map((g) => `${g.group} ${signed(g.gzip)}`).join(', ') +
@@ -251,13 +258,42 @@ function formatLighthouse(lighthouse, goal) {
   ].join('\n');
 }
 
+const signed = (bytes) => `${bytes < 0 ? '-' : '+'}${kb(Math.abs(bytes))}`;
+const listed = (groups, top, value) => {
+  const shown = groups.slice(0, top).map((g) => `${g.group} ${value(g.bytes)}`);
+  const rest = groups.slice(top).reduce((sum, g) => sum + g.bytes, 0);
+  return shown.join(', ') + (rest ? `, the rest ${value(rest)}` : '');
+};
+
 function formatNative(native) {
   if (!native?.app) return 'native bundle: not built';
   const size = (bundle) => (bundle ? `${kb(bundle.bytes)} (gzip ${kb(bundle.gzip)})` : '-');
-  return (
+  const lines = [
     `native bundle (expo export --platform android, Hermes bytecode): Bailmark ${size(native.app)}, ` +
-    `bare Expo ${size(native.bare)}: ${times(native.ratio)} bare`
-  );
+      `bare Expo ${size(native.bare)}: ${times(native.ratio)} bare`,
+  ];
+  if (native.composition) {
+    lines.push(
+      'Hermes bundle by package or app folder (the bytecode of an export with its source map, by ' +
+        'that map; its string tables and headers, and the debug information it leaves to the map, apart): ' +
+        listed(native.composition.groups, 20, kb),
+    );
+  }
+  if (native.aboveBare) {
+    lines.push(
+      'Hermes bundle above the bare app, by group: ' + listed(native.aboveBare, 20, signed),
+    );
+  }
+  if (native.readme) {
+    const growth = native.app.bytes - native.readme.bytes;
+    const since = `since the README's table (${kb(native.readme.bytes)}, commit ${native.readme.commit ?? '-'}): ${signed(growth)}`;
+    lines.push(
+      native.sinceReadme
+        ? `Hermes bundle ${since}, by group: ${listed(native.sinceReadme, 16, signed)}`
+        : `Hermes bundle ${since}; that table kept no groups, so the growth is shown against the bare app above (the table written now keeps them)`,
+    );
+  }
+  return lines.join('\n');
 }
 
 function formatHeap(heap, goal) {

@@ -11,7 +11,9 @@ import { press } from './visits.mjs';
 import { shown } from '../../e2e/lib/app.mjs';
 import { importAppSource } from '../../tools/importAppSource.mjs';
 
+// The model's own defaults, so that a field the data adds is not left out of the kept tournament.
 const { AS_PLAYED, DEFAULT_RULES } = await importAppSource('src/tournaments/model/defaults.ts');
+const { TOURNAMENT_DATA_VERSION } = await importAppSource('src/tournaments/model/types.ts');
 
 const STORE_KEY = 'bailmark.tournaments';
 const TEAMS = ['Ants', 'Bees', 'Cats', 'Dogs', 'Eels', 'Fox', 'Gulls', 'Hawks', 'Ibis', 'Jays'];
@@ -49,7 +51,7 @@ function keptTournament() {
     }
   }
   return {
-    version: 2,
+    version: TOURNAMENT_DATA_VERSION,
     tournaments: [
       {
         id: 'bench',

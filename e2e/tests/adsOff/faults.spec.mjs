@@ -200,8 +200,8 @@ test.describe('a page whose code cannot be loaded', () => {
     h,
   }) => {
     let blocked = true;
-    // The calculators' code is every script but those the page itself names (the runtime, the
-    // common chunk and the entry): as after a new build, when the old one's later files are gone.
+    // The calculators' code is every script but those the page itself names (the runtime and
+    // the entry): as after a new build, when the old one's later files are gone.
     const html = await (await page.request.get(h.url('/'))).text();
     const firstLoad = new Set(html.match(/\/_expo\/static\/js\/[^"]+\.js/g));
     await page.route(/\/_expo\/static\/js\//, (route) =>

@@ -78,6 +78,36 @@ test('the HTML splash paints before the scripts, then the app splash hands over 
   await appLogo.waitFor({ state: 'hidden' });
   await htmlSplash.waitFor({ state: 'hidden', timeout: 2_000 });
 });
+test('the first load is the runtime and the entry alone: Workbox and the lazy chunks wait for the home page', async ({
+  page,
+  h,
+}) => {
+  const html = await (await page.request.get(h.url('/'))).text();
+  const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => src);
+  expect(named.map((src) => src.split('/').pop().split('-')[0])).toEqual(['__expo', 'index']);
+
+  const fetched = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) fetched.push(pathname);
+  });
+  // The page's clock moves only when the check moves it: half the splash's second, with the
+  // page loaded and idle, is not yet the app's home page.
+  const start = new Date('2026-06-01T12:00:00Z');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 60_000));
+  await page.goto(h.url('/'), { waitUntil: 'load' });
+  await page.clock.runFor(500);
+  await page.waitForTimeout(1000);
+  expect(fetched).toEqual(named);
+
+  await page.clock.resume();
+  await h.waitForText(page, 'Batting Average');
+  await expect
+    .poll(() => fetched.some((path) => path.includes('workbox-window')), { timeout: 10_000 })
+    .toBe(true);
+});
+
 test(`the home page is at "${homePath}" with its header and the ${tiles.length} tiles in order`, async ({
   page,
   h,

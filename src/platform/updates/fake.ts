@@ -3,6 +3,7 @@ import type { AppUpdates } from './types';
 /** Releases for tests: a test says when a newer version is ready and counts what is applied. */
 export class FakeAppUpdates implements AppUpdates {
   applied = 0;
+  started = 0;
   private readonly listeners = new Set<() => void>();
 
   onReady(listener: () => void): () => void {
@@ -13,6 +14,10 @@ export class FakeAppUpdates implements AppUpdates {
   /** As a newer version that has finished installing. */
   makeReady(): void {
     for (const listener of this.listeners) listener();
+  }
+
+  start(): void {
+    this.started += 1;
   }
 
   apply(): void {

@@ -43,7 +43,7 @@ export function createAppUpdates(
 
   // Registered once the page has loaded and the main thread is idle, after the home page is up,
   // so that neither the worker nor Workbox's code competes with the app's own first load.
-  async function start() {
+  async function register() {
     if (!('serviceWorker' in navigator)) return;
     await pageLoaded();
     await mainThreadIdle();
@@ -65,12 +65,13 @@ export function createAppUpdates(
     onReady(listener) {
       listeners.add(listener);
       if (ready) listener();
-      if (!started) {
-        started = true;
-        // A page the worker cannot be registered for (the development server's) works without it.
-        start().catch(() => undefined);
-      }
       return () => listeners.delete(listener);
+    },
+    start() {
+      if (started) return;
+      started = true;
+      // A page the worker cannot be registered for (the development server's) works without it.
+      register().catch(() => undefined);
     },
     apply() {
       if (takenOver) {

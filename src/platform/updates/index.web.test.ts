@@ -46,6 +46,7 @@ async function started(): Promise<{ updates: AppUpdates; ready: jest.Mock; workb
   );
   const ready = jest.fn();
   updates.onReady(ready);
+  updates.start();
   for (let turn = 0; turn < 20 && MockWorkbox.last === undefined; turn += 1) {
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
@@ -56,20 +57,29 @@ async function started(): Promise<{ updates: AppUpdates; ready: jest.Mock; workb
 beforeEach(() => reload.mockClear());
 
 describe('the web app updates', () => {
-  it("fetches Workbox's code only once the main thread is idle", async () => {
+  it("fetches Workbox's code only once started, when the main thread is idle, and once", async () => {
     const idle: (() => void)[] = [];
     window.requestIdleCallback = (callback) => idle.push(() => callback({} as IdleDeadline));
+    const turns = async () => {
+      for (let turn = 0; turn < 5; turn += 1)
+        await new Promise((resolve) => setTimeout(resolve, 0));
+    };
     try {
       const loadWorkbox = jest.fn(() =>
         Promise.resolve({ Workbox: MockWorkbox as unknown as typeof Workbox }),
       );
-      createAppUpdates(reload, loadWorkbox).onReady(() => undefined);
-      for (let turn = 0; turn < 5; turn += 1)
-        await new Promise((resolve) => setTimeout(resolve, 0));
+      const updates = createAppUpdates(reload, loadWorkbox);
+      // The notice listens from the first frame; the home page is not up yet.
+      updates.onReady(() => undefined);
+      await turns();
+      expect(idle).toHaveLength(0);
+      updates.start();
+      updates.start();
+      await turns();
       expect(loadWorkbox).not.toHaveBeenCalled();
       expect(idle).toHaveLength(1);
       idle[0]();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await turns();
       expect(loadWorkbox).toHaveBeenCalledTimes(1);
     } finally {
       window.requestIdleCallback = idleAtOnce;

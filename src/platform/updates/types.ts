@@ -5,6 +5,11 @@ export interface AppUpdates {
    * runs; returns the function that stops listening.
    */
   onReady(listener: () => void): () => void;
+  /**
+   * Registers the worker, once the page has loaded and the main thread is idle; the shell calls
+   * it once the home page is up. A second call changes nothing.
+   */
+  start(): void;
   /** Lets the newer version take over, then reloads the page with it. */
   apply(): void;
 }

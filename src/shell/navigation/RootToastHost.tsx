@@ -1,7 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-// On the web the root's toast host comes with the calculators' code (calculatorChunk), not in
-// the first load: a calculator page waits for that code, so no toast can come before the host.
+// On the web the root's toast host comes with the code of the pages behind the home page (the
+// calculators' and the tournaments' chunks), not in the first load: a page waits for that code,
+// so no toast can come before the host.
 let hostLoaded: (host: ComponentType) => void = () => undefined;
 const loaded = new Promise<ComponentType>((resolve) => (hostLoaded = resolve));
 

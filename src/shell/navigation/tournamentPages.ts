@@ -1,10 +1,10 @@
 import { lazyPage } from './LazyPage';
 import { provideToastHost } from './RootToastHost';
 
-// On the web the tournaments' pages come with the calculators' chunk, fetched when the first page
-// behind the home page opens.
+// On the web the tournaments' pages are a chunk of their own, fetched on their first open or in
+// idle time after the calculators'.
 const load = () =>
-  import('./calculatorChunk').then((chunk) => {
+  import('./tournamentChunk').then((chunk) => {
     provideToastHost(chunk.ToastHost);
     return chunk;
   });

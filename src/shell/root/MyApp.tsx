@@ -23,6 +23,7 @@ import { AdsHost } from '../../platform/ads';
 import { appColumnWidth } from '../../platform/appColumn';
 import { holdAddressFragment } from '../../platform/link';
 import { PictureHost } from '../../platform/picture/PictureHost';
+import { appUpdates } from '../../platform/updates';
 import { tournamentsEntry } from '../home/calculatorCategory';
 import { HomePage } from '../home/HomePage';
 import {
@@ -42,14 +43,16 @@ import { revealAppScreen, takeHtmlHomeTaps } from '../web/htmlSplash';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-// Once the home page is up, the calculators load in idle time instead of on the first open, and
-// the tiles of the page's own HTML home page open them through it: until then that page keeps
-// its taps, changing the address at once, and the one tapped is opened from here.
+// Once the home page is up, the calculators load in idle time instead of on the first open, the
+// offline worker is registered in idle time too (Workbox's code is no part of the first load),
+// and the tiles of the page's own HTML home page open them through it: until then that page
+// keeps its taps, changing the address at once, and the one tapped is opened from here.
 // The first screen past the splash takes the place of what the page painted before the app.
 function onNavigationStateChange() {
   const current = navigationRef.getCurrentRoute()?.name;
   if (current === HOME) {
     preloadCalculatorPages();
+    appUpdates.start();
     takeHtmlHomeTaps((path) => setTimeout(() => openFromHtmlHome(path), 0));
   }
   if (current !== undefined && current !== 'splash') revealAppScreen();

@@ -4,7 +4,7 @@ import { createAppRoot } from './AppRoot';
 import { reportFatal } from './crashReport';
 import { installUncaughtErrorHooks } from './uncaughtErrors';
 import { oversGrammar } from '../../cricket/overs';
-import { giveOversGrammar } from '../../kit/formatters';
+import { giveOversGrammar } from '../../kit/formatters/oversGrammar';
 import { adsClient } from '../../platform/ads';
 import { crashReporter } from '../../platform/crash';
 import { appTheme } from '../pickers/appTheme';
