@@ -84,12 +84,21 @@ function claimOf(verdict: Verdict, ownResult: string | null): string {
   ]);
 }
 
-/** Joins the groups of one claim in this order of fixtures until no two differ in one set. */
-function join(cubes: readonly number[], order: readonly number[], weights: readonly number[]) {
+/**
+ * Joins the groups of one claim in this order of fixtures until no two differ in one set,
+ * yielding after each fixture's pass over them.
+ */
+function* join(
+  cubes: readonly number[],
+  order: readonly number[],
+  weights: readonly number[],
+  at: ScenarioProgress,
+): Generator<ScenarioProgress, readonly number[], void> {
   let current = cubes;
   for (let joined = true; joined;) {
     joined = false;
     for (const i of order) {
+      yield at;
       const w = weights[i];
       const byRest = new Map<number, number>();
       for (const cube of current) {
@@ -111,6 +120,10 @@ function join(cubes: readonly number[], order: readonly number[], weights: reado
   }
   return current;
 }
+
+/** The work between two yields, so that no step holds a frame for long on a slow phone. */
+const GROUPS_A_STEP = 256;
+const COMBINATIONS_A_STEP = 8192;
 
 /** The search's outcome with its answer summed up: what the tab and its picture say. */
 export type SummedOutcome =
@@ -171,7 +184,9 @@ function* summarySteps(
   const verdicts: Verdict[] = [];
   const fromAnswer: number[][] = [];
   const everyPick = options.map((list) => list.map((_, j) => j));
-  for (const group of answer.groups) {
+  for (let g = 0; g < answer.groups.length; g++) {
+    if (g % GROUPS_A_STEP === GROUPS_A_STEP - 1) yield at;
+    const group = answer.groups[g];
     const picks = group.results.map((pattern, i) =>
       pattern.kind === 'any' ? everyPick[i] : [options[i].findIndex((o) => sameResult(pattern, o))],
     );
@@ -202,25 +217,22 @@ function* summarySteps(
     fill(0, 0);
   }
 
-  yield at;
-  // A fixture never matters where changing its result alone never changes the claim.
-  const never = fixtures.flatMap((_, i) => {
-    for (let index = 0; index < claimAt.length; index++) {
-      const j = Math.floor(index / steps[i]) % radix[i];
-      if (claimAt[index] !== claimAt[index - j * steps[i]]) return [];
-    }
-    return [i];
-  });
-  yield at;
-  // How often a fixture's result changes the claim: the fixtures that matter most.
-  const moves = fixtures.map((_, i) => {
+  // A fixture never matters where changing its result alone never changes the claim; and how
+  // often a fixture's result changes the claim tells the fixtures that matter most.
+  const never: number[] = [];
+  const moves: number[] = [];
+  for (let i = 0; i < n; i++) {
+    yield at;
     let changes = 0;
+    let matters = false;
     for (let index = 0; index < claimAt.length; index++) {
       const j = Math.floor(index / steps[i]) % radix[i];
+      if (claimAt[index] !== claimAt[index - j * steps[i]]) matters = true;
       if (j > 0 && claimAt[index] !== claimAt[index - steps[i]]) changes++;
     }
-    return changes;
-  });
+    if (!matters) never.push(i);
+    moves.push(changes);
+  }
   const matter = fixtures
     .map((_, i) => i)
     .filter((i) => !never.includes(i))
@@ -239,6 +251,7 @@ function* summarySteps(
   const byClaim: number[][] = verdicts.map(() => []);
   const open = never.reduce((sum, i) => sum + full[i] * weights[i], 0);
   for (let index = 0; index < claimAt.length; index++) {
+    if (index % COMBINATIONS_A_STEP === COMBINATIONS_A_STEP - 1) yield at;
     let cube = 0;
     let skip = false;
     for (let i = 0; i < n; i++) {
@@ -255,9 +268,8 @@ function* summarySteps(
     let best: readonly number[] | null = null;
     for (const start of [byClaim[claim], fromAnswer[claim]]) {
       for (const order of orders) {
-        const found = join(start, order, weights);
+        const found = yield* join(start, order, weights, at);
         if (best === null || found.length < best.length) best = found;
-        yield at;
       }
     }
     for (const cube of best ?? []) fewest.push({ cube, claim });
@@ -287,12 +299,14 @@ function* summarySteps(
       return [picked[0], -picked.length];
     }),
   ];
+  yield at;
   const sorted = fewest
     .map((group) => ({ group, key: sortKey(group) }))
     .sort((a, b) => {
       const at = a.key.findIndex((value, k) => value !== b.key[k]);
       return at < 0 ? 0 : a.key[at] - b.key[at];
     });
+  yield at;
   const groups = sorted.map(({ group: { cube, claim } }) => ({
     results: fixtures.map((_, i) => pattern(maskAt(cube, i), i)),
     verdict: verdicts[claim],
