@@ -113,7 +113,8 @@ for (const size of windows) {
       await choose(page, 'Position', '2');
       await button(page, 'Show the scenarios').click();
       const answer = page.getByTestId('scenarios-answer');
-      await expect(answer).toContainText('Win and Hawks beat Eagles: through.');
+      await expect(answer).toContainText('Do not lose: through.');
+      await expect(answer).toContainText('Lose and Hawks do not beat Eagles: through.');
       await expect(answer).toContainText(
         'Lose and Hawks beat Eagles: through if you make 150 batting first and keep them from reaching 151 before 18.5 overs, or make 141 or more chasing 151.',
       );
