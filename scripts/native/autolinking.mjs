@@ -9,7 +9,7 @@ const expoModules = ['expo-file-system', 'expo-sharing'];
 const reactNativeModules = ['react-native-view-shot'];
 
 /** What `expo-modules-autolinking` answers in `dir`, as Expo's own build runs it. */
-function autolinking(dir, args) {
+export function autolinking(dir, args) {
   return JSON.parse(
     execFileSync(
       'node',

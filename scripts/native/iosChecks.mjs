@@ -1,11 +1,12 @@
 // The generated iOS project: React Native Firebase's pod hook on its Podfile, its Info.plist, its
 // privacy manifest and Crashlytics' symbol upload.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { autolinking } from './autolinking.mjs';
 import { expectTrackingModule, infoPlistEntry, iosAppFolder, read } from './projectFiles.mjs';
-import { cleanEnv, root } from './repo.mjs';
+import { root } from './repo.mjs';
 import { expect } from './report.mjs';
 
 /**
@@ -124,22 +125,7 @@ function checkInfoPlist(dir, childDirected) {
 
 /** Crashlytics' build phase, as autolinking gives it to the generated project. */
 function checkCrashlyticsUploadPhase(dir) {
-  const config = JSON.parse(
-    execFileSync(
-      'node',
-      [
-        '--no-warnings',
-        '--eval',
-        "require('expo/bin/autolinking')",
-        'expo-modules-autolinking',
-        'react-native-config',
-        '--json',
-        '--platform',
-        'ios',
-      ],
-      { cwd: path.join(dir, 'ios'), encoding: 'utf8', env: cleanEnv() },
-    ),
-  );
+  const config = autolinking(path.join(dir, 'ios'), ['react-native-config', '--platform', 'ios']);
   const phases =
     config.dependencies['@react-native-firebase/crashlytics']?.platforms?.ios?.scriptPhases;
   const upload = phases?.find((phase) => phase.name === '[RNFB] Crashlytics Configuration');
