@@ -18,6 +18,7 @@ const nativeOnlyTexts = [
   'The picture was not drawn', // src/platform/picture/PictureHost.native.tsx
   'RNViewShot', // the picture's capture, react-native-view-shot's native module
   'ExpoSharing', // the share sheet of the pictures and files, expo-sharing's native module
+  'ExpoDocumentPicker', // the picker of the files to import, expo-document-picker's native module
 ];
 const webOnlyText = 'Ads are off in this browser build';
 const hermesMagic = Buffer.from('c61fbc03c103191f', 'hex');

@@ -5,7 +5,7 @@ import { cleanEnv } from './repo.mjs';
 import { expect } from './report.mjs';
 
 // The pictures and files: Expo's modules, and view-shot, a React Native library.
-const expoModules = ['expo-file-system', 'expo-sharing'];
+const expoModules = ['expo-document-picker', 'expo-file-system', 'expo-sharing'];
 const reactNativeModules = ['react-native-view-shot'];
 
 /** What `expo-modules-autolinking` answers in `dir`, as Expo's own build runs it. */

@@ -1,17 +1,12 @@
 import { textFiles } from './index.native';
 
-// expo-file-system at its boundary: files under the cache written and read as bytes, the picker
-// giving one file or a cancel; the share sheet takes a file's address.
+// The document picker and expo-file-system at their boundary: the picker gives one file copied
+// into the cache, or a cancel; files are written and read as bytes by their address; the share
+// sheet takes a file's address.
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-file-system', () => {
   class File {
-    static picked: { size: number; bytes: jest.Mock } | null = null;
-    static pickFileAsync = jest.fn(() =>
-      Promise.resolve(
-        File.picked === null
-          ? { canceled: true, result: null }
-          : { canceled: false, result: File.picked },
-      ),
-    );
+    static bytesAt: Record<string, jest.Mock> = {};
     static written: Record<string, string> = {};
     uri: string;
     constructor(...parts: string[]) {
@@ -22,30 +17,36 @@ jest.mock('expo-file-system', () => {
       File.written[this.uri] = text;
       return Promise.resolve();
     });
+    bytes = () => File.bytesAt[this.uri]();
   }
   return { File, Paths: { cache: 'file:///cache' } };
 });
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) }));
 
-type FakeFile = {
-  picked: { size: number; bytes: jest.Mock } | null;
-  pickFileAsync: jest.Mock;
-  written: Record<string, string>;
-};
+type FakeFile = { bytesAt: Record<string, jest.Mock>; written: Record<string, string> };
 const { File } = jest.requireMock<{ File: FakeFile }>('expo-file-system');
+const { getDocumentAsync } = jest.requireMock<{ getDocumentAsync: jest.Mock }>(
+  'expo-document-picker',
+);
 const { shareAsync } = jest.requireMock<{ shareAsync: jest.Mock }>('expo-sharing');
 
 const utf8 = (text: string) => Array.from(new TextEncoder().encode(text));
-/** The user picks a file of these bytes, whose size the provider tells as `size`. */
-function picks(bytes: number[], size = bytes.length) {
-  File.picked = { size, bytes: jest.fn(() => Promise.resolve(new Uint8Array(bytes))) };
-  return File.picked;
+const PICKED = 'file:///cache/DocumentPicker/matches.csv';
+/** The user picks a file of these bytes, whose size the provider tells as `size`, if at all. */
+function picks(bytes: number[], size: number | undefined = bytes.length) {
+  const read = jest.fn(() => Promise.resolve(new Uint8Array(bytes)));
+  File.bytesAt = { [PICKED]: read };
+  getDocumentAsync.mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: PICKED, name: 'matches.csv', size, mimeType: 'text/csv' }],
+  });
+  return read;
 }
 
 describe('text files on a phone', () => {
   beforeEach(() => {
-    File.picked = null;
     jest.clearAllMocks();
+    getDocumentAsync.mockResolvedValue({ canceled: true, assets: null });
   });
 
   it.each([
@@ -73,7 +74,7 @@ describe('text files on a phone', () => {
     ['JSON unless said', undefined, ['application/json']],
   ])('offer the files of the kinds asked for: %s', async (_, accept, kinds) => {
     await textFiles.openTextFile(1000, accept);
-    expect(File.pickFileAsync).toHaveBeenCalledWith({ mimeTypes: kinds });
+    expect(getDocumentAsync).toHaveBeenCalledWith({ type: kinds, copyToCacheDirectory: true });
   });
 
   it.each<[string, number[], unknown]>([
@@ -92,8 +93,8 @@ describe('text files on a phone', () => {
   it('read no file past the size asked for, nor keep one whose provider did not say its size', async () => {
     const large = picks(utf8('x'.repeat(13)));
     expect(await textFiles.openTextFile(12)).toEqual({ ok: false, problem: 'tooLarge' });
-    expect(large.bytes).not.toHaveBeenCalled();
-    picks(utf8('x'.repeat(13)), 0);
+    expect(large).not.toHaveBeenCalled();
+    picks(utf8('x'.repeat(13)), undefined);
     expect(await textFiles.openTextFile(12)).toEqual({ ok: false, problem: 'tooLarge' });
   });
 

@@ -1,3 +1,4 @@
+import { getDocumentAsync } from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
 
@@ -38,11 +39,13 @@ export const textFiles: TextFiles = {
     });
   },
   async openTextFile(maxBytes = Infinity, accept = '.json,application/json') {
-    const picked = await File.pickFileAsync({ mimeTypes: kindsOf(accept) });
-    if (picked.canceled) return null;
+    // The system's document picker, the file copied into the cache so that it can be read.
+    const picked = await getDocumentAsync({ type: kindsOf(accept), copyToCacheDirectory: true });
+    const asset = picked.assets?.[0];
+    if (picked.canceled || asset === undefined) return null;
     const tooLarge: OpenedTextFile = { ok: false, problem: 'tooLarge' };
-    if (picked.result.size > maxBytes) return tooLarge;
-    const bytes = await picked.result.bytes();
+    if (asset.size !== undefined && asset.size > maxBytes) return tooLarge;
+    const bytes = await new File(asset.uri).bytes();
     // A provider may not say a file's size before it is read.
     return bytes.length > maxBytes ? tooLarge : textOf(bytes);
   },
