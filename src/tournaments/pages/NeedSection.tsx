@@ -8,6 +8,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
+import { chaseRowText } from './chaseRowText';
 import { afterScenario, needPictureSentences } from './needPicture';
 import { translate, type NeedTextKey } from './needTexts';
 import { decidingWords } from './needWords';
@@ -441,16 +442,7 @@ function ChaseTable({
             i === chosen && { backgroundColor: palette.cardBackground },
           ]}
         >
-          <Cell
-            text={
-              row.ball === null
-                ? translate(ours ? 'needOurChaseNone' : 'needTheirChaseNone', { total: row.total })
-                : translate(ours ? 'needOurChaseRow' : 'needTheirChaseRow', {
-                    total: row.total,
-                    overs: ballsToOvers(row.ball),
-                  })
-            }
-          />
+          <Cell text={chaseRowText(row, ours)} />
         </TouchableInkWell>
       ))}
     </View>

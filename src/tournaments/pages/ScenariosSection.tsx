@@ -2,14 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { chaseRowText } from './chaseRowText';
 import { FixturesSection } from './FixturesSection';
-import { translate as needText } from './needTexts';
 import { Note, SectionTitle } from './PageParts';
 import { PictureButtons } from './PictureButtons';
 import { scenarioPictureSentences } from './scenarioPicture';
 import { answerSentences, problemSentence } from './scenarioSentences';
 import { translate } from './scenarioTexts';
-import { ballsToOvers } from '../../cricket/overs';
 import { OptionPicker } from '../../kit/controls/OptionPicker';
 import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
 import { shownValue } from '../../kit/i18n/translate';
@@ -282,17 +281,7 @@ function ChaseRows({
     <View>
       <Note text={ours ? 'needOurChaseLead' : 'needTheirChaseLead'} />
       {rows.map((row) => (
-        <Note
-          key={row.total}
-          text={
-            row.ball === null
-              ? needText(ours ? 'needOurChaseNone' : 'needTheirChaseNone', { total: row.total })
-              : needText(ours ? 'needOurChaseRow' : 'needTheirChaseRow', {
-                  total: row.total,
-                  overs: ballsToOvers(row.ball),
-                })
-          }
-        />
+        <Note key={row.total} text={chaseRowText(row, ours)} />
       ))}
     </View>
   );

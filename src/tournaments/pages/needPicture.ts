@@ -1,5 +1,5 @@
+import { chaseRowText } from './chaseRowText';
 import { translate } from './needTexts';
-import { ballsToOvers } from '../../cricket/overs';
 import type { NeedAnswer, NeedQuestion, Scenario } from '../model/solver';
 import type { TeamId, Tournament } from '../model/types';
 
@@ -28,12 +28,7 @@ export function needPictureSentences(
   const ours = answer.mode === 'chasing';
   const finding =
     row !== undefined
-      ? row.ball === null
-        ? translate(ours ? 'needOurChaseNone' : 'needTheirChaseNone', { total: row.total })
-        : translate(ours ? 'needOurChaseRow' : 'needTheirChaseRow', {
-            total: row.total,
-            overs: ballsToOvers(row.ball),
-          })
+      ? chaseRowText(row, ours)
       : answer.anyWin
         ? translate('needAnyWin')
         : answer.mode === 'battingFirst' && answer.win?.total != null
