@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
+import { teamChoices } from './choices';
 import { Note, SectionTitle } from './PageParts';
 import { RemovedPlace } from './RemovedPlace';
 import { translate } from './scenarioTexts';
@@ -78,10 +79,7 @@ export const FixturesSection = observer(function FixturesSection({
       : null;
   const cards: (Fixture | 'removed')[] = [...tournament.fixtures];
   if (removed !== null) cards.splice(removed.index, 0, 'removed');
-  const teamOptions = tournament.teams.map((team) => ({
-    key: team.id,
-    text: shownValue(team.name),
-  }));
+  const teamOptions = teamChoices(tournament.teams);
   const add = () => {
     if (first === null || second === null) return;
     const date = parseFixtureDay(day.value.text);

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { View } from 'react-native';
 
+import { teamChoices } from './choices';
 import { ConfirmCard } from './ConfirmCard';
 import { useFieldChain, type ChainedField } from './fieldChain';
 import { matchSummary } from './matchSummary';
@@ -22,7 +23,7 @@ import { shownValue } from '../../kit/i18n/translate';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import { LIMITS } from '../data/validate';
 import { matchResult } from '../model/result';
-import type { Fixture, Match, MatchOutcome, Team, Tournament } from '../model/types';
+import type { Fixture, Match, MatchOutcome, Tournament } from '../model/types';
 import { parseMatchForm } from '../state/formParsing';
 import { MatchEntry, type ShortAnswer } from '../state/matchEntry';
 import type { InningsForm, MatchForm, RainChoice } from '../state/tournamentForms';
@@ -144,10 +145,7 @@ const MatchFields = observer(function MatchFields({
   firstField: RefObject<TextFieldRef | null>;
   onAsk: () => void;
 }) {
-  const teams = tournament.teams.map((team: Team) => ({
-    key: team.id,
-    text: shownValue(team.name),
-  }));
+  const teams = teamChoices(tournament.teams);
   const name = (id: string | null) => tournament.teams.find((team) => team.id === id)?.name;
   const firstLink = chain(0);
   const decided = form.outcome === 'scores' || form.outcome === 'forfeit';

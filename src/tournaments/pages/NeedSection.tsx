@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { chaseRowText } from './chaseRowText';
+import { positionChoices } from './choices';
 import { afterScenario, needPictureSentences } from './needPicture';
 import { translate, type NeedTextKey } from './needTexts';
 import { decidingWords } from './needWords';
@@ -175,10 +176,7 @@ const NeedChoices = observer(function NeedChoices({
         <OptionPicker
           presentation="inline"
           label="needPosition"
-          options={tournament.teams.map((_, i) => ({
-            key: i + 1,
-            text: shownValue(String(i + 1)),
-          }))}
+          options={positionChoices(tournament.teams.length)}
           chosen={controller.position}
           onChoose={(position) => controller.choosePosition(position)}
         />

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { chaseRowText } from './chaseRowText';
+import { positionChoices, teamChoices } from './choices';
 import { FixturesSection } from './FixturesSection';
 import { Note, SectionTitle } from './PageParts';
 import { PictureButtons } from './PictureButtons';
@@ -11,7 +12,6 @@ import { answerSentences, problemSentence } from './scenarioSentences';
 import { translate } from './scenarioTexts';
 import { OptionPicker } from '../../kit/controls/OptionPicker';
 import { ButtonRow, SmallButton } from '../../kit/controls/SmallButton';
-import { shownValue } from '../../kit/i18n/translate';
 import { useScale } from '../../kit/scaling';
 import { usePalette } from '../../kit/theme/ThemeProvider';
 import {
@@ -62,10 +62,7 @@ export const ScenariosSection = observer(function ScenariosSection({
   useEffect(() => controller.setTournament(tournament), [controller, tournament]);
   // A search left running would go on stepping after the tab has gone.
   useEffect(() => () => controller.cancel(), [controller]);
-  const teamOptions = tournament.teams.map((team) => ({
-    key: team.id,
-    text: shownValue(team.name),
-  }));
+  const teamOptions = teamChoices(tournament.teams);
   return (
     <>
       <FixturesSection tournament={tournament} book={book} onEnterResult={onEnterResult} />
@@ -103,10 +100,7 @@ export const ScenariosSection = observer(function ScenariosSection({
             <OptionPicker
               presentation="inline"
               label="needPosition"
-              options={tournament.teams.map((_, i) => ({
-                key: i + 1,
-                text: shownValue(String(i + 1)),
-              }))}
+              options={positionChoices(tournament.teams.length)}
               chosen={controller.position}
               onChoose={(position) => controller.choose({ position })}
             />

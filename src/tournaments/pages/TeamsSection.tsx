@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { teamChoices } from './choices';
 import { useFieldChain } from './fieldChain';
 import { Note, SectionTitle } from './PageParts';
 import { RemovedPlace, MOVED_LOCK_MS } from './RemovedPlace';
@@ -144,10 +145,7 @@ const Adjustments = observer(function Adjustments({
           <OptionPicker
             presentation="inline"
             label="adjustedTeam"
-            options={tournament.teams.map((team) => ({
-              key: team.id,
-              text: shownValue(team.name),
-            }))}
+            options={teamChoices(tournament.teams)}
             chosen={form.team}
             onChoose={(team) => form.chooseTeam(team)}
           />
