@@ -1,53 +1,16 @@
-import { importAppSource } from '../../../tools/importAppSource.mjs';
 import { calculators } from '../../lib/app.mjs';
 import { expect, test } from '../../lib/fixtures.mjs';
+import { BOOK_KEY, asiaCupBeforeItsLastMatch, keptBook } from '../../lib/keptBook.mjs';
 import { appOnTop, keyOf, languages, openIn, shown } from '../../lib/languages.mjs';
 
 // What an answer leaves in sight on a phone: the need page's answer, which comes below the fold,
 // scrolled to with the focus on its heading; and every calculator's card in every language, the
 // tallest it shows, with "Done" on screen whether the card fits or scrolls.
 
-const { TOURNAMENT_DATA_VERSION } = await importAppSource('src/tournaments/model/types.ts');
-const { AS_PLAYED, DEFAULT_RULES } = await importAppSource('src/tournaments/model/defaults.ts');
-
 const phone = { width: 360, height: 690 };
 test.use({ viewport: phone });
 
-const innings = (runs, balls, allOut = false) => ({ runs, balls, allOut, wickets: null });
-const match = (id, battedFirst, battedSecond, first, second) => ({
-  id,
-  battedFirst,
-  battedSecond,
-  quotaBalls: 300,
-  outcome: 'scores',
-  first,
-  second,
-  ...AS_PLAYED,
-});
-
-/** The 2023 Asia Cup's group B before its last match. */
-const kept = {
-  version: TOURNAMENT_DATA_VERSION,
-  tournaments: [
-    {
-      id: 'asia-cup-2023',
-      name: 'Asia Cup 2023',
-      oversPerSide: 50,
-      points: { win: 2, tie: 1, noResult: 1 },
-      teams: [
-        { id: 'sl', name: 'Sri Lanka', start: null },
-        { id: 'ban', name: 'Bangladesh', start: null },
-        { id: 'afg', name: 'Afghanistan', start: null },
-      ],
-      matches: [
-        match('m1', 'ban', 'sl', innings(164, 256, true), innings(165, 234)),
-        match('m2', 'ban', 'afg', innings(334, 300), innings(245, 267, true)),
-      ],
-      ...DEFAULT_RULES,
-      changedAt: 0,
-    },
-  ],
-};
+const kept = keptBook(asiaCupBeforeItsLastMatch);
 
 /**
  * Fails unless the element's box lies whole inside the phone's window and nothing covers or hides
@@ -74,7 +37,7 @@ const choiceIn = (language, choice) => {
 test("the need page's answer is scrolled into view, its heading focused", async ({ page, h }) => {
   await page.addInitScript(
     ([key, text]) => window.localStorage.setItem(key, text),
-    ['bailmark.tournaments', JSON.stringify(kept)],
+    [BOOK_KEY, JSON.stringify(kept)],
   );
   await page.goto(h.url('/tournaments/asia-cup-2023'));
   await appOnTop(page);

@@ -1,50 +1,11 @@
-import { importAppSource } from '../../../tools/importAppSource.mjs';
 import { expect, test } from '../../lib/fixtures.mjs';
+import { BOOK_KEY, keptBook, lastRoundGroup } from '../../lib/keptBook.mjs';
 
 // The Scenarios tab's search of a 10-team group's last 10 fixtures runs in a Web Worker of its
 // own script, which the service worker keeps for offline use; the page's thread holds no frame.
 
-const { TOURNAMENT_DATA_VERSION } = await importAppSource('src/tournaments/model/types.ts');
-const { AS_PLAYED, DEFAULT_RULES } = await importAppSource('src/tournaments/model/defaults.ts');
-
 const names = ['Ants', 'Bees', 'Cats', 'Dogs', 'Eels', 'Fox', 'Gnus', 'Hens', 'Ibis', 'Jays'];
-const pairs = names.flatMap((a, i) => names.slice(i + 1).map((b) => [a, b]));
-// Every fourth and a half pair is left to play, so that each side has something to play for.
-const left = new Set(Array.from({ length: 10 }, (_, i) => Math.floor((i * pairs.length) / 10) + 2));
-const full = (runs) => ({ runs, balls: 120, allOut: false, wickets: null });
-const kept = {
-  version: TOURNAMENT_DATA_VERSION,
-  tournaments: [
-    {
-      id: 't1',
-      name: 'League',
-      oversPerSide: 20,
-      points: { win: 2, tie: 1, noResult: 1 },
-      changedAt: 0,
-      ...DEFAULT_RULES,
-      teams: names.map((name) => ({ id: name, name, start: null })),
-      matches: pairs.flatMap(([a, b], i) =>
-        left.has(i)
-          ? []
-          : [
-              {
-                id: `m${i}`,
-                battedFirst: a,
-                battedSecond: b,
-                quotaBalls: 120,
-                outcome: 'scores',
-                first: full(120 + ((i * 37) % 90)),
-                second: full(120 + ((i * 53) % 90)),
-                ...AS_PLAYED,
-              },
-            ],
-      ),
-      fixtures: pairs.flatMap(([a, b], i) =>
-        left.has(i) ? [{ id: `f${i}`, teams: [a, b], date: null, quotaBalls: null }] : [],
-      ),
-    },
-  ],
-};
+const kept = keptBook(lastRoundGroup({ id: 't1', name: 'League', teams: names }));
 
 test('answers through the worker, no task on the page past 50 ms while it searches', async ({
   page,
@@ -71,7 +32,7 @@ test('answers through the worker, no task on the page past 50 ms while it search
         }
       };
     },
-    ['bailmark.tournaments', JSON.stringify(kept)],
+    [BOOK_KEY, JSON.stringify(kept)],
   );
   await page.goto(h.url('/tournaments/t1/scenarios'));
   await page

@@ -2,49 +2,19 @@ import { readFile } from 'node:fs/promises';
 
 import { importAppSource } from '../../../tools/importAppSource.mjs';
 import { expect, test } from '../../lib/fixtures.mjs';
+import { BOOK_KEY, asiaCupBeforeItsLastMatch, keptBook } from '../../lib/keptBook.mjs';
 import { appOnTop, openIn, shown } from '../../lib/languages.mjs';
 
 // The table and a Scenarios answer shared as pictures: a PNG 1080 pixels wide, drawn, not blank,
 // in English and in Urdu's right to left, light and dark.
 
-const { TOURNAMENT_DATA_VERSION } = await importAppSource('src/tournaments/model/types.ts');
-const { AS_PLAYED, DEFAULT_RULES } = await importAppSource('src/tournaments/model/defaults.ts');
 await importAppSource('src/tournaments/pages/texts.ts');
 
-const innings = (runs, balls, allOut = false) => ({ runs, balls, allOut, wickets: null });
-const kept = {
-  version: TOURNAMENT_DATA_VERSION,
-  tournaments: [
-    {
-      id: 'asia-cup-2023',
-      name: 'Asia Cup 2023',
-      oversPerSide: 50,
-      points: { win: 2, tie: 1, noResult: 1 },
-      teams: [
-        { id: 'sl', name: 'Sri Lanka', start: null },
-        { id: 'ban', name: 'Bangladesh', start: null },
-        { id: 'afg', name: 'Afghanistan', start: null },
-      ],
-      matches: [
-        ['m1', 'ban', 'sl', innings(164, 256, true), innings(165, 234)],
-        ['m2', 'ban', 'afg', innings(334, 300), innings(245, 267, true)],
-      ].map(([id, battedFirst, battedSecond, first, second]) => ({
-        id,
-        battedFirst,
-        battedSecond,
-        quotaBalls: 300,
-        outcome: 'scores',
-        first,
-        second,
-        ...AS_PLAYED,
-      })),
-      ...DEFAULT_RULES,
-      // Their last match, for the Scenarios tab's answer.
-      fixtures: [{ id: 'f1', teams: ['sl', 'afg'], date: null, quotaBalls: null }],
-      changedAt: 0,
-    },
-  ],
-};
+// Their last match left, for the Scenarios tab's answer.
+const kept = keptBook({
+  ...asiaCupBeforeItsLastMatch,
+  fixtures: [{ id: 'f1', teams: ['sl', 'afg'], date: null, quotaBalls: null }],
+});
 
 /** The PNG's width and height from its header, and how many colours its pixels hold. */
 async function readPicture(page, bytes) {
@@ -97,7 +67,7 @@ for (const [language, theme] of [
         // No share sheet here: the picture comes as a download.
         Object.defineProperty(navigator, 'canShare', { value: undefined });
       },
-      ['bailmark.tournaments', JSON.stringify(kept), theme],
+      [BOOK_KEY, JSON.stringify(kept), theme],
     );
     await openIn(page, language, h.url('/tournaments/asia-cup-2023'));
     await appOnTop(page);

@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { importAppSource } from '../../../tools/importAppSource.mjs';
 import { test } from '../../lib/fixtures.mjs';
-
-const { AS_PLAYED, DEFAULT_RULES } = await importAppSource('src/tournaments/model/defaults.ts');
+import { AS_PLAYED, BOOK_KEY, keptBook } from '../../lib/keptBook.mjs';
 
 // The matches' list on a phone's window (360 x 690), from a kept tournament of six matches: a
 // second quick tap on Delete, and Edit from the foot of a long page.
-
-const STORE_KEY = 'bailmark.tournaments';
 
 const innings = (runs, balls, wickets) => ({ runs, balls, allOut: wickets === 10, wickets });
 const matches = [1, 2, 3, 4, 5, 6].map((n) => ({
@@ -21,24 +17,17 @@ const matches = [1, 2, 3, 4, 5, 6].map((n) => ({
   second: innings(90, 90, 10),
   ...AS_PLAYED,
 }));
-const kept = {
-  version: 2,
-  tournaments: [
-    {
-      id: 't1',
-      name: 'Cup',
-      oversPerSide: 20,
-      points: { win: 2, tie: 1, noResult: 1 },
-      teams: [
-        { id: 'a', name: 'Hawks', start: null },
-        { id: 'b', name: 'Owls', start: null },
-      ],
-      matches,
-      ...DEFAULT_RULES,
-      changedAt: 0,
-    },
+const kept = keptBook({
+  id: 't1',
+  name: 'Cup',
+  oversPerSide: 20,
+  points: { win: 2, tie: 1, noResult: 1 },
+  teams: [
+    { id: 'a', name: 'Hawks', start: null },
+    { id: 'b', name: 'Owls', start: null },
   ],
-};
+  matches,
+});
 
 const deleteLabel = (n) => `Delete Hawks ${100 + n}/5 (20.0) · Owls 90 all out (15.0)`;
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -47,7 +36,7 @@ const deleteButtons = (page) => page.getByRole('button', { name: /^Delete Hawks/
 test.beforeEach(async ({ page, h }) => {
   await page.addInitScript(
     ([key, text]) => window.localStorage.setItem(key, text),
-    [STORE_KEY, JSON.stringify(kept)],
+    [BOOK_KEY, JSON.stringify(kept)],
   );
   await page.goto(h.url('/tournaments/t1'));
   await page.getByRole('heading', { name: 'Cup', exact: true }).waitFor({ timeout: 15_000 });
@@ -146,11 +135,11 @@ test('a match added as the page is left is kept, its save made as the page goes'
   await page.evaluate(() => (window.requestAnimationFrame = () => 0));
   await button(page, 'Add match').click();
   await page.getByText('Owls 171 (20.0) · Hawks 150 (20.0)', { exact: true }).waitFor();
-  const kept = (on) => on.evaluate((key) => localStorage.getItem(key), STORE_KEY);
+  const kept = (on) => on.evaluate((key) => localStorage.getItem(key), BOOK_KEY);
   assert.doesNotMatch(await kept(page), /171/);
   // Another tab of the origin reads what the store holds once this one is closed.
   const other = await page.context().newPage();
   await other.goto(h.url('/404'));
   await page.close({ runBeforeUnload: true });
-  await other.waitForFunction((key) => /"runs":171/.test(localStorage.getItem(key)), STORE_KEY);
+  await other.waitForFunction((key) => /"runs":171/.test(localStorage.getItem(key)), BOOK_KEY);
 });

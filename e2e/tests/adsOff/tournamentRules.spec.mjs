@@ -1,35 +1,24 @@
 import assert from 'node:assert/strict';
 
-import { importAppSource } from '../../../tools/importAppSource.mjs';
 import { test } from '../../lib/fixtures.mjs';
-
-const { DEFAULT_RULES } = await importAppSource('src/tournaments/model/defaults.ts');
+import { BOOK_KEY, keptBook } from '../../lib/keptBook.mjs';
 
 // The rules as played on a phone's window (360 x 690), from a kept tournament of three teams and
 // no match: a rain-revised chase and a forfeit entered and seen in the table and the working, and
 // the ranking rules changed beside the name.
 
-const STORE_KEY = 'bailmark.tournaments';
-
-const kept = {
-  version: 2,
-  tournaments: [
-    {
-      id: 't1',
-      name: 'Cup',
-      oversPerSide: 20,
-      points: { win: 2, tie: 1, noResult: 1 },
-      teams: [
-        { id: 'a', name: 'Hawks', start: null },
-        { id: 'b', name: 'Owls', start: null },
-        { id: 'c', name: 'Kites', start: null },
-      ],
-      matches: [],
-      ...DEFAULT_RULES,
-      changedAt: 0,
-    },
+const kept = keptBook({
+  id: 't1',
+  name: 'Cup',
+  oversPerSide: 20,
+  points: { win: 2, tie: 1, noResult: 1 },
+  teams: [
+    { id: 'a', name: 'Hawks', start: null },
+    { id: 'b', name: 'Owls', start: null },
+    { id: 'c', name: 'Kites', start: null },
   ],
-};
+  matches: [],
+});
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -50,7 +39,7 @@ const tableRows = (page) =>
 test.beforeEach(async ({ page, h }) => {
   await page.addInitScript(
     ([key, text]) => window.localStorage.setItem(key, text),
-    [STORE_KEY, JSON.stringify(kept)],
+    [BOOK_KEY, JSON.stringify(kept)],
   );
   await page.goto(h.url('/tournaments/t1'));
   await page.getByRole('heading', { name: 'Cup', exact: true }).waitFor({ timeout: 15_000 });
@@ -128,7 +117,7 @@ test('the ranking rules are changed beside the name, and the table says which ru
   await page
     .getByText('Ranked on points, wins, net run rate, head-to-head', { exact: true })
     .waitFor();
-  const store = await page.evaluate((key) => JSON.parse(localStorage.getItem(key)), STORE_KEY);
+  const store = await page.evaluate((key) => JSON.parse(localStorage.getItem(key)), BOOK_KEY);
   assert.deepEqual(store.tournaments[0].tieBreaks, ['wins', 'netRunRate', 'headToHead']);
   assert.equal(store.tournaments[0].forfeitRate, 'leftOut');
 });

@@ -1,14 +1,10 @@
-import { importAppSource } from '../../../tools/importAppSource.mjs';
 import { expect, test } from '../../lib/fixtures.mjs';
+import { AS_PLAYED, BOOK_KEY, keptBook, lastRoundGroup } from '../../lib/keptBook.mjs';
 import { clippedTexts, windows } from '../../lib/languages.mjs';
 
 // The Scenarios tab on a phone and on a wide window, from a kept group of four with one round
 // left: its fixtures made, one deleted and brought back, and the answer in sentences.
 
-const { TOURNAMENT_DATA_VERSION } = await importAppSource('src/tournaments/model/types.ts');
-const { AS_PLAYED, DEFAULT_RULES } = await importAppSource('src/tournaments/model/defaults.ts');
-
-const STORE_KEY = 'bailmark.tournaments';
 const full = (runs) => ({ runs, balls: 120, allOut: false, wickets: null });
 const match = (id, battedFirst, first, battedSecond, second) => ({
   id,
@@ -21,53 +17,28 @@ const match = (id, battedFirst, first, battedSecond, second) => ({
   ...AS_PLAYED,
 });
 // Falcons lead on 4 points, Hawks and Owls have 2; Falcons v Owls and Hawks v Eagles are left.
-const kept = {
-  version: TOURNAMENT_DATA_VERSION,
-  tournaments: [
-    {
-      id: 't1',
-      name: 'Cup',
-      oversPerSide: 20,
-      points: { win: 2, tie: 1, noResult: 1 },
-      changedAt: 0,
-      ...DEFAULT_RULES,
-      teams: ['Falcons', 'Hawks', 'Owls', 'Eagles'].map((name) => ({
-        id: name,
-        name,
-        start: null,
-      })),
-      matches: [
-        match('m1', 'Falcons', 150, 'Eagles', 120),
-        match('m2', 'Falcons', 150, 'Hawks', 140),
-        match('m3', 'Hawks', 150, 'Owls', 130),
-        match('m4', 'Owls', 150, 'Eagles', 100),
-      ],
-    },
+const cup = {
+  id: 't1',
+  name: 'Cup',
+  oversPerSide: 20,
+  points: { win: 2, tie: 1, noResult: 1 },
+  teams: ['Falcons', 'Hawks', 'Owls', 'Eagles'].map((name) => ({ id: name, name, start: null })),
+  matches: [
+    match('m1', 'Falcons', 150, 'Eagles', 120),
+    match('m2', 'Falcons', 150, 'Hawks', 140),
+    match('m3', 'Hawks', 150, 'Owls', 130),
+    match('m4', 'Owls', 150, 'Eagles', 100),
   ],
 };
 
-// Ten teams with a fixture left for ten of their pairs, spread over the group, the rest played:
-// the most fixtures the tab looks at, whose answer runs to hundreds of sentences.
-const group = (() => {
-  const teams = Array.from({ length: 10 }, (_, i) => `T${i}`);
-  const pairs = teams.flatMap((a, i) => teams.slice(i + 1).map((b) => [a, b]));
-  const left = new Set(
-    Array.from({ length: 10 }, (_, i) => Math.floor((i * pairs.length) / 10) + 2),
-  );
-  return {
-    ...kept.tournaments[0],
-    id: 't2',
-    name: 'Group',
-    teams: teams.map((name) => ({ id: name, name, start: null })),
-    matches: pairs.flatMap(([a, b], i) =>
-      left.has(i) ? [] : [match(`m${i}`, a, 120 + ((i * 37) % 90), b, 120 + ((i * 53) % 90))],
-    ),
-    fixtures: pairs.flatMap(([a, b], i) =>
-      left.has(i) ? [{ id: `f${i}`, teams: [a, b], date: null, quotaBalls: null }] : [],
-    ),
-  };
-})();
-const keptGroup = { ...kept, tournaments: [...kept.tournaments, group] };
+// Beside it ten teams with the most fixtures the tab looks at, whose answer runs to hundreds of
+// sentences.
+const group = lastRoundGroup({
+  id: 't2',
+  name: 'Group',
+  teams: Array.from({ length: 10 }, (_, i) => `T${i}`),
+});
+const keptGroup = keptBook(cup, group);
 /** The answer's sentences: a condition, then what follows for our side. */
 const sentence = /: (through|out|net run rate decides)/;
 
@@ -86,7 +57,7 @@ for (const size of windows) {
     test.beforeEach(async ({ page, h }) => {
       await page.addInitScript(
         ([key, text]) => window.localStorage.setItem(key, text),
-        [STORE_KEY, JSON.stringify(keptGroup)],
+        [BOOK_KEY, JSON.stringify(keptGroup)],
       );
       await page.goto(h.url('/tournaments/t1'));
       await page.getByRole('heading', { name: 'Cup', exact: true }).waitFor({ timeout: 15_000 });

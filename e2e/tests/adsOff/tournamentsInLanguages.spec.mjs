@@ -1,5 +1,5 @@
-import { importAppSource } from '../../../tools/importAppSource.mjs';
 import { expect, test } from '../../lib/fixtures.mjs';
+import { AS_PLAYED, BOOK_KEY, keptBook } from '../../lib/keptBook.mjs';
 import {
   appOnTop,
   clippedTexts,
@@ -17,10 +17,6 @@ import {
 // the device before the page loads, whose matches give every result the pages can show, read
 // through its list, rename card, tabs, toasts and the page a shared link opens.
 
-const { TOURNAMENT_DATA_VERSION } = await importAppSource('src/tournaments/model/types.ts');
-const { AS_PLAYED, DEFAULT_RULES } = await importAppSource('src/tournaments/model/defaults.ts');
-
-const STORE_KEY = 'bailmark.tournaments';
 const NAME = 'Asia Cup 2023, group B';
 const LONG_NAME = 'United Arab Emirates';
 
@@ -44,50 +40,44 @@ const match = (id, battedFirst, battedSecond, outcome, first, second, quotaBalls
 // The 2023 Asia Cup's group B with a side of a long name joined midway from a published row: a
 // win batting second and first, a side bowled out, a tie, no result after one innings, a match
 // abandoned unplayed and one shortened to 20 overs.
-const kept = {
-  version: TOURNAMENT_DATA_VERSION,
-  tournaments: [
+const kept = keptBook({
+  id: 'asia-cup-2023',
+  name: NAME,
+  oversPerSide: 50,
+  points: { win: 2, tie: 1, noResult: 1 },
+  changedAt: Date.UTC(2023, 8, 9),
+  // Each pair has met once: the Scenarios tab answers for a second round.
+  fixtures: [{ id: 'f1', teams: ['sl', 'ban'], date: null, quotaBalls: null }],
+  teams: [
+    { id: 'sl', name: 'Sri Lanka', start: null },
+    { id: 'ban', name: 'Bangladesh', start: null },
+    { id: 'afg', name: 'Afghanistan', start: null },
     {
-      id: 'asia-cup-2023',
-      name: NAME,
-      oversPerSide: 50,
-      points: { win: 2, tie: 1, noResult: 1 },
-      changedAt: Date.UTC(2023, 8, 9),
-      ...DEFAULT_RULES,
-      // Each pair has met once: the Scenarios tab answers for a second round.
-      fixtures: [{ id: 'f1', teams: ['sl', 'ban'], date: null, quotaBalls: null }],
-      teams: [
-        { id: 'sl', name: 'Sri Lanka', start: null },
-        { id: 'ban', name: 'Bangladesh', start: null },
-        { id: 'afg', name: 'Afghanistan', start: null },
-        {
-          id: 'uae',
-          name: LONG_NAME,
-          start: {
-            played: 3,
-            won: 1,
-            lost: 1,
-            tied: 0,
-            noResult: 1,
-            points: 3,
-            runsFor: 500,
-            ballsFaced: 600,
-            runsAgainst: 480,
-            ballsBowled: 570,
-          },
-        },
-      ],
-      matches: [
-        match('m1', 'ban', 'sl', 'scores', innings(164, 256, true), innings(165, 234)),
-        match('m2', 'ban', 'afg', 'scores', innings(334, 300), innings(245, 267, true)),
-        match('m3', 'sl', 'uae', 'scores', innings(250, 300), innings(250, 290, true)),
-        match('m4', 'afg', 'uae', 'noResult', innings(120, 100), null),
-        match('m5', 'sl', 'afg', 'abandoned', null, null),
-        match('m6', 'uae', 'ban', 'scores', innings(150, 120), innings(151, 110), 120),
-      ],
+      id: 'uae',
+      name: LONG_NAME,
+      start: {
+        played: 3,
+        won: 1,
+        lost: 1,
+        tied: 0,
+        noResult: 1,
+        points: 3,
+        runsFor: 500,
+        ballsFaced: 600,
+        runsAgainst: 480,
+        ballsBowled: 570,
+      },
     },
   ],
-};
+  matches: [
+    match('m1', 'ban', 'sl', 'scores', innings(164, 256, true), innings(165, 234)),
+    match('m2', 'ban', 'afg', 'scores', innings(334, 300), innings(245, 267, true)),
+    match('m3', 'sl', 'uae', 'scores', innings(250, 300), innings(250, 290, true)),
+    match('m4', 'afg', 'uae', 'noResult', innings(120, 100), null),
+    match('m5', 'sl', 'afg', 'abandoned', null, null),
+    match('m6', 'uae', 'ban', 'scores', innings(150, 120), innings(151, 110), 120),
+  ],
+});
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const tab = (page, language, key) =>
@@ -281,7 +271,7 @@ for (const size of windows) {
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
       await page.addInitScript(
         ([key, text]) => window.localStorage.setItem(key, text),
-        [STORE_KEY, JSON.stringify(kept)],
+        [BOOK_KEY, JSON.stringify(kept)],
       );
     });
 
